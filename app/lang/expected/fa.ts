@@ -1,0 +1,5 @@
+import type { TableExpectations } from './types';
+
+const expectations: TableExpectations = { quoted: {}, rules: [] };
+
+export default expectations;

@@ -1,0 +1,6 @@
+import type { TranslationTable } from './types';
+
+// Placeholder until this language's table lands; the lookup falls back to English meanwhile.
+const vi: Partial<TranslationTable> = {};
+
+export default vi;

@@ -1,0 +1,19 @@
+// Expo's flat config (eslint 9).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'e2e-artifacts/*'] },
+  {
+    // jest.mock factories and Metro's lazy require() need require().
+    files: ['jest.setup.tsx', '**/__tests__/**', ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node scripts (Playwright, helpers).
+    files: ['e2e/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+]);

@@ -1,0 +1,27 @@
+// Official in-memory AsyncStorage mock shipped by the package.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Reanimated 4 + Worklets: both ship mocks; without them "Native part of Worklets doesn't seem to be initialized".
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Native-view libraries with no jest mock of their own: plain Views are enough for screen tests.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => <View testID="webview-mock" {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => <View {...props} />;
+  const Marker = (props: object) => <View {...props} />;
+  return { __esModule: true, default: MapView, Marker };
+});
+// expo-contacts' new class-based API extends a native class that jest-expo does not provide
+// ("Super expression must either be null or a function"); 'expo-contacts/legacy' loads fine.
+jest.mock('expo-contacts', () => {
+  const perm = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return { Contact: class {}, getPermissionsAsync: jest.fn(async () => perm), requestPermissionsAsync: jest.fn(async () => perm) };
+});
