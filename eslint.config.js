@@ -8,12 +8,12 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'e2e-artifacts/*'] },
   {
     // jest.mock factories and Metro's lazy require() need require().
-    files: ['jest.setup.tsx', '**/__tests__/**', ],
+    files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Node scripts (Playwright, helpers).
-    files: ['e2e/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

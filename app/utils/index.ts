@@ -2,9 +2,10 @@ import { appControl } from '../platform/restart';
 import { device } from '../platform/device';
 import { layoutAnimation } from '../platform/layoutAnimation';
 
+import { isLanguageRTL } from './language';
+
 export { gettimeAgo } from './timeAgo';
 export { languageFromCode, isLanguageRTL } from './language';
-import { isLanguageRTL } from './language';
 
 // Read once, when the utilities load: the pixel ratio does not change during a run.
 const halfPixelRatio = device.pixelRatio() / 2;

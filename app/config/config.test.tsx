@@ -1,0 +1,59 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ApplicationActions } from '../actions';
+import type { AppStore } from '../store/makeStore';
+import { makeRestoredStore } from '../store/testing';
+import { BaseSetting, Images, Typography, imageByKey, useFont, useTheme } from '.';
+
+async function hooksWith(setup: (store: AppStore) => void = () => {}) {
+  const { store } = await makeRestoredStore();
+  setup(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return {
+    theme: renderHook(() => useTheme(), { wrapper }).result.current,
+    font: renderHook(() => useFont(), { wrapper }).result.current,
+  };
+}
+
+describe('useTheme and useFont', () => {
+  it('give the blue theme and Roboto while nothing is chosen', async () => {
+    const { theme, font } = await hooksWith();
+    expect(theme.colors.primary).toBe('#062b43');
+    expect(theme.colors.card).toBe('#f0f8ff');
+    expect(theme.theme.dark).toBe(false);
+    expect(font).toBe('Roboto');
+  });
+
+  it('keep the light colours when dark mode is forced on', async () => {
+    const { theme } = await hooksWith((store) => {
+      store.dispatch(ApplicationActions.onChangeTheme('green'));
+      store.dispatch(ApplicationActions.onForceTheme(true));
+    });
+    expect(theme.colors).toMatchObject({ primary: '#58D68D', background: 'white', text: '#212121' });
+  });
+
+  it('fall back to the default theme for a name the list does not hold', async () => {
+    const { theme } = await hooksWith((store) => store.dispatch(ApplicationActions.onChangeTheme('purple')));
+    expect(theme.colors.primary).toBe('#062b43');
+  });
+});
+
+describe('constants', () => {
+  it('register all sixteen languages under their codes', () => {
+    expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual([...BaseSetting.languageSupport]);
+    expect(BaseSetting.resourcesLanguage.en.translation.home).toBe('Home');
+  });
+
+  it('give every text size the regular weight', () => {
+    for (const style of Object.values(Typography)) expect(style.fontWeight).toBe('400');
+  });
+
+  it('hold exactly the eight pictures, and nothing for other keys', () => {
+    expect(Object.keys(Images).sort()).toEqual(['aboutus', 'avatar', 'dorvex', 'logo', 'logo1', 'profile2', 'profile4', 'venue']);
+    expect(imageByKey('venue')).toBe(Images.venue);
+    expect(imageByKey('room1')).toBeUndefined();
+    expect(imageByKey('toString')).toBeUndefined();
+    expect(imageByKey(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,145 @@
+import type { Storage } from 'redux-persist';
+import { ApplicationActions } from '../actions';
+import { LOGIN } from '../actions/actionTypes';
+import { makeStore, type AppStore } from './makeStore';
+import { makeRestoredStore } from './testing';
+
+function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Record<string, string> } {
+  const items = { ...initial };
+  return {
+    items,
+    getItem: async (key: string) => items[key] ?? null,
+    setItem: async (key: string, value: string) => {
+      items[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete items[key];
+    },
+  };
+}
+
+// redux-persist stores each slice as its own JSON text inside the record.
+function persistedRecord(slices: Record<string, unknown>): string {
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
+  return JSON.stringify(record);
+}
+
+async function restored(storage: Storage): Promise<AppStore> {
+  return (await makeRestoredStore(storage)).store;
+}
+
+const fresh = {
+  auth: { login: { success: false } },
+  application: { theme: null, font: null, force_dark: null, language: null, com: null, day: null, cat: null },
+};
+
+describe('store on a first start', () => {
+  it('holds the signed-out result and no choices', async () => {
+    const store = await restored(memoryStorage());
+    expect(store.getState()).toMatchObject(fresh);
+  });
+});
+
+describe('application actions', () => {
+  it.each([
+    ['onChangeTheme', 'theme', 'green'],
+    ['onChangeFont', 'font', 'Roboto'],
+    ['onForceTheme', 'force_dark', true],
+    ['onChangeLanguage', 'language', 'ar'],
+    ['onChangeCom', 'com', 'day-2'],
+    ['onChangeDay', 'day', 'Day 1'],
+    ['onChangeCat', 'cat', 'Cardiology'],
+  ] as const)('%s sets %s before dispatch returns', async (creator, field, value) => {
+    const store = await restored(memoryStorage());
+    const before = store.getState();
+    const creators: Record<string, (v: unknown) => unknown> = { ...ApplicationActions };
+    (store.dispatch as (step: unknown) => void)(creators[creator](value));
+    expect(store.getState().application[field]).toBe(value);
+    // The untouched slice keeps its record, so its watchers see no change.
+    expect(store.getState().auth).toBe(before.auth);
+  });
+
+  it('onForceTheme(null) after true is null again, not false', async () => {
+    const store = await restored(memoryStorage());
+    store.dispatch(ApplicationActions.onForceTheme(true));
+    store.dispatch(ApplicationActions.onForceTheme(null));
+    expect(store.getState().application.force_dark).toBeNull();
+  });
+
+  it('keeps the last writer of the current selection', async () => {
+    const store = await restored(memoryStorage());
+    store.dispatch(ApplicationActions.onChangeCom('Day 1'));
+    store.dispatch(ApplicationActions.onChangeCom(7));
+    expect(store.getState().application.com).toBe(7);
+  });
+
+  it('leaves the state alone on an unknown action', async () => {
+    const store = await restored(memoryStorage());
+    const before = store.getState();
+    store.dispatch({ type: 'LOGIN_START' } as never);
+    expect(store.getState().auth).toBe(before.auth);
+    expect(store.getState().application).toBe(before.application);
+  });
+});
+
+describe('sign-in result', () => {
+  it('is replaced whole by LOGIN, so a sign-out keeps nothing of the user', async () => {
+    const store = await restored(memoryStorage());
+    store.dispatch({ type: LOGIN, data: { success: true, logindata: { user: { email: 'a@b.org', uid: 'u1', displayName: null } } } });
+    store.dispatch({ type: LOGIN, data: { success: false } });
+    expect(store.getState().auth).toEqual({ login: { success: false } });
+  });
+});
+
+describe('persistence', () => {
+  it('restores every stored slice whole', async () => {
+    const storage = memoryStorage({
+      'persist:root': persistedRecord({
+        auth: { login: { success: true, logindata: { user: { email: 'a@b.org', uid: 'u1', displayName: 'A' } } } },
+        application: { theme: 'pink', language: 'fr', com: 'Day 2' },
+      }),
+    });
+    const store = await restored(storage);
+    expect(store.getState().auth.login.logindata?.user?.email).toBe('a@b.org');
+    // Whole replacement: fields missing from the stored slice are not filled back in.
+    expect(store.getState().application).toEqual({ theme: 'pink', language: 'fr', com: 'Day 2' });
+  });
+
+  it('writes changes back under "root" and brings them back on the next start', async () => {
+    const storage = memoryStorage();
+    const first = await makeRestoredStore(storage);
+    const { store } = first;
+    store.dispatch(ApplicationActions.onChangeLanguage('de'));
+    store.dispatch(ApplicationActions.onChangeTheme('yellow'));
+    store.dispatch(ApplicationActions.onChangeCom('Day 3'));
+    await first.persistor.flush();
+    const second = await restored(storage);
+    expect(second.getState().application).toMatchObject({ language: 'de', theme: 'yellow', com: 'Day 3' });
+  });
+
+  it('opens on the fresh state when the read fails', async () => {
+    const storage = memoryStorage();
+    storage.getItem = async () => {
+      throw new Error('disk error');
+    };
+    const store = await restored(storage);
+    expect(store.getState()).toMatchObject(fresh);
+  });
+
+  it('opens on the fresh state when the read never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage();
+      storage.getItem = () => new Promise<string | null>(() => {});
+      const { store, persistor } = makeStore({ storage, persistTimeout: 100000 });
+      await jest.advanceTimersByTimeAsync(99999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState()).toMatchObject(fresh);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
