@@ -1,0 +1,59 @@
+# The two commands of a fresh machine: `make start` and `make test`.
+SHELL := /bin/bash
+.SHELLFLAGS := -eo pipefail -c
+export EXPO_OFFLINE := 1
+export EXPO_NO_TELEMETRY := 1
+export NO_UPDATE_NOTIFIER := 1
+
+SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
+PORT ?= 8081
+
+.PHONY: start test install chromium web typecheck lint unit e2e firebase-tests start-firebase clean
+
+## start: install what is missing, export the web app and serve it on localhost (embedded backend)
+start: web
+	node scripts/serve.mjs dist
+
+## test: install what is missing, then type-check, lint, unit and screen tests, and the browser tests
+test: install chromium
+	@start=$$(date +%s); \
+	$(MAKE) --no-print-directory typecheck lint unit web e2e firebase-tests; \
+	echo "make test took $$(( $$(date +%s) - start )) s"
+
+install: node_modules/.install-stamp
+
+# npm ci again whenever the lock changes.
+node_modules/.install-stamp: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+chromium:
+	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
+	  echo "Installing Debian's chromium for the browser tests"; \
+	  $(SUDO) apt-get update -qq && $(SUDO) env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium; \
+	fi
+
+web: install
+	CI=1 npx expo export --platform web --output-dir dist
+
+typecheck: install
+	npx tsc --noEmit
+
+lint: install
+	npx eslint . --max-warnings=0
+
+unit: install
+	npx jest --ci
+
+e2e: install
+	node --test --test-concurrency=1 e2e/
+
+# The real Firebase path, on the local emulators; skipped until its script exists.
+firebase-tests: install
+	@if [ -f scripts/test-firebase.sh ]; then bash scripts/test-firebase.sh; else echo "no Firebase emulator tests yet"; fi
+
+start-firebase: install
+	bash scripts/start-firebase.sh
+
+clean:
+	rm -rf dist e2e-artifacts .expo

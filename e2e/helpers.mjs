@@ -1,0 +1,86 @@
+// Shared steps of the browser tests: serve the exported app, open it in Debian's chromium
+// through playwright-core, and close everything again.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { serve } from '../scripts/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifacts = path.join(root, 'e2e-artifacts');
+
+/** The chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+// A closed network: no background connections, no component updates.
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Serves dist/ and opens a browser. Returns { url, browser, newPage, close }; `newPage` opens a
+ * page that records page errors and console errors in `page.errors`.
+ */
+export async function startApp({ args = [], permissions = [] } = {}) {
+  const dist = path.join(root, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/: run "make web" first.');
+  const server = await serve(dist);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...FLAGS, ...args] });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
+  async function newPage() {
+    const page = await context.newPage();
+    page.errors = [];
+    page.on('pageerror', (error) => page.errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') page.errors.push(message.text());
+    });
+    return page;
+  }
+  return {
+    url: server.url,
+    browser,
+    context,
+    newPage,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Waits until the Roboto face that the app loads is ready in the page. */
+export async function waitForFont(page, family = 'Roboto-Regular') {
+  await page.waitForFunction(
+    (name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    family,
+    { timeout: 15000 },
+  );
+}
