@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { BaseColor, useTheme } from '../../config';
+import Text from '../Text';
+import styles from './styles';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  icon?: ReactNode;
+  outline?: boolean;
+  full?: boolean;
+  round?: boolean;
+  /** Only draws a spinner: the button stays tappable, screens guard repeats themselves. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+};
+
+export default function Button({
+  children,
+  icon,
+  outline = false,
+  full = false,
+  round = false,
+  loading = false,
+  style,
+  styleText,
+  ...rest
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const label = children === undefined || children === null || children === '' ? 'Button' : children;
+  const tint = outline ? colors.primary : BaseColor.whiteColor;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      {...rest}
+      style={[
+        styles.default,
+        { backgroundColor: colors.primary },
+        outline && [styles.outline, { borderColor: colors.primary, backgroundColor: colors.card }],
+        full && styles.full,
+        round && styles.round,
+        style,
+      ]}
+    >
+      {icon}
+      <Text headline semibold numberOfLines={1} style={[{ color: tint }, styleText]}>
+        {label}
+      </Text>
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={tint} style={styles.spinner} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

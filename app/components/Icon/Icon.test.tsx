@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../direction';
+import { renderWithStore } from '../testing';
+import Icon from '.';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Icon', () => {
+  it('takes the glyph from Font Awesome 5, or from the second set with extra', async () => {
+    await renderWithStore(
+      <>
+        <Icon name="bookmark" solid size={20} color="red" />
+        <Icon name="bookmark-outline" extra size={35} />
+      </>,
+    );
+    const fa = screen.UNSAFE_getByType(FontAwesome5);
+    expect(fa.props).toMatchObject({ name: 'bookmark', solid: true, size: 20, color: 'red' });
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'bookmark-outline', size: 35 });
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('enableRTL %s in a right-to-left layout %s mirrors: %s', async (enableRTL, rtl, mirrored) => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
+    await renderWithStore(<Icon name="arrow-left" enableRTL={enableRTL} />);
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(FontAwesome5).props.style) ?? {};
+    expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
+  });
+});

@@ -1,0 +1,136 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { BaseColor, FontWeight, Typography, type ThemeColors } from '../../config';
+
+export const TAG_LOOKS = [
+  'primary',
+  'primaryIcon',
+  'outline',
+  'outlineIcon',
+  'outlineSecondary',
+  'outlineSecondaryIcon',
+  'small',
+  'light',
+  'gray',
+  'chip',
+  'status',
+  'rate',
+  'rateSmall',
+  'sale',
+] as const;
+
+export type TagLook = (typeof TAG_LOOKS)[number];
+
+const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const white = BaseColor.whiteColor;
+
+/** Container and label of each look; applied in the order of TAG_LOOKS, later looks winning. */
+export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; label: TextStyle } {
+  switch (look) {
+    case 'primary':
+      return {
+        box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 17, backgroundColor: colors.primary },
+        label: { ...Typography.caption1, color: white },
+      };
+    case 'primaryIcon':
+      return {
+        box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 17 },
+        label: { ...Typography.caption1, color: white },
+      };
+    case 'outline':
+      return {
+        box: {
+          ...centred,
+          paddingVertical: 5,
+          paddingHorizontal: 10,
+          borderRadius: 16,
+          borderWidth: 1,
+          borderColor: colors.primary,
+          backgroundColor: colors.card,
+        },
+        label: { ...Typography.caption1, color: colors.primary },
+      };
+    case 'outlineIcon':
+      return {
+        box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 16, borderWidth: 1 },
+        label: { ...Typography.caption1, color: colors.primary },
+      };
+    case 'outlineSecondary':
+      return {
+        box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 17, backgroundColor: white },
+        label: { ...Typography.caption1, color: colors.accent },
+      };
+    case 'outlineSecondaryIcon':
+      return {
+        box: {
+          ...centred,
+          paddingVertical: 5,
+          paddingHorizontal: 10,
+          borderRadius: 17,
+          backgroundColor: white,
+          borderColor: colors.accent,
+        },
+        label: { ...Typography.caption1, color: colors.accent },
+      };
+    case 'small':
+      return {
+        box: { ...centred, paddingVertical: 0, paddingHorizontal: 5, borderRadius: 5, backgroundColor: colors.primary },
+        label: { ...Typography.caption2, color: white },
+      };
+    case 'light':
+      return {
+        box: { ...centred, padding: 5, borderRadius: 5, backgroundColor: colors.primary },
+        label: { ...Typography.caption2, color: colors.primaryLight },
+      };
+    case 'gray':
+      return {
+        box: { ...centred, padding: 5, backgroundColor: BaseColor.fieldColor, borderColor: BaseColor.fieldColor },
+        label: { ...Typography.caption2, color: colors.text },
+      };
+    case 'chip':
+      return {
+        box: {
+          ...centred,
+          paddingVertical: 4,
+          paddingHorizontal: 6,
+          borderRadius: 16,
+          borderWidth: 0.5,
+          borderColor: colors.accent,
+          backgroundColor: colors.card,
+        },
+        label: { ...Typography.overline, color: colors.accent },
+      };
+    case 'status':
+      return {
+        box: { ...centred, paddingVertical: 3, paddingHorizontal: 5, borderRadius: 5, backgroundColor: colors.primary },
+        label: { ...Typography.caption2, color: white, fontWeight: FontWeight.bold },
+      };
+    case 'rate':
+      return {
+        box: {
+          ...centred,
+          paddingVertical: 5,
+          paddingHorizontal: 10,
+          borderTopLeftRadius: 5,
+          borderBottomLeftRadius: 5,
+          borderBottomRightRadius: 5,
+          borderTopRightRadius: 0,
+          backgroundColor: colors.primaryLight,
+        },
+        label: { ...Typography.headline, color: white, fontWeight: FontWeight.bold },
+      };
+    case 'rateSmall':
+      return {
+        box: { ...centred, paddingVertical: 0, paddingHorizontal: 5, borderRadius: 3, backgroundColor: colors.primaryLight },
+        label: { ...Typography.caption2, color: white, fontWeight: FontWeight.bold },
+      };
+    case 'sale':
+      return {
+        box: { ...centred, width: 50, height: 50, borderRadius: 25, backgroundColor: colors.primaryLight },
+        label: { ...Typography.headline, color: white, fontWeight: FontWeight.bold },
+      };
+  }
+}
+
+export default StyleSheet.create({
+  default: { flexDirection: 'row' },
+});
