@@ -1,5 +1,79 @@
-import type { TableExpectations } from './types';
+import en from '../en';
+import { exactlyKeys, sharedTexts, type TableExpectations } from './types';
 
-const expectations: TableExpectations = { quoted: {}, rules: [] };
+const expectations: TableExpectations = {
+  quoted: {
+    home: 'Trang chủ',
+    sign_in: 'Đăng nhập',
+    setting: 'Cài đặt',
+    language: 'Ngôn ngữ',
+    save: 'Tiết kiệm',
+    car_sologan: 'Xe thể thao &amp; sang trọng',
+    input_id: 'ID đầu vào',
+    booking_id: 'ID đặt chỗ',
+    avg_price: 'Giá AVG',
+    avg_night: 'AVG / Đêm',
+    avg_time: 'Thời gian AVG',
+    date_time: 'Ngày giờ',
+    ticket_vip: 'Vé VIP',
+    show_qr_code_title: 'Tại Lối vào, Hiển thị Mã QR bên dưới',
+    internet_banking: 'Ngân hàng Internet',
+    email: 'E-mail',
+    input_email: 'Nhập email',
+    // Base letter plus combining mark, on purpose: "ă" + dot below, "i" + dot below, "i" + hook above.
+    book_now: 'Đă\u0323t bây giờ',
+    email_address: 'Đi\u0323a chi\u0309 email',
+    login_facebook: 'Đăng nhập Facebook',
+    digit_num: '3-Digit CCV',
+    thur: 'Thur',
+    quess: 'Quess',
+    card_information: 'thẻ thông tin',
+    name_on_card: 'tên trên thẻ',
+    day: 'ngày',
+    category: 'thể loại',
+    shows: 'trình diễn',
+    replay: 'phát lại',
+    city: 'thành phố',
+    what_are_you_looking_for: 'Bạn đang tìm gì vậy?',
+    to: 'Đến',
+    arrive: 'Đến',
+    message: 'Tin nhắn',
+    messages: 'Tin nhắn',
+    messenger: 'Tin nhắn',
+    days: 'Ngày',
+    date: 'Ngày',
+    cruise_search: 'Tìm kiếm hành trình',
+    search_cruise: 'Tìm kiếm hành trình',
+    mon: 'Của tôi',
+    tue: 'của bạn',
+    wed: 'Thứ Tư',
+    sun: 'mặt trời',
+    payment_completed_text:
+      'Cảm ơn bạn. Đơn hàng của bạn đã được hoàn thành. Ban thư ký KMW sẽ liên lạc với bạn qua email để xác nhận đăng ký của bạn và gửi cho bạn thông tin chi tiết cho cuộc họp.',
+  },
+  rules: [
+    exactlyKeys('only the three wholly English texts equal the English text', ['digit_num', 'thur', 'quess'], (text, key) => text === en[key]),
+    exactlyKeys('the one ampersand is the undecoded entity of the car slogan', ['car_sologan'], (text) => text.includes('&')),
+    exactlyKeys('the one digit is the 3 of the card code', ['digit_num'], (text) => /\d/.test(text)),
+    exactlyKeys('a slash stands in the three per-unit texts only', ['avg_night', 'person_ticket', 'from_person'], (text) => text.includes('/')),
+    exactlyKeys('every slash stands between blanks', [], (text) => /[^ ]\/|\/[^ ]/.test(text)),
+    exactlyKeys('only two texts hold a decomposed letter', ['book_now', 'email_address'], (text) => text.normalize('NFC') !== text),
+    exactlyKeys('no invisible character', [], (text) => /[\p{Cf}\p{Cc}]/u.test(text)),
+    exactlyKeys(
+      'a small first letter in exactly these texts',
+      ['card_information', 'name_on_card', 'city', 'day', 'tue', 'sun', 'category', 'shows', 'replay'],
+      (text) => /^\p{Ll}/u.test(text),
+    ),
+    exactlyKeys('the lower-case word "email" stands in three texts', ['input_email', 'email_address', 'payment_completed_text'], (text) =>
+      /\bemail\b/.test(text),
+    ),
+    sharedTexts('keys with different English texts share a text only in these groups', en, [
+      ['to', 'arrive'],
+      ['message', 'messages', 'messenger'],
+      ['days', 'date'],
+      ['cruise_search', 'search_cruise'],
+    ]),
+  ],
+};
 
 export default expectations;
