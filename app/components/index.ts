@@ -11,6 +11,10 @@ export { default as Image } from './Image';
 export type { ImageProps, PictureSource } from './Image';
 export { default as SafeAreaView } from './SafeAreaView';
 export type { SafeAreaViewProps, SafeAreaEdge } from './SafeAreaView';
+export { default as Header } from './Header';
+export type { HeaderProps } from './Header';
+export { default as TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
 export { default as StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 // The demo components join the kit through this module; it may be empty while none exist.

@@ -2,10 +2,28 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
 import { makeStore } from '../store';
 import type { AppAction, AppThunk } from '../store/types';
 
 type Store = ReturnType<typeof makeStore>;
+
+/**
+ * A key-value store of its own for each test's store: the shared AsyncStorage mock would carry
+ * one test's persisted choices (theme, dark mode, sign-in) into the next.
+ */
+export function memoryStorage(initial: Record<string, string> = {}): Storage {
+  const data = new Map(Object.entries(initial));
+  return {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+}
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -28,14 +46,16 @@ export function whenRestored({ persistor }: Store): Promise<void> {
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Dispatched in order after the store is restored and before the first drawing. */
   actions?: (AppAction | AppThunk)[];
+  /** What the device has stored before the app starts; empty by default. */
+  storage?: Storage;
 };
 
 /**
  * Draws a component the way the app does: inside the store provider (restored, in memory)
  * and the safe-area provider with a phone's insets. Returns the store for dispatching later.
  */
-export async function renderWithStore(ui: ReactElement, { actions = [], ...options }: RenderWithStoreOptions = {}) {
-  const made = makeStore({ persistTimeout: 0 });
+export async function renderWithStore(ui: ReactElement, { actions = [], storage = memoryStorage(), ...options }: RenderWithStoreOptions = {}) {
+  const made = makeStore({ storage, persistTimeout: 0 });
   await whenRestored(made);
   for (const action of actions) {
     if (typeof action === 'function') made.store.dispatch(action);
