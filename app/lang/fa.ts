@@ -3,7 +3,7 @@ import type { TranslationTable } from './types';
 // Persian letter forms (keheh, Farsi yeh); only `participants` keeps the Arabic kaf it has always shown.
 const fa: TranslationTable = {
   about_us: 'درباره ما',
-  who_we_are: 'ما که هستیم؟',
+  who_we_are: 'ما چه کسانی هستیم؟',
   what_we_do: 'چه می کنیم؟',
   meet_our_team: 'با تیم ما آشنا شوید',
   sologan_about_us: 'سفری به گذشته',
@@ -133,7 +133,7 @@ const fa: TranslationTable = {
   wed: 'چهارشنبه',
   thur: 'تور',
   sun: 'آفتاب',
-  todo_things: 'کارهایی برای انجام',
+  todo_things: 'کارهایی برای انجام دادن',
   show_more: 'بیشتر نشان بده، اطلاعات بیشتر',
   if_you_have_question: 'اگر هر سوالی دارید',
   tap_to_rate: 'برای امتیاز دادن روی یک ستاره ضربه بزنید',
@@ -182,7 +182,7 @@ const fa: TranslationTable = {
   let_find_tour: 'بیایید جالب ترین چیزها را پیدا کنیم',
   comming_event: 'رویدادهای پیش رو',
   let_find_event: 'بدترین اتفاقی که ممکن است بیفتد چیست',
-  promotion: 'تبلیغات',
+  promotion: 'طرح تشویقی',
   let_find_promotion: 'بدترین اتفاقی که ممکن است بیفتد چیست',
   hotels: 'هتل',
   excellent: 'عالی',

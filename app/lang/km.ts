@@ -257,7 +257,7 @@ const km: TranslationTable = {
   ticket_general: 'សំបុត្រចូលទូទៅ',
   sold_out: 'លក់\u200Bហើយ',
   hour_ago: 'ច្រើន\u200Bម៉ោង\u200Bកន្លងទៅ',
-  views: 'ការមើល',
+  views: 'ចំនួនអ្នកមើល',
   people_like_this: 'មនុស្សចូលចិត្តរឿងនេះ',
   total_ticket: 'សំបុត្រសរុប',
   show_qr_code_title: 'នៅច្រកចូលសូមបង្ហាញលេខកូដ QR ខាងក្រោម',
