@@ -1,0 +1,2 @@
+/** The default of every callback a demo item accepts. */
+export function noop(): void {}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gridColumn: { flexDirection: 'column' },
+  gridLocation: { marginTop: 5 },
+  gridName: { marginTop: 5 },
+  gridRating: { marginTop: 5 },
+  gridPrice: { marginTop: 5 },
+  blockDetails: { paddingHorizontal: 20, paddingTop: 10 },
+  blockLocation: { marginTop: 5 },
+  blockPriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
+  blockPriceColumn: { flex: 1 },
+  blockRate: { flexDirection: 'row', alignItems: 'center' },
+  blockRateStatus: { marginLeft: 10, alignItems: 'flex-start' },
+  amenityStrip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingVertical: 10,
+  },
+  amenityList: { flex: 1 },
+  amenityCell: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  amenityMore: { paddingHorizontal: 10 },
+  listRow: { flexDirection: 'row' },
+  listDetails: { flex: 1, paddingHorizontal: 10, paddingTop: 5 },
+  listLine: { marginTop: 5 },
+});
