@@ -15,6 +15,12 @@ export { default as Header } from './Header';
 export type { HeaderProps } from './Header';
 export { default as TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
+export { default as Coupon } from './Coupon';
+export type { CouponProps } from './Coupon';
+export { default as ListThumbSquare } from './ListThumbSquare';
+export type { ListThumbSquareProps } from './ListThumbSquare';
+export { default as BookingHistory } from './BookingHistory';
+export type { BookingHistoryProps } from './BookingHistory';
 export { default as StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 // The demo components join the kit through this module; it may be empty while none exist.

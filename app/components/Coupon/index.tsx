@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { ActivityIndicator, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useTheme } from '../../config';
+import Icon from '../Icon';
+import Text from '../Text';
+import styles, { IGNORED_TAGS, subtitleHtml } from './styles';
+
+export type CouponProps = {
+  time?: string;
+  title?: string;
+  /** The subtitle as HTML. */
+  subtext?: string;
+  hall?: string;
+  room?: string;
+  isBookMarked?: boolean;
+  bookMarkVisible?: boolean;
+  /** Only a spinner in place of the glyph; the column stays tappable. */
+  isLoading?: boolean;
+  onPress?: () => void;
+  onPressBookmark?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Accepted from the coupon demo and never drawn. */
+  code?: string;
+  description?: string;
+  valid?: string;
+  remain?: string;
+};
+
+// The HTML engine is costly to build; a card only redraws its subtitle when the markup changes.
+const Subtitle = memo(function Subtitle({ html, width }: { html: string; width: number }) {
+  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} />;
+});
+
+/** The session card: time bar, title and subtitle band with the bookmark, hall and room footer. */
+export default function Coupon({
+  time = '',
+  title = '',
+  subtext = '',
+  hall = '',
+  room = '',
+  isBookMarked = false,
+  bookMarkVisible = true,
+  isLoading = false,
+  onPress,
+  onPressBookmark,
+  style,
+  testID,
+}: CouponProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.9}
+      onPress={() => onPress?.()}
+      style={[styles.card, { shadowColor: colors.border }, style]}
+    >
+      <View style={[styles.timeBar, { backgroundColor: colors.primary, borderBottomColor: colors.card }]}>
+        <Text whiteColor bold>
+          {time}
+        </Text>
+      </View>
+      <View style={[styles.band, { backgroundColor: colors.primary }]}>
+        <View style={styles.textColumn}>
+          <Text subhead whiteColor bold>
+            {title}
+          </Text>
+          <Subtitle html={subtitleHtml(subtext)} width={width} />
+        </View>
+        {bookMarkVisible ? (
+          <TouchableOpacity
+            testID="coupon-bookmark"
+            style={styles.bookmarkColumn}
+            onPress={() => onPressBookmark?.()}
+          >
+            {isLoading ? (
+              <ActivityIndicator testID="coupon-bookmark-spinner" size="small" color={colors.background} />
+            ) : (
+              <Icon
+                testID={isBookMarked ? 'coupon-bookmarked' : 'coupon-not-bookmarked'}
+                extra
+                name={isBookMarked ? 'bookmark' : 'bookmark-outline'}
+                size={35}
+                color={colors.accent}
+              />
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={[styles.footer, { backgroundColor: colors.card }]}>
+        <Text body2 semibold numberOfLines={1} style={styles.footerText}>
+          {hall}
+        </Text>
+        <Text body2 semibold numberOfLines={1} style={styles.footerText}>
+          {room}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
