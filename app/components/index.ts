@@ -24,5 +24,4 @@ export type { BookingHistoryProps } from './BookingHistory';
 export { default as StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 // The demo components join the kit through this module; it may be empty while none exist.
-// eslint-disable-next-line import/export
 export * from './demo';

@@ -21,7 +21,7 @@ describe('ListThumbSquare lines', () => {
   it('keeps an empty title line', async () => {
     await renderWithStore(<ListThumbSquare testID="row" />);
     expect(screen.getByTestId('row')).toHaveTextContent('', { exact: true });
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(1);
   });
 });
 
