@@ -54,6 +54,7 @@ const expectations: TableExpectations = {
       ['payment_completed_text', 'digit_num', 'quess', 'interio', 'ticket_vip'],
       (text) => /[A-Za-z]/.test(text),
     ),
+    exactlyKeys('every other letter is an Arabic letter', [], (text) => /[^\P{L}\p{Script=Arabic}\p{Script=Latin}]/u.test(text)),
     exactlyKeys('the one digit is the Latin 3 of the card code', ['digit_num'], (text) => /\p{Nd}/u.test(text)),
     exactlyKeys('no ampersand, entity or escape', [], (text) => /[&\\]/.test(text)),
     exactlyKeys('the six questions end with the Arabic question mark', [...QUESTIONS], (text) => text.endsWith('\u061f')),

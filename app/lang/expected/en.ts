@@ -1,5 +1,5 @@
-import type { TranslationKey, TranslationTable } from '../types';
-import type { TableExpectations } from './types';
+import type { TranslationKey } from '../types';
+import { keysOf, type TableExpectations } from './types';
 
 // English texts that no spelling rule yields, kept exactly: typos, odd apostrophes and the leading blank included.
 const irregular: Partial<Record<TranslationKey, string>> = {
@@ -78,10 +78,6 @@ function titleCase(key: string): string {
     .split('_')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
-}
-
-function keysOf(table: TranslationTable): TranslationKey[] {
-  return Object.keys(table) as TranslationKey[];
 }
 
 const expectations: TableExpectations = {

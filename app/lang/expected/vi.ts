@@ -58,6 +58,7 @@ const expectations: TableExpectations = {
     exactlyKeys('a slash stands in the three per-unit texts only', ['avg_night', 'person_ticket', 'from_person'], (text) => text.includes('/')),
     exactlyKeys('every slash stands between blanks', [], (text) => /[^ ]\/|\/[^ ]/.test(text)),
     exactlyKeys('only two texts hold a decomposed letter', ['book_now', 'email_address'], (text) => text.normalize('NFC') !== text),
+    exactlyKeys('every letter is a Latin letter', [], (text) => /[^\P{L}\p{Script=Latin}]/u.test(text)),
     exactlyKeys('no invisible character', [], (text) => /[\p{Cf}\p{Cc}]/u.test(text)),
     exactlyKeys(
       'a small first letter in exactly these texts',
