@@ -37,6 +37,25 @@ describe('the English table', () => {
     expect(englishKeys).toHaveLength(274);
     expect(englishKeys.filter((key) => !/^[a-z_]{1,24}$/.test(key))).toEqual([]);
   });
+
+  // Screens pass these phrases through the lookup as they are; they must stay no key of any table so
+  // that they read the same in every language. Letter case counts: "Save" is no key, `save` is.
+  it.each([
+    'Committee',
+    'Scientific Program',
+    'My Sessions',
+    'Profile',
+    'Abstracts',
+    'Ask Question',
+    'E-Badge',
+    'Save',
+    'Password',
+    'Email',
+    'About Us',
+    'Feedback',
+  ])('holds no key "%s", so that phrase shows as written', (phrase) => {
+    for (const code of codes) expect(Object.keys(textsOf(code))).not.toContain(phrase);
+  });
 });
 
 describe.each(codes)('the "%s" table', (code) => {
