@@ -21,6 +21,18 @@ export { default as ListThumbSquare } from './ListThumbSquare';
 export type { ListThumbSquareProps } from './ListThumbSquare';
 export { default as BookingHistory } from './BookingHistory';
 export type { BookingHistoryProps } from './BookingHistory';
+export { default as ProfileAuthor } from './ProfileAuthor';
+export type { ProfileAuthorProps } from './ProfileAuthor';
+export { default as ProfileDetail } from './ProfileDetail';
+export type { ProfileDetailProps } from './ProfileDetail';
+export { default as ProfileDescription } from './ProfileDescription';
+export type { ProfileDescriptionProps } from './ProfileDescription';
+export { default as ProfileGroup } from './ProfileGroup';
+export type { ProfileGroupProps } from './ProfileGroup';
+export { default as ListThumbCircle } from './ListThumbCircle';
+export type { ListThumbCircleProps } from './ListThumbCircle';
+export { default as PostItem } from './PostItem';
+export type { PostItemProps } from './PostItem';
 export { default as StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 // The demo components join the kit through this module; it may be empty while none exist.

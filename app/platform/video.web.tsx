@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import { isVideoId, type VideoPlayerProps } from './videoId';
+
+export type { VideoPlayerProps } from './videoId';
+export { isVideoId } from './videoId';
+
+/**
+ * The hosted-video player in the browser: the video site's own privacy-enhanced embed in a
+ * frame, with no automatic start. Offline the frame stays blank. An id that is not a plausible
+ * video id draws an empty box of the same height.
+ */
+export function VideoPlayer({ videoId, height, width, testID }: VideoPlayerProps) {
+  if (!isVideoId(videoId)) return <View testID="video-unavailable" style={{ height, width }} />;
+  return (
+    <View testID={testID} style={{ height, width }}>
+      <iframe
+        title="video"
+        src={`https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}`}
+        width="100%"
+        height={height}
+        style={{ border: 0 }}
+        allow="encrypted-media; picture-in-picture; fullscreen"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
+      />
+    </View>
+  );
+}
