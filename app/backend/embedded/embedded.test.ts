@@ -1,0 +1,97 @@
+import { describeAccountContract, describeStoreContract } from '../contract';
+import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
+import { bcryptHasher, EmbeddedAccountService } from './account';
+import { createEmbeddedBackend } from './index';
+import { EmbeddedStore } from './store';
+import { memoryStorage } from './storage';
+
+// Cheap hashes keep the account tests fast; the app uses the default cost.
+const quickHasher = bcryptHasher(4);
+
+describeStoreContract('embedded', async () => {
+  const store = new EmbeddedStore({ storage: memoryStorage() });
+  return { store, reset: () => store.clear() };
+});
+
+describe.each([true, false])('embedded accounts, e-mail privacy %s', (emailPrivacy) => {
+  describeAccountContract(`embedded (privacy ${emailPrivacy})`, async () => {
+    const account = new EmbeddedAccountService({ storage: memoryStorage(), hasher: quickHasher, emailPrivacy });
+    return { account, reset: () => account.clear(), emailPrivacy };
+  });
+});
+
+describe('embedded store on the device', () => {
+  it('keeps documents across restarts, and seeds only a device that never held a store', async () => {
+    const storage = memoryStorage();
+    const first = new EmbeddedStore({ storage, seed: { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] } });
+    await first.delete('days', 'd1');
+    const id = await first.add('userSession', { email: 'a@example.org', sessionData: 's1' });
+
+    const second = new EmbeddedStore({ storage, seed: { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] } });
+    expect(await second.getAll('days')).toEqual([]);
+    expect(await second.get('userSession', id)).toEqual({ id, data: { email: 'a@example.org', sessionData: 's1' } });
+  });
+
+  it('rejects a write that cannot be saved and leaves the store as it was', async () => {
+    const storage = memoryStorage();
+    const store = new EmbeddedStore({ storage });
+    await store.set('Leaderboard', 'me', { points: 1 });
+    storage.failWrites = true;
+    await expect(store.set('Leaderboard', 'me', { points: 2 })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(store.add('Leaderboard', { points: 0 })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(
+      store.transaction(async (tx) => {
+        await tx.get('Leaderboard', 'me');
+        tx.update('Leaderboard', 'me', { points: 5 });
+      }),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await store.getAll('Leaderboard')).toEqual([{ id: 'me', data: { points: 1 } }]);
+    expect(await store.query('Leaderboard', [{ field: 'points', value: 2 }])).toEqual([]);
+  });
+
+  it('hands out copies, so a caller changing a record changes nothing stored', async () => {
+    const store = new EmbeddedStore({ storage: memoryStorage() });
+    const record = { topics: [{ title: 'A' }] };
+    await store.set('sessions', 's', record);
+    record.topics[0].title = 'changed';
+    const read = await store.get('sessions', 's');
+    (read!.data.topics as { title: string }[])[0].title = 'changed too';
+    expect((await store.get('sessions', 's'))?.data).toEqual({ topics: [{ title: 'A' }] });
+  });
+
+  it('keeps its equality index right through updates and deletes', async () => {
+    const store = new EmbeddedStore({ storage: memoryStorage() });
+    await store.set('sessions', 'a', { dayId: 'day1' });
+    expect((await store.query('sessions', [{ field: 'dayId', value: 'day1' }])).map((d) => d.id)).toEqual(['a']);
+    await store.update('sessions', 'a', { dayId: 'day2' });
+    await store.set('sessions', 'b', { dayId: 'day1' });
+    expect((await store.query('sessions', [{ field: 'dayId', value: 'day1' }])).map((d) => d.id)).toEqual(['b']);
+    await store.delete('sessions', 'b');
+    expect(await store.query('sessions', [{ field: 'dayId', value: 'day1' }])).toEqual([]);
+  });
+
+  it('keeps accounts and the sign-in across restarts, and passwords only as hashes', async () => {
+    const storage = memoryStorage();
+    const first = new EmbeddedAccountService({ storage, hasher: quickHasher });
+    const user = await first.create('keep@example.org', 'secret-pass');
+    const second = new EmbeddedAccountService({ storage, hasher: quickHasher });
+    const seen = await new Promise((resolve) => second.onUserChanged(resolve));
+    expect(seen).toEqual(user);
+    expect([...storage.map.values()].join()).not.toContain('secret-pass');
+  });
+});
+
+describe('the sample conference in the embedded backend', () => {
+  it('is there on first start, with the sample attendee able to sign in', async () => {
+    const backend = createEmbeddedBackend({ storage: memoryStorage(), hasher: quickHasher });
+    expect((await backend.store.getAll('days')).map((d) => d.data.name)).toEqual(['day1', 'day2', 'day3']);
+    const collections = Object.keys(sampleConference);
+    for (const name of collections.filter((c) => c !== 'userPolls')) {
+      expect([name, (await backend.store.getAll(name)).length > 0]).toEqual([name, true]);
+    }
+    await expect(backend.account.signIn(SAMPLE_ATTENDEE.email, SAMPLE_ATTENDEE.password)).resolves.toMatchObject({
+      email: SAMPLE_ATTENDEE.email,
+      displayName: SAMPLE_ATTENDEE.displayName,
+    });
+  });
+});

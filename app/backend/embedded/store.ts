@@ -1,0 +1,354 @@
+import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
+import type { DocumentData, FieldValue } from '../types';
+import type { KeyValueStorage } from './storage';
+
+/** The error the embedded adapters throw, with a code in the style of the hosted database. */
+export class StoreError extends Error {
+  readonly code: string;
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'StoreError';
+    this.code = code;
+  }
+}
+
+/** Documents to put into an empty store: collection name → documents with their ids. */
+export type SeedData = Record<string, readonly { id: string; data: DocumentData }[]>;
+
+export interface EmbeddedStoreOptions {
+  storage: KeyValueStorage;
+  /** Prefix of every key this store writes, so it can share the device store with others. */
+  prefix?: string;
+  /** Written once, when the device holds no store yet. */
+  seed?: SeedData;
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A 20-character id like the hosted database's own. */
+export function generateId(): string {
+  let id = '';
+  for (let i = 0; i < 20; i += 1) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
+  return id;
+}
+
+/** Key of a value for equality: same type and same value (maps compared field by field). */
+function equalityKey(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return 'n';
+  switch (typeof value) {
+    case 'string':
+      return `s${value}`;
+    case 'number':
+      return `d${Object.is(value, -0) ? 0 : value}`;
+    case 'boolean':
+      return `b${value}`;
+    default:
+      return `j${canonical(value)}`;
+  }
+}
+
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.keys(value as object)
+      .filter((k) => (value as Record<string, unknown>)[k] !== undefined)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonical((value as Record<string, unknown>)[k])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+function checkName(kind: 'collection' | 'document id', name: string): void {
+  if (typeof name !== 'string' || name.length === 0 || name.includes('/')) {
+    throw new StoreError('invalid-argument', `Invalid ${kind}: ${JSON.stringify(name)}`);
+  }
+}
+
+/** Documents are kept as their JSON text: a copy for every reader, and what gets persisted. */
+function toText(data: DocumentData): string {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new StoreError('invalid-argument', 'A document must be a record of fields');
+  }
+  return JSON.stringify(data);
+}
+
+class Collection {
+  readonly docs = new Map<string, string>();
+  private sorted: string[] | null = null;
+  /** Lazily built equality indexes: field → value key → ids. */
+  private readonly indexes = new Map<string, Map<string, Set<string>>>();
+
+  ids(): string[] {
+    // The hosted database returns documents in id order; so does this one.
+    if (!this.sorted) this.sorted = [...this.docs.keys()].sort(compareIds);
+    return this.sorted;
+  }
+
+  put(id: string, text: string): void {
+    const before = this.docs.get(id);
+    if (before === undefined) this.sorted = null;
+    else this.unindex(id, before);
+    this.docs.set(id, text);
+    this.index(id, text);
+  }
+
+  remove(id: string): void {
+    const before = this.docs.get(id);
+    if (before === undefined) return;
+    this.unindex(id, before);
+    this.docs.delete(id);
+    this.sorted = null;
+  }
+
+  matching(equalities: readonly Equality[]): string[] {
+    const [first, ...rest] = equalities;
+    const key = equalityKey(first.value);
+    if (key === undefined) return [];
+    const candidates = this.indexFor(first.field).get(key);
+    if (!candidates || candidates.size === 0) return [];
+    const ids = [...candidates].filter((id) => {
+      if (rest.length === 0) return true;
+      const data = JSON.parse(this.docs.get(id)!) as DocumentData;
+      return rest.every((eq) => equalityKey(data[eq.field]) === equalityKey(eq.value));
+    });
+    return ids.sort(compareIds);
+  }
+
+  private indexFor(field: string): Map<string, Set<string>> {
+    let index = this.indexes.get(field);
+    if (!index) {
+      index = new Map();
+      this.indexes.set(field, index);
+      for (const [id, text] of this.docs) addTo(index, (JSON.parse(text) as DocumentData)[field], id);
+    }
+    return index;
+  }
+
+  private index(id: string, text: string): void {
+    if (this.indexes.size === 0) return;
+    const data = JSON.parse(text) as DocumentData;
+    for (const [field, index] of this.indexes) addTo(index, data[field], id);
+  }
+
+  private unindex(id: string, text: string): void {
+    if (this.indexes.size === 0) return;
+    const data = JSON.parse(text) as DocumentData;
+    for (const [field, index] of this.indexes) {
+      const key = equalityKey(data[field]);
+      if (key !== undefined) index.get(key)?.delete(id);
+    }
+  }
+}
+
+function addTo(index: Map<string, Set<string>>, value: FieldValue | undefined, id: string): void {
+  const key = equalityKey(value);
+  if (key === undefined) return;
+  let ids = index.get(key);
+  if (!ids) index.set(key, (ids = new Set()));
+  ids.add(id);
+}
+
+function compareIds(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+type Change = { collection: string; id: string; text: string | null };
+
+/**
+ * The in-process document store: every collection in memory, each document persisted under its
+ * own key so that a write costs one document, not the whole store. Writes run one after another;
+ * a write whose persisting fails is undone and rejects.
+ */
+export class EmbeddedStore implements DocumentStore {
+  private readonly collections = new Map<string, Collection>();
+  private readonly storage: KeyValueStorage;
+  private readonly prefix: string;
+  private writes: Promise<unknown> = Promise.resolve();
+  readonly ready: Promise<void>;
+
+  constructor({ storage, prefix = 'quilvo.store/', seed }: EmbeddedStoreOptions) {
+    this.storage = storage;
+    this.prefix = prefix;
+    this.ready = this.load(seed);
+    // A failed load is reported by every operation that waits for it.
+    this.ready.catch(() => undefined);
+  }
+
+  private get seededKey(): string {
+    return `${this.prefix}seeded`;
+  }
+
+  private docKey(collection: string, id: string): string {
+    return `${this.prefix}doc/${collection}/${id}`;
+  }
+
+  private async load(seed: SeedData | undefined): Promise<void> {
+    const docPrefix = `${this.prefix}doc/`;
+    const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(docPrefix));
+    const seeded = (await this.storage.getItem(this.seededKey)) !== null;
+    if (keys.length > 0) {
+      for (const [key, text] of await this.storage.multiGet(keys)) {
+        if (text === null) continue;
+        const rest = key.slice(docPrefix.length);
+        const slash = rest.indexOf('/');
+        this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), text);
+      }
+    }
+    if (!seeded && seed) {
+      const pairs: [string, string][] = [];
+      for (const [collection, docs] of Object.entries(seed)) {
+        for (const { id, data } of docs) {
+          const text = toText(data);
+          this.collectionOf(collection).put(id, text);
+          pairs.push([this.docKey(collection, id), text]);
+        }
+      }
+      await this.storage.multiSet(pairs);
+    }
+    if (!seeded) await this.storage.setItem(this.seededKey, new Date().toISOString());
+  }
+
+  private collectionOf(name: string): Collection {
+    let collection = this.collections.get(name);
+    if (!collection) {
+      collection = new Collection();
+      this.collections.set(name, collection);
+    }
+    return collection;
+  }
+
+  private read(collection: string, id: string): StoredDocument | null {
+    const text = this.collections.get(collection)?.docs.get(id);
+    return text === undefined ? null : { id, data: JSON.parse(text) as DocumentData };
+  }
+
+  /** Applies changes in memory, persists them, and undoes them when persisting fails. */
+  private async commit(changes: Change[]): Promise<void> {
+    const undo = changes.map(({ collection, id }) => ({
+      collection,
+      id,
+      text: this.collections.get(collection)?.docs.get(id) ?? null,
+    }));
+    const apply = (list: Change[]) => {
+      for (const { collection, id, text } of list) {
+        if (text === null) this.collections.get(collection)?.remove(id);
+        else this.collectionOf(collection).put(id, text);
+      }
+    };
+    apply(changes);
+    try {
+      const sets = changes.filter((c) => c.text !== null).map((c) => [this.docKey(c.collection, c.id), c.text!] as const);
+      const removes = changes.filter((c) => c.text === null).map((c) => this.docKey(c.collection, c.id));
+      if (sets.length > 0) await this.storage.multiSet(sets);
+      if (removes.length > 0) await this.storage.multiRemove(removes);
+    } catch (error) {
+      apply(undo.reverse());
+      throw new StoreError('unavailable', `Could not save: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Runs write work one at a time, after the store has loaded. */
+  private exclusive<R>(work: () => Promise<R>): Promise<R> {
+    const run = this.writes.then(() => this.ready).then(work);
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  async getAll(collection: string): Promise<StoredDocument[]> {
+    checkName('collection', collection);
+    await this.ready;
+    const docs = this.collections.get(collection);
+    if (!docs) return [];
+    return docs.ids().map((id) => ({ id, data: JSON.parse(docs.docs.get(id)!) as DocumentData }));
+  }
+
+  async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
+    checkName('collection', collection);
+    if (equalities.length < 1 || equalities.length > 2) {
+      throw new StoreError('invalid-argument', 'A query takes one or two equalities');
+    }
+    for (const { field } of equalities) {
+      if (typeof field !== 'string' || field.length === 0) throw new StoreError('invalid-argument', 'A field name is required');
+    }
+    await this.ready;
+    const docs = this.collections.get(collection);
+    if (!docs) return [];
+    return docs.matching(equalities).map((id) => ({ id, data: JSON.parse(docs.docs.get(id)!) as DocumentData }));
+  }
+
+  async get(collection: string, id: string): Promise<StoredDocument | null> {
+    checkName('collection', collection);
+    checkName('document id', id);
+    await this.ready;
+    return this.read(collection, id);
+  }
+
+  add(collection: string, data: DocumentData): Promise<string> {
+    checkName('collection', collection);
+    const text = toText(data);
+    return this.exclusive(async () => {
+      let id = generateId();
+      while (this.collections.get(collection)?.docs.has(id)) id = generateId();
+      await this.commit([{ collection, id, text }]);
+      return id;
+    });
+  }
+
+  set(collection: string, id: string, data: DocumentData): Promise<void> {
+    checkName('collection', collection);
+    checkName('document id', id);
+    const text = toText(data);
+    return this.exclusive(() => this.commit([{ collection, id, text }]));
+  }
+
+  update(collection: string, id: string, fields: DocumentData): Promise<void> {
+    checkName('collection', collection);
+    checkName('document id', id);
+    toText(fields);
+    return this.exclusive(async () => {
+      const current = this.read(collection, id);
+      if (!current) throw new StoreError('not-found', `No document to update: ${collection}/${id}`);
+      await this.commit([{ collection, id, text: toText({ ...current.data, ...fields }) }]);
+    });
+  }
+
+  delete(collection: string, id: string): Promise<void> {
+    checkName('collection', collection);
+    checkName('document id', id);
+    return this.exclusive(() => this.commit([{ collection, id, text: null }]));
+  }
+
+  transaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R> {
+    return this.exclusive(async () => {
+      const pending = new Map<string, Change>();
+      const tx: StoreTransaction = {
+        get: async (collection, id) => {
+          checkName('collection', collection);
+          checkName('document id', id);
+          if (pending.size > 0) throw new StoreError('invalid-argument', 'A transaction reads before it writes');
+          return this.read(collection, id);
+        },
+        update: (collection, id, fields) => {
+          const base = pending.get(`${collection}/${id}`)?.text ?? this.collections.get(collection)?.docs.get(id);
+          if (base == null) throw new StoreError('not-found', `No document to update: ${collection}/${id}`);
+          const text = toText({ ...(JSON.parse(base) as DocumentData), ...fields });
+          pending.set(`${collection}/${id}`, { collection, id, text });
+        },
+      };
+      const result = await work(tx);
+      if (pending.size > 0) await this.commit([...pending.values()]);
+      return result;
+    });
+  }
+
+  /** Forgets everything, on the device too (tests and the benchmark). */
+  clear(): Promise<void> {
+    return this.exclusive(async () => {
+      const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(`${this.prefix}doc/`));
+      await this.storage.multiRemove(keys);
+      this.collections.clear();
+    });
+  }
+}

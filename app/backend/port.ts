@@ -1,0 +1,123 @@
+import type { DocumentData, FieldValue } from './types';
+
+/** One stored document: its id and its fields. */
+export interface StoredDocument<T extends DocumentData = DocumentData> {
+  id: string;
+  data: T;
+}
+
+/** A field that must equal a value: the same type and the same value, texts exactly. */
+export interface Equality {
+  field: string;
+  value: FieldValue;
+}
+
+/** What a transaction may do: read documents by id, then write them; all or nothing. */
+export interface StoreTransaction {
+  get(collection: string, id: string): Promise<StoredDocument | null>;
+  update(collection: string, id: string, fields: DocumentData): void;
+}
+
+/**
+ * The document database, as the services need it. Every operation rejects when the database
+ * could not do it; nothing fails silently.
+ */
+export interface DocumentStore {
+  /** Every document of the collection, in the database's order. */
+  getAll(collection: string): Promise<StoredDocument[]>;
+  /** The documents whose fields equal one or two values (no order, no limit). */
+  query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]>;
+  /** One document by id, or null when there is none. */
+  get(collection: string, id: string): Promise<StoredDocument | null>;
+  /** Adds a document under a generated id and gives the id. */
+  add(collection: string, data: DocumentData): Promise<string>;
+  /** Replaces (or creates) the document with this id. */
+  set(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** Changes the given fields of an existing document; rejects ("not-found") when there is none. */
+  update(collection: string, id: string, fields: DocumentData): Promise<void>;
+  /** Deletes the document; deleting a missing one is no error. */
+  delete(collection: string, id: string): Promise<void>;
+  /** Runs `work` so that no other write lands between its reads and its writes. */
+  transaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R>;
+}
+
+/** What the app knows of a signed-in account. Tokens stay inside the account service. */
+export interface AccountUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  phoneNumber: string | null;
+}
+
+/** The profile fields that sign-up hands over. */
+export interface AccountProfile {
+  displayName?: string;
+  phoneNumber?: string;
+  regId?: string;
+  title?: string;
+  organization?: string;
+}
+
+/**
+ * Auth error codes as both adapters report them. "auth/invalid-credential" is what a project with
+ * e-mail privacy protection gives for a wrong password or an unknown user.
+ */
+export type AccountErrorCode =
+  | 'auth/invalid-email'
+  | 'auth/wrong-password'
+  | 'auth/user-not-found'
+  | 'auth/invalid-credential'
+  | 'auth/email-already-in-use'
+  | 'auth/weak-password'
+  | 'auth/missing-password'
+  | 'auth/requires-recent-login'
+  | 'auth/no-current-user'
+  | 'auth/network-request-failed'
+  | 'auth/too-many-requests'
+  | (string & {});
+
+export class AccountError extends Error {
+  readonly code: AccountErrorCode;
+  constructor(code: AccountErrorCode, message?: string) {
+    super(message ?? code);
+    this.name = 'AccountError';
+    this.code = code;
+  }
+}
+
+/** Reads the code of anything an account operation threw. */
+export function accountErrorCode(error: unknown): string | undefined {
+  if (error && typeof error === 'object' && 'code' in error) {
+    const code = (error as { code: unknown }).code;
+    return typeof code === 'string' ? code : undefined;
+  }
+  return undefined;
+}
+
+/** The e-mail and password account service. Failures reject with an error that has a `code`. */
+export interface AccountService {
+  signIn(email: string, password: string): Promise<AccountUser>;
+  /** Creates the account and signs it in. */
+  create(email: string, password: string): Promise<AccountUser>;
+  /** Updates the signed-in account's profile. */
+  updateProfile(profile: AccountProfile): Promise<void>;
+  sendPasswordReset(email: string): Promise<void>;
+  currentUser(): AccountUser | null;
+  /** Deletes the signed-in account (its records in the store stay). */
+  deleteCurrentUser(): Promise<void>;
+  signOut(): Promise<void>;
+  updatePassword(newPassword: string): Promise<void>;
+  /**
+   * Calls `listener` with the current user once the service knows it (after restoring a kept
+   * sign-in) and again on every change. Gives the function that stops listening.
+   */
+  onUserChanged(listener: (user: AccountUser | null) => void): () => void;
+}
+
+export type BackendKind = 'embedded' | 'firebase';
+
+export interface Backend {
+  kind: BackendKind;
+  store: DocumentStore;
+  account: AccountService;
+}
