@@ -11,7 +11,7 @@ import { numberText } from './layout';
 import { noop } from './noop';
 import styles from './styles';
 
-export { cardLayout, numberText, type CardLayout } from './layout';
+export { cardLayout, numberText, tagNumber, type CardLayout } from './layout';
 export { noop } from './noop';
 
 /** A picture source as the cards accept it: the empty text or undefined draws an empty area. */

@@ -1,4 +1,14 @@
-import { cardLayout, cellPlacement, countDown, firstTicked, numberText, packageLayout, tickRows, viewModeIcon } from './layout';
+import {
+  cardLayout,
+  cellPlacement,
+  countDown,
+  firstTicked,
+  numberText,
+  packageLayout,
+  tagNumber,
+  tickRows,
+  viewModeIcon,
+} from './layout';
 
 describe('cardLayout', () => {
   it.each([
@@ -75,5 +85,15 @@ describe('small rules', () => {
     expect(rows.map((r) => r.checked)).toEqual([false, true, true]);
     expect(firstTicked(rows)).toEqual({ value: 'b', n: 2, checked: true });
     expect(firstTicked(tickRows(rows, 'none'))).toBeUndefined();
+  });
+});
+
+describe('tagNumber', () => {
+  it.each([
+    [0, ''],
+    [4.5, '4.5'],
+    [9.5, '9.5'],
+  ])('labels %p as %p', (value, label) => {
+    expect(tagNumber(value)).toBe(label);
   });
 });

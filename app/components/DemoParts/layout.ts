@@ -50,3 +50,8 @@ export function firstTicked<T extends { checked?: boolean }>(rows: readonly T[])
 export function countDown(count: number): number {
   return count - 1 > 0 ? count - 1 : 0;
 }
+
+/** A number as a tag's label; 0 counts as empty, so the tag shows its own "Tag". */
+export function tagNumber(value: number): string {
+  return value === 0 ? '' : numberText(value);
+}

@@ -10,7 +10,7 @@ import {
   ReviewCount,
   cardLayout,
   noop,
-  numberText,
+  tagNumber,
   type DemoPicture,
   type DemoService,
 } from '../DemoParts';
@@ -95,7 +95,7 @@ export default function HotelItem({
               </View>
               <View style={styles.blockRate}>
                 <Tag rate onPress={() => onPressTag()} testID="item-rate-tag">
-                  {rate === 0 ? '' : numberText(rate)}
+                  {tagNumber(rate)}
                 </Tag>
                 <View style={styles.blockRateStatus}>
                   <Text caption1 grayColor semibold>

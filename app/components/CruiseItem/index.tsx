@@ -1,0 +1,202 @@
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../../config';
+import {
+  PictureButton,
+  Price,
+  RatingLine,
+  ReadOnlyStars,
+  ReviewCount,
+  cardLayout,
+  noop,
+  pictureSource,
+  tagNumber,
+  type DemoPicture,
+} from '../DemoParts';
+import { cardPictureSizes } from '../DemoParts/sizes';
+import Icon from '../Icon';
+import Image from '../Image';
+import Tag from '../Tag';
+import Text from '../Text';
+import styles from './styles';
+
+export interface CruiseItemProps {
+  style?: StyleProp<ViewStyle>;
+  image?: DemoPicture;
+  /** The cruise line's logo; not drawn when absent. */
+  brand?: DemoPicture;
+  list?: boolean;
+  block?: boolean;
+  grid?: boolean;
+  name?: string;
+  location?: string;
+  price?: string;
+  /** The discount text; no badge when empty. */
+  saleOff?: string;
+  time?: string;
+  rate?: number;
+  rateCount?: string;
+  rateStatus?: string;
+  numReviews?: number;
+  itinerary?: string;
+  onPress?: () => void;
+  onPressTag?: () => void;
+}
+
+function SaleBadge({ saleOff, large, style }: { saleOff: string; large?: boolean; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  if (saleOff === '') return null;
+  return (
+    <View style={[styles.saleBadge, { backgroundColor: colors.primary }, style]} testID="cruise-sale">
+      <Text title3={large} caption2={!large} whiteColor>
+        {saleOff}
+      </Text>
+    </View>
+  );
+}
+
+function PriceAndBrand({ price, brand, style }: { price: string; brand: DemoPicture; style: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const logo = pictureSource(brand);
+  return (
+    <View style={style}>
+      <View>
+        <Price price={price} />
+        <Text caption1>{t('from_person')}</Text>
+      </View>
+      {logo === undefined ? null : <Image testID="cruise-brand" source={logo} style={styles.brand} resizeMode="contain" />}
+    </View>
+  );
+}
+
+/** One cruise of the cruise demo, as a grid tile, a full-width block or a list row. */
+export default function CruiseItem({
+  style,
+  image = '',
+  brand = '',
+  block = false,
+  grid = false,
+  name = '',
+  location = '',
+  price = '',
+  saleOff = '',
+  time = '',
+  rate = 0,
+  rateCount = '',
+  rateStatus = '',
+  numReviews = 0,
+  itinerary = '',
+  onPress = noop,
+  onPressTag = noop,
+}: CruiseItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const sizes = cardPictureSizes();
+
+  switch (cardLayout({ grid, block })) {
+    case 'grid':
+      return (
+        <View style={[styles.gridColumn, style]}>
+          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress} />
+          <View style={[styles.apart, styles.gridLine]}>
+            <Text body2 semibold>
+              {name}
+            </Text>
+            <SaleBadge saleOff={saleOff} />
+          </View>
+          <Text caption2 grayColor numberOfLines={1}>
+            {location}
+          </Text>
+          <View style={[styles.apart, styles.gridLine]}>
+            <ReadOnlyStars rate={rate} />
+            <ReviewCount numReviews={numReviews} />
+          </View>
+          <Text caption2 accentColor numberOfLines={2} style={styles.gridLine}>
+            {itinerary}
+          </Text>
+          <Price price={price} style={styles.gridLine} />
+        </View>
+      );
+    case 'block':
+      return (
+        <View style={[{ backgroundColor: colors.card }, style]}>
+          <PictureButton image={image} pictureStyle={sizes.block} onPress={onPress}>
+            <SaleBadge saleOff={saleOff} large style={styles.blockSale} />
+          </PictureButton>
+          <View style={styles.blockHead}>
+            <View>
+              <View style={styles.row}>
+                <Icon name="calendar-alt" size={10} color={BaseColor.grayColor} />
+                <Text caption2 light style={styles.blockTimeText}>
+                  {time}
+                </Text>
+              </View>
+              <Text headline semibold>
+                {name}
+              </Text>
+              <Text caption2 light>
+                {location}
+              </Text>
+            </View>
+            <View style={styles.blockRateColumn}>
+              <View style={styles.row}>
+                <Tag rate onPress={() => onPressTag()} testID="item-rate-tag">
+                  {tagNumber(rate)}
+                </Tag>
+                <View style={styles.blockRateStatus}>
+                  <Text caption1 grayColor semibold>
+                    {rateStatus}
+                  </Text>
+                  <ReadOnlyStars rate={rate} />
+                </View>
+              </View>
+              <View style={styles.blockRatingLine}>
+                <Text caption1 semibold grayColor>
+                  {t('rating')}
+                </Text>
+                <Text caption1 primaryColor style={styles.blockRatingCount}>
+                  {rateCount}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <Text caption2 accentColor style={styles.blockItinerary}>
+            {itinerary}
+          </Text>
+          <PriceAndBrand price={price} brand={brand} style={styles.blockBottom} />
+        </View>
+      );
+    default:
+      return (
+        <View style={[styles.listRow, { backgroundColor: colors.card }, style]}>
+          <PictureButton image={image} pictureStyle={{ ...sizes.list, borderRadius: 0 }} onPress={onPress}>
+            <SaleBadge saleOff={saleOff} style={styles.listSale} />
+          </PictureButton>
+          <View style={styles.listDetails}>
+            <Text headline semibold numberOfLines={1}>
+              {name}
+            </Text>
+            <View style={styles.listCells}>
+              <View style={styles.listCell}>
+                <Icon name="calendar-alt" size={10} color={BaseColor.grayColor} />
+                <Text caption2 grayColor numberOfLines={1} style={styles.listCellText}>
+                  {time}
+                </Text>
+              </View>
+              <View style={styles.listCell}>
+                <Icon name="map-marker-alt" size={10} color={BaseColor.grayColor} />
+                <Text caption1 grayColor numberOfLines={1} style={styles.listCellText}>
+                  {location}
+                </Text>
+              </View>
+            </View>
+            <RatingLine rate={rate} rateCount={rateCount} style={styles.listLine} />
+            <Text caption2 accentColor style={styles.listLine}>
+              {itinerary}
+            </Text>
+            <PriceAndBrand price={price} brand={brand} style={styles.listBottom} />
+          </View>
+        </View>
+      );
+  }
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  saleBadge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  brand: { width: 120, height: 30 },
+  gridColumn: { flexDirection: 'column' },
+  gridLine: { marginTop: 5 },
+  blockSale: { position: 'absolute', top: 10, left: 20 },
+  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
+  blockRateColumn: { alignItems: 'flex-end' },
+  blockRateStatus: { marginLeft: 5 },
+  blockRatingLine: { flexDirection: 'row', marginTop: 5 },
+  blockRatingCount: { marginLeft: 3 },
+  blockTimeText: { marginLeft: 3 },
+  blockItinerary: { paddingHorizontal: 20, marginTop: 5 },
+  blockBottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  listRow: { flexDirection: 'row' },
+  listSale: { position: 'absolute', top: 5, left: 5 },
+  listDetails: { flex: 1, paddingHorizontal: 10, paddingVertical: 5, alignItems: 'flex-start' },
+  listCells: { flexDirection: 'row', marginTop: 5, alignSelf: 'stretch' },
+  listCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  listCellText: { marginLeft: 3, flexShrink: 1 },
+  listLine: { marginTop: 5 },
+  listBottom: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  apartTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  iconText: { marginLeft: 5, flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  gridColumn: { flexDirection: 'column' },
+  gridType: { position: 'absolute', top: 5, left: 5 },
+  gridHeart: { position: 'absolute', bottom: 5, right: 5 },
+  gridLine: { marginTop: 5 },
+  gridRate: { marginRight: 5 },
+  blockType: { position: 'absolute', top: 10, left: 10 },
+  blockHeart: { position: 'absolute', top: 10, right: 10 },
+  blockDetails: { paddingLeft: 20, paddingRight: 10, paddingVertical: 10 },
+  blockLine: { marginTop: 5 },
+  listCard: { borderRadius: 10, padding: 10 },
+  listLine: { marginTop: 5 },
+  listLeft: { alignItems: 'flex-start' },
+  listRight: { alignItems: 'flex-end' },
+  listStatus: { marginTop: 5 },
+  listTickets: { marginTop: 5 },
+});
