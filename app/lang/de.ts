@@ -259,7 +259,7 @@ const de: TranslationTable = {
   sold_out: 'Ausverkauft',
   hour_ago: 'Vor Stunden',
   views: 'Aufrufe',
-  people_like_this: 'Personen gefällt das',
+  people_like_this: 'Leuten gefällt das',
   total_ticket: 'Tickets insgesamt',
   show_qr_code_title: 'Zeigen Sie am Eingang den folgenden QR-Code an',
   thanks: 'Danke',
