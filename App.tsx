@@ -1,26 +1,42 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { FontFiles, themeByName } from './app/config';
-import { store } from './app/store';
+import { PersistGate } from 'redux-persist/integration/react';
+import { FontFiles } from './app/config';
+import Navigator from './app/navigation';
+import PushController from './app/PushController';
+import { persistor, store } from './app/store';
 
-// First screen until the navigation shell lands: themed colours and a Roboto label.
+/** Roboto is loaded before the first screen draws; until then, as while restoring, nothing shows. */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(FontFiles);
+  // A font that fails to load falls back to the system face rather than keeping the app blank.
+  return loaded || error ? children : null;
+}
+
 export default function App() {
-  const [fontsLoaded] = useFonts(FontFiles);
-  if (!fontsLoaded) return null;
-  const { colors } = themeByName(null).light;
   return (
-    <Provider store={store}>
-      <View testID="first-screen" style={[styles.fill, { backgroundColor: colors.primary }]}>
-        <Text testID="app-name" style={[styles.label, { color: colors.accent }]}>
-          QuilvoPro
-        </Text>
-      </View>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <FontGate>
+              <ActionSheetProvider>
+                <Navigator />
+              </ActionSheetProvider>
+            </FontGate>
+          </PersistGate>
+        </Provider>
+        <Toast position="bottom" />
+        <PushController />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Roboto-Regular', fontSize: 28 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,20 @@
+// Gesture handling is set up before anything else of the app loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 import App from './App';
+import { BaseSetting } from './app/config';
+import { notifications } from './app/platform/notifications';
+import { appControl } from './app/platform/restart';
+import { splashScreen } from './app/platform/splash';
+// Importing the store starts restoring the persisted state while the rest starts up.
+import './app/store';
 
-// registerRootComponent registers under "main"; Expo's native projects use that name.
+LogBox.ignoreAllLogs(true);
+splashScreen.keepUp();
+appControl.applyStoredDirection();
+void notifications.configure({});
+
+AppRegistry.registerComponent(BaseSetting.name, () => App);
+// Expo's launcher starts the component registered as "main".
 registerRootComponent(App);

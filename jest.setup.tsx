@@ -25,3 +25,10 @@ jest.mock('expo-contacts', () => {
   const perm = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
   return { Contact: class {}, getPermissionsAsync: jest.fn(async () => perm), requestPermissionsAsync: jest.fn(async () => perm) };
 });
+
+// @react-navigation/stack still touches RN's deprecated InteractionManager; the warning is the library's.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -10,20 +10,60 @@ after(async () => {
   await app?.close();
 });
 
-test('the web build renders a first screen in the theme colours with a Roboto label', async () => {
+const tabLabels = ['Home', 'Committee', 'Scientific Program', 'My Sessions', 'Profile'];
+
+test('a first start shows the loading screen on the accent colour, then the tab bar on Home', async () => {
   const page = await app.newPage();
   await page.goto(app.url);
-  const label = page.getByTestId('app-name');
-  await label.waitFor({ timeout: 15000 });
-  await waitForFont(page);
-  const style = await label.evaluate((node) => {
-    const css = getComputedStyle(node);
-    return { font: css.fontFamily, color: css.color };
-  });
-  assert.match(style.font, /Roboto-Regular/);
-  assert.equal(style.color, 'rgb(240, 248, 255)');
-  const background = await page.getByTestId('first-screen').evaluate((node) => getComputedStyle(node).backgroundColor);
-  assert.equal(background, 'rgb(6, 43, 67)');
-  await screenshot(page, 'smoke-first-screen');
+  const loading = page.getByTestId('loading-screen');
+  await loading.waitFor({ timeout: 15000 });
+  // The loading screen stays for one second only: read it before anything else.
+  assert.equal(await loading.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(240, 248, 255)');
+  const poweredBy = page.getByText('Powered By:');
+  assert.match(await poweredBy.evaluate((node) => getComputedStyle(node).fontFamily), /Roboto-Bold/);
+  await screenshot(page, 'start-loading');
+  await waitForFont(page, 'Roboto-Bold');
+
+  await page.getByTestId('tab-Home').waitFor({ timeout: 5000 });
+  for (const label of tabLabels) assert.equal(await tabLabel(page, labelRoute(label)), label);
+  assert.equal(await page.getByTestId('loading-screen').count(), 0);
+  await screenshot(page, 'start-tabs');
   assert.deepEqual(page.errors, []);
 });
+
+test('a reload restores the stored language and theme before the first labelled screen', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+  // What the language and theme choosers store, in the store's persisted form.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:root'));
+    const application = JSON.parse(record.application);
+    record.application = JSON.stringify({ ...application, language: 'de', theme: 'pink' });
+    localStorage.setItem('persist:root', JSON.stringify(record));
+  });
+  await page.reload();
+  const loading = page.getByTestId('loading-screen');
+  await loading.waitFor({ timeout: 15000 });
+  // The pink theme's accent colour is already in force on the loading screen.
+  assert.equal(await loading.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(139, 195, 74)');
+  const home = page.getByTestId('tab-Home');
+  await home.waitFor({ timeout: 5000 });
+  assert.equal(await tabLabel(page, 'Home'), 'Zuhause');
+  assert.equal(await tabLabel(page, 'ComType'), 'Committee');
+  // The selected tab's label is drawn in the pink theme's primary colour.
+  const color = await page.getByTestId('tab-Home').getByText('Zuhause').evaluate((node) => getComputedStyle(node).color);
+  assert.equal(color, 'rgb(165, 105, 189)');
+  await screenshot(page, 'reload-german-pink');
+  assert.deepEqual(page.errors, []);
+});
+
+// A tab's label, without the icon glyph drawn beside it.
+async function tabLabel(page, route) {
+  const text = await page.getByTestId(`tab-${route}`).innerText();
+  return text.replace(/[\uE000-\uF8FF\s]+/g, ' ').trim();
+}
+
+function labelRoute(label) {
+  return { Home: 'Home', Committee: 'ComType', 'Scientific Program': 'Scientific', 'My Sessions': 'UserScientificProgram', Profile: 'Profile' }[label];
+}

@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '../components';
+import { fontFileFor } from '../components/Text/styles';
+import { BaseColor, useFont, useTheme } from '../config';
+import { useAppSelector } from '../store/hooks';
+import { pendingScreen } from './PendingScreen';
+import { tabScreens } from './screens';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+
+const TABS: { name: keyof TabParamList; label: string; icon: string }[] = [
+  { name: 'Home', label: 'home', icon: 'home' },
+  { name: 'ComType', label: 'Committee', icon: 'user' },
+  { name: 'Scientific', label: 'Scientific Program', icon: 'calendar-alt' },
+  { name: 'UserScientificProgram', label: 'My Sessions', icon: 'bookmark' },
+  { name: 'Profile', label: 'Profile', icon: 'user-circle' },
+];
+
+const pending = Object.fromEntries(TABS.map((tab) => [tab.name, pendingScreen(tab.label)])) as unknown as Record<
+  keyof TabParamList,
+  ComponentType
+>;
+const PendingSignIn = pendingScreen('Sign In');
+
+/** The Profile tab: the profile while signed in, the sign-in screen otherwise. */
+function ProfileTab() {
+  const signedIn = useAppSelector((state) => state.auth.login.success);
+  const Screen = signedIn ? (tabScreens.Profile ?? pending.Profile) : (tabScreens.SignIn ?? PendingSignIn);
+  return <Screen />;
+}
+
+function screenFor(name: keyof TabParamList): ComponentType {
+  if (name === 'Profile') return ProfileTab;
+  return tabScreens[name] ?? pending[name];
+}
+
+export default function BottomTabNavigator() {
+  const { colors } = useTheme();
+  const font = useFont();
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: BaseColor.grayColor,
+        tabBarLabelStyle: { fontSize: 12, fontFamily: fontFileFor(font, '400'), paddingBottom: 2 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tab.name)}
+          options={{
+            title: t(tab.label),
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => <Icon name={tab.icon} solid size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ApplicationActions } from '../actions';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { makeRestoredStore } from '../store/testing';
+import Navigator from '.';
+import { i18n } from './i18n';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function show(language: string | null, scheme: 'light' | 'dark' = 'light') {
+  const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+  const { store } = await makeRestoredStore();
+  if (language) store.dispatch(ApplicationActions.onChangeLanguage(language));
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Navigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, view, colorScheme };
+}
+
+beforeEach(() => {
+  jest.spyOn(statusBar, 'setBackgroundColor').mockImplementation(() => {});
+  jest.spyOn(statusBar, 'setTextStyle').mockImplementation(() => {});
+  jest.spyOn(splashScreen, 'hide').mockResolvedValue();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  void i18n.changeLanguage('en');
+});
+
+describe('Navigator', () => {
+  it('hides the launch screen and is in the stored language from its first show', async () => {
+    await show('ar');
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('ar');
+  });
+
+  it('follows a language chosen later, without a restart', async () => {
+    const { store } = await show(null);
+    expect(i18n.language).toBe('en');
+    await act(async () => {
+      store.dispatch(ApplicationActions.onChangeLanguage('fr'));
+    });
+    expect(i18n.language).toBe('fr');
+  });
+
+  it.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ] as const)('in %s mode sets the accent background and %s', async (scheme, text) => {
+    await show(null, scheme);
+    expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#f0f8ff', true);
+    expect(statusBar.setTextStyle).toHaveBeenLastCalledWith(text, true);
+  });
+
+  it('ends on the new accent colour when the theme changes', async () => {
+    const { store } = await show(null);
+    await act(async () => {
+      store.dispatch(ApplicationActions.onChangeTheme('orange'));
+    });
+    expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#4A90A4', true);
+  });
+});

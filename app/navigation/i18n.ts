@@ -1,0 +1,42 @@
+import { createInstance, type Module } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { BaseSetting } from '../config';
+
+/**
+ * The tables hold finished labels: no placeholders, no nesting, no plural forms. This format
+ * hands every looked-up text over exactly as stored, so "{{", "$t(" or "&amp;" in a text reach the
+ * screen unchanged.
+ */
+const verbatim = {
+  type: 'i18nFormat',
+  parse: (text: string) => text,
+} as unknown as Module;
+
+/** The app's one translation instance; react-i18next's hooks read it once it is set up. */
+export const i18n = createInstance();
+
+/** Sets the translation lookup up once per run; later calls do nothing. */
+export function setupTranslation(): typeof i18n {
+  if (i18n.isInitialized) return i18n;
+  void i18n
+    .use(verbatim)
+    .use(initReactI18next)
+    .init({
+      resources: BaseSetting.resourcesLanguage,
+      lng: BaseSetting.defaultLanguage,
+      fallbackLng: BaseSetting.defaultLanguage,
+      // Keys are plain strings: English phrases such as "Scientific Program" or "E-Badge" are keys too.
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+  return i18n;
+}
+
+/** Switches the lookup to a stored language; nothing is chosen while the code is null. */
+export function applyLanguage(code: string | null | undefined): void {
+  if (code && i18n.language !== code) void i18n.changeLanguage(code);
+}

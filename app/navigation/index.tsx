@@ -1,0 +1,62 @@
+import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { useTheme } from '../config';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { useAppSelector } from '../store/hooks';
+import { applyLanguage, setupTranslation } from './i18n';
+import RootStack from './RootStack';
+
+// Route names that no navigator holds change nothing; they are not errors worth reporting.
+const ignoreUnhandled = () => {};
+
+/** The outermost navigator: translation, launch screen, status bar and the root stack. */
+export default function Navigator() {
+  const language = useAppSelector((state) => state.application.language);
+  const { theme } = useTheme();
+  const phoneDark = useColorScheme() === 'dark';
+
+  // Set up before the first labelled screen draws, in the stored language from the start.
+  useState(() => {
+    setupTranslation();
+    applyLanguage(language);
+    return true;
+  });
+
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
+
+  useEffect(() => {
+    applyLanguage(language);
+  }, [language]);
+
+  // The phone's mode decides the text here; the kit's header applies the app's own dark-mode choice.
+  useEffect(() => {
+    statusBar.setBackgroundColor(theme.colors.accent, true);
+    statusBar.setTextStyle(phoneDark ? 'light-content' : 'dark-content', true);
+  }, [theme.colors.accent, phoneDark]);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...NavigationDefaultTheme,
+      dark: theme.dark,
+      colors: {
+        ...NavigationDefaultTheme.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.card,
+        text: theme.colors.text,
+        border: theme.colors.border,
+      },
+    }),
+    [theme],
+  );
+
+  return (
+    <NavigationContainer theme={navigationTheme} navigationInChildEnabled onUnhandledAction={ignoreUnhandled}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
