@@ -12,5 +12,5 @@ export const BaseSetting = {
   languageSupport,
   resourcesLanguage: Object.fromEntries(
     languageSupport.map((code) => [code, { translation: translationTables[code] }]),
-  ) as Record<LanguageCode, { translation: Record<string, string> }>,
+  ) as unknown as Record<LanguageCode, { translation: Record<string, string> }>,
 };
