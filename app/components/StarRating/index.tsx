@@ -1,6 +1,7 @@
-import RatingControl, { StarRatingDisplay } from 'react-native-star-rating-widget';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StarIcon, StarRatingDisplay } from 'react-native-star-rating-widget';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
+import styles, { starKinds } from './styles';
 
 export type StarRatingProps = {
   rating?: number;
@@ -15,6 +16,10 @@ export type StarRatingProps = {
   testID?: string;
 };
 
+/**
+ * A row of stars. Display rows draw fractions in quarters; the choosing row is a row of
+ * tappable stars (the library's own swipe control animates through a driver the browser lacks).
+ */
 export default function StarRating({
   rating = 0,
   maxStars = 5,
@@ -40,16 +45,18 @@ export default function StarRating({
     );
   }
   return (
-    <RatingControl
-      testID={testID}
-      rating={value}
-      maxStars={maxStars}
-      starSize={starSize}
-      color={fullStarColor}
-      step="full"
-      enableSwiping={false}
-      onChange={(chosen) => selectedStar?.(chosen)}
-      style={containerStyle}
-    />
+    <View testID={testID} style={[styles.row, containerStyle]}>
+      {starKinds(value, maxStars).map((kind, index) => (
+        <TouchableOpacity
+          key={index}
+          testID={`star-${index + 1}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1}`}
+          onPress={() => selectedStar?.(index + 1)}
+        >
+          <StarIcon index={index} type={kind} size={starSize} color={fullStarColor} />
+        </TouchableOpacity>
+      ))}
+    </View>
   );
 }
