@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { Linking } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { renderWithStore } from '../testing';
 import Coupon from '.';
@@ -25,6 +26,20 @@ describe('Coupon subtitle', () => {
     expect(screen.getByText('Safe')).toBeTruthy();
     expect(screen.queryByText('alert(1)')).toBeNull();
     expect(screen.UNSAFE_getByType(RenderHtml).props.ignoredDomTags).toEqual(expect.arrayContaining(['script', 'iframe']));
+  });
+});
+
+describe('Coupon subtitle links', () => {
+  it.each([
+    ['https://example.org/talk', true],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+  ])('a link to %s opens: %p', async (href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithStore(<Coupon subtext={`<a href="${href}">More</a>`} />);
+    fireEvent.press(screen.getByText('More'));
+    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+    openURL.mockRestore();
   });
 });
 

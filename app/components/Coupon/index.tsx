@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Linking, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { useTheme } from '../../config';
 import Icon from '../Icon';
 import Text from '../Text';
-import styles, { IGNORED_TAGS, subtitleHtml } from './styles';
+import styles, { IGNORED_TAGS, isOpenableLink, subtitleHtml } from './styles';
 
 export type CouponProps = {
   time?: string;
@@ -28,9 +28,17 @@ export type CouponProps = {
   remain?: string;
 };
 
+const LINKS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableLink(href)) Linking.openURL(href).catch(() => {});
+    },
+  },
+};
+
 // The HTML engine is costly to build; a card only redraws its subtitle when the markup changes.
 const Subtitle = memo(function Subtitle({ html, width }: { html: string; width: number }) {
-  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} />;
+  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} />;
 });
 
 /** The session card: time bar, title and subtitle band with the bookmark, hall and room footer. */

@@ -11,6 +11,11 @@ export function subtitleHtml(subtext: string | null | undefined): string {
 /** Elements that never draw from a record: no scripts, frames or embedded objects. */
 export const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'frame', 'frameset', 'video', 'audio', 'form', 'input', 'button', 'textarea', 'select'];
 
+/** Only web addresses in a subtitle open when tapped; "javascript:", "tel:" and the rest do nothing. */
+export function isOpenableLink(href: string): boolean {
+  return /^https?:\/\//i.test(href.trim());
+}
+
 export default StyleSheet.create({
   card: {
     shadowOffset: { width: 0, height: 1 },
