@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../../config';
+import { countDown } from '../DemoParts/layout';
+import Icon from '../Icon';
+import Text from '../Text';
+import styles from './styles';
+
+export interface QuantityPickerProps {
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  detail?: string;
+  value?: number;
+  /** Accepted; the count stays inside the picker. */
+  onChange?: (value: number) => void;
+}
+
+/** A counter of travellers of one age group: plus adds one, minus never goes below 0. */
+export default function QuantityPicker({ style, label = 'Adults', detail = '>= 12 years', value = 1 }: QuantityPickerProps) {
+  const { colors } = useTheme();
+  const [count, setCount] = useState(value);
+  return (
+    <View style={[styles.box, { backgroundColor: colors.card }, style]}>
+      <Text body1 numberOfLines={1}>
+        {label}
+      </Text>
+      <Text caption1 light>
+        {detail}
+      </Text>
+      <TouchableOpacity style={styles.button} onPress={() => setCount((n) => n + 1)} testID="quantity-plus">
+        <Icon name="plus-circle" size={24} color={colors.primary} />
+      </TouchableOpacity>
+      <Text title1 testID="quantity-count">
+        {count}
+      </Text>
+      <TouchableOpacity style={styles.button} onPress={() => setCount(countDown)} testID="quantity-minus">
+        <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
+      </TouchableOpacity>
+    </View>
+  );
+}
