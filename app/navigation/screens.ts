@@ -1,14 +1,27 @@
 import type { ComponentType } from 'react';
-import type { MainStackParamList, RootStackParamList } from './types';
+import { accountScreens } from './routes/account';
+import { demoScreens } from './routes/demo';
+import { homeScreens } from './routes/home';
+import { infoScreens } from './routes/info';
+import { peopleScreens } from './routes/people';
+import { programmeScreens } from './routes/programme';
+import type { RootRouteScreens, RouteScreens } from './routes/types';
 
 /**
- * The screens registered on the main stack and the root stack, by route name. A route is
- * registered only once its screen exists, so a name without a screen is one no navigator has.
+ * The screens registered on the main stack and the root stack, by route name, gathered from one
+ * table per screen family. A route is registered only once its screen exists, so a name without
+ * a screen is one that no navigator has.
  */
-export const mainScreens: Partial<Record<Exclude<keyof MainStackParamList, 'BottomTabNavigator'>, ComponentType<any>>> =
-  {};
+export const mainScreens: RouteScreens = {
+  ...accountScreens,
+  ...programmeScreens,
+  ...homeScreens,
+  ...infoScreens,
+  ...peopleScreens,
+  ...demoScreens,
+};
 
-export const rootScreens: Partial<Record<Exclude<keyof RootStackParamList, 'Loading' | 'Main'>, ComponentType<any>>> = {};
+export const rootScreens: RootRouteScreens = {};
 
 /** The screens behind the tabs; a tab whose screen does not exist yet shows its title only. */
 export const tabScreens: {

@@ -1,0 +1,3 @@
+import type { RouteScreens } from './types';
+
+export const accountScreens: RouteScreens = {};

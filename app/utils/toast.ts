@@ -1,0 +1,22 @@
+import Toast from 'react-native-toast-message';
+
+/** One-line toasts at the bottom of the screen, the app's only way to report an outcome. */
+export const toast = {
+  success(text: string): void {
+    Toast.show({ type: 'success', text1: text, position: 'bottom' });
+  },
+  error(text: string): void {
+    Toast.show({ type: 'error', text1: text, position: 'bottom' });
+  },
+  /** A notice without a type of its own (the toast host draws its default look). */
+  notice(text: string): void {
+    Toast.show({ text1: text, position: 'bottom' });
+  },
+};
+
+/** The texts of the failures that screens report. */
+export const FailureText = {
+  load: 'Could not load. Check your connection.',
+  save: 'Could not save. Check your connection.',
+  remove: 'Could not remove. Check your connection.',
+} as const;
