@@ -12,5 +12,5 @@ export default StyleSheet.create({
   outline: { borderWidth: 1 },
   full: { width: '100%' },
   round: { borderRadius: 28 },
-  spinner: { paddingLeft: 5 },
+  spinner: { marginStart: 5 },
 });

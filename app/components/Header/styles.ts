@@ -8,5 +8,5 @@ export default StyleSheet.create({
   contentCenter: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   contentRight: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   rightSecond: { height: '100%', paddingHorizontal: 10, justifyContent: 'center', alignItems: 'flex-end' },
-  right: { height: '100%', paddingLeft: 10, paddingRight: 20, justifyContent: 'center', alignItems: 'flex-end' },
+  right: { height: '100%', paddingStart: 10, paddingEnd: 20, justifyContent: 'center', alignItems: 'flex-end' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   contain: { flexDirection: 'row' },
   contentLeft: { flex: 8, flexDirection: 'row', alignItems: 'center' },
-  thumbContent: { marginRight: 10 },
+  thumbContent: { marginEnd: 10 },
   thumb: { width: 60, height: 60, borderRadius: 30 },
   point: {
     width: 18,

@@ -11,9 +11,9 @@ describe('ProfileGroup', () => {
     expect(screen.getByTestId('g')).toHaveTextContent('', { exact: true });
   });
 
-  it('overlaps every picture after the first by 15 points', async () => {
+  it('overlaps every picture after the first by 15 points, on the side of the one before it', async () => {
     await renderWithStore(<ProfileGroup users={[{ image: Images.avatar }, { image: Images.profile2 }, { image: Images.profile4 }]} />);
-    const shifts = screen.getAllByTestId('profile-group-thumb').map((thumb) => StyleSheet.flatten(thumb.props.style).marginLeft);
+    const shifts = screen.getAllByTestId('profile-group-thumb').map((thumb) => StyleSheet.flatten(thumb.props.style).marginStart);
     expect(shifts).toEqual([undefined, -15, -15]);
   });
 

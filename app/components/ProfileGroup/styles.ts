@@ -5,7 +5,7 @@ export default StyleSheet.create({
   touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbs: { flexDirection: 'row' },
   thumb: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 1 },
-  overlap: { marginLeft: -15 },
-  names: { flex: 1, paddingLeft: 10 },
+  overlap: { marginStart: -15 },
+  names: { flex: 1, paddingStart: 10 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap' },
 });
