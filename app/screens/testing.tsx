@@ -1,0 +1,79 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import Toast from 'react-native-toast-message';
+import { setupTranslation } from '../navigation/i18n';
+import type { AppRouteName } from '../navigation/types';
+import { makeRestoredStore } from '../store/testing';
+import type { AppAction, AppThunk } from '../store/types';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** Stands in for every other route: shows "route:<Name> <params as JSON>" while it is on top. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+// Every name a screen may open, so navigation from the screen under test lands on a probe.
+const PROBE_ROUTES: AppRouteName[] = [
+  'Home', 'ComType', 'Scientific', 'UserScientificProgram', 'Profile',
+  'SignIn', 'SignUp', 'ResetPassword', 'ChangePassword', 'Walkthrough', 'Setting', 'ThemeSetting', 'ChangeLanguage',
+  'DayList', 'DashboardEvent1', 'PostDetail', 'Feedback', 'Questions', 'ScannedData', 'LivePolls', 'Leaderboard',
+  'Post', 'Notification', 'ImportantLinks', 'AbstractCategory', 'DayListAbstract', 'AbstractDetails',
+  'AbstractSessions', 'AbstractText', 'Documents', 'Abstract', 'Eposter', 'DocumentViewer', 'AboutUs', 'AboutApp',
+  'AboutCity', 'ContactUs', 'ConferenceInfo', 'Committee', 'SpeakersType', 'Speakers', 'Delegates', 'Exhibitors',
+  'Profile1', 'Profile7', 'Venue', 'EventDetail', 'PreviewImage', 'SelectDarkOption', 'SelectFontOption', 'Main',
+];
+
+export type RenderScreenOptions = {
+  /** The route name the screen is shown under (default "Screen"). */
+  name?: string;
+  params?: object;
+  /** Dispatched in order after the store is restored and before the screen first draws. */
+  actions?: (AppAction | AppThunk)[];
+  /** Routes below the screen under test, so that going back has somewhere to go. */
+  below?: string[];
+};
+
+/**
+ * Shows one screen the way the app does (store, safe area, action sheet, translation, toast host)
+ * in a real stack whose other routes are probes. Navigation shows up as "route:<Name> …" text,
+ * going back as the probe of the route below.
+ */
+export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
+  const { name = 'Screen', params, actions = [], below = [] } = options;
+  setupTranslation();
+  const made = await makeRestoredStore();
+  for (const action of actions) made.store.dispatch(action as AppAction);
+  const Stack = createStackNavigator();
+  const probes = PROBE_ROUTES.filter((route) => route !== name);
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((route) => ({ name: route })), { name, params }],
+  };
+  const utils = render(
+    <Provider store={made.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ActionSheetProvider>
+          <NavigationContainer navigationInChildEnabled initialState={initialState as never}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name} component={Screen} />
+              {probes.map((route) => (
+                <Stack.Screen key={route} name={route} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ActionSheetProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...utils, ...made };
+}
