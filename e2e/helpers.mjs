@@ -39,7 +39,8 @@ const FLAGS = [
  * page that records page errors and console errors in `page.errors`.
  */
 export async function startApp({ args = [], permissions = [] } = {}) {
-  const dist = path.join(root, 'dist');
+  // DIST_DIR lets a run test a build kept elsewhere (e.g. one export per engineer).
+  const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/: run "make web" first.');
   const server = await serve(dist);
   let browser;
