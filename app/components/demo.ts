@@ -21,3 +21,7 @@ export { default as FormOption, defaultFormOptions } from './FormOption';
 export type { FormOptionProps, FormOptionChoice } from './FormOption';
 export { default as QuantityPicker } from './QuantityPicker';
 export type { QuantityPickerProps } from './QuantityPicker';
+export { default as BookingTime } from './BookingTime';
+export type { BookingTimeProps } from './BookingTime';
+export { default as DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
