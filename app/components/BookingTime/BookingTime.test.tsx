@@ -91,8 +91,8 @@ describe('BookingTime calendar rebuild', () => {
   });
 
   it('clears its timer when it goes before the calendar is back', async () => {
-    const set = jest.spyOn(global, 'setTimeout');
-    const clear = jest.spyOn(global, 'clearTimeout');
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    const clear = jest.spyOn(globalThis, 'clearTimeout');
     const { unmount } = await renderWithStore(<BookingTime />);
     const index = set.mock.calls.findIndex(([, delay]) => delay === CALENDAR_REBUILD_MS);
     const timer = set.mock.results[index].value;
