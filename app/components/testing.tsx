@@ -3,45 +3,13 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
-import { makeStore } from '../store';
+import { makeRestoredStore, memoryStorage, whenRestored } from '../store/testing';
 import type { AppAction, AppThunk } from '../store/types';
-
-type Store = ReturnType<typeof makeStore>;
-
-/**
- * A key-value store of its own for each test's store: the shared AsyncStorage mock would carry
- * one test's persisted choices (theme, dark mode, sign-in) into the next.
- */
-export function memoryStorage(initial: Record<string, string> = {}): Storage {
-  const data = new Map(Object.entries(initial));
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-}
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-
-/** Resolves once the persisted store has been restored, as the app waits before its first screen. */
-export function whenRestored({ persistor }: Store): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Dispatched in order after the store is restored and before the first drawing. */
@@ -55,8 +23,7 @@ export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
  * and the safe-area provider with a phone's insets. Returns the store for dispatching later.
  */
 export async function renderWithStore(ui: ReactElement, { actions = [], storage = memoryStorage(), ...options }: RenderWithStoreOptions = {}) {
-  const made = makeStore({ storage, persistTimeout: 0 });
-  await whenRestored(made);
+  const made = await makeRestoredStore(storage);
   for (const action of actions) {
     if (typeof action === 'function') made.store.dispatch(action);
     else made.store.dispatch(action);
@@ -71,3 +38,5 @@ export async function renderWithStore(ui: ReactElement, { actions = [], storage 
   await act(async () => {});
   return { ...utils, store: made.store, persistor: made.persistor };
 }
+
+export { memoryStorage, whenRestored };
