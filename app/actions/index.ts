@@ -1,4 +1,5 @@
 import * as ApplicationActions from './application';
 import * as actionTypes from './actionTypes';
+import * as AuthActions from './auth';
 
-export { ApplicationActions, actionTypes };
+export { ApplicationActions, AuthActions, actionTypes };

@@ -1,0 +1,454 @@
+import Toast from 'react-native-toast-message';
+import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../backend';
+import { EmbeddedStore, memoryStorage, type SeedData } from '../backend/embedded';
+import type { AppAction, LoginState } from '../store/types';
+import * as AuthActions from './auth';
+import { LOGIN } from './actionTypes';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = Toast.show as jest.Mock;
+
+/** A store whose every answer takes `latency` ms, and whose chosen operations fail. */
+function slowStore(inner: DocumentStore, latency: number, failing: (keyof DocumentStore)[] = [], getLatency = latency): DocumentStore {
+  const delayed =
+    <K extends keyof DocumentStore>(op: K, ms: number) =>
+    async (...args: Parameters<DocumentStore[K]>) => {
+      await new Promise((r) => setTimeout(r, ms));
+      if (failing.includes(op)) throw new Error(`${op} failed: offline`);
+      return (inner[op] as (...a: unknown[]) => unknown)(...args);
+    };
+  return {
+    getAll: delayed('getAll', latency),
+    query: delayed('query', latency),
+    get: delayed('get', getLatency),
+    add: delayed('add', latency),
+    set: delayed('set', latency),
+    update: delayed('update', latency),
+    delete: delayed('delete', latency),
+    transaction: (work) => {
+      if (failing.includes('transaction')) return Promise.reject(new Error('transaction failed'));
+      return inner.transaction(work);
+    },
+  } as DocumentStore;
+}
+
+const user: AccountUser = { uid: 'u-1', email: 'ann@example.org', displayName: null, phoneNumber: null };
+
+/** A recording account service that answers after `latency` ms with what the test says. */
+function fakeAccount(latency = 100) {
+  const calls: string[] = [];
+  let current: AccountUser | null = null;
+  const listeners = new Set<(u: AccountUser | null) => void>();
+  const wait = (ms = latency) => new Promise((r) => setTimeout(r, ms));
+  const fake = {
+    calls,
+    refuseWith: null as string | null,
+    profileLatency: 0,
+    lastProfile: null as unknown,
+    setUser(next: AccountUser | null) {
+      current = next;
+      listeners.forEach((l) => l(next));
+    },
+    async signIn(email: string, pass: string) {
+      calls.push(`signIn ${email} ${pass}`);
+      await wait();
+      if (fake.refuseWith) throw new AccountError(fake.refuseWith);
+      fake.setUser({ ...user, email });
+      return { ...user, email };
+    },
+    async create(email: string) {
+      calls.push(`create ${email}`);
+      await wait();
+      if (fake.refuseWith) throw new AccountError(fake.refuseWith);
+      fake.setUser({ ...user, email });
+      return { ...user, email };
+    },
+    async updateProfile(profile: { displayName?: string }) {
+      calls.push('updateProfile');
+      fake.lastProfile = profile;
+      await wait(fake.profileLatency);
+      current = { ...current!, displayName: profile.displayName ?? null };
+    },
+    currentUser: () => current,
+    onUserChanged(listener: (u: AccountUser | null) => void) {
+      listeners.add(listener);
+      listener(current);
+      return () => listeners.delete(listener);
+    },
+  };
+  return fake;
+}
+
+const seed: SeedData = {
+  aboutApp: [
+    { id: 'a1', data: { title: 'One' } },
+    { id: 'a2', data: { title: 'Two' } },
+    { id: 'a3', data: { title: 'Three' } },
+  ],
+  days: [{ id: 'd1', data: { name: 'day1', value: 'Thursday' } }],
+  sessions: [
+    { id: 's1', data: { dayId: 'day1', title: 'Opening', sid: 'stored-sid' } },
+    { id: 's2', data: { dayId: 'day1', title: 'Heart', hallId: 2 } },
+    { id: 's3', data: { dayId: 'day2', title: 'Closing' } },
+  ],
+  userSession: [
+    { id: 'b1', data: { email: 'ann@example.org', sessionData: 's2' } },
+    { id: 'b2', data: { email: 'ann@example.org', sessionData: 'gone' } },
+    { id: 'b3', data: { email: 'ann@example.org', sessionData: 's1' } },
+    { id: 'b4', data: { email: 'ann@example.org', sessionData: 's2' } },
+    { id: 'b5', data: { email: 'bob@example.org', sessionData: 's1' } },
+  ],
+  speakers: [
+    { id: 'p1', data: { name: 'Vale', comType: 'Keynote' } },
+    { id: 'p2', data: { name: 'Marsh', comType: 'keynote' } },
+  ],
+  Leaderboard: [
+    { id: 'l1', data: { email: 'ann@example.org', name: 'Ann', points: '7', image: 'x' } },
+    { id: 'l2', data: { email: 'ann@example.org', name: 'Ann again', points: 2 } },
+    { id: 'l3', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
+  ],
+  sessionQuestions: [{ id: 'q1', data: { sessionId: 's1', question: 'Why?' } }],
+};
+
+let inner: EmbeddedStore;
+let account: ReturnType<typeof fakeAccount>;
+let log: unknown[];
+const LATENCY = 250;
+
+function useStore(store: DocumentStore) {
+  setBackend({ kind: 'embedded', store, account: account as unknown as AccountService } as Backend);
+}
+
+/** Runs a step the way the store would, recording every action and callback in one log. */
+function run(step: ReturnType<typeof AuthActions.getCollectiondata>) {
+  const dispatch = (action: AppAction) => {
+    log.push(action);
+    return action;
+  };
+  step(dispatch as never, () => ({}) as never, undefined);
+}
+const cb = (label = 'callback') => (result: unknown) => log.push({ [label]: result });
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  inner = new EmbeddedStore({ storage: memoryStorage(), seed });
+  await inner.ready;
+  account = fakeAccount();
+  log = [];
+  toast.mockClear();
+  jest.useFakeTimers();
+  useStore(slowStore(inner, LATENCY));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setBackend(null);
+});
+
+/** Advances to just before `at` ms, checks nothing came, then to `at`. */
+async function expectAt(at: number, expected: unknown[]) {
+  await jest.advanceTimersByTimeAsync(at - 1);
+  expect(log).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(log).toEqual(expected);
+}
+
+describe('reads call back 400 ms after the answer, with sid only where the service adds it', () => {
+  it.each([
+    ['getCollectiondata', () => AuthActions.getCollectiondata('days', cb()), [{ name: 'day1', value: 'Thursday' }]],
+    [
+      'getSessiondata',
+      () => AuthActions.getSessiondata('sessions', 'day1', cb()),
+      [
+        { dayId: 'day1', title: 'Opening', sid: 's1' },
+        { dayId: 'day1', title: 'Heart', hallId: 2, sid: 's2' },
+      ],
+    ],
+    [
+      'getFilteredData (always the field comType, case kept)',
+      () => AuthActions.getFilteredData({ collection: 'speakers', dataKey: 'name', comType: 'Keynote' }, cb()),
+      [{ name: 'Vale', comType: 'Keynote' }],
+    ],
+    [
+      'getFilteredDataAny',
+      () => AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: 'bob@example.org' }, cb()),
+      [{ email: 'bob@example.org', sessionData: 's1', sid: 'b5' }],
+    ],
+    ['an empty answer', () => AuthActions.getCollectiondata('halls', cb()), []],
+  ])('%s', async (_name, step, data) => {
+    run(step());
+    await expectAt(LATENCY + 400, [{ callback: { success: true, data } }]);
+  });
+
+  it('compares values type-strictly: the text "2" finds no hall stored as the number 2', async () => {
+    run(AuthActions.getFilteredDataAny({ collection: 'sessions', dataKey: 'hallId', comType: '2' }, cb()));
+    await jest.advanceTimersByTimeAsync(LATENCY + 400);
+    expect(log).toEqual([{ callback: { success: true, data: [] } }]);
+  });
+});
+
+describe('information pages', () => {
+  it('call back once per document, all 400 ms after the answer, in answer order', async () => {
+    run(AuthActions.getAboutAppdata(cb()));
+    await expectAt(LATENCY + 400, ['One', 'Two', 'Three'].map((title) => ({ callback: { success: true, data: { title } } })));
+  });
+
+  it('call back once without a record for an empty collection, so loading can end', async () => {
+    run(AuthActions.getAboutCitydata(cb()));
+    await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
+  });
+});
+
+describe('bookmarked sessions', () => {
+  it('come complete at the callback, with sid = sessionData, skipping a removed session', async () => {
+    // Each session read takes longer than the 400 ms delay.
+    useStore(slowStore(inner, LATENCY, [], 900));
+    run(AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
+    await expectAt(LATENCY + 900 + 400, [
+      {
+        callback: {
+          success: true,
+          data: [
+            { dayId: 'day1', title: 'Heart', hallId: 2, sid: 's2' },
+            { dayId: 'day1', title: 'Opening', sid: 's1' },
+            { dayId: 'day1', title: 'Heart', hallId: 2, sid: 's2' },
+          ],
+        },
+      },
+    ]);
+  });
+
+  it('fail as a whole when a session read fails', async () => {
+    useStore(slowStore(inner, LATENCY, ['get']));
+    run(AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
+    await jest.advanceTimersByTimeAsync(2 * LATENCY + 400);
+    expect(log).toEqual([{ callback: { success: false } }]);
+  });
+});
+
+describe('a failed remote operation calls back { success: false } after the same delay, and shows nothing itself', () => {
+  const q = { collection: 'userSession', dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
+  it.each([
+    ['getCollectiondata', () => AuthActions.getCollectiondata('days', cb()), LATENCY + 400],
+    ['getFilteredData', () => AuthActions.getFilteredData(q, cb()), LATENCY + 400],
+    ['getFilteredDataAny', () => AuthActions.getFilteredDataAny(q, cb()), LATENCY + 400],
+    ['getSessiondata', () => AuthActions.getSessiondata('sessions', 'day1', cb()), LATENCY + 400],
+    ['getUserSessiondata', () => AuthActions.getUserSessiondata(q, cb()), LATENCY + 400],
+    ['getAboutUsdata', () => AuthActions.getAboutUsdata(cb()), LATENCY + 400],
+    ['deleteFilteredData', () => AuthActions.deleteFilteredData(q, cb()), LATENCY + 400],
+    ['setCollectionData', () => AuthActions.setCollectionData('userSession', { email: 'a', sessionData: 'b' }, cb()), LATENCY + 400],
+    ['setPoints', () => AuthActions.setPoints({ comType: 'ann@example.org' }, cb()), LATENCY + 400],
+    ['setDocument', () => AuthActions.setDocument({ docId: 'q1', data: { answer: 'x' } }, cb()), 1000],
+  ])('%s', async (_name, step, at) => {
+    useStore(slowStore(inner, LATENCY, ['getAll', 'query', 'get', 'add', 'set', 'update', 'delete', 'transaction']));
+    run(step());
+    await expectAt(at, [{ callback: { success: false } }]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a delete that fails after the query fails the call, and the bookmark stays', async () => {
+    useStore(slowStore(inner, LATENCY, ['delete']));
+    run(AuthActions.deleteFilteredData(q, cb()));
+    await expectAt(2 * LATENCY + 400, [{ callback: { success: false } }]);
+    expect((await inner.query('userSession', [{ field: 'sessionData', value: 's2' }])).length).toBe(2);
+  });
+});
+
+describe('writes', () => {
+  it('setCollectionData calls back 400 ms after the add has succeeded, with the record stored', async () => {
+    run(AuthActions.setCollectionData('userSession', { email: 'cy@example.org', sessionData: 's3' }, cb()));
+    await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
+    expect((await inner.query('userSession', [{ field: 'email', value: 'cy@example.org' }])).map((d) => d.data)).toEqual([
+      { email: 'cy@example.org', sessionData: 's3' },
+    ]);
+  });
+
+  it('deleteFilteredData removes every match of both fields and nothing else', async () => {
+    const q = { collection: 'userSession', dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
+    run(AuthActions.deleteFilteredData(q, cb()));
+    await expectAt(2 * LATENCY + 400, [{ callback: { success: true } }]);
+    expect((await inner.getAll('userSession')).map((d) => d.id)).toEqual(['b2', 'b3', 'b5']);
+  });
+
+  it('deleteFilteredData with no match still succeeds', async () => {
+    run(AuthActions.deleteFilteredData({ collection: 'userSession', dataKey: 'email', comType: 'x', dataKey1: 'sessionData', comType1: 'y' }, cb()));
+    await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
+  });
+
+  it('setPoints adds one point to every entry of the e-mail, as a number, changing nothing else', async () => {
+    run(AuthActions.setPoints({ comType: 'ann@example.org', points: 100 }, cb()));
+    await jest.advanceTimersByTimeAsync(LATENCY + 400);
+    expect(log).toEqual([{ callback: { success: true } }]);
+    expect((await inner.getAll('Leaderboard')).map((d) => d.data)).toEqual([
+      { email: 'ann@example.org', name: 'Ann', points: 8, image: 'x' },
+      { email: 'ann@example.org', name: 'Ann again', points: 3 },
+      { email: 'bob@example.org', name: 'Bob', points: 1 },
+    ]);
+  });
+
+  it('two setPoints at once give two points', async () => {
+    run(AuthActions.setPoints({ comType: 'bob@example.org' }, cb('first')));
+    run(AuthActions.setPoints({ comType: 'bob@example.org' }, cb('second')));
+    await jest.advanceTimersByTimeAsync(LATENCY + 400);
+    expect((await inner.get('Leaderboard', 'l3'))?.data.points).toBe(3);
+  });
+
+  it('setPoints for an e-mail without entry writes nothing and succeeds', async () => {
+    const before = await inner.getAll('Leaderboard');
+    run(AuthActions.setPoints({ comType: 'nobody@example.org' }, cb()));
+    await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
+    expect(await inner.getAll('Leaderboard')).toEqual(before);
+  });
+
+  it.each([
+    [7, 7],
+    ['7', 7],
+    ['12.5', 12.5],
+    ['', 0],
+    [' 7', 0],
+    ['seven', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('reads the points %p as %p', (stored, value) => {
+    expect(AuthActions.pointsValue(stored)).toBe(value);
+  });
+
+  it('setDocument writes only the answer and calls back 1000 ms after the call', async () => {
+    run(AuthActions.setDocument({ docId: 'q1', data: { answer: 'Because.' } }, cb()));
+    await expectAt(1000, [{ callback: { success: true } }]);
+    expect((await inner.get('sessionQuestions', 'q1'))?.data).toEqual({ sessionId: 's1', question: 'Why?', answer: 'Because.' });
+  });
+
+  it('setDocument waits for a slow update, and fails for a question that is gone', async () => {
+    useStore(slowStore(inner, 1500));
+    run(AuthActions.setDocument({ docId: 'q1', data: { answer: 'Late' } }, cb()));
+    await expectAt(1500, [{ callback: { success: true } }]);
+    log.length = 0;
+    useStore(slowStore(inner, 10));
+    run(AuthActions.setDocument({ docId: 'missing', data: { answer: 'x' } }, cb()));
+    await expectAt(1000, [{ callback: { success: false } }]);
+  });
+});
+
+const loginAction = (data: LoginState) => ({ type: LOGIN, data });
+
+describe('sign-in', () => {
+  it('stores the user (e-mail, uid, name only) 500 ms after the answer, then calls back', async () => {
+    run(AuthActions.authentication({ email: 'Ann@Example.org ', pass: 'pw' }, cb()));
+    expect(account.calls).toEqual(['signIn Ann@Example.org  pw']);
+    await expectAt(100 + 500, [
+      loginAction({ success: true, logindata: { user: { email: 'Ann@Example.org ', uid: 'u-1', displayName: null } } }),
+      { callback: { success: true } },
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['auth/invalid-email', 'Email address is invalid'],
+    ['auth/wrong-password', 'Invalid Email or Password'],
+    ['auth/invalid-credential', 'Invalid Email or Password'],
+    ['auth/user-not-found', 'User not found!'],
+    ['auth/network-request-failed', 'Could not sign in. Check your connection.'],
+    ['auth/internal-error', 'Could not sign in. Please try again.'],
+  ])('refused with %s: the toast "%s" at once, then the failure stored and called back', async (code, text) => {
+    account.refuseWith = code;
+    run(AuthActions.authentication({ email: 'ann@example.org', pass: 'bad' }, cb()));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text, position: 'bottom' }]]);
+    await expectAt(500, [loginAction({ success: false, logindata: { code } }), { callback: { success: false } }]);
+  });
+
+  it('sign-out stores { success: false } and calls back before the step returns', () => {
+    run(AuthActions.authentication(false, cb()));
+    expect(log).toEqual([loginAction({ success: false }), { callback: { success: false } }]);
+    expect(account.calls).toEqual([]);
+  });
+});
+
+describe('sign-up', () => {
+  const request = { email: 'new@example.org', pass: 'secret', name: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' };
+
+  it('updates the profile with the name and phone, stores the user 500 ms after the create answer', async () => {
+    run(AuthActions.signUp(request, cb()));
+    await expectAt(100 + 500, [
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      { callback: { success: true } },
+    ]);
+    expect(account.calls).toEqual(['create new@example.org', 'updateProfile']);
+    expect(account.lastProfile).toEqual({ displayName: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' });
+  });
+
+  it('waits for a slow profile update before storing the sign-in', async () => {
+    account.profileLatency = 800;
+    run(AuthActions.signUp(request, cb()));
+    await expectAt(100 + 800, [
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      { callback: { success: true } },
+    ]);
+  });
+
+  it.each([
+    ['auth/email-already-in-use', 'That email address is already in use. Please Login'],
+    ['auth/invalid-email', 'Email is invalid'],
+    ['auth/user-not-found', 'User not found!'],
+    ['auth/weak-password', 'Password must be at least 6 characters'],
+    ['auth/internal-error', 'Could not sign up. Please try again.'],
+  ])('refused with %s: the toast "%s", no profile update, the failure stored', async (code, text) => {
+    account.refuseWith = code;
+    run(AuthActions.signUp(request, cb()));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: text, position: 'bottom' }]]);
+    await expectAt(500, [loginAction({ success: false, logindata: { code } }), { callback: { success: false } }]);
+    expect(account.calls).toEqual(['create new@example.org']);
+  });
+});
+
+describe('watchAuthSession', () => {
+  function fakeStore(login: LoginState) {
+    const listeners = new Set<() => void>();
+    const state = { auth: { login } };
+    const actions: AppAction[] = [];
+    return {
+      actions,
+      getState: () => state,
+      dispatch(action: AppAction) {
+        actions.push(action);
+        if (action.type === LOGIN) state.auth.login = action.data;
+        listeners.forEach((l) => l());
+        return action;
+      },
+      subscribe(l: () => void) {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      restore(next: LoginState) {
+        state.auth.login = next;
+        listeners.forEach((l) => l());
+      },
+    };
+  }
+  const kept = { success: true, logindata: { user: { email: 'ann@example.org', uid: 'u-1', displayName: null } } };
+
+  it('signs out a stored success when the service has nobody signed in', () => {
+    const target = fakeStore(kept);
+    AuthActions.watchAuthSession(target as never);
+    expect(target.getState().auth.login).toEqual({ success: false });
+  });
+
+  it('keeps a sign-in the service confirms, and signs out when the service loses the user', () => {
+    account.setUser(user);
+    const target = fakeStore(kept);
+    const stop = AuthActions.watchAuthSession(target as never);
+    expect(target.actions).toEqual([]);
+    account.setUser(null);
+    expect(target.getState().auth.login).toEqual({ success: false });
+    stop();
+  });
+
+  it('also applies when the stored sign-in is restored after the service answered', () => {
+    const target = fakeStore({ success: false });
+    AuthActions.watchAuthSession(target as never);
+    target.restore(kept);
+    expect(target.getState().auth.login).toEqual({ success: false });
+  });
+});

@@ -1,0 +1,384 @@
+import Toast from 'react-native-toast-message';
+import { accountErrorCode, getBackend, type AccountUser, type DocumentStore, type StoredDocument } from '../backend';
+import type { DocumentData, FieldValue } from '../backend/types';
+import type { AppDispatch, AppThunk, LoginState } from '../store/types';
+import * as types from './actionTypes';
+
+/** Reads and writes call back this long after the database has answered. */
+export const READ_DELAY_MS = 400;
+/** Sign-in and sign-up call back this long after the account service has answered. */
+export const AUTH_DELAY_MS = 500;
+/** An answer to a question calls back this long after the call, at the earliest. */
+export const ANSWER_DELAY_MS = 1000;
+
+/** A record as the services hand it over: the document's fields, and `sid` where the service adds it. */
+export type ServiceRecord = DocumentData & { sid?: string };
+
+/**
+ * What a service hands to its callback. `success` false means the remote work failed (or, for
+ * sign-in and sign-up, was refused); the screen then keeps what it showed and says so.
+ */
+export interface ServiceResult<D = undefined> {
+  success: boolean;
+  data?: D;
+}
+
+export type ListResult = ServiceResult<ServiceRecord[]>;
+export type RecordResult = ServiceResult<ServiceRecord>;
+export type WriteResult = ServiceResult;
+export type Callback<R> = ((result: R) => void) | undefined;
+
+export interface LoginRequest {
+  email?: string;
+  pass?: string;
+}
+
+export interface SignUpRequest {
+  email: string;
+  pass: string;
+  name: string;
+  regId?: string;
+  title?: string;
+  organization?: string;
+  phoneNumber?: string;
+}
+
+/** The argument of the filtered services: one or two fields and the values they must equal. */
+export interface CollectionQuery {
+  collection: string;
+  dataKey?: string;
+  comType?: FieldValue;
+  dataKey1?: string;
+  comType1?: FieldValue;
+}
+
+/** The argument of `setPoints`: the attendee's e-mail. A `points` field may come along; it is not read. */
+export interface PointsQuery {
+  comType: string;
+  points?: unknown;
+}
+
+export interface AnswerUpdate {
+  docId: string;
+  data: DocumentData;
+}
+
+const store = (): DocumentStore => getBackend().store;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Settles with the work's outcome, never rejects. */
+async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Runs the remote work, then waits the delay, then calls back (success or not). */
+function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
+  void attempt(work).then(async (outcome) => {
+    await sleep(delay);
+    callback?.(outcome.ok ? shape(outcome.value) : fail);
+  });
+}
+
+const withSid = (doc: StoredDocument): ServiceRecord => ({ ...doc.data, sid: doc.id });
+
+const failed: ServiceResult<never> = { success: false };
+
+// ---- Sign-in, sign-up, sign-out --------------------------------------------------------------
+
+/** Toast lines of the auth error codes. "auth/invalid-credential" reads as a wrong password. */
+export const SIGN_IN_ERRORS: Readonly<Record<string, string>> = {
+  'auth/invalid-email': 'Email address is invalid',
+  'auth/wrong-password': 'Invalid Email or Password',
+  'auth/invalid-credential': 'Invalid Email or Password',
+  'auth/user-not-found': 'User not found!',
+  'auth/missing-password': 'Invalid Email or Password',
+  'auth/too-many-requests': 'Too many attempts. Please try again later.',
+  'auth/network-request-failed': 'Could not sign in. Check your connection.',
+};
+export const SIGN_UP_ERRORS: Readonly<Record<string, string>> = {
+  'auth/invalid-email': 'Email is invalid',
+  'auth/email-already-in-use': 'That email address is already in use. Please Login',
+  'auth/user-not-found': 'User not found!',
+  'auth/weak-password': 'Password must be at least 6 characters',
+  'auth/network-request-failed': 'Could not sign up. Check your connection.',
+};
+export const SIGN_IN_FAILED = 'Could not sign in. Please try again.';
+export const SIGN_UP_FAILED = 'Could not sign up. Please try again.';
+
+function showError(text1: string): void {
+  Toast.show({ type: 'error', text1, position: 'bottom' });
+}
+
+/** What the store keeps of a sign-in: the user's public profile, never tokens. */
+function signedIn(user: AccountUser): LoginState {
+  return { success: true, logindata: { user: { email: user.email, uid: user.uid, displayName: user.displayName } } };
+}
+
+function refused(error: unknown): LoginState {
+  const code = accountErrorCode(error);
+  return code ? { success: false, logindata: { code } } : { success: false };
+}
+
+const login = (dispatch: AppDispatch, data: LoginState) => dispatch({ type: types.LOGIN, data });
+
+/**
+ * Signs in with e-mail and password, or, given false, records the sign-out at once. The result is
+ * stored (LOGIN) before the callback. Every refusal shows one error toast, the moment it comes.
+ */
+export const authentication =
+  (credentials: LoginRequest | false, callback?: Callback<WriteResult>): AppThunk =>
+  (dispatch) => {
+    if (credentials === false) {
+      login(dispatch, { success: false });
+      callback?.({ success: false });
+      return;
+    }
+    const { email, pass } = credentials ?? {};
+    void attempt(() => getBackend().account.signIn(email as string, pass as string)).then(async (outcome) => {
+      if (!outcome.ok) showError(SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
+      await sleep(AUTH_DELAY_MS);
+      login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
+      callback?.({ success: outcome.ok });
+    });
+  };
+
+/**
+ * Creates the account (which signs it in) and gives it the profile. The profile update is waited
+ * for, so the stored name is the new one; its failure does not undo the account.
+ */
+export const signUp =
+  (request: SignUpRequest, callback?: Callback<WriteResult>): AppThunk =>
+  (dispatch) => {
+    const account = getBackend().account;
+    void attempt(() => account.create(request.email, request.pass)).then(async (outcome) => {
+      if (!outcome.ok) {
+        showError(SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED);
+        await sleep(AUTH_DELAY_MS);
+        login(dispatch, refused(outcome.error));
+        callback?.({ success: false });
+        return;
+      }
+      const [profile] = await Promise.all([
+        attempt(() =>
+          account.updateProfile({
+            displayName: request.name,
+            phoneNumber: request.phoneNumber,
+            regId: request.regId,
+            title: request.title,
+            organization: request.organization,
+          }),
+        ),
+        sleep(AUTH_DELAY_MS),
+      ]);
+      const user = profile.ok ? { ...outcome.value, ...(account.currentUser() ?? {}), uid: outcome.value.uid } : outcome.value;
+      login(dispatch, signedIn(user));
+      callback?.({ success: true });
+    });
+  };
+
+/**
+ * Keeps the stored sign-in true to the account service: whenever the service has no user (at
+ * start, once it has restored its own sign-in, and on every change) a stored success becomes
+ * signed out. Gives the function that stops watching.
+ */
+export function watchAuthSession(target: {
+  getState: () => { auth: { login: LoginState } };
+  dispatch: AppDispatch;
+  subscribe: (listener: () => void) => () => void;
+}): () => void {
+  let known = false;
+  let user: AccountUser | null = null;
+  const check = () => {
+    if (known && !user && target.getState().auth.login.success) login(target.dispatch, { success: false });
+  };
+  const stopAccount = getBackend().account.onUserChanged((next) => {
+    known = true;
+    user = next;
+    check();
+  });
+  // The stored state may be restored after the service has answered.
+  const stopStore = target.subscribe(check);
+  return () => {
+    stopAccount();
+    stopStore();
+  };
+}
+
+// ---- Information pages -----------------------------------------------------------------------
+
+/**
+ * Reads a whole collection and calls back once per document, each with that one record, all
+ * 400 ms after the answer. An empty collection calls back once with no record, so the screen
+ * can end its loading mark.
+ */
+const pages =
+  (collection: string) =>
+  (callback?: Callback<RecordResult>): AppThunk =>
+  () => {
+    void attempt(() => store().getAll(collection)).then(async (outcome) => {
+      await sleep(READ_DELAY_MS);
+      if (!outcome.ok) return callback?.(failed);
+      if (outcome.value.length === 0) return callback?.({ success: true });
+      for (const doc of outcome.value) callback?.({ success: true, data: doc.data });
+    });
+  };
+
+export const getAboutUsdata = pages('aboutUs');
+export const getAboutAppdata = pages('aboutApp');
+export const getAboutCitydata = pages('aboutCity');
+
+// ---- Reads -----------------------------------------------------------------------------------
+
+/** Every record of a collection, without ids. */
+export const getCollectiondata =
+  (collection: string, callback?: Callback<ListResult>): AppThunk =>
+  () => {
+    afterWork(() => store().getAll(collection), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map((d) => d.data) }), failed, callback);
+  };
+
+/** The records whose field `comType` equals `comType`, without ids. */
+export const getFilteredData =
+  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  () => {
+    afterWork(
+      () => store().query(q.collection, [{ field: 'comType', value: q.comType ?? null }]),
+      READ_DELAY_MS,
+      (docs) => ({ success: true, data: docs.map((d) => d.data) }),
+      failed,
+      callback,
+    );
+  };
+
+/** The records whose field `dataKey` equals `comType`, each with its document id as `sid`. */
+export const getFilteredDataAny =
+  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  () => {
+    afterWork(
+      () => store().query(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
+      READ_DELAY_MS,
+      (docs) => ({ success: true, data: docs.map(withSid) }),
+      failed,
+      callback,
+    );
+  };
+
+/** The sessions of one day (`dayId`), each with its document id as `sid`. */
+export const getSessiondata =
+  (collection: string, dayKey: FieldValue, callback?: Callback<ListResult>): AppThunk =>
+  () => {
+    afterWork(
+      () => store().query(collection, [{ field: 'dayId', value: dayKey ?? null }]),
+      READ_DELAY_MS,
+      (docs) => ({ success: true, data: docs.map(withSid) }),
+      failed,
+      callback,
+    );
+  };
+
+/**
+ * The attendee's bookmarked sessions: the bookmarks, then each session by id, in bookmark order,
+ * `sid` being the bookmark's `sessionData`. The callback comes once every session read has
+ * settled, so the list is complete. A bookmark of a session that no longer exists is skipped; a
+ * session read that fails fails the whole call, so nothing goes missing unnoticed.
+ */
+export const getUserSessiondata =
+  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const bookmarks = await store().query(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]);
+        const sessions = await Promise.all(
+          bookmarks.map(async (bookmark) => {
+            const id = bookmark.data.sessionData;
+            if (typeof id !== 'string' || id.length === 0 || id.includes('/')) return null;
+            const session = await store().get('sessions', id);
+            return session ? ({ ...session.data, sid: id } as ServiceRecord) : null;
+          }),
+        );
+        return sessions.filter((s): s is ServiceRecord => s !== null);
+      },
+      READ_DELAY_MS,
+      (data) => ({ success: true, data }),
+      failed,
+      callback,
+    );
+  };
+
+// ---- Writes ----------------------------------------------------------------------------------
+
+/** Deletes every document matching both equalities; calls back once all deletes are done. */
+export const deleteFilteredData =
+  (q: CollectionQuery, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const docs = await store().query(q.collection, [
+          { field: q.dataKey ?? '', value: q.comType ?? null },
+          { field: q.dataKey1 ?? '', value: q.comType1 ?? null },
+        ]);
+        await Promise.all(docs.map((d) => store().delete(q.collection, d.id)));
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      failed,
+      callback,
+    );
+  };
+
+/** Adds the record under a generated id; calls back 400 ms after the add has succeeded. */
+export const setCollectionData =
+  (collection: string, record: DocumentData, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(() => store().add(collection, record), READ_DELAY_MS, () => ({ success: true }), failed, callback);
+  };
+
+/** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
+export function pointsValue(points: unknown): number {
+  if (typeof points === 'number') return Number.isFinite(points) ? points : 0;
+  if (typeof points === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(points)) return Number(points);
+  return 0;
+}
+
+/**
+ * One point more on every leaderboard entry of the attendee, each in a transaction that changes
+ * only `points` (stored as a number), so two increments at once both count.
+ */
+export const setPoints =
+  (q: PointsQuery, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const entries = await store().query('Leaderboard', [{ field: 'email', value: q.comType }]);
+        await Promise.all(
+          entries.map((entry) =>
+            store().transaction(async (tx) => {
+              const current = await tx.get('Leaderboard', entry.id);
+              if (!current) return;
+              tx.update('Leaderboard', entry.id, { points: pointsValue(current.data.points) + 1 });
+            }),
+          ),
+        );
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      failed,
+      callback,
+    );
+  };
+
+/**
+ * Writes the given fields into a question (its answer). Calls back 1000 ms after the call, or
+ * when the update has ended if that takes longer; a question that no longer exists fails.
+ */
+export const setDocument =
+  (update: AnswerUpdate, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    void Promise.all([attempt(() => store().update('sessionQuestions', update.docId, update.data)), sleep(ANSWER_DELAY_MS)]).then(
+      ([outcome]) => callback?.({ success: outcome.ok }),
+    );
+  };

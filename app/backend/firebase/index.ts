@@ -1,0 +1,65 @@
+import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
+import type { Backend } from '../port';
+import type { FirebaseSettings } from '../settings';
+import { FirebaseAccountService } from './account';
+import { createAuth } from './auth';
+import { FirestoreStore } from './store';
+
+export { FirebaseAccountService } from './account';
+export { FirestoreStore } from './store';
+
+export interface FirebaseBackend extends Backend {
+  app: FirebaseApp;
+  db: Firestore;
+  auth: Auth;
+  /** Ends the connection (tests; an app runs until it is closed). */
+  close(): Promise<void>;
+}
+
+function splitHost(host: string): { host: string; port: number } {
+  const at = host.lastIndexOf(':');
+  return { host: host.slice(0, at), port: Number(host.slice(at + 1)) };
+}
+
+/**
+ * Firebase from its public settings. `name` lets tests run several clients (two attendees) in
+ * one process.
+ */
+export function createFirebaseBackend(settings: FirebaseSettings, name?: string): FirebaseBackend {
+  const appName = name ?? '[DEFAULT]';
+  const existing = getApps().find((a) => a.name === appName);
+  const app =
+    existing ??
+    initializeApp(
+      {
+        apiKey: settings.apiKey,
+        projectId: settings.projectId,
+        authDomain: settings.authDomain,
+        storageBucket: settings.storageBucket,
+        appId: settings.appId,
+        messagingSenderId: settings.messagingSenderId,
+      },
+      appName,
+    );
+  // Records may carry fields left undefined by a screen; they are left out as the embedded store does.
+  const db = initializeFirestore(app, { ignoreUndefinedProperties: true });
+  const auth = createAuth(app);
+  if (settings.firestoreEmulatorHost) {
+    const { host, port } = splitHost(settings.firestoreEmulatorHost);
+    connectFirestoreEmulator(db, host, port);
+  }
+  if (settings.authEmulatorHost) {
+    connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
+  }
+  return {
+    kind: 'firebase',
+    app,
+    db,
+    auth,
+    store: new FirestoreStore(db),
+    account: new FirebaseAccountService(auth),
+    close: () => deleteApp(app),
+  };
+}

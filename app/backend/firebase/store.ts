@@ -1,0 +1,71 @@
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  runTransaction,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentSnapshot,
+  type Firestore,
+} from 'firebase/firestore';
+import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
+import type { DocumentData } from '../types';
+
+const toStored = (snap: DocumentSnapshot): StoredDocument => ({ id: snap.id, data: snap.data() as DocumentData });
+
+/** The document store on Cloud Firestore. */
+export class FirestoreStore implements DocumentStore {
+  constructor(private readonly db: Firestore) {}
+
+  async getAll(name: string): Promise<StoredDocument[]> {
+    const snap = await getDocs(collection(this.db, name));
+    return snap.docs.map(toStored);
+  }
+
+  async query(name: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
+    const filters = equalities.map(({ field, value }) => where(field, '==', value));
+    const snap = await getDocs(query(collection(this.db, name), ...filters));
+    return snap.docs.map(toStored);
+  }
+
+  async get(name: string, id: string): Promise<StoredDocument | null> {
+    const snap = await getDoc(doc(this.db, name, id));
+    return snap.exists() ? toStored(snap) : null;
+  }
+
+  async add(name: string, data: DocumentData): Promise<string> {
+    const ref = await addDoc(collection(this.db, name), data);
+    return ref.id;
+  }
+
+  async set(name: string, id: string, data: DocumentData): Promise<void> {
+    await setDoc(doc(this.db, name, id), data);
+  }
+
+  async update(name: string, id: string, fields: DocumentData): Promise<void> {
+    await updateDoc(doc(this.db, name, id), fields);
+  }
+
+  async delete(name: string, id: string): Promise<void> {
+    await deleteDoc(doc(this.db, name, id));
+  }
+
+  transaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R> {
+    return runTransaction(this.db, (t) =>
+      work({
+        get: async (name, id) => {
+          const snap = await t.get(doc(this.db, name, id));
+          return snap.exists() ? toStored(snap) : null;
+        },
+        update: (name, id, fields) => {
+          t.update(doc(this.db, name, id), fields);
+        },
+      }),
+    );
+  }
+}
