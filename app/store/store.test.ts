@@ -53,7 +53,7 @@ describe('application actions', () => {
   ] as const)('%s sets %s before dispatch returns', async (creator, field, value) => {
     const store = await restored(memoryStorage());
     const before = store.getState();
-    const creators: Record<string, (v: unknown) => unknown> = { ...ApplicationActions };
+    const creators = { ...ApplicationActions } as unknown as Record<string, (v: unknown) => unknown>;
     (store.dispatch as (step: unknown) => void)(creators[creator](value));
     expect(store.getState().application[field]).toBe(value);
     // The untouched slice keeps its record, so its watchers see no change.
