@@ -26,9 +26,11 @@ jest.mock('expo-contacts', () => {
   return { Contact: class {}, getPermissionsAsync: jest.fn(async () => perm), requestPermissionsAsync: jest.fn(async () => perm) };
 });
 
-// @react-navigation/stack still touches RN's deprecated InteractionManager; the warning is the library's.
+// Libraries' own warnings about the test environment: @react-navigation/stack still touches RN's
+// deprecated InteractionManager, and expo-notifications warns that Expo Go lacks remote push.
+const QUIET_WARNINGS = ['InteractionManager has been deprecated', 'expo-notifications: Android Push notifications'];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => args[0].startsWith(start))) return;
   warn(...args);
 };
