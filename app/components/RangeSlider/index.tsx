@@ -1,0 +1,105 @@
+import { RangeSlider as TwoThumbSlider } from '@react-native-assets/slider';
+import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { noop } from '../DemoParts';
+import styles from './styles';
+
+type SliderProps = ComponentProps<typeof TwoThumbSlider>;
+type TrackProps = ComponentProps<NonNullable<SliderProps['CustomTrack']>>;
+type ThumbProps = ComponentProps<NonNullable<SliderProps['CustomThumb']>>;
+
+export const Thumb = memo(function Thumb() {
+  return <View style={styles.thumb} testID="range-thumb" />;
+});
+
+export const Rail = memo(function Rail({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+  return <View style={[style, styles.rail, { backgroundColor: color }]} testID="range-rail" />;
+});
+
+export const RailSelected = memo(function RailSelected({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+  return <View style={[style, styles.rail, { backgroundColor: color }]} testID="range-rail-selected" />;
+});
+
+export const Notch = memo(function Notch({ color }: { color: string }) {
+  return <View style={[styles.notch, { borderTopColor: color }]} testID="range-notch" />;
+});
+
+export const Label = memo(function Label({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.label, { backgroundColor: color }]} testID="range-label">
+      <PlainText style={styles.labelText}>{text}</PlainText>
+    </View>
+  );
+});
+
+export interface RangeSliderProps {
+  style?: StyleProp<ViewStyle>;
+  /** The whole rail's colour. */
+  color?: string;
+  /** The selected stretch, the value label and its notch. */
+  selectionColor?: string;
+  min?: number;
+  max?: number;
+  onValueChanged?: (low: number, high: number) => void;
+}
+
+/**
+ * A low and a high value between `min` and `max` in steps of 1, on two thumbs over one rail. The
+ * drawing callbacks are kept between redraws (each only follows its own colour), so a parent that
+ * redraws to store the reported values hands the slider nothing new.
+ */
+export default function RangeSlider({
+  style,
+  color = '#7f7f7f',
+  selectionColor = '#4499ff',
+  min = 0,
+  max = 100,
+  onValueChanged = noop,
+}: RangeSliderProps) {
+  const renderThumb = useCallback(() => <Thumb />, []);
+  const renderRail = useCallback((trackStyle: StyleProp<ViewStyle>) => <Rail color={color} style={trackStyle} />, [color]);
+  const renderRailSelected = useCallback(
+    (trackStyle: StyleProp<ViewStyle>) => <RailSelected color={selectionColor} style={trackStyle} />,
+    [selectionColor],
+  );
+  const renderLabel = useCallback((value: number) => <Label text={String(value)} color={selectionColor} />, [selectionColor]);
+  const renderNotch = useCallback(() => <Notch color={selectionColor} />, [selectionColor]);
+
+  const CustomThumb = useCallback(
+    ({ value }: ThumbProps) => (
+      <View>
+        <View style={styles.floating} pointerEvents="none">
+          {renderLabel(value)}
+          {renderNotch()}
+        </View>
+        {renderThumb()}
+      </View>
+    ),
+    [renderLabel, renderNotch, renderThumb],
+  );
+  const CustomTrack = useCallback(
+    ({ track, style: trackStyle }: TrackProps) => (track === 'mid' ? renderRailSelected(trackStyle) : renderRail(trackStyle)),
+    [renderRail, renderRailSelected],
+  );
+  // Callers pass a fresh arrow at every redraw; the slider keeps one handler that calls the latest.
+  const latestOnValueChanged = useRef(onValueChanged);
+  useEffect(() => {
+    latestOnValueChanged.current = onValueChanged;
+  }, [onValueChanged]);
+  const onValueChange = useCallback(([low, high]: [number, number]) => latestOnValueChanged.current(low, high), []);
+
+  return (
+    <TwoThumbSlider
+      style={[styles.slider, style]}
+      minimumValue={min}
+      maximumValue={max}
+      step={1}
+      outboundColor={color}
+      inboundColor={selectionColor}
+      trackHeight={4}
+      CustomThumb={CustomThumb}
+      CustomTrack={CustomTrack}
+      onValueChange={onValueChange}
+    />
+  );
+}
