@@ -28,7 +28,13 @@ jest.mock('expo-contacts', () => {
 
 // Libraries' own warnings about the test environment: @react-navigation/stack still touches RN's
 // deprecated InteractionManager, and expo-notifications warns that Expo Go lacks remote push.
-const QUIET_WARNINGS = ['InteractionManager has been deprecated', 'expo-notifications: Android Push notifications'];
+// react-i18next warns once in kit tests that draw labels without the app's translation set-up; the
+// lookup then hands the key back, which those tests expect.
+const QUIET_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications',
+  'react-i18next:: useTranslation: You will need to pass in an i18next instance',
+];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => args[0].startsWith(start))) return;
