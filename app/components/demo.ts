@@ -31,3 +31,7 @@ export { default as BusPlan } from './BusPlan';
 export type { BusPlanProps } from './BusPlan';
 export { default as RangeSlider } from './RangeSlider';
 export type { RangeSliderProps } from './RangeSlider';
+export { default as FlightItem } from './FlightItem';
+export type { FlightItemProps, FlightEnd } from './FlightItem';
+export { default as BusItem } from './BusItem';
+export type { BusItemProps, BusEnd } from './BusItem';
