@@ -1,17 +1,8 @@
 import en from '../en';
-import type { TranslationKey, TranslationTable } from '../types';
-import type { TableExpectations } from './types';
+import type { TranslationKey } from '../types';
+import { mismatchedKeys as exactly, type TableExpectations } from './types';
 
 const keys = Object.keys(en) as TranslationKey[];
-
-/** The keys that break "exactly `wanted` pass `test`": every one listed but failing, or passing but not listed. */
-function exactly(
-  table: TranslationTable,
-  wanted: readonly TranslationKey[],
-  test: (text: string, key: TranslationKey) => boolean,
-): string[] {
-  return keys.filter((key) => test(table[key], key) !== wanted.includes(key));
-}
 
 const REFERENCE = /&(?:[a-z]+|#\d+);/gi;
 

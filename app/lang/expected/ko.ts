@@ -1,15 +1,5 @@
 import en from '../en';
-import type { TranslationKey, TranslationTable } from '../types';
-import type { TableExpectations } from './types';
-
-/** Keys where `holds` disagrees with membership in `wanted`: both the missing and the extra ones. */
-function mismatches(
-  table: TranslationTable,
-  wanted: readonly TranslationKey[],
-  holds: (text: string, key: TranslationKey) => boolean,
-): TranslationKey[] {
-  return (Object.keys(table) as TranslationKey[]).filter((key) => holds(table[key], key) !== wanted.includes(key));
-}
+import { mismatchedKeys as mismatches, type TableExpectations } from './types';
 
 const expectations: TableExpectations = {
   quoted: {

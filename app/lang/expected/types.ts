@@ -18,6 +18,18 @@ export function keysOf(table: TranslationTable): TranslationKey[] {
 }
 
 /**
+ * The keys that break "`test` holds for exactly the `listed` keys": the keys that meet the test
+ * without being listed, and the listed keys that do not meet it.
+ */
+export function mismatchedKeys(
+  table: TranslationTable,
+  listed: readonly TranslationKey[],
+  test: (text: string, key: TranslationKey) => boolean,
+): TranslationKey[] {
+  return keysOf(table).filter((key) => test(table[key] ?? '', key) !== listed.includes(key));
+}
+
+/**
  * A rule that `test` holds for exactly the `listed` keys: it reports the keys that meet the test
  * without being listed, and the listed keys that do not meet it.
  */
@@ -28,7 +40,7 @@ export function exactlyKeys(
 ): TableRule {
   return {
     name,
-    check: (table) => keysOf(table).filter((key) => test(table[key] ?? '', key) !== listed.includes(key)),
+    check: (table) => mismatchedKeys(table, listed, test),
   };
 }
 
