@@ -186,6 +186,13 @@ export function describeAccountContract(name: string, setup: () => Promise<Accou
       expect(fx.account.currentUser()).toBeNull();
     });
 
+    it('gives back the address in lower case', async () => {
+      const user = await fx.account.create('Mixed.Case@Example.org', 'secret-pass');
+      expect(user.email).toBe('mixed.case@example.org');
+      await fx.account.signOut();
+      await expect(fx.account.signIn('MIXED.case@example.org', 'secret-pass')).resolves.toMatchObject({ email: 'mixed.case@example.org' });
+    });
+
     it('changes the password', async () => {
       await fx.account.create('pw@example.org', 'secret-pass');
       await fx.account.updatePassword('newer-pass');

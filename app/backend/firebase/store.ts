@@ -55,7 +55,25 @@ export class FirestoreStore implements DocumentStore {
     await deleteDoc(doc(this.db, name, id));
   }
 
-  transaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R> {
+  /**
+   * The SDK retries a transaction whose documents changed under it, but when the security rules
+   * judge its write against the newer document first (as a raise of points by exactly one is), the
+   * answer is "permission-denied" and the SDK gives up. Such a refusal is retried with fresh reads
+   * a few times; a write that is really not allowed is refused every time and fails.
+   */
+  async transaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await this.runOnce(work);
+      } catch (error) {
+        const code = (error as { code?: string }).code;
+        if (code !== 'permission-denied' || attempt >= 4) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 20 * attempt + Math.random() * 30));
+      }
+    }
+  }
+
+  private runOnce<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R> {
     return runTransaction(this.db, (t) =>
       work({
         get: async (name, id) => {

@@ -1,0 +1,96 @@
+import Toast from 'react-native-toast-message';
+import { setLogLevel } from 'firebase/firestore';
+import fs from 'node:fs';
+import path from 'node:path';
+import { setBackend } from '../backend';
+import {
+  createAccount,
+  emulatorSettings,
+  resetAuth,
+  resetFirestore,
+  setEmailPrivacy,
+  setRules,
+  writeAsOwner,
+} from '../backend/firebase/emulator';
+import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
+import type { AppAction } from '../store/types';
+import * as AuthActions from './auth';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+setLogLevel('silent');
+
+const ANN = 'ann@example.org';
+let fb: FirebaseBackend;
+
+/** Runs a step and resolves with what it calls back, and the actions it stored. */
+function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.setPoints>) {
+  const actions: AppAction[] = [];
+  return new Promise<{ result: R; actions: AppAction[] }>((resolve) => {
+    const step = start((result) => resolve({ result, actions }));
+    step(((a: AppAction) => actions.push(a)) as never, () => ({}) as never, undefined);
+  });
+}
+
+beforeAll(async () => {
+  await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
+  await resetAuth();
+  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  fb = createFirebaseBackend(emulatorSettings(), 'services');
+  setBackend(fb);
+});
+afterAll(async () => {
+  setBackend(null);
+  await fb.close();
+});
+beforeEach(async () => {
+  (Toast.show as jest.Mock).mockClear();
+  await resetFirestore();
+});
+
+describe('the services on Firebase', () => {
+  it('two setPoints at once give two points, under the security rules', async () => {
+    await fb.account.signIn(ANN, 'secret-pass');
+    await writeAsOwner([
+      { collection: 'Leaderboard', id: 'la', data: { email: ANN, name: 'Ann', points: '4', image: '' } },
+      { collection: 'Leaderboard', id: 'lb', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
+    ]);
+    const [first, second] = await Promise.all([
+      call((cb) => AuthActions.setPoints({ comType: ANN }, cb)),
+      call((cb) => AuthActions.setPoints({ comType: ANN }, cb)),
+    ]);
+    expect([first.result, second.result]).toEqual([{ success: true }, { success: true }]);
+    expect((await fb.store.get('Leaderboard', 'la'))?.data).toEqual({ email: ANN, name: 'Ann', points: 6, image: '' });
+    expect((await fb.store.get('Leaderboard', 'lb'))?.data.points).toBe(1);
+  });
+
+  it('a write the rules refuse calls back { success: false }', async () => {
+    await fb.account.signIn(ANN, 'secret-pass');
+    const { result } = await call((cb) => AuthActions.setCollectionData('userSession', { email: 'bob@example.org', sessionData: 's1' }, cb));
+    expect(result).toEqual({ success: false });
+  });
+
+  it('reads carry the document id as sid', async () => {
+    await writeAsOwner([{ collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', sid: 'stale' } }]);
+    const { result } = await call((cb) => AuthActions.getSessiondata('sessions', 'day1', cb));
+    expect(result).toEqual({ success: true, data: [{ dayId: 'day1', title: 'Opening', sid: 's1' }] });
+  });
+
+  it.each([
+    [true, 'auth/invalid-credential'],
+    [false, 'auth/wrong-password'],
+  ])('sign-in with a wrong password (privacy %s) shows "Invalid Email or Password" and stores %s', async (privacy, code) => {
+    await setEmailPrivacy(privacy);
+    await fb.account.signOut();
+    const { result, actions } = await call((cb) => AuthActions.authentication({ email: ANN, pass: 'wrong-pass' }, cb));
+    expect(result).toEqual({ success: false });
+    expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code } } }]);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid Email or Password', position: 'bottom' });
+  });
+
+  it('sign-in stores only the public profile of the user', async () => {
+    const { actions } = await call((cb) => AuthActions.authentication({ email: ANN, pass: 'secret-pass' }, cb));
+    expect(actions).toEqual([
+      { type: 'LOGIN', data: { success: true, logindata: { user: { email: ANN, uid: expect.any(String), displayName: 'Ann' } } } },
+    ]);
+  });
+});
