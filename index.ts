@@ -7,13 +7,16 @@ import { BaseSetting } from './app/config';
 import { notifications } from './app/platform/notifications';
 import { appControl } from './app/platform/restart';
 import { splashScreen } from './app/platform/splash';
+import { watchAuthSession } from './app/actions/auth';
 // Importing the store starts restoring the persisted state while the rest starts up.
-import './app/store';
+import { store } from './app/store';
 
 LogBox.ignoreAllLogs(true);
 splashScreen.keepUp();
 appControl.applyStoredDirection();
 void notifications.configure({});
+// A stored sign-in that the account service no longer knows turns into signed out.
+watchAuthSession(store);
 
 AppRegistry.registerComponent(BaseSetting.name, () => App);
 // Expo's launcher starts the component registered as "main".
