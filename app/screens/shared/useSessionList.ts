@@ -1,0 +1,123 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { AuthActions } from '../../actions';
+import type { SessionRecord } from '../../backend/types';
+import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
+import { notifications } from '../../platform/notifications';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+import { markSession, reminderDate, reminderMessage } from './sessionList';
+
+export const REMINDER_CHANNEL = 'Session Notification';
+export const BOOKMARKED = 'Book marked successfully!';
+export const BOOKMARK_REMOVED = 'Book mark successfully removed!';
+
+/**
+ * Of overlapping loads of one list only the latest started applies: `begin()` gives the check
+ * that a load's result is still the one wanted.
+ */
+export function useLatestLoad(): () => () => boolean {
+  const latest = useRef(0);
+  return useCallback(() => {
+    const token = ++latest.current;
+    return () => token === latest.current;
+  }, []);
+}
+
+type Pending = 'add' | 'remove';
+
+/**
+ * The bookmark toggle of the session lists. A card whose write is in flight ignores further taps;
+ * results are applied to the current list by `sid`. The reminder is set at the tap for a start
+ * still to come and taken back when the write fails; on removal it is cancelled only once the
+ * delete has succeeded, so a failed removal leaves mark and reminder as they were.
+ *
+ * `update` changes the loaded list; `afterRemove` says whether a removed session stays in the
+ * list unmarked (a day's sessions) or leaves it (My Sessions).
+ */
+export function useSessionBookmarks<S extends SessionRecord>({
+  update,
+  afterRemove,
+}: {
+  update: (change: (sessions: S[]) => S[]) => void;
+  afterRemove: 'unmark' | 'drop';
+}) {
+  const dispatch = useAppDispatch();
+  const gate = useSignInGate();
+  const email = useAttendeeEmail();
+  // The guard reads the ref (taps can come before a redraw); the state redraws the busy marks.
+  const pendingRef = useRef(new Map<string, Pending>());
+  const [pending, setPending] = useState<ReadonlyMap<string, Pending>>(new Map());
+
+  const begin = useCallback((sid: string, kind: Pending) => {
+    pendingRef.current.set(sid, kind);
+    setPending(new Map(pendingRef.current));
+  }, []);
+  const end = useCallback((sid: string) => {
+    pendingRef.current.delete(sid);
+    setPending(new Map(pendingRef.current));
+  }, []);
+
+  const add = useCallback(
+    (session: S, sid: string, attendee: string) => {
+      begin(sid, 'add');
+      const date = reminderDate(session.startDate, Date.now());
+      const scheduled = date
+        ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date })
+        : null;
+      dispatch(
+        AuthActions.setCollectionData('userSession', { email: attendee, sessionData: sid }, (result) => {
+          end(sid);
+          if (result.success) {
+            update((sessions) => markSession(sessions, sid, true));
+            toast.success(BOOKMARKED);
+            return;
+          }
+          if (scheduled) void scheduled.then((made) => (made ? notifications.cancel(sid) : undefined));
+          toast.error(FailureText.save);
+        }),
+      );
+    },
+    [begin, dispatch, end, update],
+  );
+
+  const remove = useCallback(
+    (sid: string, attendee: string) => {
+      begin(sid, 'remove');
+      dispatch(
+        AuthActions.deleteFilteredData(
+          { collection: 'userSession', dataKey: 'email', comType: attendee, dataKey1: 'sessionData', comType1: sid },
+          (result) => {
+            end(sid);
+            if (!result.success) {
+              toast.error(FailureText.remove);
+              return;
+            }
+            void notifications.cancel(sid);
+            update((sessions) =>
+              afterRemove === 'drop' ? sessions.filter((s) => s.sid !== sid) : markSession(sessions, sid, false),
+            );
+            toast.success(BOOKMARK_REMOVED);
+          },
+        ),
+      );
+    },
+    [afterRemove, begin, dispatch, end, update],
+  );
+
+  const onPress = useCallback(
+    (session: S) => {
+      if (!gate()) return;
+      const sid = session.sid;
+      if (typeof sid !== 'string' || sid === '' || !email) return;
+      if (pendingRef.current.has(sid)) return;
+      if (session.isBookMarked) remove(sid, email);
+      else add(session, sid, email);
+    },
+    [add, email, gate, remove],
+  );
+
+  const isBusy = useCallback((session: S) => typeof session.sid === 'string' && pending.has(session.sid), [pending]);
+  const removing = useMemo(() => [...pending.values()].includes('remove'), [pending]);
+
+  return { onPress, isBusy, busy: pending.size > 0, removing };
+}
