@@ -1,3 +1,27 @@
+import Abstract from '../../screens/Abstract';
+import AboutApp from '../../screens/AboutApp';
+import AboutCity from '../../screens/AboutCity';
+import AboutUs from '../../screens/AboutUs';
+import ConferenceInfo from '../../screens/ConferenceInfo';
+import ContactUs from '../../screens/ContactUs';
+import Documents from '../../screens/Documents';
+import Eposter from '../../screens/Eposter';
+import ImportantLinks from '../../screens/ImportantLinks';
+import Notification from '../../screens/Notification';
+import Post from '../../screens/Post';
 import type { RouteScreens } from './types';
 
-export const infoScreens: RouteScreens = {};
+/** Feeds, documents, information pages and places. */
+export const infoScreens: RouteScreens = {
+  Post,
+  Notification,
+  ImportantLinks,
+  Documents,
+  Abstract,
+  Eposter,
+  AboutUs,
+  ConferenceInfo,
+  AboutApp,
+  AboutCity,
+  ContactUs,
+};

@@ -1,0 +1,5 @@
+import InfoPage from '../shared/InfoPage';
+
+export default function AboutApp() {
+  return <InfoPage label="How to use the app" source="aboutApp" body="description" />;
+}

@@ -1,0 +1,5 @@
+import InfoPage from '../shared/InfoPage';
+
+export default function AboutCity() {
+  return <InfoPage label="About City" source="aboutCity" body="description" />;
+}

@@ -1,0 +1,5 @@
+import InfoPage from '../shared/InfoPage';
+
+export default function AboutUs() {
+  return <InfoPage label="about_us" source="aboutUs" body="description" />;
+}

@@ -1,0 +1,6 @@
+import PdfList from '../shared/PdfList';
+
+/** The conference's PDF list of abstracts; a row opens its file in the document viewer. */
+export default function Abstract() {
+  return <PdfList kind="abstracts" />;
+}

@@ -1,0 +1,5 @@
+import InfoPage from '../shared/InfoPage';
+
+export default function ContactUs() {
+  return <InfoPage label="Contact Us" source="contactus" body="description" />;
+}

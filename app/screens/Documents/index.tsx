@@ -1,0 +1,6 @@
+import PdfList from '../shared/PdfList';
+
+/** The conference's PDF list of documents; a row opens its file in the document viewer. */
+export default function Documents() {
+  return <PdfList kind="documents" />;
+}

@@ -1,0 +1,6 @@
+import PdfList from '../shared/PdfList';
+
+/** The conference's PDF list of e-posters; a row opens its file in the document viewer. */
+export default function Eposter() {
+  return <PdfList kind="eposters" />;
+}

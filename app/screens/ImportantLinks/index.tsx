@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { ListThumbSquare } from '../../components';
+import type { ImportantLinkRecord } from '../../backend/types';
+import { browser } from '../../platform/browser';
+import RecordList from '../shared/RecordList';
+import styles from './styles';
+
+/** Useful web addresses of the conference; a tap opens one in the in-app browser. */
+export default function ImportantLinks() {
+  const { t } = useTranslation();
+  return (
+    <RecordList<ImportantLinkRecord>
+      testID="link-list"
+      title={t('Important Links')}
+      collection="importantLinks"
+      style={styles.list}
+      renderItem={(record, index) => (
+        <ListThumbSquare
+          testID={`link-${index}`}
+          style={styles.row}
+          txtLeftTitle={record.title ?? ''}
+          onPress={() => void browser.openInAppBrowser(record.link)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { ListThumbCircle } from '../../components';
+import type { NotificationRecord } from '../../backend/types';
+import { pictureSource } from '../shared/addresses';
+import RecordList from '../shared/RecordList';
+import styles from './styles';
+
+/** The organisers' notifications, each with its picture, title and one line. */
+export default function Notification() {
+  const { t } = useTranslation();
+  return (
+    <RecordList<NotificationRecord>
+      testID="notification-list"
+      title={t('notification')}
+      collection="notificationList"
+      pullToRefresh
+      contentContainerStyle={styles.content}
+      renderItem={(record, index) => (
+        <ListThumbCircle
+          testID={`notification-${index}`}
+          style={styles.row}
+          image={pictureSource(record.image)}
+          txtLeftTitle={record.title ?? ''}
+          txtContent={record.subTitle ?? ''}
+        />
+      )}
+    />
+  );
+}

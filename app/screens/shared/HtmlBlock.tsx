@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { IGNORED_TAGS } from '../../components/Coupon/styles';
+import { browser } from '../../platform/browser';
+
+// Links inside a record's text open only when they are web addresses (checked by the browser module).
+const LINKS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void browser.openInAppBrowser(href);
+    },
+  },
+};
+
+/**
+ * A record's HTML text, drawn by the HTML renderer with no scripts, frames or embedded objects.
+ * It is redrawn only when the markup or the width changes: the renderer is costly to build.
+ */
+const HtmlBlock = memo(function HtmlBlock({ html, width }: { html: string | null | undefined; width?: number }) {
+  const window = useWindowDimensions();
+  return (
+    <RenderHtml
+      source={{ html: typeof html === 'string' ? html : '' }}
+      contentWidth={width ?? window.width}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={LINKS}
+    />
+  );
+});
+
+export default HtmlBlock;

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { AuthActions } from '../../actions';
+import type { DocumentData } from '../../backend/types';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+
+/**
+ * Reads every record of a collection once, when the screen mounts. The loading mark is on until
+ * the answer; a failed read clears it and says so. An answer that comes after the screen has
+ * closed is dropped.
+ */
+export function useCollection<R extends DocumentData>(collection: string): { records: R[]; loading: boolean } {
+  const dispatch = useAppDispatch();
+  const [records, setRecords] = useState<R[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let open = true;
+    dispatch(
+      AuthActions.getCollectiondata(collection, (result) => {
+        if (!open) return;
+        setLoading(false);
+        if (result.success) setRecords((result.data ?? []) as R[]);
+        else toast.error(FailureText.load);
+      }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [collection, dispatch]);
+  return { records, loading };
+}
