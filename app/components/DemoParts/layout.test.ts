@@ -1,4 +1,5 @@
 import {
+  barWidth,
   cardLayout,
   cellPlacement,
   countDown,
@@ -95,5 +96,19 @@ describe('tagNumber', () => {
     [9.5, '9.5'],
   ])('labels %p as %p', (value, label) => {
     expect(tagNumber(value)).toBe(label);
+  });
+});
+
+describe('barWidth', () => {
+  it.each([
+    ['80%', '80%'],
+    ['0%', '0%'],
+    ['12.5%', '12.5%'],
+    ['150%', '100%'],
+    ['-5%', '0%'],
+    ['40', '0%'],
+    ['lots', '0%'],
+  ])('draws %p as %p', (share, width) => {
+    expect(barWidth(share)).toBe(width);
   });
 });

@@ -55,3 +55,13 @@ export function countDown(count: number): number {
 export function tagNumber(value: number): string {
   return value === 0 ? '' : numberText(value);
 }
+
+/**
+ * A share text as a bar width. Only a plain percentage is drawn, capped at the whole line;
+ * anything else draws an empty bar, since the layout engine refuses other texts as widths.
+ */
+export function barWidth(share: string): `${number}%` {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*%\s*$/.exec(share);
+  const value = match ? Math.min(Number(match[1]), 100) : 0;
+  return `${value}%`;
+}
