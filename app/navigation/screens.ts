@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { accountScreens } from './routes/account';
+import { accountRootScreens, accountScreens, accountTabScreens } from './routes/account';
 import { demoScreens } from './routes/demo';
 import { homeScreens } from './routes/home';
 import { infoScreens } from './routes/info';
@@ -21,7 +21,9 @@ export const mainScreens: RouteScreens = {
   ...demoScreens,
 };
 
-export const rootScreens: RootRouteScreens = {};
+export const rootScreens: RootRouteScreens = {
+  ...accountRootScreens,
+};
 
 /** The screens behind the tabs; a tab whose screen does not exist yet shows its title only. */
 export const tabScreens: {
@@ -32,4 +34,7 @@ export const tabScreens: {
   /** The Profile tab shows the profile while signed in, and the sign-in screen otherwise. */
   Profile?: ComponentType;
   SignIn?: ComponentType;
-} = {};
+} = {
+  Profile: accountTabScreens.Profile,
+  SignIn: accountTabScreens.SignIn,
+};

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { accountService } from '../../backend';
+import { Button, Text, TextInput } from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import { toast } from '../../utils/toast';
+import { accountFailureText } from '../shared/accountFailure';
+import KeyboardFrame from '../shared/KeyboardFrame';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+/** How long after the change the screen goes back, so the toast is seen first. */
+export const CHANGE_PASSWORD_BACK_MS = 500;
+
+/** Sets a new password for the signed-in account, typed twice. */
+export default function ChangePassword() {
+  const { t } = useTranslation();
+  const { goBack, isFocused } = useAppNavigation();
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const { busy, start, end } = useBusy();
+
+  const onConfirm = async () => {
+    if (password === '' || repeated === '') {
+      toast.error('Please enter the new password twice');
+      return;
+    }
+    if (password !== repeated) {
+      toast.error('The two passwords do not match');
+      return;
+    }
+    if (!start()) return;
+    try {
+      await accountService().updatePassword(password);
+    } catch (error) {
+      end();
+      toast.error(accountFailureText('changePassword', error));
+      return;
+    }
+    toast.success('Your password has been changed');
+    setTimeout(() => {
+      end();
+      if (isFocused()) goBack();
+    }, CHANGE_PASSWORD_BACK_MS);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title={t('change_password')} />
+      <KeyboardFrame>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.label}>
+            <Text headline semibold>
+              {t('password')}
+            </Text>
+          </View>
+          <TextInput
+            testID="change-password-first"
+            placeholder="Password"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+          />
+          <View style={styles.label}>
+            <Text headline semibold>
+              {t('re_password')}
+            </Text>
+          </View>
+          <TextInput
+            testID="change-password-second"
+            placeholder={t('password_confirm')}
+            secureTextEntry
+            value={repeated}
+            onChangeText={setRepeated}
+          />
+          <Button testID="change-password-confirm" full style={styles.button} loading={busy} onPress={() => void onConfirm()}>
+            {t('confirm')}
+          </Button>
+        </ScrollView>
+      </KeyboardFrame>
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import { accountService, type AccountUser } from '../../backend';
+import { Button, Icon, ProfileDetail, SafeAreaView } from '../../components';
+import { BaseStyle, Images, useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import { toast } from '../../utils/toast';
+import { accountFailureText } from '../shared/accountFailure';
+import ConfirmDialog from '../shared/ConfirmDialog';
+import PreferenceRow from '../shared/PreferenceRow';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+const EDGES = ['right', 'left', 'bottom'] as const;
+
+type ShownUser = Partial<Pick<AccountUser, 'displayName' | 'email' | 'phoneNumber'>>;
+
+/** The signed-in attendee's own page: account card, password, deletion, settings, sign-out. */
+export default function Profile() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const [user, setUser] = useState<ShownUser>(() => accountService().currentUser() ?? {});
+  const [asking, setAsking] = useState(false);
+  const signOutBusy = useBusy();
+  const deleting = useBusy();
+
+  // The account service may still be restoring its sign-in when the tab first shows.
+  useEffect(
+    () =>
+      accountService().onUserChanged((next) => {
+        if (next) setUser(next);
+      }),
+    [],
+  );
+
+  const signOut = async () => {
+    if (!signOutBusy.start()) return;
+    try {
+      await accountService().signOut();
+    } catch {
+      // A refused sign-out still ends the app's own sign-in below.
+    }
+    signOutBusy.end();
+    dispatch(AuthActions.authentication(false, () => {}));
+  };
+
+  const deleteAccount = async () => {
+    setAsking(false);
+    if (!deleting.start()) return;
+    try {
+      await accountService().deleteCurrentUser();
+    } catch (error) {
+      deleting.end();
+      toast.error(accountFailureText('delete', error));
+      return;
+    }
+    deleting.end();
+    await signOut();
+  };
+
+  const chevron = <Icon name="angle-right" size={18} color={colors.primary} enableRTL />;
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader
+        title={t('profile')}
+        noBack
+        renderRight={() => <Icon name="bell" size={24} color={colors.primary} />}
+        onPressRight={() => navigate('Notification')}
+      />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <ProfileDetail
+            testID="profile-card"
+            image={Images.avatar}
+            textFirst={user.displayName ?? ''}
+            textSecond={user.email ?? ''}
+            textThird={user.phoneNumber ?? ''}
+            point=""
+          />
+          <View style={styles.rows}>
+            <PreferenceRow testID="profile-change-password" label={t('change_password')} onPress={() => navigate('ChangePassword')}>
+              {chevron}
+            </PreferenceRow>
+            <PreferenceRow testID="profile-delete" label={t('Delete My Account')} onPress={() => setAsking(true)}>
+              <Icon name="trash" size={18} color={colors.primary} enableRTL />
+            </PreferenceRow>
+            <PreferenceRow testID="profile-setting" label={t('setting')} divider={false} onPress={() => navigate('Setting')}>
+              {chevron}
+            </PreferenceRow>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button testID="profile-sign-out" full loading={signOutBusy.busy || deleting.busy} onPress={() => void signOut()}>
+            {t('sign_out')}
+          </Button>
+        </View>
+      </SafeAreaView>
+      <ConfirmDialog
+        visible={asking}
+        title="Are you sure?"
+        confirmLabel="Delete"
+        cancelLabel="Cancel"
+        onConfirm={() => void deleteAccount()}
+        onCancel={() => setAsking(false)}
+      />
+    </View>
+  );
+}

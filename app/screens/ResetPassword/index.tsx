@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { accountService } from '../../backend';
+import { Button, TextInput } from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import { toast } from '../../utils/toast';
+import { accountFailureText } from '../shared/accountFailure';
+import formStyles from '../shared/accountFormStyles';
+import KeyboardFrame from '../shared/KeyboardFrame';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+/** How long the "check your email" toast shows before the sign-in screen comes back. */
+export const RESET_SIGN_IN_MS = 1000;
+
+/** Asks the account service to mail a password-reset link to the address typed. */
+export default function ResetPassword() {
+  const { t } = useTranslation();
+  const { navigate, isFocused } = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const [marked, setMarked] = useState(false);
+  const { busy, start, end } = useBusy();
+
+  const onReset = async () => {
+    if (email === '') {
+      setMarked(true);
+      return;
+    }
+    if (!start()) return;
+    try {
+      await accountService().sendPasswordReset(email);
+    } catch (error) {
+      end();
+      toast.error(accountFailureText('reset', error));
+      return;
+    }
+    end();
+    toast.success('Please check your email');
+    setTimeout(() => {
+      if (isFocused()) navigate('SignIn');
+    }, RESET_SIGN_IN_MS);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title={t('reset_password')} />
+      <KeyboardFrame>
+        <View style={formStyles.column}>
+          <TextInput
+            testID="reset-email"
+            placeholder={t('email_address')}
+            value={email}
+            success={!marked}
+            onChangeText={setEmail}
+            onFocus={() => setMarked(false)}
+          />
+          <Button testID="reset-button" full style={formStyles.button} loading={busy} onPress={() => void onReset()}>
+            {t('reset_password')}
+          </Button>
+        </View>
+      </KeyboardFrame>
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setBackend } from '../../backend';
+import { BaseColor, themeByName } from '../../config';
+import { installTestBackend, ATTENDEE } from '../shared/accountFixture';
+import { renderScreen } from '../testing';
+import SignIn from '.';
+
+const MARKED = themeByName(null).light.colors.primary;
+const placeholderColour = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
+
+let backend: ReturnType<typeof installTestBackend>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = installTestBackend();
+});
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('SignIn field marks', () => {
+  it.each([
+    ['both empty', '', ''],
+    ['password empty', ATTENDEE.email, ''],
+    ['e-mail empty', '', ATTENDEE.password],
+  ])('%s: both fields are marked and nothing is sent', async (_case, email, password) => {
+    const signIn = jest.spyOn(backend.account, 'signIn');
+    await renderScreen(SignIn, { name: 'SignIn' });
+    fireEvent.changeText(screen.getByTestId('signin-email'), email);
+    fireEvent.changeText(screen.getByTestId('signin-password'), password);
+    fireEvent.press(screen.getByTestId('signin-button'));
+    expect(placeholderColour('signin-email')).toBe(MARKED);
+    expect(placeholderColour('signin-password')).toBe(MARKED);
+    await wait(1000);
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('focusing a field clears its own mark only', async () => {
+    await renderScreen(SignIn, { name: 'SignIn' });
+    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent(screen.getByTestId('signin-email'), 'focus');
+    expect(placeholderColour('signin-email')).toBe(BaseColor.grayColor);
+    expect(placeholderColour('signin-password')).toBe(MARKED);
+    fireEvent(screen.getByTestId('signin-password'), 'focus');
+    expect(placeholderColour('signin-password')).toBe(BaseColor.grayColor);
+  });
+});
+
+describe('SignIn', () => {
+  it('sends the texts exactly as typed; a refusal ends the spinner and keeps the screen and the texts', async () => {
+    const signIn = jest.spyOn(backend.account, 'signIn');
+    const { store } = await renderScreen(SignIn, { name: 'SignIn', below: ['Home'] });
+    fireEvent.changeText(screen.getByTestId('signin-email'), ' Ann@Example.org ');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
+    fireEvent.press(screen.getByTestId('signin-button'));
+    expect(signIn).toHaveBeenCalledWith(' Ann@Example.org ', 'wrong!');
+    await wait(0);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await wait(500);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(store.getState().auth.login.success).toBe(false);
+    expect(screen.getByTestId('signin-email').props.value).toBe(' Ann@Example.org ');
+    expect(screen.getByTestId('signin-password').props.value).toBe('wrong!');
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('shows "Invalid Email or Password" for a wrong password', async () => {
+    await renderScreen(SignIn, { name: 'SignIn' });
+    fireEvent.changeText(screen.getByTestId('signin-email'), ATTENDEE.email);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
+    fireEvent.press(screen.getByTestId('signin-button'));
+    await wait(0);
+    expect(screen.getByText('Invalid Email or Password')).toBeTruthy();
+  });
+
+  it('signs in once however often the busy button is tapped, then goes back to the screen below', async () => {
+    const signIn = jest.spyOn(backend.account, 'signIn');
+    const { store } = await renderScreen(SignIn, { name: 'SignIn', below: ['Home'] });
+    fireEvent.changeText(screen.getByTestId('signin-email'), ATTENDEE.email);
+    fireEvent.changeText(screen.getByTestId('signin-password'), ATTENDEE.password);
+    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(screen.getByTestId('signin-button'));
+    await wait(100);
+    fireEvent.press(screen.getByTestId('signin-button'));
+    await wait(500);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: ATTENDEE.email } } });
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
+  });
+
+  it('opens the reset screen from its link', async () => {
+    await renderScreen(SignIn, { name: 'SignIn' });
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:ResetPassword {}');
+  });
+});

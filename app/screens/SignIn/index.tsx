@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import { Button, Image, Text, TextInput } from '../../components';
+import { Images } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import formStyles from '../shared/accountFormStyles';
+import KeyboardFrame from '../shared/KeyboardFrame';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+/** Signs an attendee in with e-mail and password; also the Profile tab while nobody is signed in. */
+export default function SignIn() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { navigate, goBack } = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailMarked, setEmailMarked] = useState(false);
+  const [passwordMarked, setPasswordMarked] = useState(false);
+  const { busy, start, end } = useBusy();
+
+  const onLogin = () => {
+    // Either field empty marks both; focusing a field clears its own mark.
+    if (email === '' || password === '') {
+      setEmailMarked(true);
+      setPasswordMarked(true);
+      return;
+    }
+    if (!start()) return;
+    // Sent exactly as typed: the account service decides what an address is.
+    dispatch(
+      AuthActions.authentication({ email, pass: password }, (result) => {
+        end();
+        if (result.success) goBack();
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title={t('sign_in')} />
+      <KeyboardFrame>
+        <View style={formStyles.column}>
+          <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
+          <TextInput
+            testID="signin-email"
+            placeholder={t('Email')}
+            value={email}
+            success={!emailMarked}
+            onChangeText={setEmail}
+            onFocus={() => setEmailMarked(false)}
+          />
+          <TextInput
+            testID="signin-password"
+            style={formStyles.spaced}
+            placeholder={t('Password')}
+            value={password}
+            secureTextEntry
+            success={!passwordMarked}
+            onChangeText={setPassword}
+            onFocus={() => setPasswordMarked(false)}
+          />
+          <Button testID="signin-button" full style={formStyles.button} loading={busy} onPress={onLogin}>
+            {t('sign_in')}
+          </Button>
+          <TouchableOpacity testID="signin-forgot" style={styles.forgot} onPress={() => navigate('ResetPassword')}>
+            <Text body1 grayColor>
+              {t('forgot_your_password')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardFrame>
+    </View>
+  );
+}

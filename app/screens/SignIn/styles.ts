@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { marginBottom: 30 },
+  forgot: { marginTop: 25 },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+import { AuthActions } from '../../actions';
+import type { LeaderboardEntryRecord } from '../../backend/types';
+import { Button, Image, TextInput } from '../../components';
+import { Images } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { FailureText, toast } from '../../utils/toast';
+import formStyles from '../shared/accountFormStyles';
+import KeyboardFrame from '../shared/KeyboardFrame';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+/** How long after the account is made the app starts again at a fresh tab bar. */
+export const SIGN_UP_RESTART_MS = 500;
+
+/** Creates an account, signs it in, gives it a leaderboard entry and starts the tab bar afresh. */
+export default function SignUp() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { replaceMain, isFocused } = useAppNavigation();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState('');
+  const [marks, setMarks] = useState({ name: false, email: false, password: false });
+  const { busy, start, end } = useBusy();
+
+  /** The leaderboard entry of the new account, under the e-mail the account service keeps. */
+  const setUser = () => {
+    const stored = store.getState().auth.login.logindata?.user?.email;
+    const entry: LeaderboardEntryRecord = { email: stored ?? email, name, points: 0 };
+    dispatch(
+      AuthActions.setCollectionData('Leaderboard', entry, (result) => {
+        if (!result.success) toast.error(FailureText.save);
+      }),
+    );
+  };
+
+  const onSignUp = () => {
+    if (name === '' || email === '' || password === '') {
+      setMarks({ name: name === '', email: email === '', password: password === '' });
+      return;
+    }
+    if (!start()) return;
+    setMarks({ name: false, email: false, password: false });
+    dispatch(
+      AuthActions.signUp(
+        { email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone },
+        (result) => {
+          end();
+          if (!result.success) return;
+          setUser();
+          setTimeout(() => {
+            if (isFocused()) replaceMain();
+          }, SIGN_UP_RESTART_MS);
+        },
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title={t('sign_up')} />
+      <KeyboardFrame>
+        <View style={formStyles.column}>
+          <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
+          <TextInput testID="signup-name" placeholder={t('Name')} value={name} success={!marks.name} onChangeText={setName} />
+          <TextInput
+            testID="signup-email"
+            style={formStyles.spaced}
+            placeholder={t('Email')}
+            keyboardType="email-address"
+            value={email}
+            success={!marks.email}
+            onChangeText={setEmail}
+          />
+          <TextInput
+            testID="signup-password"
+            style={formStyles.spaced}
+            placeholder={t('Password')}
+            secureTextEntry
+            value={password}
+            success={!marks.password}
+            onChangeText={setPassword}
+          />
+          <TextInput
+            testID="signup-phone"
+            style={formStyles.spaced}
+            placeholder={t('Phone')}
+            keyboardType="numeric"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <Button testID="signup-button" full style={formStyles.button} loading={busy} onPress={onSignUp}>
+            {t('sign_up')}
+          </Button>
+        </View>
+      </KeyboardFrame>
+    </View>
+  );
+}

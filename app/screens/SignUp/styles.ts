@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { marginBottom: 10 },
+});
