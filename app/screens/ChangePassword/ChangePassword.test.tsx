@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccountError, setBackend } from '../../backend';
+import { setupTranslation } from '../../navigation/i18n';
+import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
+import { renderScreen } from '../testing';
+import ChangePassword from '.';
+
+let backend: ReturnType<typeof installTestBackend>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  backend = installTestBackend();
+  await backend.account.signIn(ATTENDEE.email, ATTENDEE.password);
+});
+afterEach(async () => {
+  setBackend(null);
+  jest.useRealTimers();
+  await setupTranslation().changeLanguage('en');
+});
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+function type(first: string, second: string) {
+  fireEvent.changeText(screen.getByTestId('change-password-first'), first);
+  fireEvent.changeText(screen.getByTestId('change-password-second'), second);
+}
+
+describe('ChangePassword', () => {
+  it.each([
+    ['both empty', '', '', 'Please enter the new password twice'],
+    ['the second empty', 'newsecret', '', 'Please enter the new password twice'],
+    ['two different texts', 'newsecret', 'newsecre', 'The two passwords do not match'],
+  ])('%s: says so, changes nothing and stays', async (_case, first, second, text) => {
+    const update = jest.spyOn(backend.account, 'updatePassword');
+    await renderScreen(ChangePassword, { name: 'ChangePassword', below: ['Profile'] });
+    type(first, second);
+    fireEvent.press(screen.getByTestId('change-password-confirm'));
+    await wait(1000);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('changes the password once, says so and goes back 500 ms later; the new password then signs in', async () => {
+    const update = jest.spyOn(backend.account, 'updatePassword');
+    await renderScreen(ChangePassword, { name: 'ChangePassword', below: ['Profile'] });
+    type('newsecret', 'newsecret');
+    fireEvent.press(screen.getByTestId('change-password-confirm'));
+    fireEvent.press(screen.getByTestId('change-password-confirm'));
+    await wait(0);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Your password has been changed')).toBeTruthy();
+    await wait(499);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:Profile {}');
+    await backend.account.signOut();
+    await expect(backend.account.signIn(ATTENDEE.email, ATTENDEE.password)).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await expect(backend.account.signIn(ATTENDEE.email, 'newsecret')).resolves.toMatchObject({ email: ATTENDEE.email });
+  });
+
+  it.each([
+    ['a weak password', 'short', undefined, 'Password must be at least 6 characters'],
+    ['a sign-in too old', 'newsecret', 'auth/requires-recent-login', 'Please sign in again before changing your password'],
+  ])('%s shows the reason and stays', async (_case, password, code, text) => {
+    if (code) jest.spyOn(backend.account, 'updatePassword').mockRejectedValue(new AccountError(code));
+    await renderScreen(ChangePassword, { name: 'ChangePassword', below: ['Profile'] });
+    type(password, password);
+    fireEvent.press(screen.getByTestId('change-password-confirm'));
+    await wait(1000);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('keeps the first placeholder in English whatever the language; the second follows it', async () => {
+    await setupTranslation().changeLanguage('de');
+    await renderScreen(ChangePassword, { name: 'ChangePassword' });
+    expect(screen.getByTestId('change-password-first').props.placeholder).toBe('Password');
+    expect(screen.getByTestId('change-password-second').props.placeholder).not.toBe('Password Confirm');
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccountError, setBackend } from '../../backend';
+import { BaseColor, themeByName } from '../../config';
+import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
+import { renderScreen } from '../testing';
+import ResetPassword from '.';
+
+let backend: ReturnType<typeof installTestBackend>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = installTestBackend();
+});
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('ResetPassword', () => {
+  it('an empty field is marked and nothing is sent; focusing it clears the mark', async () => {
+    const send = jest.spyOn(backend.account, 'sendPasswordReset');
+    await renderScreen(ResetPassword, { name: 'ResetPassword' });
+    fireEvent.press(screen.getByTestId('reset-button'));
+    expect(screen.getByTestId('reset-email').props.placeholderTextColor).toBe(themeByName(null).light.colors.primary);
+    fireEvent(screen.getByTestId('reset-email'), 'focus');
+    expect(screen.getByTestId('reset-email').props.placeholderTextColor).toBe(BaseColor.grayColor);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('a sent mail shows "Please check your email" and the sign-in screen one second later', async () => {
+    const send = jest.spyOn(backend.account, 'sendPasswordReset').mockResolvedValue();
+    await renderScreen(ResetPassword, { name: 'ResetPassword', below: ['SignIn'] });
+    fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
+    fireEvent.press(screen.getByTestId('reset-button'));
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await wait(0);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(ATTENDEE.email);
+    expect(screen.getByText('Please check your email')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await wait(999);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
+  });
+
+  it('a refused address says so and keeps the text; a corrected one then goes through', async () => {
+    const send = jest
+      .spyOn(backend.account, 'sendPasswordReset')
+      .mockRejectedValueOnce(new AccountError('auth/invalid-email'))
+      .mockResolvedValueOnce();
+    await renderScreen(ResetPassword, { name: 'ResetPassword' });
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'ann@');
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await wait(0);
+    expect(screen.getByText('Email address is invalid')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.getByTestId('reset-email').props.value).toBe('ann@');
+    fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await wait(0);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Please check your email')).toBeTruthy();
+  });
+
+  it('on the device backend, which sends no mail, says that rather than blaming the address', async () => {
+    await renderScreen(ResetPassword, { name: 'ResetPassword' });
+    fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await wait(0);
+    expect(screen.getByText('Password reset mails cannot be sent from this app')).toBeTruthy();
+  });
+
+  it('a late timer does not navigate from a screen the attendee has left', async () => {
+    jest.spyOn(backend.account, 'sendPasswordReset').mockResolvedValue();
+    await renderScreen(ResetPassword, { name: 'ResetPassword', below: ['Home'] });
+    fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await wait(0);
+    fireEvent.press(screen.getByTestId('header-left'));
+    await wait(1000);
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
+  });
+});

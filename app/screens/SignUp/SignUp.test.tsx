@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setBackend } from '../../backend';
+import { BaseColor, themeByName } from '../../config';
+import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
+import { renderScreen } from '../testing';
+import SignUp from '.';
+
+const MARKED = themeByName(null).light.colors.primary;
+const marked = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor === MARKED;
+
+let backend: ReturnType<typeof installTestBackend>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = installTestBackend();
+});
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+function fill(fields: { name?: string; email?: string; password?: string; phone?: string }) {
+  for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`signup-${field}`), text);
+}
+
+describe('SignUp field marks', () => {
+  it.each([
+    ['only the name empty', { email: 'bo@example.org', password: 'secret1' }, { name: true, email: false, password: false }],
+    ['only the password empty', { name: 'Bo', email: 'bo@example.org' }, { name: false, email: false, password: true }],
+    ['all empty', {}, { name: true, email: true, password: true }],
+  ])('%s: each required field is marked by its own text, nothing is sent', async (_case, fields, expected) => {
+    const create = jest.spyOn(backend.account, 'create');
+    await renderScreen(SignUp, { name: 'SignUp' });
+    fill(fields);
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect({ name: marked('signup-name'), email: marked('signup-email'), password: marked('signup-password') }).toEqual(expected);
+    expect(screen.getByTestId('signup-phone').props.placeholderTextColor).toBe(BaseColor.grayColor);
+    await wait(1000);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('keeps a mark until the next press, then recomputes it', async () => {
+    await renderScreen(SignUp, { name: 'SignUp' });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    fireEvent(screen.getByTestId('signup-name'), 'focus');
+    fill({ name: 'Bo' });
+    expect(marked('signup-name')).toBe(true);
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect([marked('signup-name'), marked('signup-email'), marked('signup-password')]).toEqual([false, true, true]);
+  });
+});
+
+describe('SignUp', () => {
+  it('creates the account once, adds its leaderboard entry under the e-mail kept, and starts a fresh tab bar 500 ms later', async () => {
+    const create = jest.spyOn(backend.account, 'create');
+    const update = jest.spyOn(backend.account, 'updateProfile');
+    const { store } = await renderScreen(SignUp, { name: 'SignUp', below: ['Home'] });
+    fill({ name: 'Bo Brown', email: 'Bo@Example.org', password: 'secret1' });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith('Bo@Example.org', 'secret1');
+    await wait(500);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Bo Brown', phoneNumber: '' }));
+    expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: 'bo@example.org' } } });
+    await wait(499);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:Main {}');
+    await wait(500);
+    const entries = await backend.store.getAll('Leaderboard');
+    expect(entries.map((entry) => entry.data)).toEqual([{ email: 'bo@example.org', name: 'Bo Brown', points: 0 }]);
+  });
+
+  it('an e-mail already in use shows its toast, adds no leaderboard entry and stays', async () => {
+    await renderScreen(SignUp, { name: 'SignUp' });
+    fill({ name: 'Ann', email: ATTENDEE.email, password: 'another1' });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await wait(0);
+    expect(screen.getByText('That email address is already in use. Please Login')).toBeTruthy();
+    await wait(1500);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(await backend.store.getAll('Leaderboard')).toEqual([]);
+  });
+
+  it('says so when the leaderboard entry cannot be saved', async () => {
+    jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));
+    await renderScreen(SignUp, { name: 'SignUp' });
+    fill({ name: 'Bo', email: 'bo@example.org', password: 'secret1', phone: '0123' });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    await wait(1000);
+    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+  });
+});
