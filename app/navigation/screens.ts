@@ -37,4 +37,5 @@ export const tabScreens: {
 } = {
   Profile: accountTabScreens.Profile,
   SignIn: accountTabScreens.SignIn,
+  Scientific: programmeScreens.DayList,
 };

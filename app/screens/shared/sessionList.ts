@@ -113,7 +113,7 @@ export function markSession<S extends SessionRecord>(sessions: readonly S[], sid
 }
 
 /** Marks each session by whether some bookmark names its `sid`. */
-export function applyBookmarks<S extends SessionRecord>(sessions: readonly S[], bookmarks: readonly { sessionData?: unknown }[]): S[] {
+export function applyBookmarks<S extends SessionRecord>(sessions: readonly S[], bookmarks: readonly Record<string, unknown>[]): S[] {
   const marked = new Set(bookmarks.map((bookmark) => bookmark.sessionData).filter((sid): sid is string => typeof sid === 'string'));
   return sessions.map((session) => ({ ...session, isBookMarked: typeof session.sid === 'string' && marked.has(session.sid) }));
 }

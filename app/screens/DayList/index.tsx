@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { ProgrammeDayRecord } from '../../backend/types';
+import { ListThumbSquare, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+/** The programme days; a day opens its sessions. Loads once per mount. */
+export default function DayList() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const [loading, setLoading] = useState(true);
+  const [days, setDays] = useState<ProgrammeDayRecord[]>([]);
+
+  useEffect(() => {
+    dispatch(
+      AuthActions.getCollectiondata('days', (result) => {
+        setLoading(false);
+        if (result.success) setDays((result.data ?? []) as ProgrammeDayRecord[]);
+        else toast.error(FailureText.load);
+      }),
+    );
+  }, [dispatch]);
+
+  const openDay = (day: ProgrammeDayRecord) => {
+    // Stored first: the session list reads the day from the store, not from the route.
+    dispatch(ApplicationActions.onChangeCom(day.name));
+    navigate('DashboardEvent1', { dayId: day.name });
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title={t('Scientific Program')} loading={loading} />
+      {days.length > 0 ? (
+        <FlatList
+          data={days}
+          keyExtractor={(day, index) => `${day.name}#${index}`}
+          renderItem={({ item }) => (
+            <ListThumbSquare testID={`day-${item.name}`} txtLeftTitle={String(item.value ?? '')} onPress={() => openDay(item)} />
+          )}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text body1>Loading</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setBackend } from '../../backend';
+import { notifications } from '../../platform/notifications';
+import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
+import { renderScreen } from '../testing';
+import DashboardEvent from './index';
+
+const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
+const shownSids = () => screen.queryAllByTestId(/^session-card-/).map((n) => n.props.testID.replace('session-card-', ''));
+const bookmarksOf = async (backend: ReturnType<typeof makeProgrammeBackend>) =>
+  (await backend.store.query('userSession', [{ field: 'email', value: ATTENDEE }])).map((d) => d.data.sessionData).sort();
+
+let schedule: jest.SpyInstance;
+let cancel: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2027-05-01T00:00:00Z') });
+  schedule = jest.spyOn(notifications, 'schedule').mockResolvedValue(true);
+  cancel = jest.spyOn(notifications, 'cancel').mockResolvedValue();
+});
+afterEach(() => {
+  setBackend(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(actions = [chooseDay('day1')]) {
+  const utils = await renderScreen(DashboardEvent, { name: 'DashboardEvent1', params: { dayId: 'day2' }, actions });
+  await settle();
+  await settle();
+  return utils;
+}
+
+describe("a day's sessions", () => {
+  it("lists the stored day's sessions with chips in order of first occurrence, whatever the route says", async () => {
+    makeProgrammeBackend();
+    await open();
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual([
+      'hall-chip-hall0',
+      'hall-chip-1',
+      'hall-chip-2',
+      'hall-chip-2',
+    ]);
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.getAllByTestId('hall-chip-2').map((chip) => within(chip).getByText(/Brenner/).props.children)).toEqual([
+      'Brenner text',
+      'Brenner',
+    ]);
+    // Signed out: nothing is marked, and the bookmark asks for a sign-in.
+    expect(screen.queryAllByTestId('coupon-bookmarked')).toHaveLength(0);
+    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
+  });
+
+  it('a chip empties the search; a pull keeps the text; a card opens its detail', async () => {
+    makeProgrammeBackend();
+    await open();
+    fireEvent.changeText(screen.getByTestId('session-search'), 'WELCOME');
+    expect(shownSids()).toEqual(['opening']);
+    fireEvent.press(screen.getAllByTestId('hall-chip-2')[0]);
+    expect(screen.getByTestId('session-search').props.value).toBe('');
+    // The number 2 and the text "2" are one hall when a chip is chosen.
+    expect(shownSids()).toEqual(['kidney', 'opening']);
+
+    fireEvent.changeText(screen.getByTestId('session-search'), 'kid');
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('session-search').props.value).toBe('kid');
+    expect(shownSids()).toEqual(['kidney']);
+
+    fireEvent.press(screen.getByTestId('session-card-kidney'));
+    const probe = screen.getByTestId('route-probe').props.children as string;
+    expect(probe.startsWith('route:PostDetail ')).toBe(true);
+    expect(JSON.parse(probe.slice('route:PostDetail '.length)).item).toMatchObject({ sid: 'kidney', title: 'Kidney', isBookMarked: false });
+  });
+
+  it('marks the attendee\'s bookmarks, bookmarks once however often tapped, with a reminder only for a future start', async () => {
+    const backend = makeProgrammeBackend();
+    await open([chooseDay('day1'), signIn]);
+    expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+
+    const bookmark = card('opening').getByTestId('coupon-bookmark');
+    fireEvent.press(bookmark);
+    fireEvent.press(bookmark);
+    expect(card('opening').getByTestId('coupon-bookmark-spinner')).toBeTruthy();
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledWith({
+      id: 'opening',
+      channel: 'Session Notification',
+      message: 'Opening Ceremony starting soon',
+      date: new Date('2999-05-13T08:30:00Z'),
+    });
+    await settle();
+    expect(screen.getByText('Book marked successfully!')).toBeTruthy();
+    expect(card('opening').getByTestId('coupon-bookmarked')).toBeTruthy();
+    expect(await bookmarksOf(backend)).toEqual(['heart', 'opening']);
+
+    // A start that has passed, or none: bookmarked without a reminder.
+    fireEvent.press(card('kidney').getByTestId('coupon-bookmark'));
+    await settle();
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(card('kidney').getByTestId('coupon-bookmarked')).toBeTruthy();
+  });
+
+  it('a failed bookmark takes its reminder back and stays unmarked', async () => {
+    const backend = makeProgrammeBackend();
+    await open([chooseDay('day1'), signIn]);
+    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    await settle();
+    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(card('opening').getByTestId('coupon-not-bookmarked')).toBeTruthy();
+    expect(cancel).toHaveBeenCalledWith('opening');
+    expect(await bookmarksOf(backend)).toEqual(['heart']);
+  });
+
+  it('removing cancels the reminder only once the delete succeeded; a failed delete keeps mark and reminder', async () => {
+    const backend = makeProgrammeBackend();
+    await open([chooseDay('day1'), signIn]);
+    jest.spyOn(backend.store, 'delete').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    await settle();
+    expect(screen.getByText('Could not remove. Check your connection.')).toBeTruthy();
+    expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+    expect(cancel).not.toHaveBeenCalled();
+
+    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    expect(cancel).not.toHaveBeenCalled();
+    await settle();
+    expect(cancel).toHaveBeenCalledWith('heart');
+    expect(screen.getByText('Book mark successfully removed!')).toBeTruthy();
+    expect(card('heart').getByTestId('coupon-not-bookmarked')).toBeTruthy();
+    expect(await bookmarksOf(backend)).toEqual([]);
+  });
+
+  it('a failed load keeps the list and says so; only the latest of overlapping loads applies', async () => {
+    const backend = makeProgrammeBackend();
+    await open();
+    const query = jest.spyOn(backend.store, 'query').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+
+    // A slow first load that answers after a second one must not replace it.
+    const stale = [{ id: 'old', data: { id: 9, dayId: 'day1', title: 'Stale' } }];
+    let answerStale: (v: typeof stale) => void = () => {};
+    query.mockImplementationOnce(() => new Promise((resolve) => (answerStale = resolve)));
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => answerStale(stale));
+    await settle();
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { AuthActions } from '../../actions';
+import type { SessionRecord } from '../../backend/types';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { FailureText, toast } from '../../utils/toast';
+import SessionListFrame from '../shared/SessionListFrame';
+import { applyBookmarks, chipsFromSessions, type HallChip } from '../shared/sessionList';
+import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
+
+/**
+ * The sessions of the chosen day (route "DashboardEvent1"). The day comes from the stored
+ * selection, not from the route, and every focus and pull reads it, and the sign-in, anew.
+ */
+export default function DashboardEvent() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  const begin = useLatestLoad();
+  const [loading, setLoading] = useState(true);
+  const [sessions, setSessions] = useState<SessionRecord[]>([]);
+  const [chips, setChips] = useState<HallChip[]>([]);
+
+  const load = useCallback(() => {
+    const { auth, application } = store.getState();
+    const email = auth.login.success ? auth.login.logindata?.user?.email : undefined;
+    const isCurrent = begin();
+    setLoading(true);
+    const fail = () => {
+      if (!isCurrent()) return;
+      setLoading(false);
+      toast.error(FailureText.load);
+    };
+    const show = (list: SessionRecord[]) => {
+      if (!isCurrent()) return;
+      setLoading(false);
+      setChips(chipsFromSessions(list, colors.primaryLight));
+      setSessions(list);
+    };
+    dispatch(
+      AuthActions.getSessiondata('sessions', application.com, (result) => {
+        if (!result.success) return fail();
+        const list = (result.data ?? []) as SessionRecord[];
+        if (!email) return show(list.map((s) => ({ ...s, isBookMarked: false })));
+        dispatch(
+          AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
+            if (!marks.success) return fail();
+            show(applyBookmarks(list, marks.data ?? []));
+          }),
+        );
+      }),
+    );
+  }, [begin, colors.primaryLight, dispatch, store]);
+
+  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove: 'unmark' });
+  const cardBookmarks = useMemo(() => ({ onPress: bookmarks.onPress, isBusy: bookmarks.isBusy }), [bookmarks.onPress, bookmarks.isBusy]);
+
+  return (
+    <SessionListFrame
+      title="Scientific Programme"
+      loading={loading || bookmarks.busy}
+      sessions={sessions}
+      chips={chips}
+      onLoad={load}
+      onPressSession={(item) => navigate('PostDetail', { item })}
+      bookmarks={cardBookmarks}
+    />
+  );
+}
