@@ -37,5 +37,7 @@ export const tabScreens: {
 } = {
   Profile: accountTabScreens.Profile,
   SignIn: accountTabScreens.SignIn,
+  ComType: peopleScreens.ComType,
   Scientific: programmeScreens.DayList,
+  UserScientificProgram: programmeScreens.UserScientificProgram,
 };

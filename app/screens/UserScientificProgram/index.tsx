@@ -1,0 +1,86 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { AuthActions } from '../../actions';
+import type { HallRecord, SessionRecord } from '../../backend/types';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { FailureText, toast } from '../../utils/toast';
+import SessionListFrame from '../shared/SessionListFrame';
+import { chipsFromHalls, type HallChip } from '../shared/sessionList';
+import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
+
+export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwill appear here!';
+
+/**
+ * My Sessions: the signed-in attendee's bookmarked sessions. Every focus tests the sign-in of
+ * that moment and leaves for the Profile tab when nobody is signed in.
+ */
+export default function UserScientificProgram() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  const begin = useLatestLoad();
+  const [loading, setLoading] = useState(true);
+  const [sessions, setSessions] = useState<SessionRecord[]>([]);
+  const [chips, setChips] = useState<HallChip[]>([]);
+
+  const load = useCallback(
+    (reason: 'focus' | 'pull') => {
+      const { login } = store.getState().auth;
+      const email = login.success ? login.logindata?.user?.email : undefined;
+      if (!email) {
+        setLoading(false);
+        if (reason === 'focus') navigate('Profile');
+        return;
+      }
+      const isCurrent = begin();
+      setLoading(true);
+      // The mark stays on until both reads have answered; one failure toast for the load.
+      let open = 2;
+      let failed = false;
+      const settled = (ok: boolean) => {
+        if (!isCurrent()) return;
+        open -= 1;
+        failed ||= !ok;
+        if (open > 0) return;
+        setLoading(false);
+        if (failed) toast.error(FailureText.load);
+      };
+      dispatch(
+        AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
+          if (isCurrent() && result.success) {
+            setSessions(((result.data ?? []) as SessionRecord[]).map((s) => ({ ...s, isBookMarked: true })));
+          }
+          settled(result.success);
+        }),
+      );
+      dispatch(
+        AuthActions.getCollectiondata('halls', (result) => {
+          if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
+          settled(result.success);
+        }),
+      );
+    },
+    [begin, colors.primaryLight, dispatch, navigate, store],
+  );
+
+  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove: 'drop' });
+  const cardBookmarks = useMemo(() => ({ onPress: bookmarks.onPress }), [bookmarks.onPress]);
+
+  return (
+    <SessionListFrame
+      title="My Sessions"
+      loading={loading || bookmarks.busy}
+      sessions={sessions}
+      chips={chips}
+      onLoad={load}
+      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: true } })}
+      bookmarks={cardBookmarks}
+      emptyText={NO_BOOKMARKS}
+      hideList={loading || bookmarks.removing}
+    />
+  );
+}
