@@ -40,3 +40,10 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => args[0].startsWith(start))) return;
   warn(...args);
 };
+
+// react-native-pdf is a native view (with react-native-blob-util behind it); a plain View stands in.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => <View testID="pdf-native" {...props} />;
+  return { __esModule: true, default: Pdf };
+});

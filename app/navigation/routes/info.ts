@@ -4,6 +4,7 @@ import AboutCity from '../../screens/AboutCity';
 import AboutUs from '../../screens/AboutUs';
 import ConferenceInfo from '../../screens/ConferenceInfo';
 import ContactUs from '../../screens/ContactUs';
+import DocumentViewer from '../../screens/DocumentViewer';
 import Documents from '../../screens/Documents';
 import Eposter from '../../screens/Eposter';
 import ImportantLinks from '../../screens/ImportantLinks';
@@ -19,6 +20,7 @@ export const infoScreens: RouteScreens = {
   Documents,
   Abstract,
   Eposter,
+  DocumentViewer,
   AboutUs,
   ConferenceInfo,
   AboutApp,
