@@ -33,6 +33,14 @@ export function bcryptHasher(rounds = 10): PasswordHasher {
   };
 }
 
+/** An account to create on first start; a ready hash spares hashing the password then. */
+export interface SeedAccount {
+  email: string;
+  password: string;
+  passwordHash?: string;
+  displayName?: string;
+}
+
 interface StoredAccount extends AccountUser, Omit<AccountProfile, 'displayName' | 'phoneNumber'> {
   passwordHash: string;
 }
@@ -47,7 +55,7 @@ export interface EmbeddedAccountOptions {
    */
   emailPrivacy?: boolean;
   /** Accounts created when the device holds none yet (the sample attendee). */
-  seedAccounts?: readonly { email: string; password: string; displayName?: string }[];
+  seedAccounts?: readonly SeedAccount[];
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -97,13 +105,13 @@ export class EmbeddedAccountService implements AccountService {
       ]);
       const list = accounts ? (JSON.parse(accounts) as StoredAccount[]) : [];
       if (accounts === null && seedAccounts.length > 0) {
-        for (const { email, password, displayName } of seedAccounts) {
+        for (const { email, password, passwordHash, displayName } of seedAccounts) {
           list.push({
             uid: generateId() + generateId().slice(0, 8),
             email: email.toLowerCase(),
             displayName: displayName ?? null,
             phoneNumber: null,
-            passwordHash: await this.hasher.hash(password),
+            passwordHash: passwordHash ?? (await this.hasher.hash(password)),
           });
         }
         await this.storage.setItem(`${this.prefix}list`, JSON.stringify(list));

@@ -1,4 +1,6 @@
 import { describeAccountContract, describeStoreContract } from '../contract';
+import { getBackend } from '../index';
+import { resetTestBackend, useTestBackend } from '../testing';
 import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
 import { bcryptHasher, EmbeddedAccountService } from './account';
 import { createEmbeddedBackend } from './index';
@@ -83,6 +85,7 @@ describe('embedded store on the device', () => {
 
 describe('the sample conference in the embedded backend', () => {
   it('is there on first start, with the sample attendee able to sign in', async () => {
+    // The sample attendee's hash is ready-made (cost 10): no hashing at first start.
     const backend = createEmbeddedBackend({ storage: memoryStorage(), hasher: quickHasher });
     expect((await backend.store.getAll('days')).map((d) => d.data.name)).toEqual(['day1', 'day2', 'day3']);
     const collections = Object.keys(sampleConference);
@@ -93,5 +96,15 @@ describe('the sample conference in the embedded backend', () => {
       email: SAMPLE_ATTENDEE.email,
       displayName: SAMPLE_ATTENDEE.displayName,
     });
+  });
+});
+
+describe('the test backend', () => {
+  it('holds the documents and accounts it is given, in place of the app backend', async () => {
+    const backend = useTestBackend({ seed: { days: [{ id: 'd', data: { name: 'x', value: 'X' } }] }, accounts: [{ email: 'T@example.org', password: 'secret-pass' }] });
+    expect(getBackend().store).toBe(backend.store);
+    expect(await getBackend().store.getAll('days')).toEqual([{ id: 'd', data: { name: 'x', value: 'X' } }]);
+    await expect(getBackend().account.signIn('t@example.org', 'secret-pass')).resolves.toMatchObject({ email: 't@example.org' });
+    resetTestBackend();
   });
 });

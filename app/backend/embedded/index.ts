@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Backend } from '../port';
 import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
-import { EmbeddedAccountService, type PasswordHasher } from './account';
+import { EmbeddedAccountService, type PasswordHasher, type SeedAccount } from './account';
 import { EmbeddedStore, type SeedData } from './store';
 import type { KeyValueStorage } from './storage';
 
 export { EmbeddedStore, StoreError, generateId } from './store';
 export type { SeedData } from './store';
 export { EmbeddedAccountService, bcryptHasher } from './account';
-export type { PasswordHasher } from './account';
+export type { PasswordHasher, SeedAccount } from './account';
 export { memoryStorage } from './storage';
 export type { KeyValueStorage } from './storage';
 
@@ -19,7 +19,7 @@ export interface EmbeddedBackendOptions {
   hasher?: PasswordHasher;
   emailPrivacy?: boolean;
   /** Accounts made on first start; the sample attendee by default. */
-  seedAccounts?: readonly { email: string; password: string; displayName?: string }[];
+  seedAccounts?: readonly SeedAccount[];
 }
 
 /** The backend that runs on the device alone: no network, seeded with the sample conference. */

@@ -43,10 +43,14 @@ import type {
 
 type Docs<T> = { id: string; data: T }[];
 
-/** The sample attendee, whose account both backends create on first start. */
+/**
+ * The sample attendee, whose account both backends create on first start. The hash is the bcrypt
+ * hash (cost 10) of the password, made once, so a phone need not spend a second on it at start.
+ */
 export const SAMPLE_ATTENDEE = {
   email: 'attendee@example.org',
   password: 'welcome1',
+  passwordHash: '$2b$10$ZBl95hj7.wioorI0dn3U1uJ5UUw9WSrIs/XtChKQ.YQonvKh7lF9a',
   displayName: 'Dr. Mira Okafor',
 } as const;
 
