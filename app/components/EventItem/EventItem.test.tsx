@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Images } from '../../config';
 import { EventListData } from '../../data';
+import Icon from '../Icon';
 import ProfileGroupSmall from '../ProfileGroupSmall';
 import StarRating from '../StarRating';
 import { renderWithStore } from '../testing';
@@ -62,8 +63,8 @@ describe('EventItem layouts', () => {
 
   it.each([{ grid: true }, { block: true }, {}])('outlines the heart in white when not liked (%p)', async (flags) => {
     await draw({ ...flags, liked: false });
-    expect(screen.getByTestId('event-heart').props).toBeTruthy();
-    expect(screen.queryByTestId('event-heart-liked')).toBeNull();
+    const hearts = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === 'heart');
+    expect(hearts.map((heart) => [heart.props.solid, heart.props.color])).toEqual([[false, '#FFFFFF']]);
   });
 });
 
