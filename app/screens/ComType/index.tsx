@@ -1,0 +1,31 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { CommitteeTypeRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import KeyListFrame from '../shared/KeyListFrame';
+import { useRecordList } from '../shared/useRecordList';
+
+const label = (record: CommitteeTypeRecord) => record.title;
+
+/** The committee types; a tab, so it reads them once per tab bar. */
+export default function ComType() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<CommitteeTypeRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getCollectiondata('comType', callback));
+  }, [load]);
+
+  const open = useCallback(
+    (record: CommitteeTypeRecord) => {
+      // Stored before the committee list mounts: it reads its members with this value.
+      dispatch(ApplicationActions.onChangeCom(record.id ?? null));
+      navigate('Committee');
+    },
+    [dispatch, navigate],
+  );
+
+  return <KeyListFrame title="Committee" loading={loading} records={records} waiting="spinner" label={label} onPressRow={open} />;
+}

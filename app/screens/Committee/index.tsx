@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { AuthActions } from '../../actions';
+import type { PersonRecord } from '../../backend/types';
+import { useAppSelector } from '../../store/hooks';
+import PersonListFrame from '../shared/PersonListFrame';
+import { committeePicture } from '../shared/pictures';
+import { useRecordList } from '../shared/useRecordList';
+
+const picture = (record: PersonRecord) => committeePicture(record.image);
+const designation = (record: PersonRecord) => record.designation;
+
+/** The members of the chosen committee type; read again whenever another type is chosen. */
+export default function Committee() {
+  const com = useAppSelector((state) => state.application.com);
+  const { loading, records, load } = useRecordList<PersonRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getFilteredData({ collection: 'committee', comType: com }, callback));
+  }, [com, load]);
+
+  return <PersonListFrame title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />;
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions } from '../../actions';
+import type { PersonRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import PersonListFrame from '../shared/PersonListFrame';
+import { personPicture } from '../shared/pictures';
+import { useRecordList } from '../shared/useRecordList';
+
+const picture = (record: PersonRecord) => personPicture(record.image);
+const designation = (record: PersonRecord) => record.designation;
+
+/** Every delegate of the conference. */
+export default function Delegates() {
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<PersonRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getCollectiondata('delegate', callback));
+  }, [load]);
+
+  const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
+
+  return (
+    <PersonListFrame
+      title="Delegates"
+      loading={loading}
+      records={records}
+      showLoadingText={records.length === 0}
+      picture={picture}
+      subLine={designation}
+      onPressRow={open}
+    />
+  );
+}

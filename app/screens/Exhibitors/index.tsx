@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions } from '../../actions';
+import type { ExhibitorRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import PersonListFrame from '../shared/PersonListFrame';
+import { personPicture } from '../shared/pictures';
+import { useRecordList } from '../shared/useRecordList';
+
+const picture = (record: ExhibitorRecord) => personPicture(record.image);
+const company = (record: ExhibitorRecord) => record.company;
+
+/** Every exhibitor of the conference. */
+export default function Exhibitors() {
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<ExhibitorRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getCollectiondata('exhibitors', callback));
+  }, [load]);
+
+  const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);
+
+  return (
+    <PersonListFrame
+      title="Exhibitors"
+      loading={loading}
+      records={records}
+      showLoadingText={records.length === 0}
+      picture={picture}
+      subLine={company}
+      onPressRow={open}
+    />
+  );
+}

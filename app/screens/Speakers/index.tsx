@@ -1,0 +1,39 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { AuthActions } from '../../actions';
+import type { PersonRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { RootState } from '../../store/types';
+import PersonListFrame from '../shared/PersonListFrame';
+import { personPicture } from '../shared/pictures';
+import { useRecordList } from '../shared/useRecordList';
+
+const picture = (record: PersonRecord) => personPicture(record.image);
+const designation = (record: PersonRecord) => record.designation;
+
+/** The speakers of the chosen speaker type, read once per visit. */
+export default function Speakers() {
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  const { loading, records, loaded, load } = useRecordList<PersonRecord>(true);
+
+  useEffect(() => {
+    const type = store.getState().application.com;
+    load((callback) => AuthActions.getFilteredData({ collection: 'speakers', comType: type }, callback));
+  }, [load, store]);
+
+  const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
+
+  return (
+    <PersonListFrame
+      title="Speakers"
+      loading={loading}
+      records={records}
+      // The search field stays while reading; "Loading" only once a read has found nobody.
+      showLoadingText={loaded && records.length === 0}
+      picture={picture}
+      subLine={designation}
+      onPressRow={open}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { SpeakerTypeRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import KeyListFrame from '../shared/KeyListFrame';
+import { useRecordList } from '../shared/useRecordList';
+
+const label = (record: SpeakerTypeRecord) => record.type;
+
+/** The speaker types; a tap narrows the speakers to one of them. */
+export default function SpeakersType() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<SpeakerTypeRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getCollectiondata('speakerType', callback));
+  }, [load]);
+
+  const open = useCallback(
+    (record: SpeakerTypeRecord) => {
+      dispatch(ApplicationActions.onChangeCom(record.type ?? null));
+      navigate('Speakers');
+    },
+    [dispatch, navigate],
+  );
+
+  return <KeyListFrame title="Speakers" loading={loading} records={records} waiting="spinnerAndText" label={label} onPressRow={open} />;
+}

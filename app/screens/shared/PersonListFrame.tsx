@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { DocumentData } from '../../backend/types';
+import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { searchByName } from '../../utils/search';
+import ScreenHeader from './ScreenHeader';
+import styles from './personListStyles';
+
+export type PersonListFrameProps<R extends DocumentData> = {
+  title: string;
+  /** The header spinner. */
+  loading: boolean;
+  /** The people as last loaded, in read order. */
+  records: readonly R[];
+  /** Show only the centred "Loading" line in place of the search field and the list. */
+  showLoadingText: boolean;
+  picture: (record: R) => ImageSourcePropType | undefined;
+  /** The row's second line; nothing drawn when empty. */
+  subLine: (record: R) => unknown;
+  /** Left out: a tap on a row does nothing (it only dims while pressed). */
+  onPressRow?: (record: R) => void;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * The people lists (committee, speakers, delegates, exhibitors): a search field that narrows the
+ * list by name, and one person row per record. The list is always the loaded records filtered by
+ * the current text, so a reload keeps the text applied and shortening it widens the list again.
+ */
+export default function PersonListFrame<R extends DocumentData>({
+  title,
+  loading,
+  records,
+  showLoadingText,
+  picture,
+  subLine,
+  onPressRow,
+}: PersonListFrameProps<R>): ReactElement {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchByName(records, search), [records, search]);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: R; index: number }) => (
+      <ProfileDescription
+        testID={`person-row-${index}`}
+        style={styles.row}
+        image={picture(item)}
+        name={text(item.name)}
+        subName={text(subLine(item))}
+        onPress={onPressRow ? () => onPressRow(item) : undefined}
+      />
+    ),
+    [onPressRow, picture, subLine],
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title={title} loading={loading} />
+      {showLoadingText ? (
+        <Text testID="people-loading" body1 semibold textAlign="center" style={styles.loadingText}>
+          Loading
+        </Text>
+      ) : (
+        <>
+          <View style={styles.searchBox}>
+            <TextInput
+              testID="people-search"
+              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+              placeholder={t('search')}
+              placeholderTextColor={BaseColor.grayColor}
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+            <TouchableOpacity testID="people-search-clear" style={styles.clear} onPress={() => setSearch('')}>
+              <Icon name="times" size={18} color={BaseColor.grayColor} />
+            </TouchableOpacity>
+          </View>
+          <FlatList
+            testID="people-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={shown}
+            keyExtractor={(item, index) => `${index}:${text(item.name)}`}
+            renderItem={renderRow}
+            initialNumToRender={12}
+          />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}

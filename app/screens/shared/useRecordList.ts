@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListResult, ServiceRecord } from '../../actions/auth';
+import { useAppDispatch } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
+import { FailureText, toast } from '../../utils/toast';
+
+/** Starts one list read: the service's step, given the callback that receives its answer. */
+export type ListRequest = (callback: (result: ListResult) => void) => AppThunk;
+
+/**
+ * One list read by a screen: the loading mark, the records of the latest answer, and whether any
+ * read has answered. Of overlapping reads only the latest started applies; an answer that comes
+ * after the screen has gone changes nothing on it. A failed read clears the loading mark, keeps
+ * the records shown and says what failed.
+ */
+export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLoading = false) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(initialLoading);
+  const [records, setRecords] = useState<R[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    (request: ListRequest) => {
+      latest.current += 1;
+      const ticket = latest.current;
+      setLoading(true);
+      dispatch(
+        request((result) => {
+          if (ticket !== latest.current) return;
+          if (!result.success) toast.error(FailureText.load);
+          if (!alive.current) return;
+          setLoading(false);
+          if (result.success) {
+            setRecords((Array.isArray(result.data) ? result.data : []) as R[]);
+            setLoaded(true);
+          }
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  return { loading, records, loaded, load };
+}
