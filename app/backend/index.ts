@@ -1,7 +1,7 @@
 import { createEmbeddedBackend } from './embedded';
 import { createFirebaseBackend } from './firebase';
 import type { Backend } from './port';
-import { chooseBackend, readSettings } from './settings';
+import { chooseBackend, hasFirebaseSettings, readSettings } from './settings';
 
 export * from './port';
 export type * from './types';
@@ -15,9 +15,7 @@ export function createBackend(): Backend {
   const settings = readSettings();
   const choice = chooseBackend(settings);
   if (choice.warning) console.warn(choice.warning);
-  if (choice.kind === 'firebase') {
-    return createFirebaseBackend(settings.firebase as Required<Pick<typeof settings.firebase, 'apiKey' | 'projectId'>>);
-  }
+  if (choice.kind === 'firebase' && hasFirebaseSettings(settings.firebase)) return createFirebaseBackend(settings.firebase);
   return createEmbeddedBackend();
 }
 

@@ -324,13 +324,13 @@ const locations: Docs<LocationRecord> = [
 const posts: Docs<PostRecord> = docs('post', [
   { postTitle: 'Registration is open', description: 'Badges can be collected from 07:30 in the foyer.', type: 'text', username: 'HSIM Secretariat', datetime: '2027-05-12T16:00:00Z', userImage: '' },
   { postTitle: 'The congress centre', description: 'Our home for three days.', type: 'image', postImage: 'asset:images/venue', username: 'HSIM Secretariat', datetime: '2027-05-12T18:30:00Z', userImage: 'asset:images/logo1' },
-  { postTitle: 'Welcome video', description: 'A word from the President.', type: 'video', postImage: 'dQw4w9WgXcQ', username: 'Prof. Helena Marsh', datetime: '2027-05-13T07:45:00Z' },
+  { postTitle: 'Welcome video', description: 'A word from the President.', type: 'video', postImage: 'HSIMwelcome', username: 'Prof. Helena Marsh', datetime: '2027-05-13T07:45:00Z' },
 ]);
 
 const Livefeed: Docs<PostRecord> = docs('live', [
   { id: 1, postTitle: 'Opening now', description: 'The opening ceremony starts in the Main Auditorium.', type: 'text', username: 'HSIM Live', datetime: '2027-05-13T08:29:00Z' },
   { id: 2, postTitle: 'Full house', description: 'Standing room only at the heart failure update.', type: 'image', postImage: 'asset:images/aboutus', username: 'HSIM Live', datetime: '2027-05-13T10:05:00Z' },
-  { id: 3, postTitle: 'Keynote highlights', description: 'Watch the keynote again.', type: 'video', postImage: 'ScMzIvxBSi4', username: 'HSIM Live', datetime: '2027-05-14T10:10:00Z' },
+  { id: 3, postTitle: 'Keynote highlights', description: 'Watch the keynote again.', type: 'video', postImage: 'HSIMkeynote', username: 'HSIM Live', datetime: '2027-05-14T10:10:00Z' },
 ]);
 
 const banners: Docs<BannerRecord> = [
@@ -392,7 +392,7 @@ const abstracts: Docs<AbstractRecord> = docs('abstractitem', [
   { sessionId: 'abs-card', title: 'Early titration of guideline therapy after admission', absNo: 'OP-01', author: 'A. Solberg, T. Wielgus', type: 'text', details: '<p><b>Background.</b> Titration after discharge is slow.</p><p><b>Results.</b> Faster titration was safe.</p>' },
   { sessionId: 'abs-card', title: 'Home blood pressure telemonitoring', absNo: 2, author: 'Y. Brandt', type: 'text', details: '<p>A randomised pilot in 120 patients.</p>' },
   { sessionId: 'abs-neph', title: 'Kidney outcomes with SGLT2 inhibitors in older adults', absNo: 'OP-03', author: 'L. Farrow', type: 'text', details: '<p>A cohort of 2,400 patients over 75.</p>' },
-  { sessionId: 'abs-inf', title: 'Stewardship rounds: a video summary', absNo: 'OP-04', author: 'I. Vale', type: 'video', details: 'ScMzIvxBSi4' },
+  { sessionId: 'abs-inf', title: 'Stewardship rounds: a video summary', absNo: 'OP-04', author: 'I. Vale', type: 'video', details: 'HSIMkeynote' },
   { sessionId: 'abs-poster', title: 'Delirium screening on the acute medical unit', absNo: 'P-11', author: 'K. Lindqvist', type: 'text', details: '<p>Screening rates rose from 40% to 85%.</p>' },
 ]);
 
