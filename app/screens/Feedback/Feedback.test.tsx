@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setBackend } from '../../backend';
+import { makeProgrammeBackend, settle } from '../shared/programmeTesting';
+import { renderScreen } from '../testing';
+import Feedback from './index';
+
+const params = { sessionId: 'opening', sessionName: 'Opening Ceremony', sessionTopic: { time: '08:30', title: 'Welcome', speakers: [{ name: 'M' }] } };
+const stored = async (backend: ReturnType<typeof makeProgrammeBackend>) => (await backend.store.getAll('sessionQuestions')).map((d) => d.data);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setBackend(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Feedback', () => {
+  it('saves one question however often Save is tapped, empties the field and stays open', async () => {
+    const backend = makeProgrammeBackend();
+    await renderScreen(Feedback, { name: 'Feedback', params });
+    fireEvent.press(screen.getByTestId('question-save'));
+    await settle();
+    expect(await stored(backend)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('question-input'), 'Is it safe?');
+    fireEvent.press(screen.getByTestId('question-save'));
+    fireEvent.press(screen.getByTestId('question-save'));
+    expect(screen.getByTestId('question-saving')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Successfully Saved')).toBeTruthy();
+    expect(screen.getByTestId('question-input').props.value).toBe('');
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(await stored(backend)).toEqual([{ ...params, question: 'Is it safe?' }]);
+  });
+
+  it('a failed save keeps the text and says so', async () => {
+    const backend = makeProgrammeBackend();
+    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    await renderScreen(Feedback, { name: 'Feedback', params });
+    fireEvent.changeText(screen.getByTestId('question-input'), 'Is it safe?');
+    fireEvent.press(screen.getByTestId('question-save'));
+    await settle();
+    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.getByTestId('question-input').props.value).toBe('Is it safe?');
+  });
+
+  it('copes without a parameter record: no form, nothing stored', async () => {
+    await renderScreen(Feedback, { name: 'Feedback' });
+    expect(screen.getByText('No session to ask about.')).toBeTruthy();
+    expect(screen.queryByTestId('question-input')).toBeNull();
+  });
+});

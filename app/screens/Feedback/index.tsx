@@ -1,0 +1,92 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import type { FieldValue } from '../../backend/types';
+import { SafeAreaView, Text, TextInput } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
+import type { MainStackParamList } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+export const SAVED = 'Successfully Saved';
+
+/** The ask-question form for one topic of a session; it stays open for the next question. */
+export default function Feedback() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<MainStackParamList, 'Feedback'>>();
+  const { sessionId, sessionName, sessionTopic } = route.params ?? {};
+  const [question, setQuestion] = useState('');
+  const [saving, setSaving] = useState(false);
+  // Read by the tap itself, so a second tap before the redraw is ignored too.
+  const pending = useRef(false);
+
+  const saveQuestion = () => {
+    if (pending.current || question === '' || typeof sessionId !== 'string' || sessionId === '') return;
+    pending.current = true;
+    setSaving(true);
+    const record = {
+      sessionId,
+      sessionName: typeof sessionName === 'string' ? sessionName : '',
+      // A copy of the topic as the session holds it; the database takes no undefined fields.
+      sessionTopic: JSON.parse(JSON.stringify(sessionTopic ?? {})) as FieldValue,
+      question,
+    };
+    dispatch(
+      AuthActions.setCollectionData('sessionQuestions', record, (result) => {
+        pending.current = false;
+        setSaving(false);
+        if (result.success) {
+          setQuestion('');
+          toast.success(SAVED);
+        } else {
+          toast.error(FailureText.save);
+        }
+      }),
+    );
+  };
+
+  const title = t('Ask Question');
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title={title} />
+      {typeof sessionId === 'string' && sessionId !== '' ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+          keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <TextInput
+              testID="question-input"
+              style={styles.input}
+              multiline
+              textAlignVertical="top"
+              placeholder={title}
+              value={question}
+              onChangeText={setQuestion}
+            />
+            <TouchableOpacity testID="question-save" style={[styles.save, { borderColor: colors.border }]} onPress={saveQuestion}>
+              {saving ? (
+                <ActivityIndicator testID="question-saving" color={colors.primary} />
+              ) : (
+                <Text bold style={styles.saveText}>
+                  Save
+                </Text>
+              )}
+            </TouchableOpacity>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.empty}>
+          <Text body1>No session to ask about.</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}

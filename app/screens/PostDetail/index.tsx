@@ -1,0 +1,113 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { SessionRecord, SessionTopic } from '../../backend/types';
+import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text } from '../../components';
+import { BaseStyle, Images, useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/types';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+// The contributors block shows the same three people for every session that has contributors.
+const CONTRIBUTORS = [
+  { image: Images.profile2, name: 'Dr. Selma Hartwig' },
+  { image: Images.profile4, name: 'Prof. Adrian Kessel' },
+  { image: Images.avatar, name: 'Dr. Noor Lindqvist' },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The session detail: everything it shows comes with the route; it loads nothing. */
+export default function PostDetail() {
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'PostDetail'>>();
+  const item = isRecord(route.params?.item) ? (route.params.item as SessionRecord) : null;
+
+  if (!item) {
+    return (
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+        <ScreenHeader title="Scientific Programme" />
+        <View style={styles.empty}>
+          <Text body1>No session to show.</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const topics = (Array.isArray(item.topics) ? item.topics : []).filter(isRecord) as SessionTopic[];
+  const hasContributors = Array.isArray(item.contributors) && item.contributors.length > 0;
+  const sid = typeof item.sid === 'string' ? item.sid : undefined;
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title="Scientific Programme" />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={[styles.block, { backgroundColor: colors.background }]}>
+          <Coupon
+            time={item.time}
+            title={item.title}
+            subtext={item.subtitle}
+            room={item.room}
+            hall={item.hall}
+            isBookMarked={item.isBookMarked === true}
+          />
+        </View>
+        {hasContributors ? (
+          <View testID="contributors" style={[styles.block, { backgroundColor: colors.background }]}>
+            <Text subhead semibold numberOfLines={1}>
+              Contributors
+            </Text>
+            <View style={styles.authors}>
+              {CONTRIBUTORS.map((person) => (
+                <ProfileAuthor
+                  key={person.name}
+                  style={styles.author}
+                  image={person.image}
+                  name={person.name}
+                  description="City Country"
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {sid ? (
+          <TouchableOpacity
+            testID="questions-and-answers"
+            style={[styles.block, styles.row, { backgroundColor: colors.background }]}
+            onPress={() => navigate('Questions', { sessionId: sid })}
+          >
+            <Text bold>Questions & Answers</Text>
+            <Icon name="angle-right" size={20} color={colors.primary} enableRTL />
+          </TouchableOpacity>
+        ) : null}
+        {topics.map((topic, index) => (
+          <View key={index} testID="topic" style={[styles.block, styles.row, { backgroundColor: colors.background }]}>
+            <View style={styles.topicText}>
+              <Text body2 bold style={{ color: colors.primary }}>
+                {String(topic.time ?? '')}
+              </Text>
+              <Text footnote semibold>
+                {String(topic.title ?? '')}
+              </Text>
+              <ProfileGroup
+                users={[{ image: Images.avatar }]}
+                name={[{ name: String(topic.speakers?.[0]?.name ?? ''), place: '' }]}
+              />
+            </View>
+            {sid ? (
+              <TouchableOpacity
+                testID="ask-question"
+                style={[styles.ask, { borderColor: colors.border }]}
+                onPress={() => navigate('Feedback', { sessionTopic: topic, sessionName: String(item.title ?? ''), sessionId: sid })}
+              >
+                <Text>Ask a Question</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,83 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import type { SessionQuestionRecord } from '../../backend/types';
+import { ListThumbSquare, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
+import type { MainStackParamList } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+type Question = Partial<SessionQuestionRecord> & { sid?: string };
+
+/** The questions of one session with their answers; anyone may write an answer into one. */
+export default function Questions() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<MainStackParamList, 'Questions'>>();
+  const sessionId = route.params?.sessionId;
+  const hasSession = typeof sessionId === 'string' && sessionId !== '';
+  const [questions, setQuestions] = useState<Question[]>([]);
+  const [reading, setReading] = useState(hasSession);
+  const [answering, setAnswering] = useState(0);
+  const [openSid, setOpenSid] = useState('');
+  // Questions whose answer is being sent: a second Submit waits for the first.
+  const sending = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!hasSession) return;
+    dispatch(
+      AuthActions.getFilteredDataAny({ collection: 'sessionQuestions', dataKey: 'sessionId', comType: sessionId }, (result) => {
+        setReading(false);
+        if (result.success) setQuestions((result.data ?? []) as Question[]);
+        else toast.error(FailureText.load);
+      }),
+    );
+  }, [dispatch, hasSession, sessionId]);
+
+  const submitAnswerApi = (answer: string, row: Question) => {
+    const sid = row.sid;
+    if (typeof sid !== 'string' || sending.current.has(sid)) return;
+    sending.current.add(sid);
+    setAnswering((n) => n + 1);
+    dispatch(
+      AuthActions.setDocument({ docId: sid, data: { answer } }, (result) => {
+        sending.current.delete(sid);
+        setAnswering((n) => n - 1);
+        if (!result.success) toast.error(FailureText.save);
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title={t('Questions')} loading={reading || answering > 0} />
+      {questions.length > 0 ? (
+        <FlatList
+          data={questions}
+          keyExtractor={(item, index) => `${item.sid ?? ''}#${index}`}
+          extraData={openSid}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ListThumbSquare
+              testID={`question-${item.sid ?? ''}`}
+              txtLeftTitle={String(item.question ?? '')}
+              txtContent={typeof item.answer === 'string' ? item.answer : ''}
+              txtAnswer={item.sid !== undefined && item.sid === openSid}
+              onPress={() => setOpenSid((open) => (open === item.sid ? '' : (item.sid ?? '')))}
+              submitAnswer={(text) => submitAnswerApi(text, item)}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text body1>Loading</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
