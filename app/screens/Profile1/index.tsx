@@ -1,0 +1,79 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import type { PersonRecord, SpeakerTopic } from '../../backend/types';
+import { Coupon, Icon, Image, SafeAreaView, Text } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
+import type { MainStackParamList } from '../../navigation/types';
+import HtmlBlock from '../shared/HtmlBlock';
+import ScreenHeader from '../shared/ScreenHeader';
+import { personPicture } from '../shared/pictures';
+import styles from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The topics as a list of records; anything else in the field is no topic. */
+function topicsOf(person: PersonRecord): SpeakerTopic[] {
+  return Array.isArray(person.topics) ? person.topics.filter(isRecord) : [];
+}
+
+/** A speaker's or delegate's page: picture, name, lines, the HTML description and the topics. */
+export default function Profile1() {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const route = useRoute<RouteProp<MainStackParamList, 'Profile1'>>();
+  // Taken once, when first drawn: the page shows the person it was opened with.
+  const [person] = useState(() => (isRecord(route.params?.data) ? (route.params.data as PersonRecord) : null));
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title="Detail" />
+      {person === null ? (
+        <Text testID="profile-empty" textAlign="center" style={styles.empty}>
+          Nothing to show
+        </Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.head}>
+            <Image testID="profile-picture" source={personPicture(person.image)} style={styles.picture} />
+            <Text title1 semibold textAlign="center">
+              {text(person.name)}
+            </Text>
+            <Text subhead grayColor textAlign="center">
+              {text(person.subtitle)}
+            </Text>
+            <View style={styles.place}>
+              <Icon name="map-marker-alt" solid size={10} color={colors.primary} />
+              <Text caption1 primaryColor style={styles.placeText}>
+                {text(person.designation)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.description}>
+            <HtmlBlock html={text(person.description)} width={Math.round(width * 0.8)} />
+          </View>
+          <View style={styles.topics}>
+            <Text title3 semibold>
+              Topics
+            </Text>
+            <View style={styles.topicList}>
+              {topicsOf(person).map((topic, index) => (
+                <Coupon
+                  key={index}
+                  testID={`topic-${index}`}
+                  style={styles.topic}
+                  time={text(topic.time)}
+                  title={text(topic.title)}
+                  hall={text(topic.hall)}
+                  room={text(topic.dayName)}
+                />
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}

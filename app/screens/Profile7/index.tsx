@@ -1,0 +1,93 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { ExhibitorRecord } from '../../backend/types';
+import { Icon, Image, SafeAreaView, Text } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
+import type { MainStackParamList } from '../../navigation/types';
+import { browser } from '../../platform/browser';
+import { ZoomImage } from '../../platform/zoomImage';
+import { heightHeader } from '../../utils';
+import { mailtoLink, telLink } from '../../utils/links';
+import ScreenHeader from '../shared/ScreenHeader';
+import { pictureSource } from '../shared/addresses';
+import styles, { MAP_HEIGHT } from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The contact links of an exhibitor: only a non-empty text that makes a checked link gets a
+ * button, so a button never opens something other than the number or address shown in the record.
+ */
+export function contactLinks(exhibitor: Pick<ExhibitorRecord, 'phone' | 'email'>): { tel: string | null; mailto: string | null } {
+  return {
+    tel: typeof exhibitor.phone === 'string' && exhibitor.phone !== '' ? telLink(exhibitor.phone) : null,
+    mailto: typeof exhibitor.email === 'string' && exhibitor.email !== '' ? mailtoLink(exhibitor.email) : null,
+  };
+}
+
+/** An exhibitor's page: logo, name, stand, about text, call and mail buttons and the stand plan. */
+export default function Profile7() {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const route = useRoute<RouteProp<MainStackParamList, 'Profile7'>>();
+  const data = route.params?.data;
+  const exhibitor = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ExhibitorRecord) : null;
+
+  if (exhibitor === null) {
+    return (
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+        <ScreenHeader title="" />
+        <Text testID="exhibitor-empty" textAlign="center" style={styles.empty}>
+          Nothing to show
+        </Text>
+      </SafeAreaView>
+    );
+  }
+
+  const about = text(exhibitor.aboutUs);
+  const { tel, mailto } = contactLinks(exhibitor);
+  // Kept clear of the scroll view's top edge, where a negative margin would hide the name.
+  const top = Math.max(0, 15 - heightHeader());
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title="" />
+      <Image testID="exhibitor-logo" source={pictureSource(exhibitor.logo)} style={styles.logo} resizeMode="contain" />
+      <ScrollView style={styles.scroll}>
+        <View style={[styles.content, { marginTop: top }]}>
+          <Text title1 semibold>
+            {text(exhibitor.name)}
+          </Text>
+          <Text subhead grayColor style={styles.location}>
+            {text(exhibitor.location)}
+          </Text>
+          {about !== '' ? (
+            <>
+              <Text headline semibold style={styles.aboutHeading}>
+                {t('About Us')}
+              </Text>
+              <Text testID="exhibitor-about" body2 numberOfLines={5} style={styles.aboutText}>
+                {about}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <View testID="exhibitor-contacts" style={styles.contacts}>
+          {tel ? (
+            <TouchableOpacity testID="exhibitor-call" accessibilityRole="button" onPress={() => void browser.openExternal(tel)}>
+              <Icon name="phone-alt" solid size={35} color={colors.primary} enableRTL />
+            </TouchableOpacity>
+          ) : null}
+          {mailto ? (
+            <TouchableOpacity testID="exhibitor-mail" accessibilityRole="button" onPress={() => void browser.openExternal(mailto)}>
+              <Icon name="envelope" solid size={45} color={colors.primary} enableRTL />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <ZoomImage testID="exhibitor-map" source={pictureSource(exhibitor.mapImage)} width={width} height={MAP_HEIGHT} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
