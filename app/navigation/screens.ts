@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { accountRootScreens, accountScreens, accountTabScreens } from './routes/account';
 import { demoScreens } from './routes/demo';
-import { homeScreens } from './routes/home';
+import { homeScreens, homeTabScreens } from './routes/home';
 import { infoScreens } from './routes/info';
 import { peopleScreens } from './routes/people';
 import { programmeScreens } from './routes/programme';
@@ -35,6 +35,7 @@ export const tabScreens: {
   Profile?: ComponentType;
   SignIn?: ComponentType;
 } = {
+  Home: homeTabScreens.Home,
   Profile: accountTabScreens.Profile,
   SignIn: accountTabScreens.SignIn,
   ComType: peopleScreens.ComType,

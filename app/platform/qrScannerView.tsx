@@ -1,0 +1,115 @@
+import { Camera, CameraView } from 'expo-camera';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from '../components';
+import { BaseColor } from '../config';
+
+/** The camera side of the scanner; tests replace `requestPermission`. */
+export const scanner = {
+  /** Asks for the camera; false when it is refused or there is no camera. */
+  async requestPermission(): Promise<boolean> {
+    try {
+      return (await Camera.requestCameraPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export type QRScannerProps = {
+  /** Called once, with the text of the first code read (or typed). */
+  onRead: (text: string) => void;
+  /** What stands above the camera and below it. */
+  top?: ReactNode;
+  bottom?: ReactNode;
+};
+
+/**
+ * A camera that reads QR codes, with its marker frame. Where `typedCode` is on, a field beside it
+ * takes a code typed by hand and hands it over the same way, for browsers and computers that
+ * have no camera or no barcode detection.
+ */
+export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps & { typedCode: boolean }) {
+  const [camera, setCamera] = useState<'asking' | 'on' | 'off'>('asking');
+  const [typed, setTyped] = useState('');
+  const read = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void scanner.requestPermission().then((granted) => {
+      if (live) setCamera(granted ? 'on' : 'off');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const hand = (text: string) => {
+    if (read.current) return;
+    read.current = true;
+    onRead(text);
+  };
+
+  return (
+    <View style={styles.fill} testID="qr-scanner">
+      <View style={styles.area}>{top}</View>
+      <View style={styles.cameraBox}>
+        {camera === 'on' ? (
+          <CameraView
+            testID="qr-camera"
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+            onBarcodeScanned={(result: { data?: unknown }) => {
+              if (typeof result?.data === 'string') hand(result.data);
+            }}
+          />
+        ) : null}
+        {camera === 'off' ? (
+          <Text body2 whiteColor style={styles.cameraNote}>
+            Camera not available
+          </Text>
+        ) : null}
+        <View pointerEvents="none" style={styles.marker} testID="qr-marker" />
+      </View>
+      {typedCode ? (
+        <View style={styles.typedRow}>
+          <TextInput
+            testID="scanner-code-input"
+            style={styles.typedInput}
+            placeholder="Badge code"
+            placeholderTextColor={BaseColor.grayColor}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={() => hand(typed)}
+          />
+          <TouchableOpacity testID="scanner-code-submit" style={styles.typedButton} onPress={() => hand(typed)}>
+            <Text body2 semibold>
+              OK
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.area}>{bottom}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+  area: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20, backgroundColor: 'white' },
+  cameraBox: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cameraNote: { position: 'absolute', top: 20 },
+  marker: { width: 240, height: 240, borderWidth: 2, borderColor: '#00FF00', borderRadius: 8 },
+  typedRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white' },
+  typedInput: {
+    flex: 1,
+    height: 46,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    backgroundColor: BaseColor.fieldColor,
+  },
+  typedButton: { height: 46, paddingHorizontal: 16, marginStart: 10, justifyContent: 'center', borderRadius: 5, borderWidth: 1 },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LOGIN } from '../../actions/actionTypes';
+import { setBackend } from '../../backend';
+import type { SeedData } from '../../backend/embedded';
+import type { DocumentData } from '../../backend/types';
+import { actionSheet } from '../../platform/actionSheet';
+import { browser } from '../../platform/browser';
+import { contacts } from '../../platform/contacts';
+import { crash } from '../../platform/crash';
+import { scanner } from '../../platform/qrScanner';
+import { renderScreen } from '../testing';
+import { afterReadDelay, installTestBackend } from '../shared/testBackend';
+import Home from '.';
+
+const ME = 'me@example.org';
+const signIn = (email = ME) => ({ type: LOGIN, data: { success: true, logindata: { user: { email, uid: 'u1', displayName: 'Me' } } } }) as never;
+
+const docs = (prefix: string, list: DocumentData[]) => list.map((data, i) => ({ id: `${prefix}-${i + 1}`, data }));
+const seed = (over: SeedData = {}): SeedData => ({
+  feedbackForm: docs('form', [{ formLink: 'https://forms.example.org/f', registrationLink: 'https://example.org/gallery' }, { formLink: 'https://second.example' }]),
+  posts: docs('post', [
+    { postTitle: 'Doors open', description: 'Badges at the desk.', type: 'text', username: 'Desk', datetime: '2027-05-13T10:07:00Z', userImage: '' },
+  ]),
+  banners: docs('banner', [{ img: 'https://example.org/b1.png' }, { img: 'https://example.org/b2.png' }]),
+  socialLinks: docs('tile', [
+    { name: 'Polls', icon: 'poll', route: 'LivePolls' },
+    { name: 'Broken', icon: 'ban', route: 'NoSuchScreen' },
+  ]),
+  scanData: docs('badge', [
+    { email: ME, name: 'Dr. Me', country: 'Ireland', comType: 'OWN-1' },
+    { email: 'p@example.org', name: 'Dr. P', country: 'Senegal', comType: 'NOPHONE' },
+    { email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: 'PHONE', title: 'Prof.' },
+    { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE' },
+  ]),
+  ScannedData: [],
+  Leaderboard: docs('leader', [{ email: ME, name: 'Dr. Me', points: '4' }]),
+  ...over,
+});
+
+let backend: ReturnType<typeof installTestBackend>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
+  jest.spyOn(scanner, 'requestPermission').mockResolvedValue(true);
+});
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showHome(over?: SeedData, signedIn = true) {
+  backend = installTestBackend(seed(over));
+  const shown = await renderScreen(Home, { name: 'Home', actions: signedIn ? [signIn()] : [] });
+  await afterReadDelay();
+  return shown;
+}
+
+async function scan(code: string) {
+  fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+  await act(async () => {});
+  fireEvent(screen.getByTestId('qr-camera'), 'barcodeScanned', { nativeEvent: { type: 'qr', data: code } });
+  await act(async () => {});
+}
+
+const contactsOf = async (email = ME) => (await backend.store.query('ScannedData', [{ field: 'comType', value: email }])).map((d) => d.data);
+const pointsOf = async () => (await backend.store.query('Leaderboard', [{ field: 'email', value: ME }]))[0].data.points;
+
+describe('home content', () => {
+  it('writes the crash line, then shows the tiles, banners and feed once the reads answer', async () => {
+    const log = jest.spyOn(crash, 'log');
+    backend = installTestBackend(seed());
+    await renderScreen(Home, { name: 'Home' });
+    expect(log).toHaveBeenCalledWith('App mounted.');
+    expect(screen.queryByTestId('tile-About Us')).toBeNull();
+    expect(screen.getByTestId('home-spinner')).toBeTruthy();
+    await afterReadDelay();
+    expect(screen.queryByTestId('home-spinner')).toBeNull();
+    expect(screen.getAllByTestId(/^tile-/).map((tile) => tile.props.testID)).toHaveLength(19 + 2);
+    expect(screen.getByText('Polls')).toBeTruthy();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText("What's Happening Today")).toBeTruthy();
+    expect(screen.getByText('Doors open')).toBeTruthy();
+    expect(screen.getByText('3 minutes ago')).toBeTruthy();
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+  });
+
+  it('shows the fixed tiles even when socialLinks holds no record', async () => {
+    await showHome({ socialLinks: [] });
+    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
+  });
+
+  it('keeps the other reads and says so once when reads fail', async () => {
+    backend = installTestBackend(seed());
+    const getAll = backend.store.getAll.bind(backend.store);
+    jest.spyOn(backend.store, 'getAll').mockImplementation((name: string) =>
+      name === 'posts' || name === 'banners' ? Promise.reject(new Error('offline')) : getAll(name),
+    );
+    await renderScreen(Home, { name: 'Home' });
+    await afterReadDelay();
+    expect(screen.getAllByText('Could not load. Check your connection.')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(21);
+    expect(screen.queryByTestId('home-spinner')).toBeNull();
+  });
+});
+
+describe('tile taps', () => {
+  it('gated tiles open the sign-in screen while signed out', async () => {
+    await showHome({}, false);
+    fireEvent.press(screen.getByTestId('tile-Polls'));
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
+  });
+
+  it('a remote tile opens its route with the poll type; an unknown route does nothing', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-Broken'));
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    fireEvent.press(screen.getByTestId('tile-Polls'));
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:LivePolls {"pollType":"poll"}');
+  });
+
+  it('link tiles open the first form record in the in-app browser', async () => {
+    const open = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-Gallery'));
+    fireEvent.press(screen.getByTestId('tile-Feedback'));
+    expect(open.mock.calls).toEqual([['https://example.org/gallery'], ['https://forms.example.org/f']]);
+  });
+});
+
+describe('e-badge', () => {
+  it('shows the QR code of the own badge, with name and country, until Close', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    expect(screen.getByTestId('badge-qr')).toBeTruthy();
+    expect(screen.getByText('Dr. Me')).toBeTruthy();
+    expect(screen.getByText('Ireland')).toBeTruthy();
+  });
+
+  it('an attendee without a badge record sees no QR code', async () => {
+    await showHome({ scanData: [] });
+    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    expect(screen.queryByTestId('badge-qr')).toBeNull();
+    expect(screen.getByTestId('badge-close')).toBeTruthy();
+  });
+
+  it('forgets the badge when someone else signs in', async () => {
+    const { store } = await showHome();
+    await act(async () => {
+      store.dispatch(signIn('nobody@example.org'));
+    });
+    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    expect(screen.queryByTestId('badge-qr')).toBeNull();
+    await afterReadDelay();
+    expect(screen.queryByTestId('badge-qr')).toBeNull();
+  });
+});
+
+describe('badge scanning', () => {
+  it('saves a badge without phone at once, without a point or a sheet', async () => {
+    const choose = jest.spyOn(actionSheet, 'choose');
+    await showHome();
+    await scan('  NOPHONE ');
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.getByText('Saved Contact')).toBeTruthy();
+    expect(choose).not.toHaveBeenCalled();
+    expect(await contactsOf()).toEqual([{ email: 'p@example.org', name: 'Dr. P', country: 'Senegal', comType: ME }]);
+    expect(await pointsOf()).toBe('4');
+  });
+
+  it('a badge with a phone earns a point and offers the sheet; "Save inside app" keeps it, and a rescan says so', async () => {
+    const choose = jest.spyOn(actionSheet, 'choose').mockResolvedValue(1);
+    await showHome();
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(choose).toHaveBeenCalledWith(expect.any(Function), ['Add as Contact in mobile', 'Save inside app', 'Cancel'], 2);
+    await afterReadDelay();
+    expect(screen.getByText('Saved Contact')).toBeTruthy();
+    expect(await pointsOf()).toBe(5);
+    // The first of two badges with one code is the one scanned, with every field it has.
+    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
+
+    choose.mockClear();
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.getByText('Already scanned! Please visit Scanned Contact.')).toBeTruthy();
+    expect(choose).not.toHaveBeenCalled();
+    expect(await pointsOf()).toBe(5);
+  });
+
+  it('"Add as Contact in mobile" fills the phone form and saves nothing', async () => {
+    jest.spyOn(actionSheet, 'choose').mockResolvedValue(0);
+    const form = jest.spyOn(contacts, 'openNewContactForm').mockResolvedValue(true);
+    await showHome();
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(form).toHaveBeenCalledWith({ name: 'Dr. J', email: 'j@example.org', phone: '+45 555 0187' });
+    expect(await contactsOf()).toEqual([]);
+    expect(await pointsOf()).toBe(5);
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE', 'Badge not found'],
+    ['an empty code', '   ', 'Badge not found'],
+    ['the own badge', 'OWN-1', 'This is your own badge.'],
+  ])('%s saves nothing and adds no point', async (_, code, message) => {
+    const choose = jest.spyOn(actionSheet, 'choose');
+    await showHome();
+    await scan(code);
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(choose).not.toHaveBeenCalled();
+    expect(await contactsOf()).toEqual([]);
+    expect(await pointsOf()).toBe('4');
+  });
+
+  it('Close turns the scanner off without reading', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+    await act(async () => {});
+    expect(screen.getByText('Please move your camera \n over the QR Code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    expect(screen.getByTestId('tile-Scan Barcode')).toBeTruthy();
+  });
+});

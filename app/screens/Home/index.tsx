@@ -1,0 +1,350 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { AuthActions } from '../../actions';
+import type { Callback, ListResult, WriteResult } from '../../actions/auth';
+import type { DocumentData } from '../../backend/types';
+import { Icon, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { isRegisteredRoute } from '../../navigation/registered';
+import { openInAppBrowser } from '../../platform/browser';
+import { useActionSheet } from '../../platform/actionSheet';
+import { contacts } from '../../platform/contacts';
+import { crash } from '../../platform/crash';
+import { QRCode } from '../../platform/qrCode';
+import { QRScanner } from '../../platform/qrScanner';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
+import { heightHeader } from '../../utils';
+import { gettimeAgo } from '../../utils/timeAgo';
+import { FailureText, toast } from '../../utils/toast';
+import { committeePicture } from '../shared/pictures';
+import { pictureSource } from '../shared/addresses';
+import BannerCarousel from './BannerCarousel';
+import {
+  SHEET_CANCEL,
+  SHEET_OPTIONS,
+  badgeCodeOf,
+  fieldText,
+  isOwnBadge,
+  savedContactOf,
+  scanDecision,
+} from './scan';
+import styles from './styles';
+import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './tiles';
+
+export const HomeText = {
+  notFound: 'Badge not found',
+  already: 'Already scanned! Please visit Scanned Contact.',
+  saved: 'Saved Contact',
+  ownBadge: 'This is your own badge.',
+  pointFailed: 'Could not add your leaderboard point.',
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The attendee's starting point: banners, the tile menu and the feed; also the e-badge and the scanner. */
+export default function Home() {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const sheet = useActionSheet();
+  const login = useAppSelector((state) => state.auth.login);
+  const signedIn = login.success;
+  const email = signedIn ? (login.logindata?.user?.email ?? null) : null;
+
+  const [posts, setPosts] = useState<DocumentData[]>([]);
+  const [banners, setBanners] = useState<DocumentData[]>([]);
+  const [remote, setRemote] = useState<Tile[] | null>(null);
+  const [links, setLinks] = useState<Links>({});
+  const [pending, setPending] = useState(0);
+  // The own badge belongs to the sign-in it was read for; any other sign-in has none.
+  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: DocumentData } | null>(null);
+  const badge = ownBadge && ownBadge.login === login ? ownBadge.record : null;
+  const [badgeShown, setBadgeShown] = useState(false);
+  const [scannerShown, setScannerShown] = useState(false);
+
+  // Read at each step of a scan, so a sign-in change midway stops the steps of the old one.
+  const emailNow = useRef(email);
+  const badgeNow = useRef(badge);
+  useEffect(() => {
+    emailNow.current = email;
+    badgeNow.current = badge;
+  });
+  const scanning = useRef(false);
+
+  /** Runs a service with the loading mark on until it answers. */
+  const ask = useCallback(
+    <R,>(start: (callback: Callback<R>) => AppThunk): Promise<R> => {
+      setPending((n) => n + 1);
+      return new Promise<R>((resolve) => {
+        dispatch(
+          start((result: R) => {
+            setPending((n) => n - 1);
+            resolve(result);
+          }),
+        );
+      });
+    },
+    [dispatch],
+  );
+
+  // The screen's content is read once per mount; one toast however many of the reads fail.
+  useEffect(() => {
+    let open = true;
+    let failed = false;
+    const read = (collection: string, take: (records: DocumentData[]) => void) =>
+      void ask<ListResult>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
+        if (!open) return;
+        if (result.success) take(result.data ?? []);
+        else if (!failed) {
+          failed = true;
+          toast.error(FailureText.load);
+        }
+      });
+    read('feedbackForm', (records) => {
+      const first = records[0];
+      if (first) {
+        setLinks({
+          formLink: text(first.formLink),
+          partnerLink: text(first.partnerLink),
+          registrationLink: text(first.registrationLink),
+          formsLink: text(first.formsLink),
+        });
+      }
+    });
+    crash.log('App mounted.');
+    crash.setCollectionEnabled(true);
+    read('posts', setPosts);
+    read('banners', setBanners);
+    read('socialLinks', (records) => setRemote(remoteTiles(records)));
+    return () => {
+      open = false;
+    };
+  }, [ask]);
+
+  // The own badge (`getDataQR`): the first `scanData` record of the attendee, read again at every
+  // change of the sign-in and kept for that sign-in only, so a late answer for an earlier one shows nothing.
+  useEffect(() => {
+    if (!email) return;
+    const getDataQR = () =>
+      void ask<ListResult>((cb) =>
+        AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
+      ).then((result) => {
+        if (!result.success) toast.error(FailureText.load);
+        else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0] });
+      });
+    getDataQR();
+  }, [ask, email, login]);
+
+  const saveContact = useCallback(
+    async (scanned: DocumentData, attendee: string) => {
+      const result = await ask<WriteResult>((cb) =>
+        AuthActions.setCollectionData('ScannedData', savedContactOf(scanned, attendee), cb),
+      );
+      if (result.success) toast.success(HomeText.saved);
+      else toast.error(FailureText.save);
+    },
+    [ask],
+  );
+
+  const addPoint = useCallback(
+    (attendee: string) => {
+      dispatch(
+        AuthActions.setPoints({ comType: attendee }, (result) => {
+          if (!result.success) toast.error(HomeText.pointFailed);
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  /** The steps after a code is read: the badge, the saved contacts, then the decision. */
+  const onQRCodeDetected = useCallback(
+    async (read: string) => {
+      setScannerShown(false);
+      const code = badgeCodeOf(read);
+      const attendee = emailNow.current;
+      if (!attendee || scanning.current) return;
+      if (!code) {
+        toast.error(HomeText.notFound);
+        return;
+      }
+      scanning.current = true;
+      try {
+        const found = await ask<ListResult>((cb) => AuthActions.getFilteredData({ collection: 'scanData', comType: code }, cb));
+        if (emailNow.current !== attendee) return;
+        if (!found.success) return toast.error(FailureText.load);
+        const scanned = found.data?.[0];
+        if (!scanned) return toast.error(HomeText.notFound);
+        if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
+
+        const saved = await ask<ListResult>((cb) =>
+          AuthActions.getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
+        );
+        if (emailNow.current !== attendee) return;
+        if (!saved.success) return toast.error(FailureText.load);
+
+        const decision = scanDecision(scanned, saved.data ?? []);
+        if (decision === 'already') return toast.notice(HomeText.already);
+        if (decision === 'save') return await saveContact(scanned, attendee);
+
+        addPoint(attendee);
+        const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
+        if (choice === 0) {
+          await contacts.openNewContactForm({
+            name: fieldText(scanned.name),
+            email: fieldText(scanned.email),
+            phone: fieldText(scanned.number),
+          });
+        } else if (choice === 1 && emailNow.current === attendee) {
+          await saveContact(scanned, attendee);
+        }
+      } finally {
+        scanning.current = false;
+      }
+    },
+    [addPoint, ask, saveContact, sheet],
+  );
+
+  const onTile = (tile: Tile) => {
+    const action = tileAction(tile, { signedIn, links, isRegistered: isRegisteredRoute });
+    switch (action.kind) {
+      case 'signIn':
+        return navigate('SignIn');
+      case 'open':
+        return void openInAppBrowser(action.url);
+      case 'navigate':
+        return navigate(action.route, action.params as never);
+      case 'scanner':
+        // One scan at a time: the next one starts once the steps of the last have ended.
+        if (!scanning.current) setScannerShown(true);
+        return;
+      case 'badge':
+        return setBadgeShown(true);
+    }
+  };
+
+  const tiles = useMemo(() => (remote ? [...FIXED_TILES, ...remote] : []), [remote]);
+  const pictures = useMemo(() => banners.map((banner) => pictureSource(banner.img)), [banners]);
+  const loading = pending > 0;
+
+  if (scannerShown) {
+    return (
+      <SafeAreaView style={styles.fill} edges={['right', 'left', 'top', 'bottom']}>
+        <QRScanner
+          onRead={(read) => void onQRCodeDetected(read)}
+          top={
+            <Text body1 style={styles.scanText}>
+              {'Please move your camera \n over the QR Code'}
+            </Text>
+          }
+          bottom={
+            <TouchableOpacity testID="scanner-close" style={[styles.closeRound, { borderColor: colors.primary }]} onPress={() => setScannerShown(false)}>
+              <Text body1>Close</Text>
+            </TouchableOpacity>
+          }
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const head = (
+    <View>
+      <View
+        testID="home-tiles"
+        style={[
+          styles.card,
+          { marginTop: 35 - heightHeader(), borderColor: colors.border, shadowColor: colors.border, backgroundColor: colors.background },
+        ]}
+      >
+        <View style={styles.grid}>
+          {tiles.map((tile, i) => (
+            <TouchableOpacity key={`${i}-${tile.name}`} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onTile(tile)}>
+              <View style={[styles.tileIcon, { backgroundColor: colors.card }]}>
+                <Icon name={text(tile.icon)} size={18} solid color={colors.primary} extra={tile.extra === true} />
+              </View>
+              <Text footnote grayColor numberOfLines={2} style={styles.tileLabel}>
+                {t(tile.name)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator testID="home-spinner" size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <View style={styles.feedHead}>
+          <Text title3 semibold>
+            Today
+          </Text>
+          <Text body2 grayColor>
+            {"What's Happening Today"}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['right', 'left']}>
+      <BannerCarousel pictures={pictures} />
+      <FlatList
+        testID="home-feed"
+        data={loading ? [] : posts}
+        keyExtractor={(_, i) => String(i)}
+        ListHeaderComponent={head}
+        refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => {}} />}
+        renderItem={({ item, index }) => (
+          <PostItem
+            testID={`post-${index}`}
+            style={styles.post}
+            type={text(item.type)}
+            image={item.type === 'video' ? text(item.postImage) : pictureSource(item.postImage)}
+            title={text(item.postTitle)}
+            description={text(item.description)}
+          >
+            <ProfileAuthor
+              style={styles.author}
+              image={committeePicture(item.userImage)}
+              name={text(item.username)}
+              description={item.datetime ? gettimeAgo(item.datetime as string) : ''}
+            />
+          </PostItem>
+        )}
+      />
+      <Modal
+        isVisible={badgeShown}
+        style={styles.badgeModal}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        animationInTiming={600}
+        animationOutTiming={600}
+        backdropTransitionInTiming={600}
+        backdropTransitionOutTiming={600}
+        backdropColor="rgba(0, 0, 0, 0.5)"
+        backdropOpacity={1}
+      >
+        <View style={styles.badgePanel} testID="badge-panel">
+          {badge && typeof badge.comType === 'string' ? (
+            <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
+          ) : null}
+          <Text title3 semibold style={styles.badgeName}>
+            {badge ? text(badge.name) : ''}
+          </Text>
+          {badge && badge.country ? (
+            <Text body1 grayColor style={styles.badgeCountry}>
+              {text(badge.country)}
+            </Text>
+          ) : null}
+          <TouchableOpacity testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={() => setBadgeShown(false)}>
+            <Text body1>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    marginHorizontal: 20,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 10,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  tileIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  tileLabel: { textAlign: 'center' },
+  feedHead: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  spinner: { marginTop: 30 },
+  author: { paddingHorizontal: 20, paddingVertical: 10 },
+  post: { marginBottom: 10 },
+  badgeModal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
+  badgePanel: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', minWidth: 290 },
+  badgeName: { marginTop: 15, textAlign: 'center' },
+  badgeCountry: { marginTop: 5, textAlign: 'center' },
+  closeBordered: { marginTop: 20, borderWidth: 1, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 30 },
+  closeRound: { borderWidth: 1, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 40 },
+  scanText: { textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import type { DocumentData } from '../../backend/types';
+import { Icon, ProfileDescription, SafeAreaView } from '../../components';
+import { BaseColor, useTheme } from '../../config';
+import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAppDispatch } from '../../store/hooks';
+import { searchByName } from '../../utils/search';
+import { FailureText, toast } from '../../utils/toast';
+import ScreenHeader from '../shared/ScreenHeader';
+import { ownEntry, rankEntries } from './ranking';
+import styles from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function Row({ entry, rank, testID }: { entry: DocumentData; rank: number; testID: string }) {
+  return (
+    <ProfileDescription
+      testID={testID}
+      style={styles.row}
+      isLeaderboard
+      points={rank}
+      name={text(entry.name)}
+      subName={`Points: ${text(entry.points)}`}
+    />
+  );
+}
+
+/**
+ * Every attendee's entry, highest points first, reloaded on every visit. The search narrows the
+ * list by name; the attendee's own row is pinned at the bottom with its overall rank.
+ */
+export default function Leaderboard() {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAttendeeEmail();
+  const [ranked, setRanked] = useState<DocumentData[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Of overlapping loads only the latest started applies.
+      const load = ++latest.current;
+      setLoading(true);
+      dispatch(
+        AuthActions.getCollectiondata('Leaderboard', (result) => {
+          if (load !== latest.current) return;
+          setLoading(false);
+          if (result.success) setRanked(rankEntries(result.data ?? []));
+          else toast.error(FailureText.load);
+        }),
+      );
+    }, [dispatch]),
+  );
+
+  const shown = useMemo(() => searchByName(ranked, search), [ranked, search]);
+  // Found anew from each loaded list and the sign-in now, so it is never someone else's row.
+  const own = useMemo(() => ownEntry(ranked, email), [ranked, email]);
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title="Leaderboard" loading={loading} />
+      <View style={styles.searchBox}>
+        <TextInput
+          testID="leaderboard-search"
+          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+          placeholder={t('search')}
+          placeholderTextColor={BaseColor.grayColor}
+          value={search}
+          onChangeText={setSearch}
+        />
+        <TouchableOpacity testID="leaderboard-clear" style={styles.clear} onPress={() => setSearch('')}>
+          <Icon name="times" size={18} color={BaseColor.grayColor} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, own ? styles.listContentPinned : null]}
+        data={shown}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />}
+      />
+      {own ? (
+        <View testID="leader-own" style={[styles.pinned, { borderTopColor: colors.border }]}>
+          <Row testID="leader-own-row" entry={own.entry} rank={own.place + 1} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}

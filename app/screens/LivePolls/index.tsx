@@ -1,0 +1,185 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { AuthActions } from '../../actions';
+import type { DocumentData } from '../../backend/types';
+import { BookingHistory, Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAppDispatch } from '../../store/hooks';
+import { scrollEnabled } from '../../utils';
+import { FailureText, toast } from '../../utils/toast';
+import { requestPoint } from '../shared/points';
+import { useBusy } from '../shared/useBusy';
+import styles from './styles';
+
+export const PollText = {
+  answered: 'You have already submitted the answer to this poll. Thank You!',
+  none: 'Poll not found! Please try again later.',
+  saved: 'Successfully Saved',
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The vote stored for a poll. */
+export function voteOf(poll: DocumentData, email: string, choice: string, now: number): DocumentData {
+  return {
+    comType: email,
+    pollId: poll.id as string | number,
+    question: text(poll.question),
+    datetime: now,
+    correctAnswer: choice === poll.rightAnswer,
+  };
+}
+
+/**
+ * The live poll: the first poll's question and answers, one vote per attendee. "Save" works only
+ * once the poll and the attendee's votes have been read and an answer is chosen, and only once:
+ * the point for the vote is asked for after the vote has been stored.
+ */
+export default function LivePolls() {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { navigate, goBack } = useAppNavigation();
+  const email = useAttendeeEmail();
+  // undefined: not read yet; null: there is no poll.
+  const [poll, setPoll] = useState<DocumentData | null | undefined>(undefined);
+  const [votesChecked, setVotesChecked] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const [choice, setChoice] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [scrolls, setScrolls] = useState(false);
+  const saving = useBusy();
+  const started = useRef(false);
+  const sentToSignIn = useRef(false);
+
+  const load = useCallback(
+    (attendee: string) => {
+      setLoading(true);
+      dispatch(
+        AuthActions.getCollectiondata('polls', (polls) => {
+          if (!polls.success) {
+            setLoading(false);
+            toast.error(FailureText.load);
+            return;
+          }
+          const first = polls.data?.[0];
+          if (!first) {
+            setLoading(false);
+            setPoll(null);
+            return;
+          }
+          setPoll(first);
+          dispatch(
+            AuthActions.getFilteredData({ collection: 'userPolls', comType: attendee }, (votes) => {
+              setLoading(false);
+              if (!votes.success) return toast.error(FailureText.load);
+              setVotesChecked(true);
+              if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
+            }),
+          );
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // Read once: when the screen opens signed in, or when it comes back signed in from the
+  // sign-in screen it sent the attendee to.
+  useFocusEffect(
+    useCallback(() => {
+      if (started.current) return;
+      if (!email) {
+        if (!sentToSignIn.current) {
+          sentToSignIn.current = true;
+          navigate('SignIn');
+        }
+        return;
+      }
+      started.current = true;
+      load(email);
+    }, [email, load, navigate]),
+  );
+
+  const canSave = !!poll && votesChecked && !answered && choice !== '' && !!email;
+
+  const submitAnswer = () => {
+    if (!canSave || !poll || !email || !saving.start()) return;
+    setLoading(true);
+    dispatch(
+      AuthActions.setCollectionData('userPolls', voteOf(poll, email, choice, Date.now()), (result) => {
+        saving.end();
+        setLoading(false);
+        if (!result.success) return toast.error(FailureText.save);
+        setAnswered(true);
+        toast.success(PollText.saved);
+        requestPoint(dispatch, email);
+      }),
+    );
+  };
+
+  const answers = Array.isArray(poll?.answers) ? poll.answers.map(text) : [];
+
+  let body;
+  if (answered) {
+    body = (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{PollText.answered}</Text>
+      </View>
+    );
+  } else if (poll === null) {
+    body = (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{PollText.none}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="poll-scroll"
+        contentContainerStyle={styles.content}
+        scrollEnabled={scrolls}
+        onContentSizeChange={(width, height) => setScrolls(scrollEnabled(width, height))}
+      >
+        <Text headline semibold style={styles.heading}>
+          {t('Questions').toUpperCase()}
+        </Text>
+        <BookingHistory style={styles.card} name={text(poll?.title)} question={text(poll?.question)} />
+        <Text headline semibold style={styles.heading}>
+          {t('Answers').toUpperCase()}
+        </Text>
+        <View style={styles.answers}>
+          {answers.map((answer, i) => (
+            <TouchableOpacity key={`${i}-${answer}`} testID={`answer-${i}`} style={styles.row} onPress={() => setChoice(answer)}>
+              <Icon name={answer === choice && choice !== '' ? 'check-circle' : 'circle'} size={24} color={colors.primary} />
+              <Text body1 style={styles.answerText}>
+                {answer}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.button}>
+          <Button testID="poll-save" full loading={loading} disabled={!canSave || saving.busy} onPress={submitAnswer}>
+            {t('Save')}
+          </Button>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
+      <Header
+        title="Polls"
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />}
+        onPressLeft={goBack}
+        onPressRight={goBack}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
+import { AuthActions } from '../../actions';
+import type { DocumentData } from '../../backend/types';
+import { ListThumbSquare, SafeAreaView } from '../../components';
+import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAppDispatch } from '../../store/hooks';
+import { FailureText, toast } from '../../utils/toast';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * The contacts the attendee saved from scanned badges, in read order, read once per opening.
+ * Signed out there is nobody whose contacts to read, and the list stays empty.
+ */
+export default function ScannedData() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const email = useAttendeeEmail();
+  // Kept with the e-mail they were read for, so another sign-in never sees them.
+  const [read, setRead] = useState<{ email: string; records: DocumentData[] } | null>(null);
+  const contacts = read && read.email === email ? read.records : [];
+  const loading = !!email && read?.email !== email;
+
+  useEffect(() => {
+    if (!email) return;
+    let open = true;
+    dispatch(
+      AuthActions.getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
+        if (!open) return;
+        setRead({ email, records: result.success ? (result.data ?? []) : [] });
+        if (!result.success) toast.error(FailureText.load);
+      }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [dispatch, email]);
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title={t('Scanned Data')} loading={loading} />
+      <FlatList
+        contentContainerStyle={styles.listContent}
+        data={contacts}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={text(item.name)} txtContent={text(item.number)} />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
