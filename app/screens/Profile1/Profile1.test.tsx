@@ -4,7 +4,8 @@ import { rowPictures } from '../shared/peopleTesting';
 import { renderScreen } from '../testing';
 import Profile1 from './index';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 const speaker = {

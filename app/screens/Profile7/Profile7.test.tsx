@@ -3,7 +3,8 @@ import { browser } from '../../platform/browser';
 import { renderScreen } from '../testing';
 import Profile7, { contactLinks } from './index';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

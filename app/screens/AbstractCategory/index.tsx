@@ -1,0 +1,30 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { AbstractCategoryRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import KeyListFrame from '../shared/KeyListFrame';
+import { useRecordList } from '../shared/useRecordList';
+
+const label = (record: AbstractCategoryRecord) => record.value;
+
+/** The abstract categories, the first step of the abstracts. */
+export default function AbstractCategory() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<AbstractCategoryRecord>(true);
+
+  useEffect(() => {
+    load((callback) => AuthActions.getCollectiondata('abstractSequesnce', callback));
+  }, [load]);
+
+  const open = useCallback(
+    (record: AbstractCategoryRecord) => {
+      dispatch(ApplicationActions.onChangeCat(record.name ?? null));
+      navigate('DayListAbstract');
+    },
+    [dispatch, navigate],
+  );
+
+  return <KeyListFrame title="Abstracts Sequences" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
+}

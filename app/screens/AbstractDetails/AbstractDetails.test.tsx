@@ -1,0 +1,56 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { setBackend } from '../../backend';
+import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/peopleTesting';
+import { renderScreen } from '../testing';
+import AbstractDetails from './index';
+
+// The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+});
+
+const TITLES = ['CARDIOLOGY Abstracts', 'Nephrology', 'Cardiology late'];
+const shownTitles = () => TITLES.filter((title) => screen.queryByText(title) !== null);
+
+describe('AbstractDetails', () => {
+  it('shows the day’s sessions with one chip per hall, searches title and markup, and has no bookmarks', async () => {
+    makePeopleBackend();
+    await renderScreen(AbstractDetails, { name: 'AbstractDetails', actions: [chooseDay('oral-d1')] });
+    expect(screen.getByText('Abstracts')).toBeTruthy();
+    await settle();
+    expect(shownTitles()).toEqual(TITLES);
+    expect(screen.queryByTestId('coupon-bookmark')).toBeNull();
+    // Two sessions of hall 2 with different names give one chip, named by the first.
+    expect(screen.queryAllByTestId(/^hall-chip-/).map((chip) => chip.props.testID)).toEqual(['hall-chip-hall0', 'hall-chip-2', 'hall-chip-3']);
+    expect(within(screen.getByTestId('hall-chip-2')).getByText('Brenner')).toBeTruthy();
+    const search = screen.getByTestId('session-search');
+    fireEvent.changeText(search, 'cardiology');
+    expect(shownTitles()).toEqual(['CARDIOLOGY Abstracts', 'Cardiology late']);
+    fireEvent.changeText(search, '<em>');
+    expect(shownTitles()).toEqual(['CARDIOLOGY Abstracts']);
+    fireEvent.press(screen.getByTestId('hall-chip-3'));
+    expect(search.props.value).toBe('');
+    expect(shownTitles()).toEqual(['Nephrology']);
+  });
+
+  it('stores the session’s abstracts key before opening it with the whole record', async () => {
+    makePeopleBackend();
+    const { store } = await renderScreen(AbstractDetails, { name: 'AbstractDetails', actions: [chooseDay('oral-d1')] });
+    await settle();
+    fireEvent.press(screen.getByText('Nephrology'));
+    expect(store.getState().application.com).toBe('abs-neph');
+    expect(probeText(screen.getByTestId('route-probe'))).toMatch(/^route:AbstractSessions \{"item":\{.*"sessionId":"abs-neph".*"sid":"as2"\}\}$/);
+  });
+
+  it('shows the all chip alone and no card for a day without sessions', async () => {
+    makePeopleBackend();
+    await renderScreen(AbstractDetails, { name: 'AbstractDetails', actions: [chooseDay('no-such-day')] });
+    await settle();
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    expect(screen.getByTestId('hall-chip-hall0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^hall-chip-/)).toHaveLength(1);
+    expect(shownTitles()).toEqual([]);
+  });
+});

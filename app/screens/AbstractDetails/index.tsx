@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { AbstractSessionRecord } from '../../backend/types';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import SessionListFrame from '../shared/SessionListFrame';
+import { chipsFromSessions } from '../shared/sessionList';
+import { useRecordList } from '../shared/useRecordList';
+
+/** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */
+export default function AbstractDetails() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  const { loading, records, load } = useRecordList<AbstractSessionRecord>(true);
+
+  // Read on every focus and pull, with the day stored at that moment.
+  const onLoad = useCallback(() => {
+    const day = store.getState().application.day;
+    load((callback) => AuthActions.getSessiondata('abstractSessions', day, callback));
+  }, [load, store]);
+
+  const chips = useMemo(() => chipsFromSessions(records, colors.primaryLight), [records, colors.primaryLight]);
+
+  const open = useCallback(
+    (session: AbstractSessionRecord) => {
+      dispatch(ApplicationActions.onChangeCom(session.sessionId ?? null));
+      navigate('AbstractSessions', { item: session });
+    },
+    [dispatch, navigate],
+  );
+
+  return <SessionListFrame title="Abstracts" loading={loading} sessions={records} chips={chips} onLoad={onLoad} onPressSession={open} />;
+}

@@ -1,0 +1,79 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList } from 'react-native';
+import { useStore } from 'react-redux';
+import { AuthActions } from '../../actions';
+import type { AbstractRecord, AbstractSessionRecord } from '../../backend/types';
+import { Coupon, ListThumbSquare, SafeAreaView } from '../../components';
+import { BaseStyle } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/types';
+import type { RootState } from '../../store/types';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useRecordList } from '../shared/useRecordList';
+import styles from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The abstract number's line: none for an empty number or 0. */
+export function abstractNumber(absNo: unknown): string | undefined {
+  if (absNo === 0 || absNo === '') return undefined;
+  return text(absNo) || undefined;
+}
+
+/** One abstract session's card over the list of its abstracts. */
+export default function AbstractSessions() {
+  const store = useStore<RootState>();
+  const { navigate } = useAppNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'AbstractSessions'>>();
+  const raw = route.params?.item;
+  const session = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as AbstractSessionRecord) : null;
+  const { loading, records, load } = useRecordList<AbstractRecord>(true);
+
+  // Read once: coming back from an abstract shows the same list.
+  useEffect(() => {
+    const com = store.getState().application.com;
+    load((callback) => AuthActions.getFilteredDataAny({ collection: 'abstracts', dataKey: 'sessionId', comType: com }, callback));
+  }, [load, store]);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: AbstractRecord; index: number }) => (
+      <ListThumbSquare
+        testID={`abstract-row-${index}`}
+        style={styles.row}
+        txtLeftTitle={text(item.title)}
+        txtContent={abstractNumber(item.absNo)}
+        txtsubTitle={text(item.author) || undefined}
+        onPress={() => navigate('AbstractText', { aboutUsData: item })}
+      />
+    ),
+    [navigate],
+  );
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+      <ScreenHeader title="Abstracts" loading={loading} />
+      <FlatList
+        testID="abstract-list"
+        data={records}
+        keyExtractor={(item, index) => `${item.sid ?? ''}#${index}`}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          session ? (
+            <Coupon
+              testID="abstract-session-card"
+              style={styles.card}
+              time={text(session.time)}
+              title={text(session.title)}
+              subtext={text(session.subtitle)}
+              hall={text(session.hall)}
+              room={text(session.room)}
+              bookMarkVisible={false}
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from 'react';
+import { AuthActions, ApplicationActions } from '../../actions';
+import type { AbstractDayRecord } from '../../backend/types';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import KeyListFrame from '../shared/KeyListFrame';
+import { useRecordList } from '../shared/useRecordList';
+
+const label = (record: AbstractDayRecord) => record.value;
+
+/** The days of the chosen abstract category. */
+export default function DayListAbstract() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const store = useStore<RootState>();
+  const { loading, records, load } = useRecordList<AbstractDayRecord>(true);
+
+  // The category as chosen when the list opens; each choice pushes a day list of its own.
+  useEffect(() => {
+    const cat = store.getState().application.cat;
+    load((callback) => AuthActions.getFilteredData({ collection: 'abstractDays', comType: cat }, callback));
+  }, [load, store]);
+
+  const open = useCallback(
+    (record: AbstractDayRecord) => {
+      dispatch(ApplicationActions.onChangeDay(record.name ?? null));
+      navigate('AbstractDetails');
+    },
+    [dispatch, navigate],
+  );
+
+  return <KeyListFrame title="Abstracts" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
+}
