@@ -8,6 +8,8 @@
 #   scripts/emulators.sh env       print the EXPO_PUBLIC_* settings that point the app at them
 #
 # Ports and project: FIREBASE_AUTH_PORT (9099), FIRESTORE_PORT (8085), FIREBASE_PROJECT (demo-quilvopro).
+# FIREBASE_RUN_DIR (.firebase-home/run) holds the pids and logs, so two pairs (the tests and
+# `make start-firebase`) can run side by side on different ports.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -15,7 +17,7 @@ PROJECT="${FIREBASE_PROJECT:-demo-quilvopro}"
 AUTH_PORT="${FIREBASE_AUTH_PORT:-9099}"
 FIRESTORE_PORT="${FIRESTORE_PORT:-8085}"
 HOME_DIR="$ROOT/.firebase-home"
-RUN_DIR="$HOME_DIR/run"
+RUN_DIR="${FIREBASE_RUN_DIR:-$HOME_DIR/run}"
 mkdir -p "$RUN_DIR"
 
 # firebase-tools keeps its config and caches under XDG_CONFIG_HOME: keep it inside the project.
@@ -62,6 +64,14 @@ start() {
   if answers "http://127.0.0.1:$FIRESTORE_PORT/" || answers "http://127.0.0.1:$AUTH_PORT/"; then
     fail "port $FIRESTORE_PORT or $AUTH_PORT is already taken; stop what runs there ('$0 stop') or set FIRESTORE_PORT / FIREBASE_AUTH_PORT."
   fi
+  for name in firestore auth; do
+    if [ -f "$RUN_DIR/$name.pid" ]; then
+      if kill -0 "$(cat "$RUN_DIR/$name.pid")" 2>/dev/null; then
+        fail "the $name emulator recorded in $RUN_DIR is still running; stop it first ('$0 stop')."
+      fi
+      rm -f "$RUN_DIR/$name.pid"
+    fi
+  done
 
   # Each emulator in its own process group (setsid), so stop can end it with all its children.
   setsid java -Duser.language=en -cp "$JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
@@ -71,7 +81,9 @@ start() {
 
   # A config of our own carries the chosen Auth port.
   cat >"$RUN_DIR/firebase.json" <<JSON
-{ "emulators": { "singleProjectMode": true, "auth": { "host": "127.0.0.1", "port": $AUTH_PORT }, "ui": { "enabled": false } } }
+{ "emulators": { "singleProjectMode": true, "auth": { "host": "127.0.0.1", "port": $AUTH_PORT },
+  "hub": { "host": "127.0.0.1", "port": $((AUTH_PORT + 1)) }, "logging": { "host": "127.0.0.1", "port": $((AUTH_PORT + 2)) },
+  "ui": { "enabled": false } } }
 JSON
   # (firebase-tools writes its debug log into the working directory.)
   pushd "$RUN_DIR" >/dev/null

@@ -11,7 +11,14 @@ export FIREBASE_AUTH_PORT="${FIREBASE_AUTH_PORT:-9099}"
 export FIRESTORE_PORT="${FIRESTORE_PORT:-8085}"
 OUT="$ROOT/.firebase-home/web"
 
-trap 'bash scripts/emulators.sh stop || true' EXIT INT TERM
+stopped=0
+stop_emulators() {
+  [ "$stopped" = 1 ] && return
+  stopped=1
+  bash scripts/emulators.sh stop || true
+}
+trap stop_emulators EXIT
+trap 'exit 130' INT TERM
 
 bash scripts/emulators.sh start
 node scripts/seed-emulator.cjs

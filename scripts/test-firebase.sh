@@ -6,9 +6,11 @@ set -uo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
 
+# Ports and pid files of their own, so the tests run beside `make start-firebase`.
 export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-quilvopro}"
-export FIREBASE_AUTH_PORT="${FIREBASE_AUTH_PORT:-9099}"
-export FIRESTORE_PORT="${FIRESTORE_PORT:-8085}"
+export FIREBASE_AUTH_PORT="${FIREBASE_TEST_AUTH_PORT:-9199}"
+export FIRESTORE_PORT="${FIREBASE_TEST_FIRESTORE_PORT:-8185}"
+export FIREBASE_RUN_DIR="$ROOT/.firebase-home/test-run"
 
 trap 'bash scripts/emulators.sh stop >/dev/null 2>&1 || true' EXIT INT TERM
 
