@@ -1,6 +1,12 @@
 // The app's main road in the browser, on the embedded backend with the sample conference:
 // programme day, hall chip and search, bookmark (signing in on the way), My Sessions, session
 // detail, a question asked and answered, and the bookmark removed again.
+//
+// The same walk runs on the Firebase path against the local emulators, seeded with the sample:
+//   bash scripts/emulators.sh start && node scripts/seed-emulator.cjs
+//   set -a; eval "$(bash scripts/emulators.sh env)"; set +a
+//   npx expo export --platform web --clear --output-dir dist-firebase
+//   DIST_DIR=dist-firebase node --test e2e/programme.test.mjs
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { screenshot, startApp } from './helpers.mjs';
@@ -84,7 +90,7 @@ test('Scientific Program to a bookmark, My Sessions, a question asked and answer
   // The session's questions show it; answer it, and the answer shows on the next visit.
   await shown(page, 'header-left').click();
   await shown(page, 'questions-and-answers').click();
-  const question = page.getByText('Will the slides be shared?').filter({ visible: true });
+  const question = page.getByText('Will the slides be shared?').filter({ visible: true }).first();
   await question.waitFor({ timeout: 10000 });
   await question.click();
   await shown(page, 'answer-input').fill('Yes, after the meeting.');
@@ -92,7 +98,7 @@ test('Scientific Program to a bookmark, My Sessions, a question asked and answer
   await page.waitForFunction(() => !document.querySelector('[data-testid="header-spinner"]'), null, { timeout: 10000 });
   await shown(page, 'header-left').click();
   await shown(page, 'questions-and-answers').click();
-  await page.getByText('Yes, after the meeting.').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Yes, after the meeting.').filter({ visible: true }).first().waitFor({ timeout: 10000 });
   await screenshot(page, 'programme-questions');
 
   // Back on My Sessions, remove the bookmark.
