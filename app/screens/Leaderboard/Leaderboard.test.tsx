@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LOGIN } from '../../actions/actionTypes';
+import { setBackend } from '../../backend';
+import type { DocumentData } from '../../backend/types';
+import { renderScreen } from '../testing';
+import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
+import Leaderboard from '.';
+import { ownEntry, rankEntries } from './ranking';
+
+const signIn = (email: string) =>
+  ({ type: LOGIN, data: { success: true, logindata: { user: { email, uid: 'u1', displayName: 'Me' } } } }) as never;
+
+const ENTRIES: DocumentData[] = [
+  { email: 'a@example.org', name: 'Ada Nine', points: 9 },
+  { email: 'b@example.org', name: 'Bea Twelve', points: '12' },
+  { email: 'Me@Example.org', name: 'Mira Four', points: '4' },
+  { email: 'c@example.org', name: 'Cy Nine', points: '9' },
+  { email: 'd@example.org', name: 'Dee None' },
+];
+
+describe('ranking', () => {
+  it('sorts by the numeric value of points, equal points in read order, unknown points as 0', () => {
+    expect(rankEntries(ENTRIES).map((e) => e.name)).toEqual(['Bea Twelve', 'Ada Nine', 'Cy Nine', 'Mira Four', 'Dee None']);
+  });
+
+  it.each([
+    ['me@example.org', 3],
+    ['ME@EXAMPLE.ORG', 3],
+    ['nobody@example.org', null],
+    [null, null],
+  ])('own entry of %s', (email, place) => {
+    expect(ownEntry(rankEntries(ENTRIES), email)?.place ?? null).toBe(place);
+  });
+
+  it('the last of several matching entries is the own one', () => {
+    const twice = [...ENTRIES, { email: 'me@example.org', name: 'Mira Again', points: 1 }];
+    expect(ownEntry(rankEntries(twice), 'me@example.org')?.entry.name).toBe('Mira Again');
+  });
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Each shown row's texts: rank, name, points line. */
+const names = () => screen.queryAllByTestId(/^leader-row-/).map((row) => {
+  const texts: string[] = [];
+  const walk = (node: { children?: unknown[]; props?: { children?: unknown } }) => {
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string') texts.push(child);
+      else walk(child as never);
+    }
+  };
+  walk(row as never);
+  return texts.join(' | ');
+});
+
+describe('leaderboard screen', () => {
+  it('ranks the entries, pins the own row with its overall rank, and narrows by name', async () => {
+    installTestBackend(seedOf('Leaderboard', ENTRIES));
+    await renderScreen(Leaderboard, { actions: [signIn('me@example.org')] });
+    expect(screen.getByTestId('header-spinner')).toBeTruthy();
+    await afterReadDelay();
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    expect(names()).toEqual([
+      '1 | Bea Twelve | Points: 12',
+      '2 | Ada Nine | Points: 9',
+      '3 | Cy Nine | Points: 9',
+      '4 | Mira Four | Points: 4',
+      '5 | Dee None | Points: ',
+    ]);
+    expect(screen.getByTestId('leader-own')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'NINE');
+    expect(names()).toEqual(['1 | Ada Nine | Points: 9', '2 | Cy Nine | Points: 9']);
+    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'zzz');
+    expect(names()).toHaveLength(5);
+    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'Cy');
+    expect(names()).toEqual(['1 | Cy Nine | Points: 9']);
+    fireEvent.press(screen.getByTestId('leaderboard-clear'));
+    expect(names()).toHaveLength(5);
+  });
+
+  it('has no pinned row when signed out or without an own entry', async () => {
+    installTestBackend(seedOf('Leaderboard', ENTRIES));
+    await renderScreen(Leaderboard);
+    await afterReadDelay();
+    expect(names()).toHaveLength(5);
+    expect(screen.queryByTestId('leader-own')).toBeNull();
+  });
+
+  it('drops the pinned row when someone else signs in', async () => {
+    installTestBackend(seedOf('Leaderboard', ENTRIES));
+    const { store } = await renderScreen(Leaderboard, { actions: [signIn('me@example.org')] });
+    await afterReadDelay();
+    expect(screen.getByTestId('leader-own')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(signIn('nobody@example.org'));
+    });
+    expect(screen.queryByTestId('leader-own')).toBeNull();
+  });
+
+  it('a failed read keeps the list and says so', async () => {
+    const backend = installTestBackend(seedOf('Leaderboard', ENTRIES));
+    jest.spyOn(backend.store, 'getAll').mockRejectedValue(new Error('offline'));
+    await renderScreen(Leaderboard);
+    await afterReadDelay();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { LOGIN } from '../../actions/actionTypes';
+import { setBackend } from '../../backend';
+import type { SeedData } from '../../backend/embedded';
+import type { DocumentData } from '../../backend/types';
+import { renderScreen } from '../testing';
+import { afterReadDelay, installTestBackend } from '../shared/testBackend';
+import LivePolls, { PollText } from '.';
+
+const ME = 'me@example.org';
+const signIn = { type: LOGIN, data: { success: true, logindata: { user: { email: ME, uid: 'u1', displayName: 'Me' } } } } as never;
+const docs = (prefix: string, list: DocumentData[]) => list.map((data, i) => ({ id: `${prefix}-${i + 1}`, data }));
+const POLL = { id: 7, title: 'Live Poll', question: 'Which class?', answers: ['Nitrates', 'SGLT2 inhibitors'], rightAnswer: 'SGLT2 inhibitors' };
+const seed = (over: SeedData = {}): SeedData => ({
+  polls: docs('poll', [POLL, { ...POLL, id: 8, title: 'Second poll' }]),
+  userPolls: [],
+  Leaderboard: docs('leader', [{ email: ME, name: 'Me', points: 3 }]),
+  ...over,
+});
+
+let backend: ReturnType<typeof installTestBackend>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
+});
+afterEach(() => {
+  setBackend(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showPoll(over?: SeedData, actions = [signIn]) {
+  backend = installTestBackend(seed(over));
+  await renderScreen(LivePolls, { name: 'LivePolls', params: { pollType: 'poll' }, actions, below: ['Home'] });
+}
+const votes = async () => (await backend.store.getAll('userPolls')).map((d) => d.data);
+const points = async () => (await backend.store.getAll('Leaderboard'))[0].data.points;
+
+describe('live poll', () => {
+  it('sends a signed-out attendee to sign in and reads nothing', async () => {
+    await showPoll(undefined, []);
+    const getAll = jest.spyOn(backend.store, 'getAll');
+    expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
+    await afterReadDelay();
+    expect(getAll).not.toHaveBeenCalled();
+  });
+
+  it('shows the first poll; Save waits for the reads and a choice, then stores one vote and one point', async () => {
+    await showPoll();
+    expect(screen.getByText('QUESTIONS')).toBeTruthy();
+    expect(screen.queryByText('Which class?')).toBeNull();
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    expect(screen.getByText('Live Poll')).toBeTruthy();
+    expect(screen.getByText('Which class?')).toBeTruthy();
+    // The vote check is still out: no vote yet, even with an answer chosen.
+    fireEvent.press(screen.getByTestId('answer-1'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    expect(await points()).toBe(3);
+    await afterReadDelay();
+    expect(screen.getByText('Successfully Saved')).toBeTruthy();
+    expect(screen.getByText(PollText.answered)).toBeTruthy();
+    expect(await votes()).toEqual([
+      { comType: ME, pollId: 7, question: 'Which class?', datetime: Date.parse('2027-05-13T10:10:00.800Z'), correctAnswer: true },
+    ]);
+    await afterReadDelay();
+    expect(await points()).toBe(4);
+  });
+
+  it('a wrong answer is stored as not correct', async () => {
+    await showPoll();
+    await afterReadDelay();
+    await afterReadDelay();
+    fireEvent.press(screen.getByTestId('answer-0'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    expect((await votes())[0].correctAnswer).toBe(false);
+  });
+
+  it.each([
+    ['a vote for this poll', [{ comType: ME, pollId: 7 }], true],
+    ['a vote for an earlier poll', [{ comType: ME, pollId: 6 }], false],
+    ["someone else's vote", [{ comType: 'x@example.org', pollId: 7 }], false],
+  ])('%s', async (_, existing, answered) => {
+    await showPoll({ userPolls: docs('vote', existing) });
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.queryByText(PollText.answered) !== null).toBe(answered);
+  });
+
+  it('no poll at all', async () => {
+    await showPoll({ polls: [] });
+    await afterReadDelay();
+    expect(screen.getByText(PollText.none)).toBeTruthy();
+  });
+
+  it('a vote that fails to store says so, adds no point and can be tried again', async () => {
+    await showPoll();
+    await afterReadDelay();
+    await afterReadDelay();
+    const add = jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByTestId('answer-1'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText(PollText.answered)).toBeNull();
+    await afterReadDelay();
+    expect(await points()).toBe(3);
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(PollText.answered)).toBeTruthy();
+  });
+});
