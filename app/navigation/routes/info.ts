@@ -7,9 +7,11 @@ import ContactUs from '../../screens/ContactUs';
 import DocumentViewer from '../../screens/DocumentViewer';
 import Documents from '../../screens/Documents';
 import Eposter from '../../screens/Eposter';
+import EventDetail from '../../screens/EventDetail';
 import ImportantLinks from '../../screens/ImportantLinks';
 import Notification from '../../screens/Notification';
 import Post from '../../screens/Post';
+import Venue from '../../screens/Venue';
 import type { RouteScreens } from './types';
 
 /** Feeds, documents, information pages and places. */
@@ -26,4 +28,6 @@ export const infoScreens: RouteScreens = {
   AboutApp,
   AboutCity,
   ContactUs,
+  Venue,
+  EventDetail,
 };

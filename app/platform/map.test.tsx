@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { RegionMap } from './map';
+import { centreText, regionBounds } from './mapRegion';
+
+const region = { latitude: 51.4545, longitude: -2.5879, latitudeDelta: 0.009, longitudeDelta: 0.004 };
+
+describe('region map', () => {
+  it('shows the region on the phone map with the marker at its centre', () => {
+    const { rerender } = render(<RegionMap testID="map" region={region} />);
+    expect(screen.getByTestId('map').props.region).toEqual(region);
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual({ latitude: 51.4545, longitude: -2.5879 });
+    rerender(<RegionMap testID="map" region={{ ...region, latitude: 10, longitude: 20 }} />);
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual({ latitude: 10, longitude: 20 });
+  });
+
+  it('spans the region around its centre and writes the centre for people', () => {
+    const [[south, west], [north, east]] = regionBounds(region);
+    expect(north - south).toBeCloseTo(0.009);
+    expect(east - west).toBeCloseTo(0.004);
+    expect((north + south) / 2).toBeCloseTo(51.4545);
+    expect(centreText(region)).toBe('51.4545, -2.5879');
+  });
+});

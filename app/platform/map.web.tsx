@@ -1,0 +1,71 @@
+/// <reference types="expo/types" />
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { centreText, regionBounds, type RegionMapProps } from './mapRegion';
+
+export type { MapRegion, RegionMapProps } from './mapRegion';
+
+// Drawn here rather than from the library's picture files, so the marker needs no download and
+// shows whether or not the map tiles can load.
+const PIN = L.divIcon({
+  className: 'region-map-pin',
+  html:
+    '<svg data-testid="map-marker" width="28" height="40" viewBox="0 0 28 40" xmlns="http://www.w3.org/2000/svg">' +
+    '<path d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 40 14 40s14-16 14-26.3C28 6.1 21.7 0 14 0z" fill="#E5634D"/>' +
+    '<circle cx="14" cy="13.5" r="5.5" fill="#fff"/></svg>',
+  iconSize: [28, 40],
+  iconAnchor: [14, 40],
+});
+
+const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const ATTRIBUTION = '&copy; OpenStreetMap contributors';
+
+/** Moves the map when the region changes; panning and zooming in between stay the attendee's. */
+function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
+  const map = useMap();
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
+  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+  return null;
+}
+
+/**
+ * The browser's map (Leaflet with OpenStreetMap tiles): the region with one marker at its centre.
+ * The tiles need the network; without it the plain background still carries the marker, and the
+ * centre's coordinates are written in a corner.
+ */
+export function RegionMap({ region, style, testID }: RegionMapProps) {
+  const centre: [number, number] = [region.latitude, region.longitude];
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <MapContainer bounds={regionBounds(region)} style={{ width: '100%', height: '100%', background: '#e8e4da' }} zoomControl={false}>
+        <TileLayer url={TILES} attribution={ATTRIBUTION} />
+        <Marker position={centre} icon={PIN} />
+        <FollowRegion region={region} />
+      </MapContainer>
+      <Text testID="map-centre" style={styles.centre}>
+        {centreText(region)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    zIndex: 1000,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    fontSize: 11,
+    color: '#333',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
+});

@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { VenueRecord } from '../../backend/types';
+import { Image, Text } from '../../components';
+import { BaseStyle, Images, useTheme } from '../../config';
+import { pictureSource } from '../shared/addresses';
+import HtmlBlock from '../shared/HtmlBlock';
+import { openMapLink, placeLabel } from '../shared/mapLinks';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useCollection } from '../shared/useCollection';
+import ZoomablePicture from '../shared/ZoomablePicture';
+import styles, { CONTENT_PADDING } from './styles';
+
+/** Opens the way to the venue in the phone's maps app; nothing happens without coordinates. */
+export function direction(venue: Partial<VenueRecord> | undefined): void {
+  if (!venue) return;
+  void openMapLink(venue.latitude, venue.longitude, placeLabel(venue.name, 'Venue'));
+}
+
+/** Where the conference happens: title, address with directions, description and the plan. */
+export default function Venue() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { records, loading } = useCollection<VenueRecord>('venue');
+  // Only the first venue is shown, whatever the collection holds.
+  const venue: Partial<VenueRecord> | undefined = records[0];
+  return (
+    <View style={BaseStyle.safeAreaView}>
+      <ScreenHeader title={t('Venue')} loading={loading} />
+      <ScrollView testID="venue-page">
+        <View style={styles.banner}>
+          <Image source={Images.venue} style={styles.bannerPicture} />
+          <Text title1 semibold whiteColor>
+            {t('Venue')}
+          </Text>
+        </View>
+        <View style={styles.content}>
+          <Text testID="venue-title" headline semibold>
+            {typeof venue?.title === 'string' ? venue.title.toUpperCase() : ''}
+          </Text>
+          <TouchableOpacity testID="venue-address" style={styles.address} onPress={() => direction(venue)}>
+            <Text body2 semibold>
+              Address:
+            </Text>
+            <Text body2 grayColor>
+              {typeof venue?.address === 'string' ? venue.address : ''}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="venue-direction"
+            style={[styles.direction, { borderColor: colors.primary }]}
+            onPress={() => direction(venue)}
+          >
+            <Text title4 primaryColor bold>
+              Direction
+            </Text>
+          </TouchableOpacity>
+          <HtmlBlock html={typeof venue?.description === 'string' ? venue.description : ''} width={width - 2 * CONTENT_PADDING} />
+        </View>
+        <ZoomablePicture testID="venue-plan" source={pictureSource(venue?.mapImage)} height={300} />
+      </ScrollView>
+    </View>
+  );
+}

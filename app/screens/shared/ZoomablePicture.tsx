@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+import { Image, type PictureSource } from '../../components';
+
+export type ZoomablePictureProps = {
+  source: PictureSource | undefined;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const noIndicator = () => <View />;
+
+/**
+ * A picture shown whole in a box, which the attendee can pinch or double-tap to zoom and pan.
+ * The app's own picture view draws it (bundled pictures included), sized to the box.
+ */
+export default function ZoomablePicture({ source, height, style, testID }: ZoomablePictureProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  return (
+    <View testID={testID} style={[{ height, width: '100%' }, style]} onLayout={onLayout}>
+      {source && width > 0 ? (
+        <ImageViewer
+          imageUrls={[{ url: '', width, height, props: { source } }]}
+          backgroundColor="transparent"
+          renderIndicator={noIndicator}
+          saveToLocalByLongPress={false}
+          renderImage={(props: { source: PictureSource; style: object }) => (
+            <Image testID="zoomable-picture" source={props.source} style={props.style} resizeMode="contain" />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
