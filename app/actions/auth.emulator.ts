@@ -93,4 +93,24 @@ describe('the services on Firebase', () => {
       { type: 'LOGIN', data: { success: true, logindata: { user: { email: ANN, uid: expect.any(String), displayName: 'Ann' } } } },
     ]);
   });
+
+  it('sign-up stores the new account with its name, and the e-mail as the service keeps it', async () => {
+    const { result, actions } = await call((cb) =>
+      AuthActions.signUp({ email: 'New.Person@Example.org', pass: 'secret-pass', name: 'Dr. New', phoneNumber: '123' }, cb),
+    );
+    expect(result).toEqual({ success: true });
+    expect(actions).toEqual([
+      {
+        type: 'LOGIN',
+        data: { success: true, logindata: { user: { email: 'new.person@example.org', uid: expect.any(String), displayName: 'Dr. New' } } },
+      },
+    ]);
+  });
+
+  it('sign-up with an address in use shows its toast and stores the failure', async () => {
+    const { result, actions } = await call((cb) => AuthActions.signUp({ email: ANN, pass: 'secret-pass', name: 'Ann' }, cb));
+    expect(result).toEqual({ success: false });
+    expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code: 'auth/email-already-in-use' } } }]);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'That email address is already in use. Please Login', position: 'bottom' });
+  });
 });
