@@ -3,7 +3,7 @@ import { PdfViewer } from './pdf';
 import * as web from './pdf.web';
 import { PdfFailure, pdfSource } from './pdfSource';
 
-jest.mock('./pdfAssets', () => ({ PDF_ASSETS: { 'programme.pdf': 42 } }));
+jest.mock('../assets/docs', () => ({ bundledDocs: { 'programme.pdf': 42 } }));
 
 describe('PDF addresses', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isWebUrl } from '../utils/links';
-import { PDF_ASSETS } from './pdfAssets';
+import { bundledDocs } from '../assets/docs';
 
 /**
  * Where a PDF comes from: a web address, or a file bundled with the app (the module number that
@@ -16,8 +16,8 @@ export function pdfSource(address: unknown): PdfSource | null {
   const trimmed = address.trim();
   if (isWebUrl(trimmed)) return { uri: trimmed };
   const bundled = BUNDLED_PDF.exec(trimmed);
-  if (!bundled || !Object.prototype.hasOwnProperty.call(PDF_ASSETS, bundled[1])) return null;
-  return PDF_ASSETS[bundled[1]];
+  if (!bundled || !Object.prototype.hasOwnProperty.call(bundledDocs, bundled[1])) return null;
+  return bundledDocs[bundled[1]];
 }
 
 export type PdfViewerProps = {

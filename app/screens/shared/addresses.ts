@@ -1,8 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { imageByKey } from '../../config';
+import { bundledAsset } from '../../backend/assets';
 import { isWebUrl } from '../../utils/links';
-
-const BUNDLED_PICTURE = /^asset:images\/([A-Za-z0-9_-]+)$/;
 
 /**
  * The picture a record's address names: a web address as {uri}, or `asset:images/<key>` as that
@@ -12,6 +10,5 @@ export function pictureSource(address: unknown): ImageSourcePropType | undefined
   if (typeof address !== 'string') return undefined;
   const trimmed = address.trim();
   if (isWebUrl(trimmed)) return { uri: trimmed };
-  const bundled = BUNDLED_PICTURE.exec(trimmed);
-  return bundled ? imageByKey(bundled[1]) : undefined;
+  return trimmed.startsWith('asset:images/') ? (bundledAsset(trimmed) as ImageSourcePropType | undefined) : undefined;
 }
