@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e-artifacts/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'e2e-artifacts/*', '.firebase-home/*'] },
   {
     // jest.mock factories and Metro's lazy require() need require().
     files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],

@@ -37,7 +37,8 @@ const QUIET_WARNINGS = [
 ];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => args[0].startsWith(start))) return;
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some((start) => first.startsWith(start))) return;
   warn(...args);
 };
 
