@@ -36,7 +36,8 @@ export default function DayList() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+    // No bottom edge: as a tab, the tab bar keeps clear of the inset.
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left']}>
       <ScreenHeader title={t('Scientific Program')} loading={loading} />
       {days.length > 0 ? (
         <FlatList

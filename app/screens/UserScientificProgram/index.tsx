@@ -81,6 +81,7 @@ export default function UserScientificProgram() {
       bookmarks={cardBookmarks}
       emptyText={NO_BOOKMARKS}
       hideList={loading || bookmarks.removing}
+      bottomInset={false}
     />
   );
 }

@@ -34,6 +34,8 @@ export type SessionListFrameProps<S extends SessionRecord> = {
   /** Show `emptyText` in place of the list even when it holds sessions (during a load, say). */
   hideList?: boolean;
   onBack?: () => void;
+  /** Keep clear of the bottom inset; off for a tab screen, whose tab bar already does. */
+  bottomInset?: boolean;
 };
 
 const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
@@ -55,6 +57,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   emptyText,
   hideList = false,
   onBack,
+  bottomInset = true,
 }: SessionListFrameProps<S>): ReactElement {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -136,7 +139,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} onBack={onBack} />
       <View style={styles.searchRow}>
         <TextInput
