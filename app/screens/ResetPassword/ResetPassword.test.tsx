@@ -3,7 +3,7 @@ import { AccountError, setBackend } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
 import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
 import { renderScreen } from '../testing';
-import ResetPassword from '.';
+import ResetPassword, { signInRouteFrom } from '.';
 
 let backend: ReturnType<typeof installTestBackend>;
 beforeEach(() => {
@@ -81,5 +81,17 @@ describe('ResetPassword', () => {
     fireEvent.press(screen.getByTestId('header-left'));
     await wait(1000);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
+  });
+});
+
+describe('signInRouteFrom', () => {
+  const tabs = (tab: string) => ({ name: 'BottomTabNavigator', state: { index: 0, routes: [{ name: tab }] } });
+  it.each([
+    ['opened from the Profile tab’s sign-in', 'Profile', { index: 1, routes: [tabs('Profile'), { name: 'ResetPassword' }] }],
+    ['opened from the stack’s sign-in', 'SignIn', { index: 2, routes: [tabs('Home'), { name: 'SignIn' }, { name: 'ResetPassword' }] }],
+    ['opened from a home tile', 'SignIn', { index: 1, routes: [tabs('Home'), { name: 'ResetPassword' }] }],
+    ['with no state', 'SignIn', undefined],
+  ])('%s: goes to %s', (_case, route, state) => {
+    expect(signInRouteFrom(state)).toBe(route);
   });
 });

@@ -15,10 +15,23 @@ import styles from './styles';
 /** How long the "check your email" toast shows before the sign-in screen comes back. */
 export const RESET_SIGN_IN_MS = 1000;
 
+type StackState = { index: number; routes: { name: string; state?: { index?: number; routes: { name: string }[] } }[] };
+
+/**
+ * Where the sign-in screen is after a sent mail: the Profile tab when the reset was opened from
+ * the tab's own sign-in (the tab bar below, on Profile), else the stack's sign-in screen, which
+ * the stack goes back to when it holds one.
+ */
+export function signInRouteFrom(state: StackState | undefined): 'Profile' | 'SignIn' {
+  const below = state?.routes[state.index - 1];
+  const tab = below?.state?.routes[below.state.index ?? 0];
+  return below?.name === 'BottomTabNavigator' && tab?.name === 'Profile' ? 'Profile' : 'SignIn';
+}
+
 /** Asks the account service to mail a password-reset link to the address typed. */
 export default function ResetPassword() {
   const { t } = useTranslation();
-  const { navigate, isFocused } = useAppNavigation();
+  const { navigate, isFocused, navigation } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [marked, setMarked] = useState(false);
   const { busy, start, end } = useBusy();
@@ -39,7 +52,7 @@ export default function ResetPassword() {
     end();
     toast.success('Please check your email');
     setTimeout(() => {
-      if (isFocused()) navigate('SignIn');
+      if (isFocused()) navigate(signInRouteFrom(navigation.getState()));
     }, RESET_SIGN_IN_MS);
   };
 
