@@ -33,8 +33,9 @@ chromium:
 	  $(SUDO) apt-get update -qq && $(SUDO) env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium; \
 	fi
 
+# --clear: Metro's cache keeps EXPO_PUBLIC_* values of an earlier export (an emulator build, say).
 web: install
-	CI=1 npx expo export --platform web --output-dir dist
+	CI=1 EXPO_PUBLIC_BACKEND=$${EXPO_PUBLIC_BACKEND:-embedded} npx expo export --platform web --output-dir dist --clear
 
 typecheck: install
 	npx tsc --noEmit
