@@ -20,12 +20,12 @@ test: install chromium
 	$(MAKE) --no-print-directory typecheck lint unit web e2e firebase-tests; \
 	echo "make test took $$(( $$(date +%s) - start )) s"
 
-install: node_modules/.install-stamp
-
-# npm ci again whenever the lock changes.
-node_modules/.install-stamp: package.json package-lock.json
-	npm ci --no-audit --no-fund
-	touch $@
+# npm ci again only when the lock's content changed since the last install.
+install:
+	@want=$$(sha256sum package-lock.json | cut -d' ' -f1); \
+	if [ "$$(cat node_modules/.install-stamp 2>/dev/null)" != "$$want" ]; then \
+	  npm ci --no-audit --no-fund && echo "$$want" > node_modules/.install-stamp; \
+	fi
 
 chromium:
 	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
