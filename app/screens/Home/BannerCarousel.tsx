@@ -5,6 +5,11 @@ import Swiper from 'react-native-swiper';
 import { Icon, Image } from '../../components';
 import { BaseColor } from '../../config';
 
+// The swiper ends each page move with setImmediate, which browsers lack: without it the first
+// move throws and the swiper stays "scrolling" for good.
+const timers = globalThis as { setImmediate?: (run: () => void) => unknown };
+if (typeof timers.setImmediate !== 'function') timers.setImmediate = (run: () => void) => setTimeout(run, 0);
+
 /** The carousel moves on to the next picture this often, wrapping from the last to the first. */
 export const BANNER_INTERVAL_MS = 2000;
 

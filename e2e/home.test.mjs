@@ -1,0 +1,131 @@
+// The home screen in the browser, on the embedded backend with the sample conference: tiles and
+// banners, the e-badge of the sample attendee, badge codes typed into the scanner's field through
+// the whole decision chain, the live poll answered once, and the leaderboard with the new points.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { screenshot, startApp } from './helpers.mjs';
+
+const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const toastShows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+
+async function typeBadge(page, code) {
+  await shown(page, 'tile-Scan Barcode').click();
+  await shown(page, 'scanner-code-input').fill(code);
+  await shown(page, 'scanner-code-submit').click();
+  await shown(page, 'home-tiles').waitFor({ timeout: 5000 });
+}
+
+test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderboard', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+
+  // The nineteen fixed tiles, then the sample's four remote ones; the banners; the feed.
+  await shown(page, 'tile-Scanned Contact').waitFor({ timeout: 20000 });
+  const tiles = await page.locator('[data-testid^="tile-"]').filter({ visible: true }).count();
+  assert.equal(tiles, 19 + 4);
+  await shown(page, 'banner-0').waitFor();
+  await shown(page, 'banner-1').waitFor({ state: 'attached' });
+  await page.getByText('Registration is open').first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'home-tiles');
+
+  // Signed out, the e-badge asks for sign-in, which comes back to the home screen.
+  await shown(page, 'tile-E-Badge').click();
+  await shown(page, 'signin-email').fill(ATTENDEE.email);
+  await shown(page, 'signin-password').fill(ATTENDEE.password);
+  await shown(page, 'signin-button').click();
+  await shown(page, 'tile-E-Badge').waitFor({ timeout: 20000 });
+  // The own badge is read after the sign-in: give it its answer.
+  await page.waitForTimeout(1000);
+  await shown(page, 'tile-E-Badge').click();
+  const qr = shown(page, 'badge-qr');
+  await qr.waitFor({ timeout: 5000 });
+  assert.ok((await page.locator('[data-testid="badge-panel"] svg').count()) >= 1);
+  await page.getByText('Dr. Mira Okafor').first().waitFor();
+  await page.getByText('Ireland').first().waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'home-e-badge');
+  await shown(page, 'badge-close').click();
+  await shown(page, 'badge-panel').waitFor({ state: 'hidden', timeout: 5000 });
+
+  // The scanner, with the typed-code field beside the camera.
+  await shown(page, 'tile-Scan Barcode').click();
+  await shown(page, 'scanner-code-input').waitFor();
+  await page.getByText('over the QR Code', { exact: false }).first().waitFor();
+  await screenshot(page, 'home-scanner');
+  await shown(page, 'scanner-close').click();
+
+  // A code that matches no badge, and the attendee's own badge: nothing is saved.
+  await typeBadge(page, 'NO-SUCH-BADGE');
+  await toastShows(page, 'Badge not found');
+  await typeBadge(page, '  HSIM-1001  ');
+  await toastShows(page, 'This is your own badge.');
+
+  // A badge saved before (the sample's contact): no point.
+  await typeBadge(page, 'HSIM-1003');
+  await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
+
+  // A badge with a phone number: a point, and the sheet; kept in the app.
+  await typeBadge(page, 'HSIM-1002');
+  await page.getByText('Save inside app').first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'home-sheet');
+  await page.getByText('Save inside app').first().click();
+  await toastShows(page, 'Saved Contact');
+
+  // Scanned again, it is among the saved contacts.
+  await typeBadge(page, 'HSIM-1002');
+  await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
+
+  // The saved contacts list shows it.
+  await shown(page, 'tile-Scanned Contact').click();
+  await page.getByText('Dr. Jonas Harlow').first().waitFor({ timeout: 10000 });
+  await page.getByText('4535550187').first().waitFor();
+  await shown(page, 'header-left').click();
+
+  // The live poll, answered once.
+  await shown(page, 'tile-Polls').click();
+  await shown(page, 'answer-1').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  await shown(page, 'answer-1').click();
+  await shown(page, 'poll-save').click();
+  await toastShows(page, 'Successfully Saved');
+  await page.getByText('You have already submitted the answer to this poll. Thank You!').first().waitFor();
+  await shown(page, 'header-left').click();
+  await shown(page, 'tile-Polls').click();
+  await page.waitForTimeout(1200);
+  await page.getByText('You have already submitted the answer to this poll. Thank You!').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('answer-0').filter({ visible: true }).count(), 0);
+  await shown(page, 'header-left').click();
+
+  // The leaderboard: the scan and the vote made the attendee's text "4" a number 6.
+  await shown(page, 'tile-JAM Session').click();
+  await shown(page, 'leader-own-row').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="header-spinner"]'), null, { timeout: 10000 });
+  const rows = await page
+    .locator('[data-testid^="leader-row-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()));
+  assert.deepEqual(rows, [
+    '1 Dr. Jonas Harlow Points: 12',
+    '2 Dr. Priya Ndiaye Points: 9',
+    '3 Dr. Karin Lindqvist Points: 7',
+    '4 Dr. Mira Okafor Points: 6',
+    '5 Dr. Sami Moreau Points: 0',
+  ]);
+  assert.equal((await shown(page, 'leader-own-row').innerText()).replace(/\s+/g, ' ').trim(), '4 Dr. Mira Okafor Points: 6');
+  await shown(page, 'leaderboard-search').fill('priya');
+  assert.equal(await page.locator('[data-testid^="leader-row-"]').filter({ visible: true }).count(), 1);
+  await screenshot(page, 'home-leaderboard');
+
+  assert.deepEqual(page.errors, []);
+});
