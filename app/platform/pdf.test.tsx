@@ -3,13 +3,14 @@ import { PdfViewer } from './pdf';
 import * as web from './pdf.web';
 import { PdfFailure, pdfSource } from './pdfSource';
 
-jest.mock('../assets/docs', () => ({ bundledDocs: { 'programme.pdf': 42 } }));
+jest.mock('../assets/docs', () => ({ bundledDocs: { 'programme.pdf': 42, 'served.pdf': '/assets/docs/served.1a2b.pdf' } }));
 
 describe('PDF addresses', () => {
   it.each([
     ['https://example.org/a.pdf', { uri: 'https://example.org/a.pdf' }],
     ['  http://example.org/a.pdf ', { uri: 'http://example.org/a.pdf' }],
     ['asset:docs/programme.pdf', 42],
+    ['asset:docs/served.pdf', { uri: '/assets/docs/served.1a2b.pdf' }],
     ['asset:docs/missing.pdf', null],
     ['asset:docs/../secrets.pdf', null],
     ['asset:docs/constructor', null],

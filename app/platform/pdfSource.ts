@@ -3,8 +3,9 @@ import { isWebUrl } from '../utils/links';
 import { bundledDocs } from '../assets/docs';
 
 /**
- * Where a PDF comes from: a web address, or a file bundled with the app (the module number that
- * the bundler gives it). Records name bundled files as `asset:docs/<file>.pdf`.
+ * Where a PDF comes from: a web address, or a file bundled with the app (on the phone the module
+ * number the bundler gives it; the browser build gives the file's served path instead). Records
+ * name bundled files as `asset:docs/<file>.pdf`.
  */
 export type PdfSource = { uri: string } | number;
 
@@ -17,7 +18,9 @@ export function pdfSource(address: unknown): PdfSource | null {
   if (isWebUrl(trimmed)) return { uri: trimmed };
   const bundled = BUNDLED_PDF.exec(trimmed);
   if (!bundled || !Object.prototype.hasOwnProperty.call(bundledDocs, bundled[1])) return null;
-  return bundledDocs[bundled[1]];
+  const file: unknown = bundledDocs[bundled[1]];
+  if (typeof file === 'number') return file;
+  return typeof file === 'string' && file !== '' ? { uri: file } : null;
 }
 
 export type PdfViewerProps = {

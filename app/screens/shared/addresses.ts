@@ -9,6 +9,6 @@ import { isWebUrl } from '../../utils/links';
 export function pictureSource(address: unknown): ImageSourcePropType | undefined {
   if (typeof address !== 'string') return undefined;
   const trimmed = address.trim();
-  if (isWebUrl(trimmed)) return { uri: trimmed };
-  return trimmed.startsWith('asset:images/') ? (bundledAsset(trimmed) as ImageSourcePropType | undefined) : undefined;
+  if (trimmed.startsWith('asset:images/')) return bundledAsset(trimmed) as ImageSourcePropType | undefined;
+  return isWebUrl(trimmed) ? { uri: trimmed } : undefined;
 }

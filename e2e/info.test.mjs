@@ -1,0 +1,154 @@
+// The feeds, documents, information pages and places in the browser, on the embedded backend
+// with the sample conference: the document list and a bundled PDF in the viewer (and a broken
+// address that says so), an information page, the venue's directions and the locations map.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { screenshot, startApp } from './helpers.mjs';
+
+const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
+const BROKEN = 'https://docs.example.invalid/missing.pdf';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const noSpinner = (page, testId = 'header-spinner') =>
+  page.waitForFunction((id) => ![...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.offsetParent !== null), testId, {
+    timeout: 10000,
+  });
+
+// Not ours: the home banner swiper's setImmediate, and the map tiles and the broken address,
+// which cannot load on a machine without the network.
+const ownErrors = (page) =>
+  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
+
+async function openHome(page) {
+  // Links handed to the system opener are recorded instead of opening windows.
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+}
+
+test('documents: the list, a bundled PDF in the viewer, and a broken address that says so', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  // One more document whose address leads nowhere, in the device's store, read at the next start.
+  await page.route('https://docs.example.invalid/**', (route) => route.abort());
+  await page.evaluate((url) => {
+    localStorage.setItem('quilvo.store/doc/documentList/zz-broken', JSON.stringify({ title: 'Broken Link', absNo: 9, pdfUrl: url }));
+  }, BROKEN);
+  await page.reload();
+
+  // Members only: the tile asks for sign-in first, then comes back home.
+  await shown(page, 'tile-Documents').click({ timeout: 20000 });
+  await shown(page, 'signin-email').fill(ATTENDEE.email);
+  await shown(page, 'signin-password').fill(ATTENDEE.password);
+  await shown(page, 'signin-button').click();
+  await shown(page, 'tile-Documents').waitFor({ timeout: 20000 });
+  await shown(page, 'tile-Documents').click();
+
+  await text(page, 'Documents List').waitFor({ timeout: 10000 });
+  await text(page, 'Final Programme').waitFor({ timeout: 10000 });
+  await noSpinner(page);
+  for (const title of ['Abstract Book', 'Venue Floor Plan', 'Broken Link']) await text(page, title).waitFor();
+  await screenshot(page, 'info-documents');
+
+  await text(page, 'Final Programme').click();
+  await text(page, 'Document').waitFor({ timeout: 10000 });
+  await shown(page, 'document-spinner').waitFor({ timeout: 5000 });
+  const frame = page.locator('iframe[data-testid="pdf-frame"]');
+  await frame.waitFor({ timeout: 10000 });
+  const src = await frame.getAttribute('src');
+  assert.match(src, /\/assets\/app\/assets\/docs\/programme\.[0-9a-f]+\.pdf$/);
+  // The browser gets the file itself, a PDF.
+  const file = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return { status: response.status, type: response.headers.get('content-type') };
+  }, src);
+  assert.deepEqual(file, { status: 200, type: 'application/pdf' });
+  // The spinner stays a while after the load, then goes.
+  await noSpinner(page, 'document-spinner');
+  assert.equal(await page.locator('[data-testid="document-error"]').filter({ visible: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'info-document-viewer');
+
+  await shown(page, 'header-left').click();
+  await text(page, 'Broken Link').click({ timeout: 10000 });
+  await shown(page, 'document-error').waitFor({ timeout: 10000 });
+  await text(page, 'Could not open the document.').waitFor();
+  await text(page, 'The document could not be loaded.').waitFor();
+  await noSpinner(page, 'document-spinner');
+  assert.equal(await page.locator('iframe[data-testid="pdf-frame"]').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'info-document-broken');
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('an information page shows the last record of its collection, title in capitals', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-About Us').click();
+  await shown(page, 'info-page').waitFor({ timeout: 10000 });
+  await noSpinner(page);
+  assert.equal(await shown(page, 'info-title').innerText(), 'OUR MISSION');
+  await text(page, 'Better care through shared learning.').waitFor();
+  await screenshot(page, 'info-about-us');
+  await shown(page, 'header-left').click();
+  await shown(page, 'tile-Contact Us').click();
+  await text(page, 'CONTACT US').waitFor({ timeout: 10000 });
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('venue: the first venue, and "Direction" hands over a map address', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Venue').click();
+  await text(page, 'ALDERFORD CONGRESS CENTRE').waitFor({ timeout: 10000 });
+  await text(page, '1 Riverside Walk, Alderford').waitFor();
+  await shown(page, 'venue-direction').click();
+  await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.google.com/maps/search/?api=1&query=51.4545%2C-2.5879']);
+  await screenshot(page, 'info-venue');
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('locations: the map shows its marker without tiles, and a tapped location moves it', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Locations').click();
+  const marker = shown(page, 'map-marker');
+  await marker.waitFor({ timeout: 10000 });
+  assert.equal(await shown(page, 'map-centre').innerText(), '51.4545, -2.5879');
+  await text(page, 'Grand Station Hotel').waitFor({ timeout: 10000 });
+  const markerPlace = () => page.locator('.leaflet-marker-icon').evaluate((node) => node.style.transform);
+  const before = await markerPlace();
+
+  await text(page, 'Grand Station Hotel').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="map-centre"]')?.textContent === '51.449, -2.581');
+  await marker.waitFor();
+  // The marker stands on the new centre (the map moved with it, so it is still in the middle).
+  const box = await page.locator('.leaflet-container').boundingBox();
+  const pin = await marker.boundingBox();
+  assert.ok(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)) < 2, 'marker centred across');
+  assert.ok(Math.abs(pin.y + pin.height - (box.y + box.height / 2)) < 2, 'marker tip on the centre');
+  assert.notEqual(await markerPlace(), before);
+  await screenshot(page, 'info-locations');
+
+  await text(page, 'Direction').click();
+  await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.google.com/maps/search/?api=1&query=51.4545%2C-2.5879']);
+  assert.deepEqual(ownErrors(page), []);
+});
