@@ -4,7 +4,7 @@ import type { AbstractCategoryRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
-import { useRecordList } from '../shared/useRecordList';
+import { selectionKey, useRecordList } from '../shared/useRecordList';
 
 const label = (record: AbstractCategoryRecord) => record.value;
 
@@ -20,7 +20,7 @@ export default function AbstractCategory() {
 
   const open = useCallback(
     (record: AbstractCategoryRecord) => {
-      dispatch(ApplicationActions.onChangeCat(record.name ?? null));
+      dispatch(ApplicationActions.onChangeCat(selectionKey(record.name)));
       navigate('DayListAbstract');
     },
     [dispatch, navigate],

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import SessionListFrame from '../shared/SessionListFrame';
 import { chipsFromSessions } from '../shared/sessionList';
-import { useRecordList } from '../shared/useRecordList';
+import { selectionKey, useRecordList } from '../shared/useRecordList';
 
 /** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */
 export default function AbstractDetails() {
@@ -28,7 +28,7 @@ export default function AbstractDetails() {
 
   const open = useCallback(
     (session: AbstractSessionRecord) => {
-      dispatch(ApplicationActions.onChangeCom(session.sessionId ?? null));
+      dispatch(ApplicationActions.onChangeCom(selectionKey(session.sessionId)));
       navigate('AbstractSessions', { item: session });
     },
     [dispatch, navigate],

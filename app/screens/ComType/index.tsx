@@ -4,7 +4,7 @@ import type { CommitteeTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
-import { useRecordList } from '../shared/useRecordList';
+import { selectionKey, useRecordList } from '../shared/useRecordList';
 
 const label = (record: CommitteeTypeRecord) => record.title;
 
@@ -21,7 +21,7 @@ export default function ComType() {
   const open = useCallback(
     (record: CommitteeTypeRecord) => {
       // Stored before the committee list mounts: it reads its members with this value.
-      dispatch(ApplicationActions.onChangeCom(record.id ?? null));
+      dispatch(ApplicationActions.onChangeCom(selectionKey(record.id)));
       navigate('Committee');
     },
     [dispatch, navigate],

@@ -70,6 +70,27 @@ describe('Committee', () => {
     expect(shownNames()).toEqual(['Prof. Ingrid Vale']);
   });
 
+  it('applies only the latest read when two overlap', async () => {
+    const backend = makePeopleBackend();
+    const query = backend.store.query.bind(backend.store);
+    const { store } = await renderScreen(Committee, { name: 'Committee', actions: [chooseCom(1)] });
+    await settle();
+    // The read for "sci" answers after the later read for type 1.
+    jest.spyOn(backend.store, 'query').mockImplementationOnce(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return query(...args);
+    });
+    await act(async () => {
+      store.dispatch(chooseCom('sci'));
+    });
+    await act(async () => {
+      store.dispatch(chooseCom(1));
+    });
+    await settle(2000);
+    expect(shownNames()).toEqual(['Prof. Helena MARSH', 'Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+  });
+
   it.each([
     ['a type without members', () => makePeopleBackend(), null],
     [

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import KeyListFrame from '../shared/KeyListFrame';
-import { useRecordList } from '../shared/useRecordList';
+import { selectionKey, useRecordList } from '../shared/useRecordList';
 
 const label = (record: AbstractDayRecord) => record.value;
 
@@ -25,7 +25,7 @@ export default function DayListAbstract() {
 
   const open = useCallback(
     (record: AbstractDayRecord) => {
-      dispatch(ApplicationActions.onChangeDay(record.name ?? null));
+      dispatch(ApplicationActions.onChangeDay(selectionKey(record.name)));
       navigate('AbstractDetails');
     },
     [dispatch, navigate],

@@ -4,7 +4,7 @@ import type { SpeakerTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
-import { useRecordList } from '../shared/useRecordList';
+import { selectionKey, useRecordList } from '../shared/useRecordList';
 
 const label = (record: SpeakerTypeRecord) => record.type;
 
@@ -20,7 +20,7 @@ export default function SpeakersType() {
 
   const open = useCallback(
     (record: SpeakerTypeRecord) => {
-      dispatch(ApplicationActions.onChangeCom(record.type ?? null));
+      dispatch(ApplicationActions.onChangeCom(selectionKey(record.type)));
       navigate('Speakers');
     },
     [dispatch, navigate],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListResult, ServiceRecord } from '../../actions/auth';
 import { useAppDispatch } from '../../store/hooks';
-import type { AppThunk } from '../../store/types';
+import type { AppThunk, SelectionValue } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 
 /** Starts one list read: the service's step, given the callback that receives its answer. */
@@ -50,4 +50,13 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
   );
 
   return { loading, records, loaded, load };
+}
+
+/**
+ * A record's key as a current selection: a text or a finite number as stored, else null, so a
+ * malformed record never puts a list or a map into the persisted store.
+ */
+export function selectionKey(value: unknown): SelectionValue {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
