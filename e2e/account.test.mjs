@@ -150,7 +150,8 @@ test('sign up, sign out, sign in, reset and change the password, delete the acco
   await t(page, 'confirm-ok').click();
   await t(page, 'signin-email').waitFor({ timeout: 10000 });
   await signIn(page, email, second);
-  await expectToast(page, 'Invalid Email or Password');
+  // The emulator, without e-mail privacy, says who is unknown; the device backend keeps it private.
+  await expectToast(page, FIREBASE ? 'User not found!' : 'Invalid Email or Password');
   await screenshot(page, 'account-deleted');
   assert.deepEqual(page.errors.filter(notNetworkNoise), []);
   await page.close();
