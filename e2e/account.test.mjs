@@ -5,6 +5,8 @@
 // Runs against the build's backend. With ACCOUNT_BACKEND=firebase the build must point at the
 // local emulators (scripts/emulators.sh env) and FIREBASE_AUTH_URL / FIRESTORE_URL name them;
 // the reset mail is then checked at the Auth emulator's out-of-band code endpoint.
+//   ACCOUNT_BACKEND=firebase FIREBASE_AUTH_URL=http://127.0.0.1:9099 FIRESTORE_URL=http://127.0.0.1:8085 \
+//     DIST_DIR=dist-firebase node --test e2e/account.test.mjs
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +18,8 @@ const FIREBASE = process.env.ACCOUNT_BACKEND === 'firebase';
 const PROJECT = process.env.FIREBASE_PROJECT ?? 'demo-quilvopro';
 const AUTH_URL = process.env.FIREBASE_AUTH_URL ?? 'http://127.0.0.1:9099';
 const FIRESTORE_URL = process.env.FIRESTORE_URL ?? 'http://127.0.0.1:8085';
+// FIREBASE_EMAIL_PRIVACY=1: the emulator answers as a project with e-mail privacy protection.
+const PRIVACY = process.env.FIREBASE_EMAIL_PRIVACY === '1';
 const SAMPLE = { email: 'attendee@example.org', password: 'welcome1' };
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -150,8 +154,8 @@ test('sign up, sign out, sign in, reset and change the password, delete the acco
   await t(page, 'confirm-ok').click();
   await t(page, 'signin-email').waitFor({ timeout: 10000 });
   await signIn(page, email, second);
-  // The emulator, without e-mail privacy, says who is unknown; the device backend keeps it private.
-  await expectToast(page, FIREBASE ? 'User not found!' : 'Invalid Email or Password');
+  // Without e-mail privacy the emulator says who is unknown; the device backend keeps it private.
+  await expectToast(page, FIREBASE && !PRIVACY ? 'User not found!' : 'Invalid Email or Password');
   await screenshot(page, 'account-deleted');
   assert.deepEqual(page.errors.filter(notNetworkNoise), []);
   await page.close();
@@ -240,6 +244,11 @@ function notNetworkNoise(message) {
 
 async function resetEmulators() {
   await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' });
+  await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/config`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: PRIVACY } }),
+  });
   await fetch(`${FIRESTORE_URL}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' });
   // The home screen's "Join" tile comes from the conference data.
   await fetch(`${FIRESTORE_URL}/v1/projects/${PROJECT}/databases/(default)/documents/socialLinks?documentId=join`, {
