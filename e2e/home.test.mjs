@@ -30,12 +30,38 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   const page = await app.newPage();
   await page.goto(app.url);
 
-  // The nineteen fixed tiles, then the sample's four remote ones; the banners; the feed.
-  await shown(page, 'tile-Scanned Contact').waitFor({ timeout: 20000 });
+  // The nineteen fixed tiles show before the organisers' tiles have been read (they take 400 ms
+  // at least), then the sample's four remote ones join them; the banners; the feed.
+  const first = await page.waitForFunction(
+    () => {
+      const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')];
+      return tiles.length > 0 ? tiles.map((tile) => tile.getAttribute('data-testid')) : false;
+    },
+    null,
+    { polling: 'raf', timeout: 20000 },
+  );
+  const firstTiles = await first.jsonValue();
+  assert.equal(firstTiles.length, 19);
+  assert.equal(firstTiles[18], 'tile-Scanned Contact');
+  await shown(page, 'tile-Society Website').waitFor({ timeout: 10000 });
   const tiles = await page.locator('[data-testid^="tile-"]').filter({ visible: true }).count();
   assert.equal(tiles, 19 + 4);
   await shown(page, 'banner-0').waitFor();
   await shown(page, 'banner-1').waitFor({ state: 'attached' });
+  // Every 2 s the carousel moves on, from the last banner back to the first.
+  const bannerOffset = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('[data-testid="banner-carousel"]');
+      const scroller = [...box.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth + 10);
+      return scroller ? scroller.scrollLeft : -1;
+    });
+  const offsets = [];
+  for (let i = 0; i < 10; i += 1) {
+    offsets.push(await bannerOffset());
+    await page.waitForTimeout(500);
+  }
+  assert.ok(offsets.some((x) => x > 0), `the carousel never moved: ${offsets}`);
+  assert.ok(offsets.lastIndexOf(0) > offsets.findIndex((x) => x > 0), `the carousel did not wrap: ${offsets}`);
   await page.getByText('Registration is open').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'home-tiles');
 

@@ -73,7 +73,8 @@ describe('home content', () => {
     backend = installTestBackend(seed());
     await renderScreen(Home, { name: 'Home' });
     expect(log).toHaveBeenCalledWith('App mounted.');
-    expect(screen.queryByTestId('tile-About Us')).toBeNull();
+    // The fixed tiles at once; the remote ones when socialLinks answers.
+    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
     await afterReadDelay();
     expect(screen.queryByTestId('home-spinner')).toBeNull();
@@ -95,12 +96,14 @@ describe('home content', () => {
     backend = installTestBackend(seed());
     const getAll = backend.store.getAll.bind(backend.store);
     jest.spyOn(backend.store, 'getAll').mockImplementation((name: string) =>
-      name === 'posts' || name === 'banners' ? Promise.reject(new Error('offline')) : getAll(name),
+      name === 'posts' || name === 'socialLinks' ? Promise.reject(new Error('offline')) : getAll(name),
     );
     await renderScreen(Home, { name: 'Home' });
     await afterReadDelay();
     expect(screen.getAllByText('Could not load. Check your connection.')).toHaveLength(1);
-    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(21);
+    // The banners came; the menu is the app's own tiles.
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
     expect(screen.queryByTestId('home-spinner')).toBeNull();
   });
 });

@@ -228,7 +228,9 @@ export default function Home() {
     }
   };
 
-  const tiles = useMemo(() => (remote ? [...FIXED_TILES, ...remote] : []), [remote]);
+  // The app's own menu never waits for the organisers' tiles: a slow or failed read of
+  // `socialLinks` would otherwise leave the attendee with no menu at all.
+  const tiles = useMemo(() => [...FIXED_TILES, ...(remote ?? [])], [remote]);
   const pictures = useMemo(() => banners.map((banner) => pictureSource(banner.img)), [banners]);
   const loading = pending > 0;
 
