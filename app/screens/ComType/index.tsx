@@ -27,5 +27,16 @@ export default function ComType() {
     [dispatch, navigate],
   );
 
-  return <KeyListFrame title="Committee" loading={loading} records={records} waiting="spinner" label={label} onPressRow={open} />;
+  return (
+    <KeyListFrame
+      title="Committee"
+      loading={loading}
+      records={records}
+      waiting="spinner"
+      label={label}
+      onPressRow={open}
+      // Shown as a tab (the tab wins over the stack route of the same name): the tab bar keeps the inset.
+      bottomInset={false}
+    />
+  );
 }

@@ -20,6 +20,8 @@ export type KeyListFrameProps<R extends DocumentData> = {
   onPressRow: (record: R) => void;
   /** Tab screens that have nothing to go back to may leave out the back arrow. */
   noBack?: boolean;
+  /** Keep clear of the bottom inset; off for a tab screen, whose tab bar already does. */
+  bottomInset?: boolean;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -36,6 +38,7 @@ export default function KeyListFrame<R extends DocumentData>({
   label,
   onPressRow,
   noBack,
+  bottomInset = true,
 }: KeyListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
 
@@ -70,7 +73,7 @@ export default function KeyListFrame<R extends DocumentData>({
   }
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} noBack={noBack} />
       {body}
     </SafeAreaView>
