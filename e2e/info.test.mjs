@@ -97,6 +97,61 @@ test('documents: the list, a bundled PDF in the viewer, and a broken address tha
   assert.deepEqual(ownErrors(page), []);
 });
 
+// Remote home tiles that name the routes with no fixed tile, as the organisers may publish them.
+const ROUTE_TILES = [
+  ['Links', 'ImportantLinks'],
+  ['Abstract PDFs', 'Abstract'],
+  ['E-Posters', 'Eposter'],
+  ['Conference', 'ConferenceInfo'],
+];
+
+test('every list and page opens by its route and shows the sample records', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await page.evaluate((tiles) => {
+    for (const [name, route] of tiles) {
+      localStorage.setItem(`quilvo.store/doc/socialLinks/zz-${route}`, JSON.stringify({ name, icon: 'link', extra: false, type: false, link: '', route }));
+    }
+  }, ROUTE_TILES);
+  await page.reload();
+  await shown(page, 'tile-Links').waitFor({ timeout: 20000 });
+
+  // The live feed is for members: sign in once when the gate asks.
+  await shown(page, 'tile-Live Feed').click();
+  await shown(page, 'signin-email').or(text(page, 'Live Feed')).first().waitFor({ timeout: 10000 });
+  if (await shown(page, 'signin-email').isVisible()) {
+    await shown(page, 'signin-email').fill(ATTENDEE.email);
+    await shown(page, 'signin-password').fill(ATTENDEE.password);
+    await shown(page, 'signin-button').click();
+    await shown(page, 'tile-Live Feed').waitFor({ timeout: 20000 });
+    await shown(page, 'tile-Live Feed').click();
+  }
+
+  const visits = [
+    ['Live Feed', ['Opening now', 'Full house', 'Keynote highlights']],
+    ['Notifications', ['Programme change', 'Poster walk starts at 13:00 in the foyer.', 'Dinner tickets']],
+    ['Links', ['Society Website', 'Travel and Accommodation', 'Continuing Education Credits']],
+    ['Abstract PDFs', ['OP-01', 'Early titration of guideline therapy', 'OP-03']],
+    ['E-Posters', ['EP-01', 'K. Lindqvist', 'Thyroid function tests: when to repeat']],
+    ['How to use the app', ['ABOUT QUILVOPRO', 'Your programme, bookmarks, questions, polls and e-badge in one place.']],
+    ['About City', ['ABOUT ALDERFORD', 'A river city with a medieval harbour, good trains and better bakeries.']],
+    ['Conference', ['OUR MISSION']],
+  ];
+  for (const [index, [tile, lines]] of visits.entries()) {
+    if (index > 0) await shown(page, `tile-${tile}`).click({ timeout: 10000 });
+    for (const line of lines) await text(page, line).waitFor({ timeout: 10000 });
+    await noSpinner(page);
+    await screenshot(page, `info-route-${tile.replace(/\W+/g, '-').toLowerCase()}`);
+    await shown(page, 'header-left').click();
+    await shown(page, `tile-${tile}`).waitFor({ timeout: 10000 });
+  }
+  // The last aboutUs record has no details: the conference page's body stays empty.
+  await shown(page, 'tile-Conference').click();
+  await text(page, 'OUR MISSION').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Registration desk open daily from 07:30.').filter({ visible: true }).count(), 0);
+  assert.deepEqual(ownErrors(page), []);
+});
+
 test('an information page shows the last record of its collection, title in capitals', async () => {
   const page = await app.newPage();
   await openHome(page);

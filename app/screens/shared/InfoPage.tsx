@@ -60,9 +60,8 @@ export default function InfoPage({ label, source, body }: InfoPageProps) {
           if (next) setRecord(next);
         },
         () => {
-          if (!open) return;
-          setLoading(false);
           toast.error(FailureText.load);
+          if (open) setLoading(false);
         },
       ),
     );

@@ -6,8 +6,8 @@ import { FailureText, toast } from '../../utils/toast';
 
 /**
  * Reads every record of a collection once, when the screen mounts. The loading mark is on until
- * the answer; a failed read clears it and says so. An answer that comes after the screen has
- * closed is dropped.
+ * the answer; a failed read clears it and says so. Records that come after the screen has closed
+ * are dropped.
  */
 export function useCollection<R extends DocumentData>(collection: string): { records: R[]; loading: boolean } {
   const dispatch = useAppDispatch();
@@ -17,10 +17,11 @@ export function useCollection<R extends DocumentData>(collection: string): { rec
     let open = true;
     dispatch(
       AuthActions.getCollectiondata(collection, (result) => {
+        // The failure is told even after the screen has closed; its display is gone by then.
+        if (!result.success) toast.error(FailureText.load);
         if (!open) return;
         setLoading(false);
         if (result.success) setRecords((result.data ?? []) as R[]);
-        else toast.error(FailureText.load);
       }),
     );
     return () => {
