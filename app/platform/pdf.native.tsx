@@ -1,10 +1,18 @@
-import Pdf from 'react-native-pdf';
-import { View } from 'react-native';
 import { useEffect } from 'react';
+import { UIManager, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 import { PdfFailure, pdfSource, type PdfViewerProps } from './pdfSource';
 
 export type { PdfViewerProps } from './pdfSource';
 export { PdfFailure } from './pdfSource';
+
+/**
+ * Whether the app was built with the native PDF view. A build without it (a development client
+ * such as Expo Go) gets an error report in place of an empty view.
+ */
+export function hasNativePdfView(): boolean {
+  return UIManager.hasViewManagerConfig('RNPDFPdfView') || UIManager.hasViewManagerConfig('RCTPdf');
+}
 
 /**
  * The phone's PDF view (react-native-pdf): downloads with caching on and reports load, pages,
@@ -12,12 +20,14 @@ export { PdfFailure } from './pdfSource';
  */
 export function PdfViewer({ address, width, height, style, onLoadComplete, onError, onPageChanged, onPressLink, testID }: PdfViewerProps) {
   const source = pdfSource(address);
+  const available = hasNativePdfView();
   useEffect(() => {
-    if (source === null) onError?.(PdfFailure.address);
+    if (!available) onError?.(PdfFailure.platform);
+    else if (source === null) onError?.(PdfFailure.address);
     // Reported once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
-  if (source === null) return <View testID={testID} style={[{ width, height }, style]} />;
+  if (source === null || !available) return <View testID={testID} style={[{ width, height }, style]} />;
   return (
     <View testID={testID} style={[{ width, height }, style]}>
       <Pdf

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { UIManager } from 'react-native';
 import { PdfViewer } from './pdf';
 import * as web from './pdf.web';
 import { PdfFailure, pdfSource } from './pdfSource';
@@ -24,6 +25,10 @@ describe('PDF addresses', () => {
 });
 
 describe('phone viewer', () => {
+  // A build with the native PDF view, unless a test says otherwise.
+  beforeEach(() => jest.spyOn(UIManager, 'hasViewManagerConfig').mockImplementation((name) => name === 'RNPDFPdfView'));
+  afterEach(() => jest.restoreAllMocks());
+
   it('asks the native view for the web file with caching on and passes its reports on', () => {
     const loaded = jest.fn();
     const failed = jest.fn();
@@ -42,6 +47,14 @@ describe('phone viewer', () => {
     const failed = jest.fn();
     render(<PdfViewer address="ftp://example.org/a.pdf" width={300} height={500} onError={failed} />);
     expect(failed).toHaveBeenCalledWith(PdfFailure.address);
+  });
+
+  it('says so, and draws no native view, in a build without the native PDF view', () => {
+    jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(false);
+    const failed = jest.fn();
+    render(<PdfViewer address="https://example.org/a.pdf" width={300} height={500} onError={failed} />);
+    expect(failed).toHaveBeenCalledWith(PdfFailure.platform);
+    expect(screen.queryByTestId('pdf-native')).toBeNull();
   });
 });
 

@@ -42,5 +42,5 @@ export const PdfFailure = {
   address: 'This address is not a document the app can open.',
   load: 'The document could not be loaded.',
   type: 'This file is not a PDF document.',
-  platform: 'Documents cannot be shown here.',
+  platform: 'This build of the app cannot show documents.',
 } as const;
