@@ -31,7 +31,7 @@ export default function Setting() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView contentContainerStyle={styles.content}>
           <PreferenceRow testID="setting-language" label={t('language')} onPress={() => navigate('ChangeLanguage')}>
-            <Text body1 grayColor style={styles.value}>
+            <Text body1 grayColor>
               {languageFromCode(i18n.language)}
             </Text>
             {chevron}
@@ -40,13 +40,13 @@ export default function Setting() {
             <View testID="setting-theme-square" style={[styles.square, { backgroundColor: colors.primary }]} />
           </PreferenceRow>
           <PreferenceRow testID="setting-font" label={t('font')} onPress={() => navigate('SelectFontOption')}>
-            <Text body1 grayColor style={styles.value}>
+            <Text body1 grayColor>
               {font ?? t('default')}
             </Text>
             {chevron}
           </PreferenceRow>
           <PreferenceRow testID="setting-dark" label={t('dark_theme')} onPress={() => navigate('SelectDarkOption')}>
-            <Text body1 grayColor style={styles.value}>
+            <Text body1 grayColor>
               {t(darkOptionKey(forceDark))}
             </Text>
             {chevron}

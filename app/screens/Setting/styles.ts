@@ -5,9 +5,6 @@ export default StyleSheet.create({
   content: {
     paddingHorizontal: 20,
   },
-  value: {
-    marginEnd: 10,
-  },
   square: {
     width: 16,
     height: 16,

@@ -8,7 +8,6 @@ export default StyleSheet.create({
   square: {
     width: 16,
     height: 16,
-    marginEnd: 10,
   },
   footer: {
     paddingHorizontal: 20,

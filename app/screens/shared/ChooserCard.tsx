@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    columnGap: 20,
     paddingVertical: 10,
   },
   button: {
-    marginStart: 20,
     paddingVertical: 5,
   },
 });

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    columnGap: 20,
     marginTop: 20,
   },
   button: {
-    marginStart: 20,
     paddingVertical: 5,
   },
 });

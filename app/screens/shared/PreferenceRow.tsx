@@ -53,13 +53,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 15,
   },
+  // Gaps rather than start/end margins hold in either writing direction.
   start: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
+    columnGap: 10,
   },
   end: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 10,
   },
 });
