@@ -1,4 +1,4 @@
-import { isWebUrl, mailtoLink, mapLink, telLink } from './links';
+import { isWebUrl, mailtoLink, telLink } from './links';
 import { searchByName } from './search';
 
 describe('links built from records', () => {
@@ -36,22 +36,6 @@ describe('links built from records', () => {
     [42, null],
   ])('mailtoLink(%p) is %p', (email, link) => {
     expect(mailtoLink(email)).toBe(link);
-  });
-
-  it('builds geo links on Android and maps links on iOS, with the label encoded', () => {
-    expect(mapLink('android', 52.5, 13.4, 'Hall A & B')).toBe(`geo:0,0?q=${encodeURIComponent('52.5,13.4(Hall A & B)')}`);
-    expect(mapLink('ios', '52.5', '13.4', 'X')).toBe(`maps:0,0?q=${encodeURIComponent('52.5,13.4(X)')}`);
-  });
-
-  it.each([
-    [NaN, 13],
-    ['abc', 13],
-    [null, 13],
-    ['', 13],
-    [52, Infinity],
-    [undefined, 13],
-  ])('gives no map link for coordinates %p, %p', (lat, lng) => {
-    expect(mapLink('android', lat, lng, 'X')).toBeNull();
   });
 });
 

@@ -29,17 +29,3 @@ export function mailtoLink(email: unknown): string | null {
   const address = email.trim();
   return PLAUSIBLE_EMAIL.test(address) ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : null;
 }
-
-/**
- * A map link to a labelled place: "geo:" on Android, "maps:" on iOS, then ":0,0?q=" and the
- * place. Null unless both coordinates are finite numbers.
- */
-export function mapLink(os: string, latitude: unknown, longitude: unknown, label: unknown): string | null {
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  if (latitude === null || latitude === '' || longitude === null || longitude === '') return null;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  const scheme = os === 'ios' ? 'maps' : 'geo';
-  const place = `${lat},${lng}(${String(label ?? '')})`;
-  return `${scheme}:0,0?q=${encodeURIComponent(place)}`;
-}
