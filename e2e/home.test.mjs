@@ -1,8 +1,20 @@
 // The home screen in the browser, on the embedded backend with the sample conference: tiles and
 // banners, the e-badge of the sample attendee, badge codes typed into the scanner's field through
-// the whole decision chain, the live poll answered once, and the leaderboard with the new points.
+// the whole decision chain, the live poll answered once, and the leaderboard with the new points;
+// then a badge read by the camera (a fake camera showing a QR code).
+//
+// The same walk runs on the Firebase path against the local emulators, seeded with the sample:
+//   bash scripts/emulators.sh start && node scripts/seed-emulator.cjs
+//   set -a; eval "$(bash scripts/emulators.sh env)"; set +a
+//   npx expo export --platform web --clear --output-dir dist-firebase
+//   DIST_DIR=dist-firebase node --test e2e/home.test.mjs
+// (--clear matters: the bundler's cache keeps the EXPO_PUBLIC_* values of the last export.)
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+import QRCode from 'qrcode';
 import { screenshot, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
@@ -18,6 +30,40 @@ after(async () => {
 // Screens below the top of a stack stay in the page, hidden: act on the visible one only.
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const toastShows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+
+async function signIn(page) {
+  await shown(page, 'signin-email').fill(ATTENDEE.email);
+  await shown(page, 'signin-password').fill(ATTENDEE.password);
+  await shown(page, 'signin-button').click();
+}
+
+/**
+ * A video file for Chromium's fake camera: grey frames with the QR code of `text` in the middle
+ * (YUV4MPEG2, 4:2:0, so no encoder is needed).
+ */
+function qrVideo(text) {
+  const width = 640;
+  const height = 480;
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = 10;
+  const side = (size + 8) * scale;
+  const left = (width - side) / 2;
+  const top = (height - side) / 2;
+  const luma = Buffer.alloc(width * height, 0xc0);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const mx = Math.floor(x / scale) - 4;
+      const my = Math.floor(y / scale) - 4;
+      const dark = mx >= 0 && my >= 0 && mx < size && my < size && data[my * size + mx];
+      luma[(top + y) * width + left + x] = dark ? 0x10 : 0xeb;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 0x80);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qr-')), 'qr.y4m');
+  fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array(10).fill(frame)]));
+  return file;
+}
 
 async function typeBadge(page, code) {
   await shown(page, 'tile-Scan Barcode').click();
@@ -67,9 +113,7 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
 
   // Signed out, the e-badge asks for sign-in, which comes back to the home screen.
   await shown(page, 'tile-E-Badge').click();
-  await shown(page, 'signin-email').fill(ATTENDEE.email);
-  await shown(page, 'signin-password').fill(ATTENDEE.password);
-  await shown(page, 'signin-button').click();
+  await signIn(page);
   await shown(page, 'tile-E-Badge').waitFor({ timeout: 20000 });
   // The own badge is read after the sign-in: give it its answer.
   await page.waitForTimeout(1000);
@@ -154,4 +198,25 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await screenshot(page, 'home-leaderboard');
 
   assert.deepEqual(page.errors, []);
+});
+
+test('the camera reads a badge: the browser decodes the QR code of a saved contact', async () => {
+  const camera = await startApp({
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo('HSIM-1003')}`],
+    permissions: ['camera'],
+  });
+  try {
+    const page = await camera.newPage();
+    await page.goto(camera.url);
+    await shown(page, 'tile-Scan Barcode').click({ timeout: 20000 });
+    await signIn(page);
+    await shown(page, 'tile-Scan Barcode').waitFor({ timeout: 20000 });
+    await shown(page, 'tile-Scan Barcode').click();
+    // The camera's first read closes the scanner and runs the steps: the sample's saved contact.
+    await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
+    assert.equal(await page.getByTestId('qr-scanner').count(), 0);
+    assert.deepEqual(page.errors, []);
+  } finally {
+    await camera.close();
+  }
 });
