@@ -235,10 +235,7 @@ test('theme, dark-mode and font choosers, and every language there and back', as
 });
 
 // A refused sign-in is a 400 answer of the Auth emulator, which the browser logs as an error.
-// The home banner's swiper calls setImmediate, which browsers lack, when it turns a page: that
-// is the home screen's, not this road's.
 function notNetworkNoise(message) {
-  if (/setImmediate is not defined/.test(message)) return false;
   return !(FIREBASE && /status of 400/.test(message));
 }
 
