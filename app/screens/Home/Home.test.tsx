@@ -208,6 +208,55 @@ describe('badge scanning', () => {
     expect(form).toHaveBeenCalledWith({ name: 'Dr. J', email: 'j@example.org', phone: '+45 555 0187' });
     expect(await contactsOf()).toEqual([]);
     expect(await pointsOf()).toBe(5);
+    expect(screen.queryByText('Could not open the address book.')).toBeNull();
+
+    // Not saved, so the next scan of it earns another point and offers the sheet again.
+    form.mockResolvedValue(false);
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(form).toHaveBeenCalledTimes(2);
+    expect(await pointsOf()).toBe(6);
+    expect(screen.getByText('Could not open the address book.')).toBeTruthy();
+  });
+
+  it('a point that could not be added is told; the sheet still opens', async () => {
+    jest.spyOn(actionSheet, 'choose').mockResolvedValue(2);
+    await showHome();
+    jest.spyOn(backend.store, 'transaction').mockRejectedValue(new Error('offline'));
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.getByText('Could not add your leaderboard point.')).toBeTruthy();
+    expect(await contactsOf()).toEqual([]);
+  });
+
+  it('a save that fails says so', async () => {
+    await showHome();
+    jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));
+    await scan('NOPHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText('Saved Contact')).toBeNull();
+  });
+
+  it('a scan whose sign-in changed midway stops there', async () => {
+    const choose = jest.spyOn(actionSheet, 'choose');
+    const { store } = await showHome();
+    await scan('NOPHONE');
+    await act(async () => {
+      store.dispatch(signIn('other@example.org'));
+    });
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(choose).not.toHaveBeenCalled();
+    expect(await contactsOf()).toEqual([]);
+    expect(await contactsOf('other@example.org')).toEqual([]);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
+import { requestPoint } from '../shared/points';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
@@ -40,7 +41,7 @@ export const HomeText = {
   already: 'Already scanned! Please visit Scanned Contact.',
   saved: 'Saved Contact',
   ownBadge: 'This is your own badge.',
-  pointFailed: 'Could not add your leaderboard point.',
+  noContactForm: 'Could not open the address book.',
 } as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -151,17 +152,6 @@ export default function Home() {
     [ask],
   );
 
-  const addPoint = useCallback(
-    (attendee: string) => {
-      dispatch(
-        AuthActions.setPoints({ comType: attendee }, (result) => {
-          if (!result.success) toast.error(HomeText.pointFailed);
-        }),
-      );
-    },
-    [dispatch],
-  );
-
   /** The steps after a code is read: the badge, the saved contacts, then the decision. */
   const onQRCodeDetected = useCallback(
     async (read: string) => {
@@ -192,14 +182,15 @@ export default function Home() {
         if (decision === 'already') return toast.notice(HomeText.already);
         if (decision === 'save') return await saveContact(scanned, attendee);
 
-        addPoint(attendee);
+        requestPoint(dispatch, attendee);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
-          await contacts.openNewContactForm({
+          const opened = await contacts.openNewContactForm({
             name: fieldText(scanned.name),
             email: fieldText(scanned.email),
             phone: fieldText(scanned.number),
           });
+          if (!opened) toast.error(HomeText.noContactForm);
         } else if (choice === 1 && emailNow.current === attendee) {
           await saveContact(scanned, attendee);
         }
@@ -207,7 +198,7 @@ export default function Home() {
         scanning.current = false;
       }
     },
-    [addPoint, ask, saveContact, sheet],
+    [ask, dispatch, saveContact, sheet],
   );
 
   const onTile = (tile: Tile) => {
