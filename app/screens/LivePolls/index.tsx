@@ -48,7 +48,8 @@ export default function LivePolls() {
   const email = useAttendeeEmail();
   // undefined: not read yet; null: there is no poll.
   const [poll, setPoll] = useState<DocumentData | null | undefined>(undefined);
-  const [votesChecked, setVotesChecked] = useState(false);
+  // Whose votes were checked: a vote is taken only from that attendee.
+  const [votesCheckedFor, setVotesCheckedFor] = useState<string | null>(null);
   const [answered, setAnswered] = useState(false);
   const [choice, setChoice] = useState('');
   const [loading, setLoading] = useState(false);
@@ -78,7 +79,7 @@ export default function LivePolls() {
             AuthActions.getFilteredData({ collection: 'userPolls', comType: attendee }, (votes) => {
               setLoading(false);
               if (!votes.success) return toast.error(FailureText.load);
-              setVotesChecked(true);
+              setVotesCheckedFor(attendee);
               if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
             }),
           );
@@ -105,7 +106,7 @@ export default function LivePolls() {
     }, [email, load, navigate]),
   );
 
-  const canSave = !!poll && votesChecked && !answered && choice !== '' && !!email;
+  const canSave = !!poll && !!email && votesCheckedFor === email && !answered && choice !== '';
 
   const submitAnswer = () => {
     if (!canSave || !poll || !email || !saving.start()) return;
