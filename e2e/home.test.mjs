@@ -111,6 +111,14 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await page.getByText('Registration is open').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'home-tiles');
 
+  // A banner tapped shows the pictures full screen until the close icon.
+  await shown(page, 'banner-0').click();
+  await shown(page, 'banner-preview').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-banner-preview');
+  await shown(page, 'banner-preview-close').click();
+  await shown(page, 'banner-preview').waitFor({ state: 'hidden', timeout: 5000 });
+
   // Signed out, the e-badge asks for sign-in, which comes back to the home screen.
   await shown(page, 'tile-E-Badge').click();
   await signIn(page);

@@ -87,6 +87,15 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
   });
 
+  it('a banner opens the full-screen preview, closed by its icon', async () => {
+    await showHome();
+    expect(screen.queryByTestId('banner-preview')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner-1'));
+    expect(screen.getByTestId('banner-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banner-preview-close'));
+    expect(screen.queryByTestId('banner-preview')).toBeNull();
+  });
+
   it('shows the fixed tiles even when socialLinks holds no record', async () => {
     await showHome({ socialLinks: [] });
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
