@@ -49,9 +49,11 @@ unit: install
 e2e: install
 	node --test --test-concurrency=1 e2e/
 
-# The real Firebase path, on the local emulators; skipped until its script exists.
-firebase-tests: install
-	@if [ -f scripts/test-firebase.sh ]; then bash scripts/test-firebase.sh; else echo "no Firebase emulator tests yet"; fi
+# The real Firebase path on the local emulators: adapter contract, security rules and services,
+# then the browser walks on a build pointed at the emulators.
+firebase-tests: install chromium
+	bash scripts/test-firebase.sh
+	bash scripts/e2e-firebase.sh
 
 start-firebase: install
 	bash scripts/start-firebase.sh

@@ -85,3 +85,39 @@ export async function waitForFont(page, family = 'Roboto-Regular') {
     { timeout: 15000 },
   );
 }
+
+/** Whether this run tests a build pointed at the Firebase emulators (scripts/e2e-firebase.sh). */
+export const onFirebase = process.env.ACCOUNT_BACKEND === 'firebase';
+
+function firestoreValue(value) {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(firestoreValue) } };
+  if (typeof value === 'object') {
+    return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, firestoreValue(v)])) } };
+  }
+  return { stringValue: String(value) };
+}
+
+/**
+ * Adds one record to the conference data the app reads at its next start: on the embedded backend
+ * into the page's device store, on the Firebase path into the Firestore emulator (as the owner).
+ */
+export async function addRecord(page, collection, id, data) {
+  if (!onFirebase) {
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [`quilvo.store/doc/${collection}/${id}`, JSON.stringify(data)],
+    );
+    return;
+  }
+  const base = process.env.FIRESTORE_URL ?? 'http://127.0.0.1:8085';
+  const project = process.env.FIREBASE_PROJECT ?? 'demo-quilvopro';
+  const fields = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, firestoreValue(v)]));
+  const response = await fetch(
+    `${base}/v1/projects/${project}/databases/(default)/documents/${collection}?documentId=${encodeURIComponent(id)}`,
+    { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ fields }) },
+  );
+  if (!response.ok) throw new Error(`could not add ${collection}/${id} to the emulator: ${response.status}`);
+}

@@ -1,9 +1,9 @@
-// The feeds, documents, information pages and places in the browser, on the embedded backend
-// with the sample conference: the document list and a bundled PDF in the viewer (and a broken
+// The feeds, documents, information pages and places in the browser, on the sample conference
+// (either backend): the document list and a bundled PDF in the viewer (and a broken
 // address that says so), an information page, the venue's directions and the locations map.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './helpers.mjs';
+import { addRecord, screenshot, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const BROKEN = 'https://docs.example.invalid/missing.pdf';
@@ -48,9 +48,7 @@ test('documents: the list, a bundled PDF in the viewer, and a broken address tha
   await openHome(page);
   // One more document whose address leads nowhere, in the device's store, read at the next start.
   await page.route('https://docs.example.invalid/**', (route) => route.abort());
-  await page.evaluate((url) => {
-    localStorage.setItem('quilvo.store/doc/documentList/zz-broken', JSON.stringify({ title: 'Broken Link', absNo: 9, pdfUrl: url }));
-  }, BROKEN);
+  await addRecord(page, 'documentList', 'zz-broken', { title: 'Broken Link', absNo: 9, pdfUrl: BROKEN });
   await page.reload();
 
   // Members only: the tile asks for sign-in first, then comes back home.
@@ -108,11 +106,9 @@ const ROUTE_TILES = [
 test('every list and page opens by its route and shows the sample records', async () => {
   const page = await app.newPage();
   await openHome(page);
-  await page.evaluate((tiles) => {
-    for (const [name, route] of tiles) {
-      localStorage.setItem(`quilvo.store/doc/socialLinks/zz-${route}`, JSON.stringify({ name, icon: 'link', extra: false, type: false, link: '', route }));
-    }
-  }, ROUTE_TILES);
+  for (const [name, route] of ROUTE_TILES) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
+  }
   await page.reload();
   await shown(page, 'tile-Links').waitFor({ timeout: 20000 });
 

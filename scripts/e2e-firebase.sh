@@ -1,0 +1,47 @@
+#!/usr/bin/env bash
+# The browser tests on the Firebase path: starts both emulators on ports of their own, builds the
+# web app against them, and runs each walk on a freshly seeded sample conference (the account walk
+# twice: with and without e-mail privacy protection). Stops the emulators whatever happened and
+# exits non-zero when any walk fails.
+#   scripts/e2e-firebase.sh [e2e/x.test.mjs …]
+set -uo pipefail
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-quilvopro}"
+export FIREBASE_AUTH_PORT="${FIREBASE_E2E_AUTH_PORT:-9299}"
+export FIRESTORE_PORT="${FIREBASE_E2E_FIRESTORE_PORT:-8285}"
+export FIREBASE_RUN_DIR="$ROOT/.firebase-home/e2e-run"
+DIST="dist-firebase"
+
+trap 'bash scripts/emulators.sh stop >/dev/null 2>&1 || true' EXIT INT TERM
+bash scripts/emulators.sh start || exit 1
+
+# The build reads the emulator settings; a clear cache keeps an earlier embedded build's out.
+( set -a; eval "$(bash scripts/emulators.sh env)"; set +a
+  CI=1 npx expo export --platform web --clear --output-dir "$DIST" >/dev/null ) || { echo "web export against the emulators failed" >&2; exit 1; }
+
+export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
+export FIREBASE_AUTH_URL="http://127.0.0.1:$FIREBASE_AUTH_PORT" FIRESTORE_URL="http://127.0.0.1:$FIRESTORE_PORT"
+
+status=0
+run() { # file [ENV=value …]
+  local file="$1"; shift
+  node scripts/seed-emulator.cjs >/dev/null || { echo "seeding the emulators failed" >&2; status=1; return; }
+  echo "# firebase: $file $*"
+  env "$@" node --test --test-concurrency=1 "$file" || status=1
+}
+
+# Every walk by default; name files to run only those.
+files=("$@")
+[ ${#files[@]} -gt 0 ] || files=(e2e/*.test.mjs)
+for file in "${files[@]}"; do
+  case "$file" in
+    e2e/smoke.test.mjs) run "$file" ;;
+    e2e/account.test.mjs)
+      run "$file" FIREBASE_EMAIL_PRIVACY=0
+      run "$file" FIREBASE_EMAIL_PRIVACY=1 ;;
+    *) run "$file" ;;
+  esac
+done
+exit "$status"
