@@ -67,3 +67,17 @@ async function tabLabel(page, route) {
 function labelRoute(label) {
   return { Home: 'Home', Committee: 'ComType', 'Scientific Program': 'Scientific', 'My Sessions': 'UserScientificProgram', Profile: 'Profile' }[label];
 }
+
+test('going back from a tab other than Home selects Home', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-ComType').click();
+  const selected = (route) => page.getByTestId(`tab-${route}`).getAttribute('aria-selected');
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-ComType"]')?.getAttribute('aria-selected') === 'true');
+  // The committee tab's header arrow goes back, which on the tab bar selects Home.
+  await page.getByTestId('header-left').filter({ visible: true }).first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-Home"]')?.getAttribute('aria-selected') === 'true');
+  assert.equal(await selected('ComType'), 'false');
+  assert.deepEqual(page.errors, []);
+});
