@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { accountRootScreens, accountScreens, accountTabScreens } from './routes/account';
-import { demoScreens } from './routes/demo';
+import { demoListsRootScreens, demoListsScreens } from './routes/demoLists';
+import { demoDetailsRootScreens, demoDetailsScreens } from './routes/demoDetails';
+import { demoTripsRootScreens, demoTripsScreens } from './routes/demoTrips';
+import { demoBookingRootScreens, demoBookingScreens } from './routes/demoBooking';
+import { demoProfilesRootScreens, demoProfilesScreens } from './routes/demoProfiles';
+import { demoEventsRootScreens, demoEventsScreens } from './routes/demoEvents';
 import { homeScreens, homeTabScreens } from './routes/home';
 import { infoScreens } from './routes/info';
 import { peopleScreens } from './routes/people';
@@ -18,11 +23,22 @@ export const mainScreens: RouteScreens = {
   ...homeScreens,
   ...infoScreens,
   ...peopleScreens,
-  ...demoScreens,
+  ...demoListsScreens,
+  ...demoDetailsScreens,
+  ...demoTripsScreens,
+  ...demoBookingScreens,
+  ...demoProfilesScreens,
+  ...demoEventsScreens,
 };
 
 export const rootScreens: RootRouteScreens = {
   ...accountRootScreens,
+  ...demoListsRootScreens,
+  ...demoDetailsRootScreens,
+  ...demoTripsRootScreens,
+  ...demoBookingRootScreens,
+  ...demoProfilesRootScreens,
+  ...demoEventsRootScreens,
 };
 
 /** The screens behind the tabs; a tab whose screen does not exist yet shows its title only. */

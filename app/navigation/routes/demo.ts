@@ -1,3 +1,0 @@
-import type { RouteScreens } from './types';
-
-export const demoScreens: RouteScreens = {};

@@ -1,0 +1,5 @@
+import type { RootRouteScreens, RouteScreens } from './types';
+
+export const demoBookingScreens: RouteScreens = {};
+
+export const demoBookingRootScreens: RootRouteScreens = {};

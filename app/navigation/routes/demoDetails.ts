@@ -1,0 +1,5 @@
+import type { RootRouteScreens, RouteScreens } from './types';
+
+export const demoDetailsScreens: RouteScreens = {};
+
+export const demoDetailsRootScreens: RootRouteScreens = {};

@@ -1,0 +1,5 @@
+import type { RootRouteScreens, RouteScreens } from './types';
+
+export const demoEventsScreens: RouteScreens = {};
+
+export const demoEventsRootScreens: RootRouteScreens = {};

@@ -1,0 +1,5 @@
+import type { RootRouteScreens, RouteScreens } from './types';
+
+export const demoTripsScreens: RouteScreens = {};
+
+export const demoTripsRootScreens: RootRouteScreens = {};
