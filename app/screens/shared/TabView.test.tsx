@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import TabView, { type TabRoute } from './TabView';
+
+const routes: TabRoute[] = [
+  { key: 'one', title: 'One' },
+  { key: 'two', title: 'Two' },
+  { key: 'three', title: 'Three' },
+];
+
+const builds: string[] = [];
+
+function Page({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  // Counts mounts, so a page built twice shows up.
+  useState(() => builds.push(name));
+  return (
+    <Text testID={`page-${name}`} onPress={() => setCount((c) => c + 1)}>
+      {`${name} page ${count}`}
+    </Text>
+  );
+}
+
+function Host({ onIndex }: { onIndex?: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      routes={routes}
+      index={index}
+      onIndexChange={(i) => {
+        onIndex?.(i);
+        setIndex(i);
+      }}
+      indicatorColor="red"
+      renderLabel={({ route, focused }) => <Text>{`${route.title}${focused ? ' *' : ''}`}</Text>}
+      renderScene={({ route, jumpTo }) =>
+        route.key === 'three' ? (
+          <Text onPress={() => jumpTo('one')}>back to one</Text>
+        ) : (
+          <Page name={route.key} />
+        )
+      }
+    />
+  );
+}
+
+function swipeTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1170, height: 100 }, layoutMeasurement: { width: 390, height: 100 } },
+  });
+}
+
+beforeEach(() => {
+  builds.length = 0;
+});
+
+describe('TabView', () => {
+  it('builds only the first page at start and marks its tab', () => {
+    render(<Host />);
+    expect(screen.getByText('one page 0')).toBeTruthy();
+    expect(screen.queryByText(/two page/)).toBeNull();
+    expect(screen.getByText('One *')).toBeTruthy();
+    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ left: 0, width: 130, height: 1, backgroundColor: 'red' });
+  });
+
+  it('builds a page on its first tap and keeps it, with its state, after switching away', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByText('one page 0'));
+    fireEvent.press(screen.getByText('Two'));
+    expect(screen.getByText('Two *')).toBeTruthy();
+    expect(screen.getByText('two page 0')).toBeTruthy();
+    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ left: 130 });
+    fireEvent.press(screen.getByText('One'));
+    expect(screen.getByText('one page 1')).toBeTruthy();
+    expect(screen.getByText('two page 0')).toBeTruthy();
+    expect(builds).toEqual(['one', 'two']);
+  });
+
+  it('selects the page a swipe comes to rest on, not one it passes between', () => {
+    const onIndex = jest.fn();
+    render(<Host onIndex={onIndex} />);
+    fireEvent(screen.getByTestId('tab-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    swipeTo(200);
+    expect(onIndex).not.toHaveBeenCalled();
+    swipeTo(780);
+    expect(onIndex).toHaveBeenLastCalledWith(2);
+    expect(screen.getByText('Three *')).toBeTruthy();
+    expect(screen.getByText('back to one')).toBeTruthy();
+  });
+
+  it('lets a page jump to another key', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByText('Three'));
+    fireEvent.press(screen.getByText('back to one'));
+    expect(screen.getByText('One *')).toBeTruthy();
+  });
+
+  it('ignores a tap on the tab already shown', () => {
+    const onIndex = jest.fn();
+    render(<Host onIndex={onIndex} />);
+    fireEvent.press(screen.getByText('One *'));
+    expect(onIndex).not.toHaveBeenCalled();
+  });
+});
