@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  list: { padding: 20 },
+  card: { marginBottom: 15 },
+});
