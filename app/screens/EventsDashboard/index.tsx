@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { EventCard, EventItem, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
+import { EventListData } from '../../data';
+import { useAppNavigation } from '../../navigation/navigate';
+import ScreenHeader from '../shared/ScreenHeader';
+import styles from './styles';
+
+const EDGES = ['right', 'left', 'bottom'] as const;
+
+const UPCOMING = [
+  {
+    id: '0',
+    image: imageByKey('event4'),
+    title: 'Harbour Lights Music Night',
+    time: 'Thu, Oct 31, 9:00am',
+    location: 'Riverside Hall, Eastport',
+  },
+  {
+    id: '1',
+    image: imageByKey('event5'),
+    title: 'Autumn Lantern Festival',
+    time: 'Thu, Oct 31, 9:00am',
+    location: 'Riverside Hall, Eastport',
+  },
+];
+
+/** The events demo's landing page: search field, category chips and two strips of events. */
+export default function EventsDashboard() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const [query, setQuery] = useState('');
+  // The chip colours are taken once, when the page opens.
+  const [categories] = useState(() => [
+    { id: '1', color: colors.primaryLight, icon: 'compass', name: 'all' },
+    { id: '2', color: BaseColor.kashmir, icon: 'music', name: 'music' },
+    { id: '3', color: BaseColor.blueColor, icon: 'futbol', name: 'sports' },
+    { id: '4', color: BaseColor.pinkColor, icon: 'star', name: 'shows' },
+    { id: '5', color: colors.primary, icon: 'bullseye', name: 'discounts' },
+  ]);
+
+  const openLocations = () => navigate('EventDetail');
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Events" />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.padded}>
+            <TextInput testID="events-search" placeholder={t('search')} value={query} onChangeText={setQuery} />
+            <TouchableOpacity testID="events-search-clear" style={styles.clear} onPress={() => setQuery('')}>
+              <Icon name="times" size={18} color={BaseColor.grayColor} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {categories.map((category) => (
+              <TouchableOpacity key={category.id} testID={`category-${category.name}`} style={styles.chip}>
+                <View style={[styles.chipCircle, { backgroundColor: category.color }]}>
+                  <Icon name={category.icon} size={20} solid color={BaseColor.whiteColor} />
+                </View>
+                <Text footnote>{t(category.name)}</Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <Text title3 semibold style={styles.heading}>
+            {t('up_comming_events')}
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            data={UPCOMING}
+            keyExtractor={(item) => item.id}
+            renderItem={({ item, index }) => (
+              <EventCard
+                image={item.image}
+                title={item.title}
+                time={item.time}
+                location={item.location}
+                style={index > 0 ? styles.stripGap : undefined}
+                onPress={openLocations}
+              />
+            )}
+          />
+          <Text title3 semibold style={styles.heading}>
+            {t('recommend_for_you')}
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            data={EventListData}
+            keyExtractor={(item) => item.id}
+            renderItem={({ item, index }) => (
+              <EventItem
+                grid
+                style={[styles.recommended, index > 0 && styles.stripGap]}
+                image={item.image}
+                title={item.title}
+                subtitle={item.subtitle}
+                location={item.location}
+                tracking={item.tracking}
+                rate={item.rate}
+                status={item.status}
+                price={item.price}
+                priceSale={item.priceSale}
+                eventType={item.eventType}
+                time={item.time}
+                user={item.user}
+                numTicket={item.numTicket}
+                liked={item.liked}
+                onPress={openLocations}
+                onPressTag={() => navigate('Review')}
+              />
+            )}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}

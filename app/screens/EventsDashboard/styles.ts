@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingVertical: 15 },
+  padded: { marginHorizontal: 20 },
+  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 30, alignItems: 'center', justifyContent: 'center' },
+  chips: { paddingHorizontal: 20, paddingTop: 20 },
+  chip: { alignItems: 'center', marginRight: 20 },
+  chipCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
+  strip: { paddingHorizontal: 20 },
+  stripGap: { marginLeft: 15 },
+  recommended: { width: 200 },
+});
