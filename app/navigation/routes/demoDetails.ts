@@ -1,8 +1,12 @@
 import HotelDetail from '../../screens/HotelDetail';
+import HotelInformation from '../../screens/HotelInformation';
+import Review from '../../screens/Review';
 import type { RootRouteScreens, RouteScreens } from './types';
 
 export const demoDetailsScreens: RouteScreens = {
   HotelDetail,
+  HotelInformation,
+  Review,
 };
 
 export const demoDetailsRootScreens: RootRouteScreens = {};
