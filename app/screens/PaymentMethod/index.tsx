@@ -39,7 +39,7 @@ export default function PaymentMethod() {
               <Text headline style={styles.label}>
                 {t(method.label)}
               </Text>
-              <Icon name="angle-right" size={18} color={colors.primary} enableRTL />
+              <Icon testID="payment-chevron" name="angle-right" size={18} color={colors.primary} enableRTL />
             </TouchableOpacity>
           ))}
         </View>

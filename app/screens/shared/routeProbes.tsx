@@ -1,16 +1,25 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 function RouteProbe() {
   const route = useRoute();
-  return <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <TouchableOpacity testID="probe-back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 /**
  * For screen tests: `Screen` shown under the route `name` in a stack that also holds probes for
- * `targets` (routes the shared test stack does not know), each showing "route:<Name> <params>".
+ * `targets` (routes the shared test stack does not know), each showing "route:<Name> <params>"
+ * and a "probe-back" button that goes back.
  * Give the result to renderScreen; going back from the screen still reaches the routes below it.
  */
 export function withRouteProbes(Screen: ComponentType<any>, name: string, targets: string[]) {
