@@ -1,5 +1,6 @@
 import CruiseSearch from '../../screens/CruiseSearch';
 import EventPreviewBooking from '../../screens/EventPreviewBooking';
+import EventQuiz from '../../screens/EventQuiz';
 import EventsDashboard from '../../screens/EventsDashboard';
 import SearchHistory from '../../screens/SearchHistory';
 import type { RootRouteScreens, RouteScreens } from './types';
@@ -7,4 +8,5 @@ import type { RootRouteScreens, RouteScreens } from './types';
 // "DashboardEvent" is the events demo's landing page; the conference day's sessions are "DashboardEvent1".
 export const demoEventsScreens: RouteScreens = { CruiseSearch, DashboardEvent: EventsDashboard, EventPreviewBooking };
 
-export const demoEventsRootScreens: RootRouteScreens = { SearchHistory };
+// The event list's filter button opens the quiz under the route name "EventFilter".
+export const demoEventsRootScreens: RootRouteScreens = { SearchHistory, EventFilter: EventQuiz };
