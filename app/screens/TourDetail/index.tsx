@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { Button, Header, Icon, ProfileDescription, ProfilePerformance, SafeAreaView, Tag, Text } from '../../components';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { UserData } from '../../data';
+import { useAppNavigation } from '../../navigation/navigate';
+import TabView, { type TabRoute } from '../shared/TabView';
+import styles from './styles';
+import { InformationTab, PackageTab, ReviewTab, TourTab } from './tabs';
+
+const PAGES = { information: InformationTab, tour: TourTab, package: PackageTab, review: ReviewTab } as const;
+
+/** A travel agency and one of its tours, in four pages above the booking bar. */
+export default function TourDetail() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useAppNavigation();
+  const agency = UserData[0];
+  const [index, setIndex] = useState(0);
+  // Tab titles are looked up once, when the screen opens.
+  const [routes] = useState<TabRoute[]>(() => [
+    { key: 'information', title: t('information') },
+    { key: 'tour', title: t('tours') },
+    { key: 'package', title: t('packages') },
+    { key: 'review', title: t('reviews') },
+  ]);
+
+  return (
+    <View style={styles.fill}>
+      <Header
+        title={t('travel_agency')}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
+        onPressLeft={navigation.goBack}
+      />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
+        <View style={styles.agency}>
+          <ProfileDescription image={agency.image} name={agency.name} subName={agency.major} description={agency.address} />
+        </View>
+        <View style={styles.followRow}>
+          <Tag primary style={styles.follow} testID="follow">
+            {`+ ${t('follow')}`}
+          </Tag>
+          <ProfilePerformance type="small" data={agency.performance} style={styles.figures} />
+        </View>
+        <TabView
+          routes={routes}
+          index={index}
+          onIndexChange={setIndex}
+          barColor={colors.background}
+          indicatorColor={colors.primary}
+          renderLabel={({ route, focused }) => (
+            <Text headline semibold={focused} textAlign="center" style={{ width: 130, color: focused ? colors.text : BaseColor.grayColor }}>
+              {route.title}
+            </Text>
+          )}
+          renderScene={({ route, jumpTo }) => {
+            const Page = PAGES[route.key as keyof typeof PAGES];
+            return <Page route={route} jumpTo={jumpTo} navigation={navigation} />;
+          }}
+        />
+        <View style={[styles.bottomBar, { borderTopColor: colors.border }]}>
+          <View>
+            <Text caption1 semibold>{`16 ${t('days')}`}</Text>
+            <Text title3 primaryColor semibold>
+              $2,199.00
+            </Text>
+            <Text caption1 semibold>{`3 ${t('participants')}`}</Text>
+          </View>
+          <Button onPress={() => navigation.navigate('PreviewBooking')} testID="book-now">
+            {t('book_now')}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
