@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { Button, Image, SafeAreaView, Text, TextInput } from '../../components';
@@ -7,6 +7,7 @@ import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { TranslationKey } from '../../lang/types';
 import ScreenHeader from '../shared/ScreenHeader';
+import { useDemoWait } from '../shared/useDemoWait';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -23,7 +24,7 @@ const FIELDS: readonly { key: Field; label: TranslationKey; placeholder: Transla
 /** The sample user's profile as a form; Confirm pretends to save and closes the editor. */
 export default function ProfileEdit() {
   const { t } = useTranslation();
-  const { goBack, isFocused } = useAppNavigation();
+  const { goBack } = useAppNavigation();
   const user = UserData[0];
   const [values, setValues] = useState<Record<Field, string>>(() => ({
     account: user?.id ?? '',
@@ -31,27 +32,10 @@ export default function ProfileEdit() {
     email: user?.email ?? '',
     address: user?.address ?? '',
   }));
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
-  const mounted = useRef(true);
+  const { busy, wait } = useDemoWait();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const confirm = () => {
-    // One pretend save at a time; the spinner stays until the editor has closed.
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    setTimeout(() => {
-      // Closed by the back arrow meanwhile, or covered: going back now would move another screen.
-      if (mounted.current && isFocused()) goBack();
-    }, 500);
-  };
+  // One pretend save at a time; the spinner stays until the editor has closed.
+  const confirm = () => wait(500, goBack, { keepBusy: true });
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
