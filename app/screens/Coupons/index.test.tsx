@@ -41,4 +41,12 @@ describe('the coupon list', () => {
     await advance(1);
     expect(screen.getByTestId('route-probe')).toHaveTextContent('route:Home {}');
   });
+
+  it('a wait that ends while the hotel detail covers the list does not close the detail', async () => {
+    await renderScreen(Probed, { below: ['Home'] });
+    fireEvent.press(screen.getByTestId('header-right'));
+    fireEvent.press(screen.getByText('Rooms 343'));
+    await advance(500);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent('route:HotelDetail {}');
+  });
 });
