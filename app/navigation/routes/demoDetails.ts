@@ -1,5 +1,7 @@
+import CarDetail from '../../screens/CarDetail';
 import HotelDetail from '../../screens/HotelDetail';
 import HotelInformation from '../../screens/HotelInformation';
+import OverViewCar from '../../screens/OverViewCar';
 import Review from '../../screens/Review';
 import TourDetail from '../../screens/TourDetail';
 import type { RootRouteScreens, RouteScreens } from './types';
@@ -9,6 +11,8 @@ export const demoDetailsScreens: RouteScreens = {
   HotelInformation,
   Review,
   TourDetail,
+  OverViewCar,
+  CarDetail,
 };
 
 export const demoDetailsRootScreens: RootRouteScreens = {};

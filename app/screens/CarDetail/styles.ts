@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  fill: { flex: 1 },
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 20 },
+  grabber: { alignSelf: 'center', marginTop: 10, width: 30, height: 2.5 },
+  sheetRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, marginBottom: 40 },
+  price: { marginTop: 5 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  reviews: { marginLeft: 3 },
+  swiperBox: { width: '100%', justifyContent: 'flex-end' },
+  pagination: { bottom: 0 },
+  picture: { width: '100%', height: '100%' },
+  section: { paddingHorizontal: 20, marginTop: 20, alignItems: 'flex-start' },
+  line: { marginTop: 5 },
+  features: { marginTop: 20 },
+  featureRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10, alignSelf: 'stretch' },
+  feature: { flex: 1, alignItems: 'center' },
+  divider: { height: 1, marginHorizontal: 20, marginVertical: 10 },
+  inset: { marginHorizontal: 20 },
+  figures: { marginHorizontal: 20, marginVertical: 10 },
+  tags: { flexDirection: 'row', marginBottom: 10 },
+  tagGap: { marginRight: 15 },
+  help: { marginHorizontal: 20, marginBottom: 10 },
+  helpBlock: { margin: 20 },
+});
