@@ -2,6 +2,7 @@ import CruiseSearch from '../../screens/CruiseSearch';
 import EventPreviewBooking from '../../screens/EventPreviewBooking';
 import EventQuiz from '../../screens/EventQuiz';
 import EventsDashboard from '../../screens/EventsDashboard';
+import PreviewImage from '../../screens/PreviewImage';
 import SearchHistory from '../../screens/SearchHistory';
 import type { RootRouteScreens, RouteScreens } from './types';
 
@@ -9,4 +10,4 @@ import type { RootRouteScreens, RouteScreens } from './types';
 export const demoEventsScreens: RouteScreens = { CruiseSearch, DashboardEvent: EventsDashboard, EventPreviewBooking };
 
 // The event list's filter button opens the quiz under the route name "EventFilter".
-export const demoEventsRootScreens: RootRouteScreens = { SearchHistory, EventFilter: EventQuiz };
+export const demoEventsRootScreens: RootRouteScreens = { SearchHistory, EventFilter: EventQuiz, PreviewImage };
