@@ -1,14 +1,23 @@
 import BusTicket from '../../screens/BusTicket';
 import EventTicket from '../../screens/EventTicket';
+import FlightSearch from '../../screens/FlightSearch';
 import FlightSummary from '../../screens/FlightSummary';
 import FlightTicket from '../../screens/FlightTicket';
+import SelectBus from '../../screens/SelectBus';
+import SelectCruise from '../../screens/SelectCruise';
+import SelectFlight from '../../screens/SelectFlight';
 import type { RootRouteScreens, RouteScreens } from './types';
 
 export const demoTripsScreens: RouteScreens = {
+  FlightSearch,
+  SelectFlight,
   FlightSummary,
   FlightTicket,
   BusTicket,
   EventTicket,
 };
 
-export const demoTripsRootScreens: RootRouteScreens = {};
+export const demoTripsRootScreens: RootRouteScreens = {
+  SelectBus,
+  SelectCruise,
+};

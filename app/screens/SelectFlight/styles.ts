@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  logo: { width: 32, height: 32 },
+  name: { marginLeft: 10 },
+});
