@@ -16,7 +16,7 @@ export default function PreviewBooking() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { navigate, goBack } = useAppNavigation();
-  const ruled = [styles.block, { borderBottomColor: colors.border }];
+  const ruled = [styles.block, styles.ruled, { borderBottomColor: colors.border }];
   return (
     <View style={BaseStyle.safeAreaView}>
       <Header

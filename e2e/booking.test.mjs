@@ -1,0 +1,84 @@
+// The booking and payment demo screens in the browser, reached by home tiles that name their
+// routes: the booking preview to the check-out and on to the payment choice, and the saved cards
+// with the card detail's pretend delete and the card form's pretend add.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { addRecord, screenshot, startApp } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+// Not ours: the home banner swiper's setImmediate, and resources that cannot load offline.
+const ownErrors = (page) =>
+  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
+
+const TILES = [
+  ['Book a Stay', 'PreviewBooking'],
+  ['Saved Cards', 'MyPaymentMethod'],
+];
+
+async function openHome(page) {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+  for (const [name, route] of TILES) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
+  }
+  await page.reload();
+  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
+}
+
+test('booking preview, check-out and the payment choice', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Book a Stay').click();
+  await text(page, 'Booking Number GAX02').waitFor({ timeout: 10000 });
+  await text(page, '2 Adults / 1 Childrens').waitFor();
+  await screenshot(page, 'booking-preview');
+  await text(page, 'Continue').click();
+
+  await shown(page, 'checkout-street').fill('12 Quay Street');
+  await shown(page, 'checkout-email').fill('guest@example.org');
+  await screenshot(page, 'booking-checkout');
+  await shown(page, 'checkout-submit').click();
+  await text(page, 'Internet Banking').waitFor({ timeout: 10000 });
+  await screenshot(page, 'booking-payment-method');
+
+  // Back to the check-out: what was typed is still there.
+  await shown(page, 'header-left').click();
+  assert.equal(await shown(page, 'checkout-street').inputValue(), '12 Quay Street');
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('saved cards: the detail deletes nothing, the form adds nothing', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Saved Cards').click();
+  await text(page, '**** **** ****2091').waitFor({ timeout: 10000 });
+  await screenshot(page, 'booking-my-cards');
+
+  await shown(page, 'saved-payment-3').click();
+  await text(page, 'Card Detail').waitFor({ timeout: 10000 });
+  await screenshot(page, 'booking-card-detail');
+  await shown(page, 'delete-card').click();
+  await text(page, 'My Cards').waitFor({ timeout: 10000 });
+  await text(page, '**** **** **** 1989').waitFor();
+
+  await text(page, 'Add Payment Method').click();
+  await shown(page, 'card-number').fill('4111 1111 1111 1111');
+  await shown(page, 'card-name').fill('M Holt');
+  await screenshot(page, 'booking-add-card');
+  await shown(page, 'card-submit').click();
+  await text(page, 'My Cards').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('saved-payment-4').filter({ visible: true }).count(), 1);
+  assert.deepEqual(ownErrors(page), []);
+});
