@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
@@ -14,7 +14,15 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function RouteProbe() {
   const route = useRoute();
-  return <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <TouchableOpacity testID="probe-back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 // The routes the demo lists and filters lead to.
@@ -27,7 +35,8 @@ const DEMO_PROBES: AppRouteName[] = [
 
 /**
  * Shows a demo screen in a real stack (store, safe area, translation, toast host) whose other
- * routes are probes: navigation shows as "route:<Name> …" text, going back as the route below.
+ * routes are probes: navigation shows as "route:<Name> …" text with a "probe-back" button,
+ * going back as the route below.
  */
 export async function renderDemoScreen(Screen: ComponentType<any>, { name = 'Screen', below = [] as string[] } = {}) {
   setupTranslation();

@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+import TripFilter from '../shared/TripFilter';
+
+export default function CruiseFilter() {
+  const { t } = useTranslation();
+  return (
+    <TripFilter
+      from="Western Caribbean"
+      to="Bahamas"
+      picker="SelectCruise"
+      dateLabel="Depart From"
+      countCaption={t('duration')}
+      countUnit={t('days')}
+      start={2}
+    />
+  );
+}
