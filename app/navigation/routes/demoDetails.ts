@@ -1,4 +1,5 @@
 import CarDetail from '../../screens/CarDetail';
+import CruiseDetail from '../../screens/CruiseDetail';
 import HotelDetail from '../../screens/HotelDetail';
 import HotelInformation from '../../screens/HotelInformation';
 import OverViewCar from '../../screens/OverViewCar';
@@ -21,6 +22,7 @@ export const demoDetailsScreens: RouteScreens = {
   Profile5,
   Profile6,
   Profile8,
+  CruiseDetail,
 };
 
 export const demoDetailsRootScreens: RootRouteScreens = {};
