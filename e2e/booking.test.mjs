@@ -1,6 +1,7 @@
 // The booking and payment demo screens in the browser, reached by home tiles that name their
 // routes: the booking preview to the check-out and on to the payment choice, and the saved cards
-// with the card detail's pretend delete and the card form's pretend add.
+// with the card detail's pretend delete and the card form's pretend add; the coupons, the
+// currency choice, both pricing tables and the not-found page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { addRecord, screenshot, startApp } from './helpers.mjs';
@@ -24,6 +25,11 @@ const ownErrors = (page) =>
 const TILES = [
   ['Book a Stay', 'PreviewBooking'],
   ['Saved Cards', 'MyPaymentMethod'],
+  ['My Coupons', 'Coupons'],
+  ['Currencies', 'Currency'],
+  ['Packages', 'PricingTable'],
+  ['Package Icon', 'PricingTableIcon'],
+  ['Lost Page', 'NotFound'],
 ];
 
 async function openHome(page) {
@@ -80,5 +86,34 @@ test('saved cards: the detail deletes nothing, the form adds nothing', async () 
   await shown(page, 'card-submit').click();
   await text(page, 'My Cards').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('saved-payment-4').filter({ visible: true }).count(), 1);
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('coupons, currency, pricing tables and the not-found page', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  const visits = [
+    ['My Coupons', 'Rooms 345', 'booking-coupons'],
+    ['Currencies', 'KWR', 'booking-currency'],
+    ['Packages', 'Pricing Table', 'booking-pricing-table'],
+    ['Package Icon', 'Pricing Table', 'booking-pricing-table-icon'],
+    ['Lost Page', 'This Page Can’t Not Found', 'booking-not-found'],
+  ];
+  for (const [tile, line, picture] of visits) {
+    await shown(page, `tile-${tile}`).click({ timeout: 10000 });
+    await text(page, line).waitFor({ timeout: 10000 });
+    await screenshot(page, picture);
+    await shown(page, 'header-left').click();
+    await shown(page, `tile-${tile}`).waitFor({ timeout: 10000 });
+  }
+
+  // The currency choice: tick VND, save, and the next visit starts at USD again.
+  await shown(page, 'tile-Currencies').click();
+  await text(page, 'VND').click();
+  await text(page, 'Save').click();
+  await shown(page, 'tile-Currencies').waitFor({ timeout: 10000 });
+  await shown(page, 'tile-Currencies').click();
+  await text(page, 'USD').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('currency-USD').filter({ visible: true }).getByTestId('currency-check').count(), 1);
   assert.deepEqual(ownErrors(page), []);
 });
