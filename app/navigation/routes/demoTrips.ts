@@ -1,8 +1,11 @@
+import BusSearch from '../../screens/BusSearch';
+import BusSelectSeat from '../../screens/BusSelectSeat';
 import BusTicket from '../../screens/BusTicket';
 import EventTicket from '../../screens/EventTicket';
 import FlightSearch from '../../screens/FlightSearch';
 import FlightSummary from '../../screens/FlightSummary';
 import FlightTicket from '../../screens/FlightTicket';
+import PreviewBusBooking from '../../screens/PreviewBusBooking';
 import SelectBus from '../../screens/SelectBus';
 import SelectCruise from '../../screens/SelectCruise';
 import SelectFlight from '../../screens/SelectFlight';
@@ -13,6 +16,9 @@ export const demoTripsScreens: RouteScreens = {
   SelectFlight,
   FlightSummary,
   FlightTicket,
+  BusSearch,
+  BusSelectSeat,
+  PreviewBusBooking,
   BusTicket,
   EventTicket,
 };

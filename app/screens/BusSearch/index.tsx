@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button, DatePicker, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { BUS_FROM, BUS_TO } from '../shared/busTrip';
+import ScreenHeader from '../shared/ScreenHeader';
+import { useDemoWait } from '../shared/useDemoWait';
+import styles from './styles';
+
+const EDGES = ['right', 'left', 'bottom'] as const;
+
+/** One passenger less, never below none. */
+export function passengersDown(count: number): number {
+  return Math.max(0, count - 1);
+}
+
+/**
+ * The shuttle bus look-up form. The terminals shown are fixed (the pickers hand nothing back)
+ * and the search opens the same results whatever is set here.
+ */
+export default function BusSearch() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const { busy, wait } = useDemoWait();
+  const [panel, setPanel] = useState(false);
+  const [count, setCount] = useState(1);
+
+  const renderModal = () => (
+    <Modal
+      testID="passenger-modal"
+      isVisible={panel}
+      swipeDirection="down"
+      onSwipeComplete={() => setPanel(false)}
+      style={styles.bottomModal}
+    >
+      <View style={[styles.panel, { backgroundColor: colors.card }]} testID="passenger-panel">
+        <View style={styles.handleBox}>
+          <View style={styles.handle} />
+        </View>
+        <View style={[styles.actionRow, { borderBottomColor: colors.border }]}>
+          <TouchableOpacity testID="passenger-cancel" onPress={() => setPanel(false)}>
+            <Text body1>{t('cancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="passenger-save" onPress={() => setPanel(false)}>
+            <Text body1 primaryColor>
+              {t('save')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.counterRow}>
+          <View>
+            <Text body1>{t('passenger')}</Text>
+            <Text caption1 grayColor>
+              {t('people')}
+            </Text>
+          </View>
+          <View style={styles.counter}>
+            <TouchableOpacity testID="passenger-minus" onPress={() => setCount(passengersDown)}>
+              <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
+            </TouchableOpacity>
+            <Text title1 testID="passenger-count">
+              {count}
+            </Text>
+            <TouchableOpacity testID="passenger-plus" onPress={() => setCount((n) => n + 1)}>
+              <Icon name="plus-circle" size={24} color={colors.primary} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+
+  return (
+    <View style={BaseStyle.safeAreaView}>
+      <ScreenHeader title={t('shutle_bus_search')} />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+        {renderModal()}
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={[styles.terminals, { backgroundColor: colors.card }]}>
+            <TouchableOpacity testID="terminal-from" style={styles.half} onPress={() => navigate('SelectBus')}>
+              <Text caption1 light>
+                {t('from')}
+              </Text>
+              <Text headline numberOfLines={1} style={styles.place}>
+                {BUS_FROM.name}
+              </Text>
+            </TouchableOpacity>
+            <View style={[styles.split, { backgroundColor: colors.border }]} />
+            <TouchableOpacity testID="terminal-to" style={styles.half} onPress={() => navigate('SelectBus')}>
+              <Text caption1 light>
+                {t('to')}
+              </Text>
+              <Text headline numberOfLines={1} style={styles.place}>
+                {BUS_TO.name}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.row}>
+            <DatePicker label={t('date')} style={styles.date} />
+            <TouchableOpacity
+              testID="passenger-box"
+              style={[styles.passengers, { backgroundColor: colors.card }]}
+              onPress={() => setPanel(true)}
+            >
+              <Text caption1 grayColor>
+                {t('passenger')}
+              </Text>
+              <Text body1 semibold numberOfLines={1} testID="passenger-summary">{`${count} ${t('people')}`}</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button full loading={busy} onPress={() => wait(500, () => navigate('BusList'))} testID="bus-search">
+            {t('search')}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
