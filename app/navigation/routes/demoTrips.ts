@@ -1,3 +1,4 @@
+import BookingDetail from '../../screens/BookingDetail';
 import BusSearch from '../../screens/BusSearch';
 import BusSelectSeat from '../../screens/BusSelectSeat';
 import BusTicket from '../../screens/BusTicket';
@@ -6,6 +7,7 @@ import FlightSearch from '../../screens/FlightSearch';
 import FlightSummary from '../../screens/FlightSummary';
 import FlightTicket from '../../screens/FlightTicket';
 import PreviewBusBooking from '../../screens/PreviewBusBooking';
+import PreviewPayment from '../../screens/PreviewPayment';
 import SelectBus from '../../screens/SelectBus';
 import SelectCruise from '../../screens/SelectCruise';
 import SelectFlight from '../../screens/SelectFlight';
@@ -20,6 +22,8 @@ export const demoTripsScreens: RouteScreens = {
   BusSelectSeat,
   PreviewBusBooking,
   BusTicket,
+  PreviewPayment,
+  BookingDetail,
   EventTicket,
 };
 
