@@ -29,6 +29,15 @@ const PROBE_ROUTES: AppRouteName[] = [
   'AbstractSessions', 'AbstractText', 'Documents', 'Abstract', 'Eposter', 'DocumentViewer', 'AboutUs', 'AboutApp',
   'AboutCity', 'ContactUs', 'ConferenceInfo', 'Committee', 'SpeakersType', 'Speakers', 'Delegates', 'Exhibitors',
   'Profile1', 'Profile7', 'Venue', 'EventDetail', 'PreviewImage', 'SelectDarkOption', 'SelectFontOption', 'Main',
+  // The travel demo's routes, main stack and root stack.
+  'Profile2', 'Profile3', 'Profile4', 'Profile5', 'Profile6', 'Profile8', 'More', 'ProfileEdit', 'ProfileExample',
+  'Messages', 'Tour', 'TourDetail', 'Car', 'CarDetail', 'OverViewCar', 'Hotel', 'HotelDetail', 'HotelInformation',
+  'Review', 'PreviewBooking', 'CheckOut', 'Currency', 'Coupons', 'PricingTable', 'PricingTableIcon', 'BookingDetail',
+  'EventTicket', 'PaymentMethod', 'MyPaymentMethod', 'AddPayment', 'PaymentMethodDetail', 'PreviewPayment', 'NotFound',
+  'OurService', 'FlightSearch', 'SelectFlight', 'FlightResult', 'FlightSummary', 'FlightTicket', 'CruiseSearch',
+  'Cruise', 'CruiseDetail', 'BusSearch', 'BusList', 'BusSelectSeat', 'PreviewBusBooking', 'BusTicket', 'Event',
+  'EventPreviewBooking', 'DashboardEvent', 'Filter', 'FlightFilter', 'BusFilter', 'Search', 'SearchHistory',
+  'SelectBus', 'SelectCruise', 'CruiseFilter', 'EventFilter',
 ];
 
 export type RenderScreenOptions = {
