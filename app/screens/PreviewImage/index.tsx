@@ -8,12 +8,13 @@ import { useAppNavigation } from '../../navigation/navigate';
 import '../Home/BannerCarousel';
 import styles from './styles';
 import { THUMB_GAP, thumbOffset } from './thumbs';
+import { useWebSwipeSettle, type SettlingSwiper } from './webSettle';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
 const PICTURES = [1, 2, 3, 4, 5, 6, 7].map((n) => ({ id: String(n), image: imageByKey(`room${n}`) }));
 
-type SwiperHandle = { scrollBy: (pages: number, animated?: boolean) => void };
+type SwiperHandle = SettlingSwiper & { scrollBy: (pages: number, animated?: boolean) => void };
 
 /** The room pictures full size on a black page, with a thumbnail strip that follows the swiper. */
 export default function PreviewImage() {
@@ -23,6 +24,7 @@ export default function PreviewImage() {
   const strip = useRef<ScrollView>(null);
   const stripWidth = useRef(0);
   const [index, setIndex] = useState(0);
+  const onPagerScroll = useWebSwipeSettle(swiper);
   // Kept the same across redraws: the swiper starts its pages over whenever its children change.
   const pages = useMemo(
     () =>
@@ -64,6 +66,8 @@ export default function PreviewImage() {
             activeDotColor={colors.primary}
             paginationStyle={styles.pagination}
             onIndexChanged={onSelect}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={onPagerScroll ? 16 : undefined}
           >
             {pages}
           </Swiper>
