@@ -9,6 +9,7 @@ import { stepGuests, type GuestCounts } from '../shared/filterForm';
 import KeyboardFrame from '../shared/KeyboardFrame';
 import { useDemoWait } from '../shared/useDemoWait';
 import styles from './styles';
+import { screenFill } from '../shared/screenFill';
 
 type Panel = 'quest' | 'duration' | null;
 
@@ -38,7 +39,7 @@ export default function Search() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Header
         title={t('search')}
         // The root-stack forms keep their arrow pointing left in every writing direction.

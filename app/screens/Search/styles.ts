@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 20 },
   gapTop: { marginTop: 10 },
   bottom: { paddingHorizontal: 20, paddingVertical: 15 },

@@ -7,6 +7,7 @@ import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
 import type { Chip } from './filterForm';
+import { screenFill } from './screenFill';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -21,7 +22,7 @@ export function FilterFrame({ children }: { children: ReactNode }) {
   const { goBack } = useAppNavigation();
   const [scrollOn, setScrollOn] = useState(true);
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Header
         title={t('filtering')}
         // The root-stack forms keep their arrow pointing left in every writing direction.
@@ -85,7 +86,7 @@ export function RangeSection({ heading, min, max, minText, maxText, start, avera
           {maxText}
         </Text>
       </View>
-      <RangeSlider min={min} max={max} color={colors.border} selectionColor={colors.primary} onValueChanged={(low, high) => setRange([low, high])} />
+      <RangeSlider style={styles.slider} min={min} max={max} color={colors.border} selectionColor={colors.primary} onValueChanged={(low, high) => setRange([low, high])} />
       <View style={styles.spread}>
         <Text body2>{averageLabel}</Text>
         <Text body2 testID={testID ? `${testID}-value` : undefined}>
@@ -231,6 +232,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   section: filterStyles.section,
   heading: { marginBottom: 10 },
+  // Room for the value labels that float above the thumbs.
+  slider: { marginTop: 24 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
   chip: { width: 80, marginRight: 10 },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

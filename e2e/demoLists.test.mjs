@@ -1,0 +1,100 @@
+// The demo lists and filters in the browser, reached by home tiles that name their routes: the
+// hotel list's bar rides up with the scroll and changes the view, its filter returns to the list,
+// and the hotel search's Apply ends at the hotel list.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { addRecord, screenshot, startApp } from './helpers.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const ownErrors = (page) =>
+  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
+
+const TILES = [
+  ['Hotel List', 'Hotel'],
+  ['Hotel Search', 'Search'],
+];
+
+async function openHome(page) {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+  for (const [name, route] of TILES) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
+  }
+  await page.reload();
+  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
+}
+
+// The bar's vertical shift as the browser draws it.
+const barShift = (page) =>
+  page.evaluate(() => {
+    const bar = [...document.querySelectorAll('[data-testid="demo-list-bar"]')].find((node) => node.offsetParent !== null);
+    return new DOMMatrixReadOnly(getComputedStyle(bar).transform).m42;
+  });
+
+async function scrollList(page, mode, y) {
+  await page.evaluate(
+    ([testId, top]) => {
+      const list = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((node) => node.offsetParent !== null);
+      list.scrollTop = top;
+    },
+    [`demo-list-${mode}`, y],
+  );
+}
+
+test('hotel list: the bar rides up with the scroll, the view changes, the filter returns', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Hotel List').click();
+  await text(page, '24 Dec 2018, 2 Nights, 1 Room').waitFor({ timeout: 10000 });
+  assert.equal(await barShift(page), 0);
+
+  await scrollList(page, 'block', 25);
+  await page.waitForTimeout(200);
+  assert.equal(await barShift(page), -25);
+  await scrollList(page, 'block', 300);
+  await page.waitForTimeout(200);
+  assert.equal(await barShift(page), -40);
+  await scrollList(page, 'block', 290);
+  await page.waitForTimeout(200);
+  assert.equal(await barShift(page), -30);
+  await screenshot(page, 'demo-lists-hotel-scrolled');
+
+  await shown(page, 'filter-sort-view').click();
+  await shown(page, 'demo-list-grid').waitFor({ timeout: 5000 });
+  assert.equal(await barShift(page), 0);
+  await screenshot(page, 'demo-lists-hotel-grid');
+
+  await text(page, 'Filter').click();
+  await text(page, 'Filtering').waitFor({ timeout: 10000 });
+  await text(page, '$0 - $1000').waitFor();
+  await screenshot(page, 'demo-lists-filter');
+  await text(page, 'Apply').click();
+  await shown(page, 'demo-list-grid').waitFor({ timeout: 10000 });
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('hotel search: Apply waits, then opens the hotel list', async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  await shown(page, 'tile-Hotel Search').click();
+  await page.getByPlaceholder("What're you looking for ?").filter({ visible: true }).first().fill('lake');
+  await shown(page, 'guest-box').click();
+  await shown(page, 'adult-plus').click();
+  await shown(page, 'adult-count').filter({ hasText: '2' }).waitFor({ timeout: 5000 });
+  await shown(page, 'sheet-save').click();
+  await text(page, 'Apply').click();
+  await text(page, '24 Dec 2018, 2 Nights, 1 Room').waitFor({ timeout: 10000 });
+  await screenshot(page, 'demo-lists-search-result');
+  assert.deepEqual(ownErrors(page), []);
+});
