@@ -1,6 +1,6 @@
 // The demo lists and filters in the browser, reached by home tiles that name their routes: the
 // hotel list's bar rides up with the scroll and changes the view, its filter returns to the list,
-// and the hotel search's Apply ends at the hotel list.
+// and the hotel search's Apply ends at the hotel list, closing the search.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { addRecord, screenshot, startApp } from './helpers.mjs';
@@ -96,5 +96,9 @@ test('hotel search: Apply waits, then opens the hotel list', async () => {
   await text(page, 'Apply').click();
   await text(page, '24 Dec 2018, 2 Nights, 1 Room').waitFor({ timeout: 10000 });
   await screenshot(page, 'demo-lists-search-result');
+  // The search closed on the way: back from the list is the home page, not the form.
+  await shown(page, 'header-left').click();
+  await shown(page, 'tile-Venue').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByPlaceholder("What're you looking for ?").filter({ visible: true }).count(), 0);
   assert.deepEqual(ownErrors(page), []);
 });
