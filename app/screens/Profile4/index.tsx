@@ -30,7 +30,7 @@ function renderScene({ route }: { route: TabRoute }) {
 export default function Profile4() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [user] = useState(() => UserData[0]);
   // Titled once: the tabs keep the language the screen was opened in.
   const [routes] = useState(() => profileTabRoutes(TABS, t));
@@ -50,7 +50,9 @@ export default function Profile4() {
   const tabWidth = width / 3;
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    // Held to the window: in the browser the stack lets an open screen grow with its content and
+    // scrolls the document instead, and the avatar would then never see an offset of this page.
+    <SafeAreaView style={[BaseStyle.safeAreaView, { maxHeight: height }]} edges={EDGES}>
       <ScreenHeader title="Profile4" />
       <Animated.ScrollView testID="profile-page" scrollEventThrottle={8} onScroll={motion.onScroll}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
