@@ -20,6 +20,7 @@ import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import styles from './styles';
+import { screenFill } from '../shared/screenFill';
 
 const PICTURES = ['car1', 'car2', 'car3', 'car4'].map((key) => ({ key, image: imageByKey(key) }));
 
@@ -41,7 +42,7 @@ export default function CarDetail() {
   const openModalBottom = () => setVisible(true);
 
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Header
         title={t('car_detail')}
         subTitle="24 Dec 2018"

@@ -21,6 +21,7 @@ import {
 } from '../shared/detailParts';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import styles from './styles';
+import { screenFill } from '../shared/screenFill';
 
 const ROOM_SERVICES = [
   { icon: 'wifi', name: 'Free Wifi' },
@@ -87,7 +88,7 @@ export default function HotelDetail() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('room6')} />
       <Header
         title=""

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/detailParts';
 import styles from './styles';
+import { screenFill } from '../shared/screenFill';
 
 const TOP_ROW = [imageByKey('room1'), imageByKey('room2')];
 const BOTTOM_ROW = [imageByKey('room3'), imageByKey('room4'), imageByKey('room5')];
@@ -20,7 +21,7 @@ export default function HotelInformation() {
   const rowHeight = (scaleWithPixel(205) - 5) / 2;
 
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Header
         title={t('hotel_information')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, imageByKey } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
+import { screenFill } from '../shared/screenFill';
 
 /** The car-hire landing page over a full-screen picture. */
 export default function OverViewCar() {
   const { t } = useTranslation();
   const { navigate, goBack } = useAppNavigation();
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Image source={imageByKey('car5')} resizeMode="cover" style={styles.background} />
       <Header
         title=""
@@ -35,7 +36,6 @@ export default function OverViewCar() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 20 },
   join: { marginTop: 20 },

@@ -5,6 +5,7 @@ import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
+import { screenFill } from '../shared/screenFill';
 
 /** The sample user under a fixed banner, with a round avatar that the page scrolls over. */
 export default function Profile6() {
@@ -14,7 +15,7 @@ export default function Profile6() {
   const user = UserData[0];
   const bannerHeight = scaleWithPixel(178);
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <Image testID="banner" source={imageByKey('room6')} style={[styles.banner, { height: bannerHeight }]} />
       <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
@@ -48,7 +49,6 @@ export default function Profile6() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   banner: { position: 'absolute', top: 0, left: 0, width: '100%' },
   avatar: {
     position: 'absolute',

@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Header, Icon, SafeAreaView } from '../../components';
 import { BaseStyle, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import CollapsingBanner, { useCollapsingBanner } from './CollapsingBanner';
 import { firstBlockMargin } from './collapsingBanner';
+import { screenFill } from './screenFill';
 
 type Props = {
   /** Scroll offset at which the banner has shrunk to the header allowance. */
@@ -25,7 +26,7 @@ export default function BannerProfileFrame({ distance, overlap, children, testID
   const full = scaleWithPixel(335, 1);
   const frame = useMemo(() => ({ full, collapsed: banner.headerAllowance, distance }), [full, banner.headerAllowance, distance]);
   return (
-    <View style={styles.fill}>
+    <View style={screenFill}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('room6')} />
       <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
@@ -42,4 +43,3 @@ export default function BannerProfileFrame({ distance, overlap, children, testID
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
