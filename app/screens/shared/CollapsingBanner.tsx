@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTheme } from '../../config';
 import { heightHeader } from '../../utils';
 import { bannerInterpolation, type BannerFrame } from './collapsingBanner';
 
@@ -47,13 +48,15 @@ type Props = {
 
 /** The banner itself: laid absolutely at the top of the screen, behind the header and the page. */
 export default function CollapsingBanner({ scrollY, frame, source, children, style, testID = 'banner' }: Props) {
+  const { colors } = useTheme();
   const { full, collapsed, distance } = frame;
   const height = useMemo(
     () => scrollY.interpolate(bannerInterpolation({ full, collapsed, distance })),
     [scrollY, full, collapsed, distance],
   );
   return (
-    <Animated.View testID={testID} style={[styles.banner, style, { height }]}>
+    // A dark ground under the picture keeps the white header icons visible where no picture is drawn.
+    <Animated.View testID={testID} style={[styles.banner, { backgroundColor: colors.primaryDark }, style, { height }]}>
       {source ? <Animated.Image source={source} resizeMode="cover" style={styles.picture} /> : null}
       {children}
     </Animated.View>
