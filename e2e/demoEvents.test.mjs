@@ -32,6 +32,7 @@ test('image preview: thumbnails jump the swiper, a swipe moves the counter, back
   await shown(page, 'header-right').click();
   await shown(page, 'preview-counter').waitFor({ timeout: 10000 });
   assert.equal(await counter(page), '1/7');
+  await screenshot(page, 'demo-events-preview-open');
 
   await shown(page, 'preview-thumb-6').click();
   await waitCounter(page, '6/7');

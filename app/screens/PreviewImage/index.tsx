@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Swiper from 'react-native-swiper';
 import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, imageByKey, useTheme } from '../../config';
@@ -57,6 +57,8 @@ export default function PreviewImage() {
       />
       <SafeAreaView style={styles.body} edges={EDGES}>
         <View style={styles.swiper} testID="preview-swiper">
+          {/* Laid over its box, so the pages' first assumed size cannot stretch the box. */}
+          <View style={StyleSheet.absoluteFill}>
           <Swiper
             ref={swiper as never}
             loop={false}
@@ -71,6 +73,7 @@ export default function PreviewImage() {
           >
             {pages}
           </Swiper>
+          </View>
         </View>
         <View style={styles.caption}>
           <Text body2 whiteColor>
@@ -83,6 +86,7 @@ export default function PreviewImage() {
           testID="preview-strip"
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.stripBox}
           contentContainerStyle={styles.strip}
           onLayout={(event) => {
             stripWidth.current = event.nativeEvent.layout.width;
