@@ -4,6 +4,7 @@ import { Header, ListThumbSquare, SafeAreaView } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { MessagesData, type MessageRecord } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
+import { screenFill } from '../shared/screenFill';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 const noop = () => {};
@@ -14,7 +15,7 @@ export default function Messenger() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
       <Header title={t('messenger')} />
       <FlatList
         data={MessagesData}

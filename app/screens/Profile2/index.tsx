@@ -7,6 +7,7 @@ import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { BookingTab, EmptyTab, ProfileTab, ProfileTabLabel, profileTabRoutes } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
+import { screenFill } from '../shared/screenFill';
 import TabView, { type TabRoute } from '../shared/TabView';
 import styles from './styles';
 
@@ -34,7 +35,7 @@ export default function Profile2() {
   const [routes] = useState(() => profileTabRoutes(TABS, t));
   const [index, setIndex] = useState(0);
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
       <ScreenHeader title="Profile2" />
       <ScrollView testID="profile-page">
         <View style={styles.block}>

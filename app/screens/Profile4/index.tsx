@@ -7,6 +7,7 @@ import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { BookingTab, PaymentTab, ProfileTab, ProfileTabLabel, profileTabRoutes } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
+import { screenFill } from '../shared/screenFill';
 import TabView, { type TabRoute } from '../shared/TabView';
 import { AVATAR_SCALE, AVATAR_SCROLL, AVATAR_SHIFT } from './avatar';
 import styles from './styles';
@@ -30,7 +31,7 @@ function renderScene({ route }: { route: TabRoute }) {
 export default function Profile4() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [user] = useState(() => UserData[0]);
   // Titled once: the tabs keep the language the screen was opened in.
   const [routes] = useState(() => profileTabRoutes(TABS, t));
@@ -50,9 +51,8 @@ export default function Profile4() {
   const tabWidth = width / 3;
 
   return (
-    // Held to the window: in the browser the stack lets an open screen grow with its content and
-    // scrolls the document instead, and the avatar would then never see an offset of this page.
-    <SafeAreaView style={[BaseStyle.safeAreaView, { maxHeight: height }]} edges={EDGES}>
+    // Held to the window, also in the browser, so the avatar sees this page's own offsets.
+    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
       <ScreenHeader title="Profile4" />
       <Animated.ScrollView testID="profile-page" scrollEventThrottle={8} onScroll={motion.onScroll}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>
