@@ -59,20 +59,20 @@ export default function PreviewImage() {
         <View style={styles.swiper} testID="preview-swiper">
           {/* Laid over its box, so the pages' first assumed size cannot stretch the box. */}
           <View style={StyleSheet.absoluteFill}>
-          <Swiper
-            ref={swiper as never}
-            loop={false}
-            autoplay={false}
-            removeClippedSubviews={false}
-            dotColor={BaseColor.dividerColor}
-            activeDotColor={colors.primary}
-            paginationStyle={styles.pagination}
-            onIndexChanged={onSelect}
-            onScroll={onPagerScroll}
-            scrollEventThrottle={onPagerScroll ? 16 : undefined}
-          >
-            {pages}
-          </Swiper>
+            <Swiper
+              ref={swiper as never}
+              loop={false}
+              autoplay={false}
+              removeClippedSubviews={false}
+              dotColor={BaseColor.dividerColor}
+              activeDotColor={colors.primary}
+              paginationStyle={styles.pagination}
+              onIndexChanged={onSelect}
+              onScroll={onPagerScroll}
+              scrollEventThrottle={onPagerScroll ? 16 : undefined}
+            >
+              {pages}
+            </Swiper>
           </View>
         </View>
         <View style={styles.caption}>
