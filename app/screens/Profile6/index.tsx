@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BaseColor.whiteColor,
   },
-  names: { marginHorizontal: 20, alignItems: 'center' },
+  // The page begins where the avatar's lower half still lies; the names start under the avatar.
+  names: { marginHorizontal: 20, marginTop: 60, alignItems: 'center' },
   major: { marginBottom: 9 },
   address: { flexDirection: 'row', alignItems: 'center' },
   addressText: { marginLeft: 3 },
