@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProbes } from '../shared/profileProbes';
+import { withRouteProbes } from '../shared/routeProbes';
+import { renderScreen } from '../testing';
 import OurService from '.';
 
 const TARGETS = ['Profile1', 'Profile2', 'Profile3', 'Profile4'];
 
 describe('OurService', () => {
   it('shows the title as the table holds it in the banner and in capitals over the staff', async () => {
-    await renderWithProbes(OurService, TARGETS);
+    await renderScreen(withRouteProbes(OurService, 'OurService', TARGETS));
     expect(screen.getAllByText('Our Service')).toHaveLength(2);
     expect(screen.getByText('OUR SERVICE')).toBeTruthy();
     expect(screen.getByText('A journey into the past')).toBeTruthy();
@@ -20,13 +21,13 @@ describe('OurService', () => {
     ['staff-Profile3', 'Profile3'],
     ['staff-Profile4', 'Profile4'],
   ])('%s opens %s', async (row, target) => {
-    await renderWithProbes(OurService, TARGETS);
+    await renderScreen(withRouteProbes(OurService, 'OurService', TARGETS));
     fireEvent.press(screen.getByTestId(row));
     expect(screen.getByTestId('route-probe').props.children).toBe(`route:${target} {}`);
   });
 
   it('a package banner leads nowhere', async () => {
-    await renderWithProbes(OurService, TARGETS);
+    await renderScreen(withRouteProbes(OurService, 'OurService', TARGETS));
     fireEvent.press(screen.getByText('Premium Package'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });

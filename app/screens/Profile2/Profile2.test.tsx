@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { HotelData, UserData } from '../../data';
 import { applyLanguage } from '../../navigation/i18n';
-import { renderWithProbes } from '../shared/profileProbes';
+import { withRouteProbes } from '../shared/routeProbes';
+import { renderScreen } from '../testing';
 import Profile2 from '.';
 
 const TARGETS = ['HotelDetail', 'ProfileEdit', 'ChangePassword', 'ChangeLanguage', 'Currency', 'Coupons'];
@@ -12,7 +13,7 @@ describe('Profile2', () => {
   afterEach(() => applyLanguage('en'));
 
   it('shows the sample user over the booking tab: every hotel, two to a row', async () => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     const user = UserData[0];
     for (const text of [user.name, user.major, user.address, 'About Me', 'Follow', '97.01%', '999', '120k']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -23,7 +24,7 @@ describe('Profile2', () => {
   });
 
   it('a hotel picture opens the hotel detail; Follow changes nothing', async () => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     fireEvent.press(screen.getByTestId('profile-follow'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
     fireEvent.press(within(screen.getAllByTestId('booking-tab-hotel')[3]).getByTestId('item-picture'));
@@ -37,14 +38,14 @@ describe('Profile2', () => {
     ['currency', 'Currency'],
     ['coupons', 'Coupons'],
   ])('the profile row %s opens %s', async (row, target) => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     fireEvent.press(screen.getByTestId('tab-profile'));
     fireEvent.press(screen.getByTestId(`profile-row-${row}`));
     expect(probe()).toBe(`route:${target} {}`);
   });
 
   it('the booking history row leads nowhere; the fixed English and USD stay', async () => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     fireEvent.press(screen.getByTestId('tab-profile'));
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('USD')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('Profile2', () => {
   });
 
   it('the reminders switch starts on and keeps its place across a change of tab', async () => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     fireEvent.press(screen.getByTestId('tab-profile'));
     expect(screen.getByTestId('reminders-switch').props.value).toBe(true);
     fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', false);
@@ -63,7 +64,7 @@ describe('Profile2', () => {
   });
 
   it('keeps the tab titles of the language it opened in, while other labels follow a change', async () => {
-    await renderWithProbes(Profile2, TARGETS);
+    await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     await act(async () => applyLanguage('de'));
     expect(screen.getByText('Folgen')).toBeTruthy();
     expect(within(screen.getByTestId('tab-booking')).getByText('Booking')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProbes } from '../shared/profileProbes';
+import { withRouteProbes } from '../shared/routeProbes';
+import { renderScreen } from '../testing';
 import { avatarMotion } from './avatar';
 import Profile4 from '.';
 
@@ -25,7 +26,7 @@ function avatarTransform() {
 
 describe('Profile4', () => {
   it('opens on the profile tab with the second and third figures only', async () => {
-    await renderWithProbes(Profile4, TARGETS);
+    await renderScreen(withRouteProbes(Profile4, 'Profile4', TARGETS));
     expect(screen.getByTestId('profile-tab')).toBeTruthy();
     expect(screen.queryByTestId('booking-tab')).toBeNull();
     for (const text of ['999', 'Items', '120k', 'Followers', '+ Follow']) expect(screen.getByText(text)).toBeTruthy();
@@ -33,7 +34,7 @@ describe('Profile4', () => {
   });
 
   it('the avatar follows the page offset, scale first, then the shift', async () => {
-    await renderWithProbes(Profile4, TARGETS);
+    await renderScreen(withRouteProbes(Profile4, 'Profile4', TARGETS));
     expect(avatarTransform()).toEqual([{ scale: 1 }, { translateY: -5 }]);
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('profile-page'), { nativeEvent: { contentOffset: { x: 0, y: 50 } } });
@@ -46,7 +47,7 @@ describe('Profile4', () => {
   });
 
   it('rows open their screens like the other layout; follow does nothing', async () => {
-    await renderWithProbes(Profile4, TARGETS);
+    await renderScreen(withRouteProbes(Profile4, 'Profile4', TARGETS));
     fireEvent.press(screen.getByTestId('profile-follow'));
     fireEvent.press(screen.getByTestId('profile-row-booking_history'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
@@ -55,7 +56,7 @@ describe('Profile4', () => {
   });
 
   it('the booking tab holds the hotels; the payment page is empty', async () => {
-    await renderWithProbes(Profile4, TARGETS);
+    await renderScreen(withRouteProbes(Profile4, 'Profile4', TARGETS));
     fireEvent.press(screen.getByTestId('tab-booking'));
     expect(screen.getAllByTestId('booking-tab-hotel').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('tab-payment'));
