@@ -1,8 +1,9 @@
-// The room picture preview in the browser: opened from the locations page's header, the swiper
+// The events demo in the browser, on screens reached from organisers' home tiles, and the room
+// picture preview: opened from the locations page's header, the swiper
 // follows a thumbnail press and a swipe, the counter and the thumbnail frames follow the swiper.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './helpers.mjs';
+import { addRecord, screenshot, startApp } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -51,5 +52,63 @@ test('image preview: thumbnails jump the swiper, a swipe moves the counter, back
 
   await shown(page, 'header-left').click();
   await shown(page, 'map-marker').waitFor({ timeout: 10000 });
+  assert.deepEqual(ownErrors(page), []);
+});
+
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+const TILES = [
+  ['Events Demo', 'DashboardEvent'],
+  ['Cruise Search', 'CruiseSearch'],
+  ['Event Booking', 'EventPreviewBooking'],
+];
+
+async function openHomeWithTiles(page) {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+  for (const [name, route] of TILES) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
+  }
+  await page.reload();
+  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
+}
+
+test('events dashboard, cruise search and the event booking preview', async () => {
+  const page = await app.newPage();
+  await openHomeWithTiles(page);
+
+  await shown(page, 'tile-Events Demo').click();
+  await text(page, 'Up Comming Events').waitFor({ timeout: 10000 });
+  await shown(page, 'events-search').fill('jazz');
+  await shown(page, 'events-search-clear').click();
+  assert.equal(await shown(page, 'events-search').inputValue(), '');
+  await screenshot(page, 'demo-events-dashboard');
+  await shown(page, 'item-picture').click();
+  await shown(page, 'map-marker').waitFor({ timeout: 10000 });
+  await shown(page, 'header-left').click();
+  await shown(page, 'header-left').click();
+
+  await shown(page, 'tile-Cruise Search').click();
+  await text(page, '4 Days').waitFor({ timeout: 10000 });
+  await shown(page, 'duration-tile').click();
+  await shown(page, 'duration-plus').click();
+  assert.equal(await shown(page, 'duration-count').innerText(), '2');
+  await screenshot(page, 'demo-events-cruise-panel');
+  await shown(page, 'duration-save').click();
+  await shown(page, 'duration-panel').waitFor({ state: 'hidden', timeout: 5000 });
+  await shown(page, 'cruise-save').click();
+  await shown(page, 'button-spinner').waitFor({ timeout: 2000 });
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="button-spinner"]')].some((n) => n.offsetParent !== null), null, {
+    timeout: 3000,
+  });
+  await screenshot(page, 'demo-events-cruise-search');
+  await shown(page, 'header-left').click();
+
+  await shown(page, 'tile-Event Booking').click();
+  await text(page, 'Booking Number GAX02').waitFor({ timeout: 10000 });
+  await screenshot(page, 'demo-events-booking-preview');
+  await shown(page, 'event-continue').click();
+  await shown(page, 'checkout-street').waitFor({ timeout: 10000 });
   assert.deepEqual(ownErrors(page), []);
 });
