@@ -61,6 +61,8 @@ const TILES = [
   ['Events Demo', 'DashboardEvent'],
   ['Cruise Search', 'CruiseSearch'],
   ['Event Booking', 'EventPreviewBooking'],
+  ['Search Demo', 'SearchHistory'],
+  ['Quiz Demo', 'EventFilter'],
 ];
 
 async function openHomeWithTiles(page) {
@@ -110,5 +112,32 @@ test('events dashboard, cruise search and the event booking preview', async () =
   await screenshot(page, 'demo-events-booking-preview');
   await shown(page, 'event-continue').click();
   await shown(page, 'checkout-street').waitFor({ timeout: 10000 });
+  assert.deepEqual(ownErrors(page), []);
+});
+
+test('search history keeps keywords while open, and a recent card leaves it for the hotel detail', async () => {
+  const page = await app.newPage();
+  await openHomeWithTiles(page);
+  await shown(page, 'tile-Search Demo').click();
+  await shown(page, 'search-field').fill('Jazz');
+  await shown(page, 'search-field').press('Enter');
+  await text(page, 'Jazz').waitFor({ timeout: 5000 });
+  await screenshot(page, 'demo-events-search-history');
+  await text(page, 'Session').click();
+  await text(page, 'Session').waitFor({ state: 'hidden', timeout: 10000 });
+  // Back from the hotel detail lands on home: the search page closed on the way.
+  await shown(page, 'header-left').click();
+  await shown(page, 'tile-Search Demo').waitFor({ timeout: 10000 });
+  await shown(page, 'tile-Search Demo').click();
+  await text(page, 'Scientific').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Jazz', { exact: true }).filter({ visible: true }).count(), 0);
+  await shown(page, 'header-left').click();
+
+  await shown(page, 'tile-Quiz Demo').click();
+  await text(page, 'Next').click({ timeout: 10000 });
+  await text(page, 'Save').waitFor({ timeout: 5000 });
+  await screenshot(page, 'demo-events-quiz');
+  await text(page, 'Save').click();
+  await shown(page, 'tile-Quiz Demo').waitFor({ timeout: 5000 });
   assert.deepEqual(ownErrors(page), []);
 });
