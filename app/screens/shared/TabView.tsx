@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { layoutDirection } from '../../components/direction';
 import { getWidthDevice } from '../../utils';
 import { pageAtOffset } from './tabPages';
 
@@ -86,7 +88,9 @@ export default function TabView<R extends TabRoute>({
 
   useEffect(() => {
     // Not animated: an animated move would pass over, and select, the pages between.
-    pages.current?.scrollTo({ x: current * width, y: 0, animated: false });
+    // A browser counts a right-to-left row's offsets below zero; the platforms' rows do not.
+    const sign = Platform.OS === 'web' && layoutDirection.isRTL() ? -1 : 1;
+    pages.current?.scrollTo({ x: sign * current * width, y: 0, animated: false });
     // Keep the selected tab in view on a bar wider than the screen.
     bar.current?.scrollTo({ x: Math.max(0, (current + 0.5) * tabWidth - width / 2), y: 0, animated: true });
   }, [current, width, tabWidth]);
