@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../testing';
-import { withDemoProbes } from '../shared/demoEventsTesting';
 import EventPreviewBooking from '.';
 
 describe('EventPreviewBooking', () => {
   it('shows the fixed lines, whose total is the fixed "2 Tickets"', async () => {
-    await renderScreen(withDemoProbes(EventPreviewBooking, ['CheckOut']));
+    await renderScreen(EventPreviewBooking);
     expect(screen.getByText('Preview Booking')).toBeTruthy();
     expect(screen.getByText('Booking Number GAX02')).toBeTruthy();
     expect(screen.getByText('Mon 29 Sep, 19:00 - 22:00')).toBeTruthy();
@@ -23,13 +22,13 @@ describe('EventPreviewBooking', () => {
   });
 
   it('Continue opens the check-out as an event booking, every time', async () => {
-    await renderScreen(withDemoProbes(EventPreviewBooking, ['CheckOut']));
+    await renderScreen(EventPreviewBooking);
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:CheckOut {"bookingType":"Event"}');
   });
 
   it('the back arrow goes back', async () => {
-    await renderScreen(withDemoProbes(EventPreviewBooking, []), { below: ['Home'] });
+    await renderScreen(EventPreviewBooking, { below: ['Home'] });
     fireEvent.press(screen.getByTestId('header-left'));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
   });

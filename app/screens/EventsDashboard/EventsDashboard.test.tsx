@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EventListData } from '../../data';
 import { renderScreen } from '../testing';
-import { withDemoProbes } from '../shared/demoEventsTesting';
 import EventsDashboard from '.';
 
 async function show() {
-  await renderScreen(withDemoProbes(EventsDashboard, ['Review']));
+  await renderScreen(EventsDashboard);
 }
 
 const probe = () => screen.getByTestId('route-probe').props.children;

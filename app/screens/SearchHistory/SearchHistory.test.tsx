@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../testing';
-import { withDemoProbes } from '../shared/demoEventsTesting';
 import SearchHistory from '.';
 
 const chips = () => screen.getByTestId('history-chips').children.length;
 
 async function show() {
-  await renderScreen(withDemoProbes(SearchHistory, ['HotelDetail']), { below: ['Home'] });
+  await renderScreen(SearchHistory, { below: ['Home'] });
 }
 
 function submit(text: string) {
