@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -14,10 +14,22 @@ import type { AppAction, AppThunk } from '../store/types';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-/** Stands in for every other route: shows "route:<Name> <params as JSON>" while it is on top. */
-function RouteProbe() {
+/**
+ * Stands in for every other route: shows "route:<Name> <params as JSON>" (functions among the
+ * params as "fn") and a "probe-back" button that goes back.
+ */
+export function RouteProbe() {
   const route = useRoute();
-  return <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  const params = JSON.stringify(route.params ?? {}, (_key, value) => (typeof value === 'function' ? 'fn' : value));
+  return (
+    <View>
+      <Text testID="route-probe">{`route:${route.name} ${params}`}</Text>
+      <TouchableOpacity testID="probe-back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 // Every name a screen may open, so navigation from the screen under test lands on a probe.
@@ -48,6 +60,8 @@ export type RenderScreenOptions = {
   actions?: (AppAction | AppThunk)[];
   /** Routes below the screen under test, so that going back has somewhere to go. */
   below?: string[];
+  /** Real screens for other routes, to walk a road between two screens. */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 /**
@@ -56,12 +70,12 @@ export type RenderScreenOptions = {
  * going back as the probe of the route below.
  */
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { name = 'Screen', params, actions = [], below = [] } = options;
+  const { name = 'Screen', params, actions = [], below = [], screens = {} } = options;
   setupTranslation();
   const made = await makeRestoredStore();
   for (const action of actions) made.store.dispatch(action as AppAction);
   const Stack = createStackNavigator();
-  const probes = PROBE_ROUTES.filter((route) => route !== name);
+  const others = [...new Set<string>([...below, ...PROBE_ROUTES, ...Object.keys(screens)])].filter((route) => route !== name);
   const initialState = {
     index: below.length,
     routes: [...below.map((route) => ({ name: route })), { name, params }],
@@ -73,8 +87,8 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
           <NavigationContainer navigationInChildEnabled initialState={initialState as never}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Screen} />
-              {probes.map((route) => (
-                <Stack.Screen key={route} name={route} component={RouteProbe} />
+              {others.map((route) => (
+                <Stack.Screen key={route} name={route} component={screens[route] ?? RouteProbe} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
@@ -85,4 +99,11 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   );
   await act(async () => {});
   return { ...utils, ...made };
+}
+
+/** Moves the fake clock on (tests use fake timers), letting the screens redraw. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

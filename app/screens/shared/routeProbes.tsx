@@ -1,20 +1,7 @@
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-
-function RouteProbe() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID="route-probe">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <TouchableOpacity testID="probe-back" onPress={() => navigation.goBack()}>
-        <Text>back</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+import { RouteProbe } from '../testing';
 
 /**
  * For screen tests: `Screen` shown under the route `name` in a stack that also holds probes for
