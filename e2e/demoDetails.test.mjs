@@ -3,7 +3,7 @@
 // detail's banner shrinks with the page's scroll and keeps its height across a tab change.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addRecord, screenshot, startApp } from './helpers.mjs';
+import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -13,26 +13,12 @@ after(async () => {
   await app?.close();
 });
 
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const ownErrors = (page) =>
-  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
-
 const TILES = [
   ['Tour Detail', 'TourDetail'],
   ['Cruise Detail', 'CruiseDetail'],
 ];
 
-async function openHome(page) {
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
-  await page.goto(app.url);
-  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
-  for (const [name, route] of TILES) {
-    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
-  }
-  await page.reload();
-  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
-}
+const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
 
 const visibleNode = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((n) => n.offsetParent !== null);
 

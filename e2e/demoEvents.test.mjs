@@ -3,7 +3,7 @@
 // follows a thumbnail press and a swipe, the counter and the thumbnail frames follow the swiper.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addRecord, screenshot, startApp } from './helpers.mjs';
+import { addRecord, screenshot, shown, startApp, text } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -13,7 +13,6 @@ after(async () => {
   await app?.close();
 });
 
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const counter = (page) => shown(page, 'preview-counter').innerText();
 const waitCounter = (page, value) =>
   page.waitForFunction(
@@ -54,8 +53,6 @@ test('image preview: thumbnails jump the swiper, a swipe moves the counter, back
   await shown(page, 'map-marker').waitFor({ timeout: 10000 });
   assert.deepEqual(ownErrors(page), []);
 });
-
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 const TILES = [
   ['Events Demo', 'DashboardEvent'],

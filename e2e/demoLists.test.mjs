@@ -3,7 +3,7 @@
 // and the hotel search's Apply ends at the hotel list, closing the search.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addRecord, screenshot, startApp } from './helpers.mjs';
+import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
 
 let app;
 before(async () => {
@@ -13,27 +13,12 @@ after(async () => {
   await app?.close();
 });
 
-// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const ownErrors = (page) =>
-  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
-
 const TILES = [
   ['Hotel List', 'Hotel'],
   ['Hotel Search', 'Search'],
 ];
 
-async function openHome(page) {
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
-  await page.goto(app.url);
-  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
-  for (const [name, route] of TILES) {
-    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
-  }
-  await page.reload();
-  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
-}
+const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
 
 // The bar's vertical shift as the browser draws it.
 const barShift = (page) =>

@@ -121,3 +121,26 @@ export async function addRecord(page, collection, id, data) {
   );
   if (!response.ok) throw new Error(`could not add ${collection}/${id} to the emulator: ${response.status}`);
 }
+
+// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+export const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The page's errors, less resources that cannot load on a machine without the network. */
+export const ownErrors = (page) =>
+  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
+
+/**
+ * Opens the app with organisers' tiles that name the given routes ([name, route] pairs) added to
+ * the home screen: the tiles are stored, the app restarts and the first tile is waited for.
+ */
+export async function openHomeWithTiles(page, url, tiles) {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto(url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+  for (const [name, route] of tiles) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
+  }
+  await page.reload();
+  await shown(page, `tile-${tiles[0][0]}`).waitFor({ timeout: 20000 });
+}

@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import QRCode from 'qrcode';
-import { screenshot, startApp } from './helpers.mjs';
+import { screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -27,8 +27,6 @@ after(async () => {
   await app?.close();
 });
 
-// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const toastShows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
 async function signIn(page) {

@@ -3,7 +3,7 @@
 // address that says so), an information page, the venue's directions and the locations map.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addRecord, screenshot, startApp } from './helpers.mjs';
+import { addRecord, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const BROKEN = 'https://docs.example.invalid/missing.pdf';
@@ -16,18 +16,10 @@ after(async () => {
   await app?.close();
 });
 
-// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const noSpinner = (page, testId = 'header-spinner') =>
   page.waitForFunction((id) => ![...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.offsetParent !== null), testId, {
     timeout: 10000,
   });
-
-// Not ours: the home banner swiper's setImmediate, and the map tiles and the broken address,
-// which cannot load on a machine without the network.
-const ownErrors = (page) =>
-  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
 
 async function openHome(page) {
   // Links handed to the system opener are recorded instead of opening windows.

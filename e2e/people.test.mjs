@@ -3,7 +3,7 @@
 // detail, an exhibitor's call and mail buttons, and the abstracts from category to text.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './helpers.mjs';
+import { screenshot, shown, startApp, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -15,9 +15,6 @@ after(async () => {
   await app?.close();
 });
 
-// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const noSpinner = (page) =>
   page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="header-spinner"]')].some((n) => n.offsetParent !== null), null, {
     timeout: 10000,

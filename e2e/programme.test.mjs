@@ -9,7 +9,7 @@
 //   DIST_DIR=dist-firebase node --test e2e/programme.test.mjs
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './helpers.mjs';
+import { screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -21,8 +21,6 @@ after(async () => {
   await app?.close();
 });
 
-// Screens below the top of a stack stay in the page, hidden: act on the visible one only.
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const cardIds = (page) =>
   page
     .locator('[data-testid^="session-card-"]')
