@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Button, DatePicker, Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { Button, DatePicker, SafeAreaView, Text } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BUS_FROM, BUS_TO } from '../shared/busTrip';
+import CounterSheet, { countDown } from '../shared/CounterSheet';
 import ScreenHeader from '../shared/ScreenHeader';
 import { useDemoWait } from '../shared/useDemoWait';
 import styles from './styles';
@@ -13,9 +13,7 @@ import styles from './styles';
 const EDGES = ['right', 'left', 'bottom'] as const;
 
 /** One passenger less, never below none. */
-export function passengersDown(count: number): number {
-  return Math.max(0, count - 1);
-}
+export const passengersDown = countDown;
 
 /**
  * The shuttle bus look-up form. The terminals shown are fixed (the pickers hand nothing back)
@@ -30,48 +28,22 @@ export default function BusSearch() {
   const [count, setCount] = useState(1);
 
   const renderModal = () => (
-    <Modal
-      testID="passenger-modal"
-      isVisible={panel}
-      swipeDirection="down"
-      onSwipeComplete={() => setPanel(false)}
-      style={styles.bottomModal}
-    >
-      <View style={[styles.panel, { backgroundColor: colors.card }]} testID="passenger-panel">
-        <View style={styles.handleBox}>
-          <View style={styles.handle} />
+    <CounterSheet
+      testPrefix="passenger"
+      visible={panel}
+      onClose={() => setPanel(false)}
+      label={
+        <View>
+          <Text body1>{t('passenger')}</Text>
+          <Text caption1 grayColor>
+            {t('people')}
+          </Text>
         </View>
-        <View style={[styles.actionRow, { borderBottomColor: colors.border }]}>
-          <TouchableOpacity testID="passenger-cancel" onPress={() => setPanel(false)}>
-            <Text body1>{t('cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="passenger-save" onPress={() => setPanel(false)}>
-            <Text body1 primaryColor>
-              {t('save')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.counterRow}>
-          <View>
-            <Text body1>{t('passenger')}</Text>
-            <Text caption1 grayColor>
-              {t('people')}
-            </Text>
-          </View>
-          <View style={styles.counter}>
-            <TouchableOpacity testID="passenger-minus" onPress={() => setCount(passengersDown)}>
-              <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-            </TouchableOpacity>
-            <Text title1 testID="passenger-count">
-              {count}
-            </Text>
-            <TouchableOpacity testID="passenger-plus" onPress={() => setCount((n) => n + 1)}>
-              <Icon name="plus-circle" size={24} color={colors.primary} />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      }
+      count={count}
+      onChange={setCount}
+      counterStyle={styles.counter}
+    />
   );
 
   return (
