@@ -72,6 +72,22 @@ function GalleryGrid() {
   );
 }
 
+/** A heading over the sample lines; the includes and the excludes show the same ones. */
+function LineSection({ title }: { title: string }) {
+  return (
+    <>
+      <Text headline semibold style={styles.heading}>
+        {title}
+      </Text>
+      {LINES.map((line, i) => (
+        <Text key={i} body2 style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 export function InformationTab({ navigation }: TourPageProps) {
   const { colors } = useTheme();
   return (
@@ -109,22 +125,8 @@ export function InformationTab({ navigation }: TourPageProps) {
           <TourDay style={styles.day} image={item.image} day={item.day} title={item.title} description={ITINERARY} />
         )}
       />
-      <Text headline semibold style={styles.heading}>
-        Includes
-      </Text>
-      {LINES.map((line, i) => (
-        <Text key={i} body2 style={styles.line}>
-          {line}
-        </Text>
-      ))}
-      <Text headline semibold style={styles.heading}>
-        Excludes
-      </Text>
-      {LINES.map((line, i) => (
-        <Text key={i} body2 style={styles.line}>
-          {line}
-        </Text>
-      ))}
+      <LineSection title="Includes" />
+      <LineSection title="Excludes" />
       <Text headline semibold style={styles.heading}>
         Openning Tours
       </Text>
