@@ -32,9 +32,11 @@ run() { # file [ENV=value …]
   env "$@" node --test --test-concurrency=1 "$file" || status=1
 }
 
-# Every walk by default; name files to run only those.
+# By default the walks that read or write conference data; the travel demo's walks use no
+# backend beyond the home tiles, so a second run of them would test nothing new. Name files to
+# run only those.
 files=("$@")
-[ ${#files[@]} -gt 0 ] || files=(e2e/*.test.mjs)
+[ ${#files[@]} -gt 0 ] || files=(e2e/smoke.test.mjs e2e/account.test.mjs e2e/programme.test.mjs e2e/home.test.mjs e2e/info.test.mjs e2e/people.test.mjs)
 for file in "${files[@]}"; do
   case "$file" in
     e2e/smoke.test.mjs) run "$file" ;;
