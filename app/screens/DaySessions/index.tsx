@@ -9,6 +9,7 @@ import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import SessionListFrame from '../shared/SessionListFrame';
 import { applyBookmarks, chipsFromSessions, type HallChip } from '../shared/sessionList';
+import { signedInEmail } from '../shared/signedIn';
 import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
 
 /**
@@ -27,7 +28,7 @@ export default function DashboardEvent() {
 
   const load = useCallback(() => {
     const { auth, application } = store.getState();
-    const email = auth.login.success ? auth.login.logindata?.user?.email : undefined;
+    const email = signedInEmail(auth.login);
     const isCurrent = begin();
     setLoading(true);
     const fail = () => {

@@ -9,6 +9,7 @@ import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import SessionListFrame from '../shared/SessionListFrame';
 import { chipsFromHalls, type HallChip } from '../shared/sessionList';
+import { signedInEmail } from '../shared/signedIn';
 import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
 
 export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwill appear here!';
@@ -29,8 +30,7 @@ export default function UserScientificProgram() {
 
   const load = useCallback(
     (reason: 'focus' | 'pull') => {
-      const { login } = store.getState().auth;
-      const email = login.success ? login.logindata?.user?.email : undefined;
+      const email = signedInEmail(store.getState().auth.login);
       if (!email) {
         setLoading(false);
         if (reason === 'focus') navigate('Profile');
