@@ -2,21 +2,21 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
+  IconRow,
+  LocationRow,
   PictureButton,
   Price,
+  RateTagStatus,
   RatingLine,
-  ReadOnlyStars,
-  ReviewCount,
+  StarsAndReviews,
   cardLayout,
   noop,
   pictureSource,
-  tagNumber,
   type DemoPicture,
 } from '../DemoParts';
 import { cardPictureSizes } from '../DemoParts/sizes';
 import Icon from '../Icon';
 import Image from '../Image';
-import Tag from '../Tag';
 import Text from '../Text';
 import styles from './styles';
 
@@ -107,10 +107,7 @@ export default function CruiseItem({
           <Text caption2 grayColor numberOfLines={1}>
             {location}
           </Text>
-          <View style={[styles.apart, styles.gridLine]}>
-            <ReadOnlyStars rate={rate} />
-            <ReviewCount numReviews={numReviews} />
-          </View>
+          <StarsAndReviews rate={rate} numReviews={numReviews} style={styles.gridLine} />
           <Text caption2 accentColor numberOfLines={2} style={styles.gridLine}>
             {itinerary}
           </Text>
@@ -139,17 +136,7 @@ export default function CruiseItem({
               </Text>
             </View>
             <View style={styles.blockRateColumn}>
-              <View style={styles.row}>
-                <Tag rate onPress={() => onPressTag()} testID="item-rate-tag">
-                  {tagNumber(rate)}
-                </Tag>
-                <View style={styles.blockRateStatus}>
-                  <Text caption1 grayColor semibold>
-                    {rateStatus}
-                  </Text>
-                  <ReadOnlyStars rate={rate} />
-                </View>
-              </View>
+              <RateTagStatus rate={rate} rateStatus={rateStatus} onPressTag={onPressTag} statusStyle={styles.blockRateStatus} />
               <View style={styles.blockRatingLine}>
                 <Text caption1 semibold grayColor>
                   {t('rating')}
@@ -177,18 +164,8 @@ export default function CruiseItem({
               {name}
             </Text>
             <View style={styles.listCells}>
-              <View style={styles.listCell}>
-                <Icon name="calendar-alt" size={10} color={BaseColor.grayColor} />
-                <Text caption2 grayColor numberOfLines={1} style={styles.listCellText}>
-                  {time}
-                </Text>
-              </View>
-              <View style={styles.listCell}>
-                <Icon name="map-marker-alt" size={10} color={BaseColor.grayColor} />
-                <Text caption1 grayColor numberOfLines={1} style={styles.listCellText}>
-                  {location}
-                </Text>
-              </View>
+              <IconRow icon="calendar-alt" text={time} iconColor={BaseColor.grayColor} small style={styles.listCell} />
+              <LocationRow location={location} iconColor={BaseColor.grayColor} style={styles.listCell} />
             </View>
             <RatingLine rate={rate} rateCount={rateCount} style={styles.listLine} />
             <Text caption2 accentColor style={styles.listLine}>

@@ -27,7 +27,6 @@ export default StyleSheet.create({
   listDetails: { flex: 1, paddingHorizontal: 10, paddingVertical: 5, alignItems: 'flex-start' },
   listCells: { flexDirection: 'row', marginTop: 5, alignSelf: 'stretch' },
   listCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  listCellText: { marginLeft: 3, flexShrink: 1 },
   listLine: { marginTop: 5 },
   listBottom: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
 });

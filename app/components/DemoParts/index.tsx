@@ -7,7 +7,7 @@ import Image, { type PictureSource } from '../Image';
 import StarRating from '../StarRating';
 import Tag from '../Tag';
 import Text from '../Text';
-import { numberText } from './layout';
+import { numberText, tagNumber } from './layout';
 import { noop } from './noop';
 import styles from './styles';
 
@@ -67,29 +67,76 @@ export function ReviewCount({ numReviews, style }: { numReviews: number; style?:
   );
 }
 
-/** A location pin and the address on one line. */
-export function LocationRow({
-  location,
-  iconColor,
-  size = 10,
-  small = false,
-  oneLine = true,
-  style,
-}: {
-  location: string;
+/** An icon and a grey text on one row: a date, a place, a distance. */
+export interface IconRowProps {
+  icon: string;
+  text: string;
   iconColor: string;
+  solid?: boolean;
   size?: number;
   /** caption2 instead of caption1. */
   small?: boolean;
   oneLine?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+export function IconRow({ icon, text, iconColor, solid, size = 10, small = false, oneLine = true, style }: IconRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name={icon} solid={solid} size={size} color={iconColor} />
+      <Text caption1={!small} caption2={small} grayColor numberOfLines={oneLine ? 1 : undefined} style={styles.locationText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A location pin and the address on one line. */
+export function LocationRow({
+  location,
+  ...row
+}: { location: string } & Omit<IconRowProps, 'icon' | 'text' | 'solid'>) {
+  return <IconRow icon="map-marker-alt" text={location} {...row} />;
+}
+
+/** The grid tiles' read-only stars with the review count at the other end. */
+export function StarsAndReviews({ rate, numReviews, style }: { rate: number; numReviews: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.apart, style]}>
+      <ReadOnlyStars rate={rate} />
+      <ReviewCount numReviews={numReviews} />
+    </View>
+  );
+}
+
+/**
+ * The rating tag (its own touch target) beside the verbal rating over the stars, as the block
+ * cards show it. The column beside the tag is spaced by the card.
+ */
+export function RateTagStatus({
+  rate,
+  rateStatus,
+  onPressTag,
+  statusStyle,
+  style,
+}: {
+  rate: number;
+  rateStatus: string;
+  onPressTag: () => void;
+  statusStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.row, style]}>
-      <Icon name="map-marker-alt" size={size} color={iconColor} />
-      <Text caption1={!small} caption2={small} grayColor numberOfLines={oneLine ? 1 : undefined} style={styles.locationText}>
-        {location}
-      </Text>
+      <Tag rate onPress={() => onPressTag()} testID="item-rate-tag">
+        {tagNumber(rate)}
+      </Tag>
+      <View style={statusStyle}>
+        <Text caption1 grayColor semibold>
+          {rateStatus}
+        </Text>
+        <ReadOnlyStars rate={rate} />
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ratingLabel: { marginLeft: 5 },
   rateCount: { marginLeft: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },

@@ -5,18 +5,16 @@ import {
   LocationRow,
   PictureButton,
   Price,
+  RateTagStatus,
   RatingLine,
-  ReadOnlyStars,
-  ReviewCount,
+  StarsAndReviews,
   cardLayout,
   noop,
-  tagNumber,
   type DemoPicture,
   type DemoService,
 } from '../DemoParts';
 import { cardPictureSizes } from '../DemoParts/sizes';
 import Icon from '../Icon';
-import Tag from '../Tag';
 import Text from '../Text';
 import styles from './styles';
 
@@ -70,10 +68,7 @@ export default function HotelItem({
           <Text body2 semibold style={styles.gridName}>
             {name}
           </Text>
-          <View style={[styles.apart, styles.gridRating]}>
-            <ReadOnlyStars rate={rate} />
-            <ReviewCount numReviews={numReviews} />
-          </View>
+          <StarsAndReviews rate={rate} numReviews={numReviews} style={styles.gridRating} />
           <Price price={price} style={styles.gridPrice} />
         </View>
       );
@@ -93,17 +88,7 @@ export default function HotelItem({
                   {available}
                 </Text>
               </View>
-              <View style={styles.blockRate}>
-                <Tag rate onPress={() => onPressTag()} testID="item-rate-tag">
-                  {tagNumber(rate)}
-                </Tag>
-                <View style={styles.blockRateStatus}>
-                  <Text caption1 grayColor semibold>
-                    {rateStatus}
-                  </Text>
-                  <ReadOnlyStars rate={rate} />
-                </View>
-              </View>
+              <RateTagStatus rate={rate} rateStatus={rateStatus} onPressTag={onPressTag} statusStyle={styles.blockRateStatus} />
             </View>
           </View>
           <View style={styles.amenityStrip}>

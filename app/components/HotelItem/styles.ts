@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gridColumn: { flexDirection: 'column' },
   gridLocation: { marginTop: 5 },
   gridName: { marginTop: 5 },
@@ -12,7 +11,6 @@ export default StyleSheet.create({
   blockLocation: { marginTop: 5 },
   blockPriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
   blockPriceColumn: { flex: 1 },
-  blockRate: { flexDirection: 'row', alignItems: 'center' },
   blockRateStatus: { marginLeft: 10, alignItems: 'flex-start' },
   amenityStrip: {
     flexDirection: 'row',

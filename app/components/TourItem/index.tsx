@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
+  IconRow,
   LocationRow,
   PictureButton,
   Price,
@@ -14,7 +15,6 @@ import {
   type DemoService,
 } from '../DemoParts';
 import { cardPictureSizes, tourListPictureSize } from '../DemoParts/sizes';
-import Icon from '../Icon';
 import ProfileDetail from '../ProfileDetail';
 import Tag from '../Tag';
 import Text from '../Text';
@@ -123,12 +123,7 @@ export default function TourItem({
               {name}
             </Text>
             <View style={styles.listCells}>
-              <View style={styles.listCell}>
-                <Icon name="calendar-alt" solid size={10} color={BaseColor.grayColor} />
-                <Text caption1 grayColor style={styles.listCellText}>
-                  {startTime}
-                </Text>
-              </View>
+              <IconRow icon="calendar-alt" solid text={startTime} iconColor={BaseColor.grayColor} oneLine={false} style={styles.listCell} />
               <LocationRow location={location} iconColor={BaseColor.grayColor} oneLine={false} style={styles.listCell} />
             </View>
             <RatingLine rate={rate} rateCount={rateCount} style={styles.listLine} />

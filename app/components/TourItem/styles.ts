@@ -12,7 +12,6 @@ export default StyleSheet.create({
   listDetails: { flex: 1, paddingHorizontal: 10 },
   listCells: { flexDirection: 'row', marginTop: 5 },
   listCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  listCellText: { marginLeft: 3, flexShrink: 1 },
   listLine: { marginTop: 5 },
   listPrice: { alignSelf: 'flex-end', marginTop: 5 },
 });
