@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
-import CalendarModal, { dayMark, useCalendarRebuild } from '../CalendarModal';
+import CalendarModal, { DateField, useCalendarRebuild, useMarkedDay } from '../CalendarModal';
 import { noop } from '../DemoParts';
-import Text from '../Text';
 import styles from './styles';
 
 export interface BookingTimeProps {
@@ -31,83 +30,57 @@ export default function BookingTime({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const calendarShown = useCalendarRebuild();
-  const [checkIn, setCheckIn] = useState(checkInTime);
-  const [checkOut, setCheckOut] = useState(checkOutTime);
-  const [markedIn, setMarkedIn] = useState(() => dayMark(checkInTime, colors));
-  const [markedOut, setMarkedOut] = useState(() => dayMark(checkOutTime, colors));
+  // A new prop date of either half marks the props' days of both halves again; the shown dates stay.
+  const propDates = `${checkInTime}|${checkOutTime}`;
+  const checkIn = useMarkedDay(checkInTime, propDates);
+  const checkOut = useMarkedDay(checkOutTime, propDates);
   const [visible, setVisible] = useState(false);
   const [editingCheckIn, setEditingCheckIn] = useState(true);
-
-  // New prop dates or a new primary colour mark the props' days again; the shown dates stay.
-  const marksKey = `${checkInTime}|${checkOutTime}|${colors.primary}`;
-  const [marksFor, setMarksFor] = useState(marksKey);
-  if (marksFor !== marksKey) {
-    setMarksFor(marksKey);
-    setMarkedIn(dayMark(checkInTime, colors));
-    setMarkedOut(dayMark(checkOutTime, colors));
-  }
+  const editing = editingCheckIn ? checkIn : checkOut;
 
   const openModal = (forCheckIn = true) => {
     setEditingCheckIn(forCheckIn);
     setVisible(true);
   };
 
-  const setDaySelected = (date: string, forCheckIn = true) => {
-    if (forCheckIn) {
-      setMarkedIn(dayMark(date, colors));
-      setCheckIn(date);
-    } else {
-      setMarkedOut(dayMark(date, colors));
-      setCheckOut(date);
-    }
-  };
-
   // Cancel puts back only the date being edited, and its mark with it.
   const cancel = () => {
     setVisible(false);
-    if (editingCheckIn) {
-      setCheckIn(checkInTime);
-      setMarkedIn(dayMark(checkInTime, colors));
-    } else {
-      setCheckOut(checkOutTime);
-      setMarkedOut(dayMark(checkOutTime, colors));
-    }
+    editing.restore();
     onCancel();
   };
 
   const done = () => {
     setVisible(false);
-    onChange(checkIn, checkOut);
+    onChange(checkIn.date, checkOut.date);
   };
 
   return (
     <View style={[styles.pair, { backgroundColor: colors.card }, style]}>
-      <TouchableOpacity style={styles.half} onPress={() => openModal()} testID="booking-check-in">
-        <Text caption1 light>
-          {t('check_in')}
-        </Text>
-        <Text headline semibold style={styles.date}>
-          {checkIn}
-        </Text>
-      </TouchableOpacity>
+      <DateField
+        label={t('check_in')}
+        date={checkIn.date}
+        style={styles.half}
+        onPress={() => openModal()}
+        testID="booking-check-in"
+      />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <TouchableOpacity style={styles.half} onPress={() => openModal(false)} testID="booking-check-out">
-        <Text caption1 light>
-          {t('check_out')}
-        </Text>
-        <Text headline semibold style={styles.date}>
-          {checkOut}
-        </Text>
-      </TouchableOpacity>
+      <DateField
+        label={t('check_out')}
+        date={checkOut.date}
+        style={styles.half}
+        onPress={() => openModal(false)}
+        testID="booking-check-out"
+      />
       <CalendarModal
         visible={visible}
         calendarShown={calendarShown}
         actionsWithoutCalendar={false}
-        markedDates={editingCheckIn ? markedIn : markedOut}
-        current={editingCheckIn ? checkIn : checkOut}
+        markedDates={editing.marks}
+        current={editing.date}
         minDate={minDate}
         maxDate={maxDate}
-        onDayPress={(date) => setDaySelected(date, editingCheckIn)}
+        onDayPress={editing.select}
         onCancel={cancel}
         onDone={done}
       />

@@ -4,5 +4,4 @@ export default StyleSheet.create({
   pair: { flexDirection: 'row', borderRadius: 8 },
   half: { flex: 1, padding: 10 },
   divider: { width: 1 },
-  date: { marginTop: 5 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import Modal from 'react-native-modal';
@@ -35,6 +35,74 @@ export function useCalendarRebuild(): boolean {
     return () => clearTimeout(timer);
   }, [colors.card]);
   return shown;
+}
+
+export interface MarkedDay {
+  /** The date the field shows. */
+  date: string;
+  /** The calendar's mark, on the shown date once a day is tapped. */
+  marks: MarkedDates;
+  /** A tapped day: shown and marked. */
+  select: (date: string) => void;
+  /** Cancel: the prop's date again, shown and marked. */
+  restore: () => void;
+}
+
+/**
+ * One date of a picker with its calendar mark. The date comes from `initial` at first draw only; the
+ * mark is put back on `initial` whenever `marksKey` (the picker's prop dates) or the primary colour
+ * changes, while the shown date stays.
+ */
+export function useMarkedDay(initial: string, marksKey: string): MarkedDay {
+  const { colors } = useTheme();
+  const [date, setDate] = useState(initial);
+  const [marks, setMarks] = useState(() => dayMark(initial, colors));
+  const key = `${marksKey}|${colors.primary}`;
+  const [marksFor, setMarksFor] = useState(key);
+  if (marksFor !== key) {
+    setMarksFor(key);
+    setMarks(dayMark(initial, colors));
+  }
+  return {
+    date,
+    marks,
+    select: (picked) => {
+      setMarks(dayMark(picked, colors));
+      setDate(picked);
+    },
+    restore: () => {
+      setDate(initial);
+      setMarks(dayMark(initial, colors));
+    },
+  };
+}
+
+/** A pressable caption over a date, as the date fields draw each of their dates. */
+export function DateField({
+  label,
+  date,
+  oneLine = false,
+  style,
+  onPress,
+  testID,
+}: {
+  label: string;
+  date: string;
+  oneLine?: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={style} onPress={() => onPress()} testID={testID}>
+      <Text caption1 light>
+        {label}
+      </Text>
+      <Text headline semibold numberOfLines={oneLine ? 1 : undefined} style={styles.date}>
+        {date}
+      </Text>
+    </TouchableOpacity>
+  );
 }
 
 export interface CalendarModalProps {

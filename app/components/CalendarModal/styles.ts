@@ -5,4 +5,5 @@ export default StyleSheet.create({
   calendar: { borderRadius: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   action: { padding: 5 },
+  date: { marginTop: 5 },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
-import CalendarModal, { dayMark, useCalendarRebuild } from '../CalendarModal';
+import CalendarModal, { DateField, useCalendarRebuild, useMarkedDay } from '../CalendarModal';
 import { noop } from '../DemoParts';
-import Text from '../Text';
 import styles from './styles';
 
 export interface DatePickerProps {
@@ -29,53 +28,32 @@ export default function DatePicker({
 }: DatePickerProps) {
   const { colors } = useTheme();
   const calendarShown = useCalendarRebuild();
-  const [shownDate, setShownDate] = useState(selected);
-  const [marked, setMarked] = useState(() => dayMark(selected, colors));
+  const day = useMarkedDay(selected, selected);
   const [visible, setVisible] = useState(false);
-
-  const marksKey = `${selected}|${colors.primary}`;
-  const [marksFor, setMarksFor] = useState(marksKey);
-  if (marksFor !== marksKey) {
-    setMarksFor(marksKey);
-    setMarked(dayMark(selected, colors));
-  }
-
-  const setDaySelected = (date: string) => {
-    setMarked(dayMark(date, colors));
-    setShownDate(date);
-  };
 
   const cancel = () => {
     setVisible(false);
-    setShownDate(selected);
-    setMarked(dayMark(selected, colors));
+    day.restore();
     onCancel();
   };
 
   const done = () => {
     setVisible(false);
-    onChange(shownDate);
+    onChange(day.date);
   };
 
   return (
     <View style={[styles.field, { backgroundColor: colors.card }, style]}>
-      <TouchableOpacity style={styles.press} onPress={() => setVisible(true)} testID="date-picker">
-        <Text caption1 light>
-          {label}
-        </Text>
-        <Text headline semibold numberOfLines={1} style={styles.date}>
-          {shownDate}
-        </Text>
-      </TouchableOpacity>
+      <DateField label={label} date={day.date} oneLine style={styles.press} onPress={() => setVisible(true)} testID="date-picker" />
       <CalendarModal
         visible={visible}
         calendarShown={calendarShown}
         actionsWithoutCalendar
-        markedDates={marked}
-        current={shownDate}
+        markedDates={day.marks}
+        current={day.date}
         minDate={minDate}
         maxDate={maxDate}
-        onDayPress={setDaySelected}
+        onDayPress={day.select}
         onCancel={cancel}
         onDone={done}
       />
