@@ -9,16 +9,15 @@ import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/types';
+import { fieldText } from '../shared/fieldText';
 import ScreenHeader from '../shared/ScreenHeader';
 import { useRecordList } from '../shared/useRecordList';
 import styles from './styles';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The abstract number's line: none for an empty number or 0. */
 export function abstractNumber(absNo: unknown): string | undefined {
   if (absNo === 0 || absNo === '') return undefined;
-  return text(absNo) || undefined;
+  return fieldText(absNo) || undefined;
 }
 
 /** One abstract session's card over the list of its abstracts. */
@@ -41,9 +40,9 @@ export default function AbstractSessions() {
       <ListThumbSquare
         testID={`abstract-row-${index}`}
         style={styles.row}
-        txtLeftTitle={text(item.title)}
+        txtLeftTitle={fieldText(item.title)}
         txtContent={abstractNumber(item.absNo)}
-        txtsubTitle={text(item.author) || undefined}
+        txtsubTitle={fieldText(item.author) || undefined}
         onPress={() => navigate('AbstractText', { aboutUsData: item })}
       />
     ),
@@ -63,11 +62,11 @@ export default function AbstractSessions() {
             <Coupon
               testID="abstract-session-card"
               style={styles.card}
-              time={text(session.time)}
-              title={text(session.title)}
-              subtext={text(session.subtitle)}
-              hall={text(session.hall)}
-              room={text(session.room)}
+              time={fieldText(session.time)}
+              title={fieldText(session.title)}
+              subtext={fieldText(session.subtitle)}
+              hall={fieldText(session.hall)}
+              room={fieldText(session.room)}
               bookMarkVisible={false}
             />
           ) : null

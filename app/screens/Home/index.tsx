@@ -23,12 +23,12 @@ import { FailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestPoint } from '../shared/points';
 import { pictureSource } from '../shared/addresses';
+import { fieldText } from '../shared/fieldText';
 import BannerCarousel from './BannerCarousel';
 import {
   SHEET_CANCEL,
   SHEET_OPTIONS,
   badgeCodeOf,
-  fieldText,
   isOwnBadge,
   savedContactOf,
   scanDecision,

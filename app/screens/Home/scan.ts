@@ -39,10 +39,5 @@ export function savedContactOf(badge: DocumentData, email: string): DocumentData
   return { ...fields, comType: email };
 }
 
-/** The text of a field as the address book wants it. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export const SHEET_OPTIONS = ['Add as Contact in mobile', 'Save inside app', 'Cancel'];
 export const SHEET_CANCEL = 2;

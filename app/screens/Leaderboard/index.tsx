@@ -10,11 +10,10 @@ import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
+import { fieldText } from '../shared/fieldText';
 import ScreenHeader from '../shared/ScreenHeader';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function Row({ entry, rank, testID }: { entry: DocumentData; rank: number; testID: string }) {
   return (
@@ -23,8 +22,8 @@ function Row({ entry, rank, testID }: { entry: DocumentData; rank: number; testI
       style={styles.row}
       isLeaderboard
       points={rank}
-      name={text(entry.name)}
-      subName={`Points: ${text(entry.points)}`}
+      name={fieldText(entry.name)}
+      subName={`Points: ${fieldText(entry.points)}`}
     />
   );
 }

@@ -11,6 +11,7 @@ import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, toast } from '../../utils/toast';
+import { fieldText } from '../shared/fieldText';
 import { requestPoint } from '../shared/points';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
@@ -21,7 +22,6 @@ export const PollText = {
   saved: 'Successfully Saved',
 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The vote stored for a poll. */
@@ -29,7 +29,7 @@ export function voteOf(poll: DocumentData, email: string, choice: string, now: n
   return {
     comType: email,
     pollId: poll.id as string | number,
-    question: text(poll.question),
+    question: fieldText(poll.question),
     datetime: now,
     correctAnswer: choice === poll.rightAnswer,
   };
@@ -123,7 +123,7 @@ export default function LivePolls() {
     );
   };
 
-  const answers = Array.isArray(poll?.answers) ? poll.answers.map(text) : [];
+  const answers = Array.isArray(poll?.answers) ? poll.answers.map(fieldText) : [];
 
   let body;
   if (answered) {
@@ -149,7 +149,7 @@ export default function LivePolls() {
         <Text headline semibold style={styles.heading}>
           {t('Questions').toUpperCase()}
         </Text>
-        <BookingHistory style={styles.card} name={text(poll?.title)} question={text(poll?.question)} />
+        <BookingHistory style={styles.card} name={fieldText(poll?.title)} question={fieldText(poll?.question)} />
         <Text headline semibold style={styles.heading}>
           {t('Answers').toUpperCase()}
         </Text>

@@ -5,12 +5,11 @@ import type { PersonRecord, SpeakerTopic } from '../../backend/types';
 import { Coupon, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
+import { fieldText } from '../shared/fieldText';
 import HtmlBlock from '../shared/HtmlBlock';
 import ScreenHeader from '../shared/ScreenHeader';
 import { personPicture } from '../shared/pictures';
 import styles from './styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -39,20 +38,20 @@ export default function Profile1() {
           <View style={styles.head}>
             <Image testID="profile-picture" source={personPicture(person.image)} style={styles.picture} />
             <Text title1 semibold textAlign="center">
-              {text(person.name)}
+              {fieldText(person.name)}
             </Text>
             <Text subhead grayColor textAlign="center">
-              {text(person.subtitle)}
+              {fieldText(person.subtitle)}
             </Text>
             <View style={styles.place}>
               <Icon name="map-marker-alt" solid size={10} color={colors.primary} />
               <Text caption1 primaryColor style={styles.placeText}>
-                {text(person.designation)}
+                {fieldText(person.designation)}
               </Text>
             </View>
           </View>
           <View style={styles.description}>
-            <HtmlBlock html={text(person.description)} width={Math.round(width * 0.8)} />
+            <HtmlBlock html={fieldText(person.description)} width={Math.round(width * 0.8)} />
           </View>
           <View style={styles.topics}>
             <Text title3 semibold>
@@ -64,10 +63,10 @@ export default function Profile1() {
                   key={index}
                   testID={`topic-${index}`}
                   style={styles.topic}
-                  time={text(topic.time)}
-                  title={text(topic.title)}
-                  hall={text(topic.hall)}
-                  room={text(topic.dayName)}
+                  time={fieldText(topic.time)}
+                  title={fieldText(topic.title)}
+                  hall={fieldText(topic.hall)}
+                  room={fieldText(topic.dayName)}
                 />
               ))}
             </View>

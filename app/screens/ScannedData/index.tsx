@@ -7,10 +7,9 @@ import { ListThumbSquare, SafeAreaView } from '../../components';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
+import { fieldText } from '../shared/fieldText';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * The contacts the attendee saved from scanned badges, in read order, read once per opening.
@@ -48,7 +47,7 @@ export default function ScannedData() {
         data={contacts}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={text(item.name)} txtContent={text(item.number)} />
+          <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={fieldText(item.name)} txtContent={fieldText(item.number)} />
         )}
       />
     </SafeAreaView>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { DocumentData } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
+import { fieldText } from './fieldText';
 import ScreenHeader from './ScreenHeader';
 
 /**
@@ -24,8 +25,6 @@ export type KeyListFrameProps<R extends DocumentData> = {
   bottomInset?: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The lists that choose a key for the next list (committee types, speaker types, abstract
  * categories and days): one plain row per record, in read order.
@@ -44,7 +43,7 @@ export default function KeyListFrame<R extends DocumentData>({
 
   const renderRow = useCallback(
     ({ item, index }: { item: R; index: number }) => (
-      <ListThumbSquare testID={`key-row-${index}`} style={styles.row} txtLeftTitle={text(label(item))} onPress={() => onPressRow(item)} />
+      <ListThumbSquare testID={`key-row-${index}`} style={styles.row} txtLeftTitle={fieldText(label(item))} onPress={() => onPressRow(item)} />
     ),
     [label, onPressRow],
   );

@@ -5,6 +5,7 @@ import type { DocumentData } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { searchByName } from '../../utils/search';
+import { fieldText } from './fieldText';
 import ScreenHeader from './ScreenHeader';
 import styles from './personListStyles';
 
@@ -22,8 +23,6 @@ export type PersonListFrameProps<R extends DocumentData> = {
   /** Left out: a tap on a row does nothing (it only dims while pressed). */
   onPressRow?: (record: R) => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * The people lists (committee, speakers, delegates, exhibitors): a search field that narrows the
@@ -50,8 +49,8 @@ export default function PersonListFrame<R extends DocumentData>({
         testID={`person-row-${index}`}
         style={styles.row}
         image={picture(item)}
-        name={text(item.name)}
-        subName={text(subLine(item))}
+        name={fieldText(item.name)}
+        subName={fieldText(subLine(item))}
         onPress={onPressRow ? () => onPressRow(item) : undefined}
       />
     ),
@@ -87,7 +86,7 @@ export default function PersonListFrame<R extends DocumentData>({
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={shown}
-            keyExtractor={(item, index) => `${index}:${text(item.name)}`}
+            keyExtractor={(item, index) => `${index}:${fieldText(item.name)}`}
             renderItem={renderRow}
             initialNumToRender={12}
           />
