@@ -5,10 +5,10 @@ import { Button, Icon, Image, ProfilePerformance, SafeAreaView, Text } from '../
 import { BaseStyle, Images, useTheme } from '../../config';
 import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
-import { BookingTab, EmptyTab, ProfileTab, ProfileTabLabel, profileTabRoutes } from '../shared/ProfileTabs';
+import { BookingTab, EmptyTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
 import { screenFill } from '../shared/screenFill';
-import TabView, { type TabRoute } from '../shared/TabView';
+import type { TabRoute } from '../shared/TabView';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -31,9 +31,6 @@ export default function Profile2() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [user] = useState(() => UserData[0]);
-  // Titled once: the tabs keep the language the screen was opened in.
-  const [routes] = useState(() => profileTabRoutes(TABS, t));
-  const [index, setIndex] = useState(0);
   return (
     <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
       <ScreenHeader title="Profile2" />
@@ -65,19 +62,7 @@ export default function Profile2() {
             {user?.about}
           </Text>
         </View>
-        <TabView
-          autoHeight
-          routes={routes}
-          index={index}
-          onIndexChange={setIndex}
-          tabWidth={100}
-          barHeight={40}
-          barColor={colors.background}
-          indicatorColor={colors.primary}
-          indicatorHeight={1}
-          renderLabel={({ route, focused }) => <ProfileTabLabel title={route.title} focused={focused} />}
-          renderScene={renderScene}
-        />
+        <ProfileTabView tabs={TABS} tabWidth={100} renderScene={renderScene} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -5,10 +5,10 @@ import { SafeAreaView, Tag, Text } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
-import { BookingTab, PaymentTab, ProfileTab, ProfileTabLabel, profileTabRoutes } from '../shared/ProfileTabs';
+import { BookingTab, PaymentTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
 import { screenFill } from '../shared/screenFill';
-import TabView, { type TabRoute } from '../shared/TabView';
+import type { TabRoute } from '../shared/TabView';
 import { AVATAR_SCALE, AVATAR_SCROLL, AVATAR_SHIFT } from './avatar';
 import styles from './styles';
 
@@ -33,9 +33,6 @@ export default function Profile4() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [user] = useState(() => UserData[0]);
-  // Titled once: the tabs keep the language the screen was opened in.
-  const [routes] = useState(() => profileTabRoutes(TABS, t));
-  const [index, setIndex] = useState(0);
   // Driven by the scroll events themselves, so the avatar follows without a redraw of the screen.
   const [motion] = useState(() => {
     const y = new Animated.Value(0);
@@ -86,19 +83,7 @@ export default function Profile4() {
             </Text>
           </View>
         </View>
-        <TabView
-          autoHeight
-          routes={routes}
-          index={index}
-          onIndexChange={setIndex}
-          tabWidth={tabWidth}
-          barHeight={40}
-          barColor={colors.background}
-          indicatorColor={colors.primary}
-          indicatorHeight={1}
-          renderLabel={({ route, focused }) => <ProfileTabLabel title={route.title} focused={focused} />}
-          renderScene={renderScene}
-        />
+        <ProfileTabView tabs={TABS} tabWidth={tabWidth} renderScene={renderScene} />
       </Animated.ScrollView>
     </SafeAreaView>
   );

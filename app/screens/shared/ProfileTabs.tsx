@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { HotelItem, Icon, Text } from '../../components';
@@ -7,7 +7,7 @@ import { HotelData, type HotelRecord } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { AppRouteName } from '../../navigation/types';
-import type { TabRoute } from './TabView';
+import TabView, { type TabRoute, type TabSceneProps } from './TabView';
 
 /** The tabs of a profile layout, titled in the language the screen opened in. */
 export function profileTabRoutes(keys: readonly TranslationKey[], t: (key: TranslationKey) => string): TabRoute[] {
@@ -21,6 +21,40 @@ export function ProfileTabLabel({ title, focused }: { title: string; focused: bo
     <Text headline semibold={focused} textAlign="center" style={{ color: focused ? colors.text : BaseColor.grayColor }}>
       {title}
     </Text>
+  );
+}
+
+/**
+ * The tab block of a profile layout: the given tabs under a thin bar, the first one chosen.
+ * Titled once: the tabs keep the language the screen was opened in.
+ */
+export function ProfileTabView({
+  tabs,
+  tabWidth,
+  renderScene,
+}: {
+  tabs: readonly TranslationKey[];
+  tabWidth: number;
+  renderScene: (props: TabSceneProps) => ReactNode;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [routes] = useState(() => profileTabRoutes(tabs, t));
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      autoHeight
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      tabWidth={tabWidth}
+      barHeight={40}
+      barColor={colors.background}
+      indicatorColor={colors.primary}
+      indicatorHeight={1}
+      renderLabel={({ route, focused }) => <ProfileTabLabel title={route.title} focused={focused} />}
+      renderScene={renderScene}
+    />
   );
 }
 
