@@ -115,9 +115,10 @@ export async function addRecord(page, collection, id, data) {
   const base = process.env.FIRESTORE_URL ?? 'http://127.0.0.1:8085';
   const project = process.env.FIREBASE_PROJECT ?? 'demo-quilvopro';
   const fields = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, firestoreValue(v)]));
+  // PATCH writes the document whole, whether or not it exists yet (a second walk may add it again).
   const response = await fetch(
-    `${base}/v1/projects/${project}/databases/(default)/documents/${collection}?documentId=${encodeURIComponent(id)}`,
-    { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ fields }) },
+    `${base}/v1/projects/${project}/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`,
+    { method: 'PATCH', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ fields }) },
   );
   if (!response.ok) throw new Error(`could not add ${collection}/${id} to the emulator: ${response.status}`);
 }
