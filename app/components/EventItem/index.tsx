@@ -72,9 +72,21 @@ function FormerPrice({ price }: { price: string }) {
   );
 }
 
-function IconLine({ icon, text, solid, size }: { icon: string; text: string; solid?: boolean; size: number }) {
+function IconLine({
+  icon,
+  text,
+  solid,
+  size,
+  style,
+}: {
+  icon: string;
+  text: string;
+  solid?: boolean;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={[styles.row, styles.blockLine]}>
+    <View style={[styles.row, style]}>
       <Icon name={icon} solid={solid} size={size} color={BaseColor.grayColor} />
       <Text caption1 grayColor style={styles.iconText}>
         {text}
@@ -156,12 +168,7 @@ export default function EventItem({
             <Heart liked={liked} size={24} style={styles.blockHeart} />
           </PictureButton>
           <View style={styles.blockDetails}>
-            <View style={styles.row}>
-              <Icon name="map-marker-alt" size={12} color={BaseColor.grayColor} />
-              <Text caption1 grayColor style={styles.iconText}>
-                {location}
-              </Text>
-            </View>
+            <IconLine icon="map-marker-alt" size={12} text={location} />
             <Text title2 semibold numberOfLines={1} style={styles.blockLine}>
               {title}
             </Text>
@@ -196,8 +203,8 @@ export default function EventItem({
           <Text headline semibold numberOfLines={1} style={styles.listLine}>
             {title}
           </Text>
-          <IconLine icon="map-marker-alt" size={12} text={location} />
-          <IconLine icon="calendar-alt" solid size={16} text={time} />
+          <IconLine icon="map-marker-alt" size={12} text={location} style={styles.listLine} />
+          <IconLine icon="calendar-alt" solid size={16} text={time} style={styles.listLine} />
           <View style={[styles.apart, styles.listLine]}>
             <View style={styles.listLeft}>
               <FormerPrice price={price} />

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  apartTop: { flexDirection: 'row', justifyContent: 'space-between' },
   iconText: { marginLeft: 5, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   gridColumn: { flexDirection: 'column' },

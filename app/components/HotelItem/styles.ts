@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   gridColumn: { flexDirection: 'column' },
   gridLocation: { marginTop: 5 },
   gridName: { marginTop: 5 },
