@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import {
+  GridTile,
   PictureButton,
   Price,
   ReadOnlyStars,
@@ -55,8 +56,7 @@ export default function CarItem({
   switch (cardLayout({ grid, block })) {
     case 'grid':
       return (
-        <View style={[styles.gridColumn, style]}>
-          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress} style={styles.gridPicture} />
+        <GridTile image={image} onPress={onPress} style={[styles.gridColumn, style]} pictureBoxStyle={styles.gridPicture}>
           <Text headline semibold style={styles.gridTitle}>
             {title}
           </Text>
@@ -71,7 +71,7 @@ export default function CarItem({
             <ReviewCount numReviews={numReviews} />
           </View>
           <Price price={price} style={styles.gridPrice} />
-        </View>
+        </GridTile>
       );
     case 'block':
       return (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
+  GridTile,
   IconRow,
   LocationRow,
   PictureButton,
@@ -96,8 +97,7 @@ export default function CruiseItem({
   switch (cardLayout({ grid, block })) {
     case 'grid':
       return (
-        <View style={[styles.gridColumn, style]}>
-          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress} />
+        <GridTile image={image} onPress={onPress} style={style}>
           <View style={[styles.apart, styles.gridLine]}>
             <Text body2 semibold>
               {name}
@@ -112,7 +112,7 @@ export default function CruiseItem({
             {itinerary}
           </Text>
           <Price price={price} style={styles.gridLine} />
-        </View>
+        </GridTile>
       );
     case 'block':
       return (

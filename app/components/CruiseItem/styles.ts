@@ -5,7 +5,6 @@ export default StyleSheet.create({
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   saleBadge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   brand: { width: 120, height: 30 },
-  gridColumn: { flexDirection: 'column' },
   gridLine: { marginTop: 5 },
   blockSale: { position: 'absolute', top: 10, left: 20 },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },

@@ -9,6 +9,7 @@ import Tag from '../Tag';
 import Text from '../Text';
 import { numberText, tagNumber } from './layout';
 import { noop } from './noop';
+import { cardPictureSizes } from './sizes';
 import styles from './styles';
 
 export { cardLayout, numberText, tagNumber, type CardLayout } from './layout';
@@ -191,5 +192,34 @@ export function PictureButton({
       <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
       {children}
     </TouchableOpacity>
+  );
+}
+
+/**
+ * The grid layout's frame: a column as wide as its row gives it, led by the grid-size picture as the
+ * tap target, with what lies over the picture as `overlay` and the tile's lines as children.
+ */
+export function GridTile({
+  image,
+  onPress,
+  style,
+  pictureBoxStyle,
+  overlay,
+  children,
+}: {
+  image: DemoPicture;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  pictureBoxStyle?: StyleProp<ViewStyle>;
+  overlay?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.column, style]}>
+      <PictureButton image={image} pictureStyle={cardPictureSizes().grid} onPress={onPress} style={pictureBoxStyle}>
+        {overlay}
+      </PictureButton>
+      {children}
+    </View>
   );
 }

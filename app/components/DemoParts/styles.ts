@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  column: { flexDirection: 'column' },
   row: { flexDirection: 'row', alignItems: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ratingLabel: { marginLeft: 5 },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, imageByKey, useTheme } from '../../config';
-import { PictureButton, cardLayout, noop, numberText, tagNumber, type DemoPicture } from '../DemoParts';
+import { GridTile, PictureButton, cardLayout, noop, numberText, tagNumber, type DemoPicture } from '../DemoParts';
 import { cardPictureSizes } from '../DemoParts/sizes';
 import Icon from '../Icon';
 import ProfileGroupSmall from '../ProfileGroupSmall';
@@ -129,11 +129,17 @@ export default function EventItem({
   switch (cardLayout({ grid, block })) {
     case 'grid':
       return (
-        <View style={[styles.gridColumn, style]}>
-          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress}>
-            {typeTag(styles.gridType)}
-            <Heart liked={liked} size={18} style={styles.gridHeart} />
-          </PictureButton>
+        <GridTile
+          image={image}
+          onPress={onPress}
+          style={style}
+          overlay={
+            <>
+              {typeTag(styles.gridType)}
+              <Heart liked={liked} size={18} style={styles.gridHeart} />
+            </>
+          }
+        >
           <Text footnote semibold grayColor numberOfLines={1} style={styles.gridLine}>
             {subtitle}
           </Text>
@@ -158,7 +164,7 @@ export default function EventItem({
               {tracking}
             </Text>
           </View>
-        </View>
+        </GridTile>
       );
     case 'block':
       return (

@@ -5,7 +5,6 @@ export default StyleSheet.create({
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconText: { marginLeft: 5, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  gridColumn: { flexDirection: 'column' },
   gridType: { position: 'absolute', top: 5, left: 5 },
   gridHeart: { position: 'absolute', bottom: 5, right: 5 },
   gridLine: { marginTop: 5 },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
+  GridTile,
   LocationRow,
   PictureButton,
   Price,
@@ -62,15 +63,14 @@ export default function HotelItem({
   switch (cardLayout({ grid, block })) {
     case 'grid':
       return (
-        <View style={[styles.gridColumn, style]}>
-          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress} />
+        <GridTile image={image} onPress={onPress} style={style}>
           <LocationRow location={location} iconColor={colors.primary} small style={styles.gridLocation} />
           <Text body2 semibold style={styles.gridName}>
             {name}
           </Text>
           <StarsAndReviews rate={rate} numReviews={numReviews} style={styles.gridRating} />
           <Price price={price} style={styles.gridPrice} />
-        </View>
+        </GridTile>
       );
     case 'block':
       return (

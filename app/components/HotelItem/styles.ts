@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  gridColumn: { flexDirection: 'column' },
   gridLocation: { marginTop: 5 },
   gridName: { marginTop: 5 },
   gridRating: { marginTop: 5 },

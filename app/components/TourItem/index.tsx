@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
+  GridTile,
   IconRow,
   LocationRow,
   PictureButton,
@@ -74,8 +75,7 @@ export default function TourItem({
   switch (cardLayout({ grid, block })) {
     case 'grid':
       return (
-        <View style={[styles.gridColumn, style]}>
-          <PictureButton image={image} pictureStyle={sizes.grid} onPress={onPress} />
+        <GridTile image={image} onPress={onPress} style={style}>
           <LocationRow location={location} iconColor={colors.primary} small oneLine={false} style={styles.gridLine} />
           <Text body2 semibold numberOfLines={1} style={styles.gridLine}>
             {name}
@@ -84,7 +84,7 @@ export default function TourItem({
             {travelTime}
           </Text>
           <Price price={price} style={styles.gridLine} />
-        </View>
+        </GridTile>
       );
     case 'block':
       return (

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  gridColumn: { flexDirection: 'column' },
   gridLine: { marginTop: 5 },
   priceBadge: { position: 'absolute', top: 10, left: 20, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   blockDetails: { paddingHorizontal: 20, paddingTop: 10 },
