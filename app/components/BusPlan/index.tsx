@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
-import RouteHeader from '../RouteHeader';
+import RouteHeader, { SAMPLE_ROUTE } from '../RouteHeader';
 
 export interface BusPlanProps {
   style?: StyleProp<ViewStyle>;
@@ -15,10 +15,10 @@ export interface BusPlanProps {
 /** The two stops of a bus ride with a bus between them; place names stay on one line. */
 export default function BusPlan({
   style,
-  fromCode = 'CDG',
-  toCode = 'HND',
-  from = 'Paris',
-  to = 'Tokyo',
+  fromCode = SAMPLE_ROUTE.fromCode,
+  toCode = SAMPLE_ROUTE.toCode,
+  from = SAMPLE_ROUTE.from,
+  to = SAMPLE_ROUTE.to,
   onPressFrom = noop,
   onPressTo = noop,
 }: BusPlanProps) {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
-import RouteHeader from '../RouteHeader';
+import RouteHeader, { SAMPLE_ROUTE } from '../RouteHeader';
 
 export interface FlightPlanProps {
   style?: StyleProp<ViewStyle>;
@@ -18,10 +18,10 @@ export interface FlightPlanProps {
 export default function FlightPlan({
   style,
   round = true,
-  fromCode = 'CDG',
-  toCode = 'HND',
-  from = 'Paris',
-  to = 'Tokyo',
+  fromCode = SAMPLE_ROUTE.fromCode,
+  toCode = SAMPLE_ROUTE.toCode,
+  from = SAMPLE_ROUTE.from,
+  to = SAMPLE_ROUTE.to,
   onPressFrom = noop,
   onPressTo = noop,
 }: FlightPlanProps) {

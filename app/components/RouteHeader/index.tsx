@@ -5,6 +5,9 @@ import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
 
+/** The sample trip both route headers show when no places are given. */
+export const SAMPLE_ROUTE = { fromCode: 'CDG', toCode: 'HND', from: 'Paris', to: 'Tokyo' } as const;
+
 export interface RouteHeaderProps {
   style?: StyleProp<ViewStyle>;
   from: string;
