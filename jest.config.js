@@ -7,7 +7,7 @@ module.exports = {
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // jest-expo's default list plus packages whose "react-native" entry is untranspiled ESM.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@ptomasroos|react-redux|redux|redux-thunk|redux-persist|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk|redux-persist|firebase|@firebase))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
