@@ -4,6 +4,7 @@ import Loading from '../screens/Loading';
 import MainStack from './MainStack';
 import { ROOT_NAVIGATOR_ID } from './navigate';
 import { rootScreens } from './screens';
+import { cardsFillTheWindow } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,7 +21,7 @@ const CHOOSER_ROUTES: (keyof RootStackParamList)[] = ['SelectDarkOption', 'Selec
 
 export default function RootStack() {
   return (
-    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Loading" screenOptions={{ ...cardsFillTheWindow, headerShown: false }}>
       <Stack.Screen name="Loading" component={Loading} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Main" component={MainStack} />
       {(Object.entries(rootScreens) as [keyof RootStackParamList, ComponentType][]).map(([name, component]) => (
