@@ -28,12 +28,9 @@ jest.mock('expo-contacts', () => {
 
 // Libraries' own warnings about the test environment: @react-navigation/stack still touches RN's
 // deprecated InteractionManager, and expo-notifications warns that Expo Go lacks remote push.
-// react-i18next warns once in kit tests that draw labels without the app's translation set-up; the
-// lookup then hands the key back, which those tests expect.
 const QUIET_WARNINGS = [
   'InteractionManager has been deprecated',
   'expo-notifications: Android Push notifications',
-  'react-i18next:: useTranslation: You will need to pass in an i18next instance',
 ];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
@@ -48,3 +45,8 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => <View testID="pdf-native" {...props} />;
   return { __esModule: true, default: Pdf };
 });
+
+// Every test draws its labels through the real English table, as the app does at start, so a
+// label drawn without its lookup shows up as a key in the test. `showLanguage` in app/lang/testing
+// switches a test to another table.
+require('./app/lang/testing').startInEnglish();

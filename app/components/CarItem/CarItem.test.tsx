@@ -23,8 +23,8 @@ const pictureSize = () => StyleSheet.flatten(screen.getByTestId('item-picture-im
 
 describe('CarItem layouts', () => {
   it.each<[string, CarItemProps, string, object]>([
-    ['grid', { grid: true, block: true }, '79 reviews', { width: '100%', height: 144, borderRadius: 8 }],
-    ['block', { block: true }, 'per_month', { width: '100%', height: 168 }],
+    ['grid', { grid: true, block: true }, '79 Reviews', { width: '100%', height: 144, borderRadius: 8 }],
+    ['block', { block: true }, 'Per Month', { width: '100%', height: 168 }],
     ['list', {}, car.services[0].name, { width: 144, height: 168, borderRadius: 8 }],
   ])('%s shows its own fields on a picture of its size', async (_name, flags, marker, size) => {
     await draw(flags);

@@ -14,9 +14,9 @@ async function draw(props: CruiseItemProps) {
 
 describe('CruiseItem layouts', () => {
   it.each<[string, CruiseItemProps, string, boolean]>([
-    ['grid', { grid: true, block: true }, '100 reviews', false],
+    ['grid', { grid: true, block: true }, '100 Reviews', false],
     ['block', { block: true }, 'Very Good', true],
-    ['list', {}, 'from_person', false],
+    ['list', {}, 'From/Person', false],
   ])('%s shows its own fields', async (_name, flags, marker, hasRateTag) => {
     await draw(flags);
     expect(screen.getByText(marker)).toBeTruthy();

@@ -26,7 +26,7 @@ describe('EventItem defaults', () => {
   it('shows the sample date, tickets and a filled heart in the list', async () => {
     await draw({});
     expect(screen.getByText('15 Sep 2019')).toBeTruthy();
-    expect(screen.getByText('400 ticket_sale')).toBeTruthy();
+    expect(screen.getByText('400 Ticket Sales')).toBeTruthy();
     expect(screen.getByTestId('event-heart-liked')).toBeTruthy();
   });
 
@@ -43,8 +43,9 @@ describe('EventItem defaults', () => {
 describe('EventItem layouts', () => {
   it.each<[string, EventItemProps, string[], string[]]>([
     ['grid', { grid: true, block: true }, [event.subtitle, event.eventType, '3km'], [event.priceSale, event.location]],
-    ['block', { block: true }, [event.location, event.priceSale, event.eventType, '400 ticket_sale'], [event.subtitle]],
-    ['list', {}, ['music', event.status, event.priceSale, '+10'], [event.eventType, event.subtitle]],
+    ['block', { block: true }, [event.location, event.priceSale, event.eventType, '400 Ticket Sales'], [event.subtitle]],
+    // The list's tag is the fixed "music" label, whatever the record's type.
+    ['list', { eventType: 'Shows' }, ['Music', event.status, event.priceSale, '+10'], ['Shows', event.subtitle]],
   ])('%s shows and leaves out its fields', async (_name, flags, shown, hidden) => {
     await draw({ ...event, ...flags });
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -86,7 +87,7 @@ describe('EventItem tap targets', () => {
     const calls = await draw({ ...event });
     const user = userEvent.setup();
     await user.press(screen.getByText(event.status));
-    await user.press(screen.getByText('music'));
+    await user.press(screen.getByText('Music'));
     await user.press(screen.getByText('+10'));
     expect(calls.onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('item-card'));

@@ -27,7 +27,7 @@ const swipeDown = () => act(() => screen.UNSAFE_getByType(Modal).props.onSwipeCo
 describe('FilterSort bar', () => {
   it('starts with the highest rating applied and the sheet hidden', async () => {
     await draw();
-    expect(screen.getByText('hightest_rating')).toBeTruthy();
+    expect(screen.getByText('Hightest Rating')).toBeTruthy();
     expect(iconName('filter-sort-icon')).toBe('sort-amount-up');
     expect(sheetShown()).toBe(false);
   });
@@ -48,7 +48,7 @@ describe('FilterSort bar', () => {
     const calls = await draw({ labelCustom: '4 results' });
     expect(screen.getByText('4 results')).toBeTruthy();
     expect(screen.queryByTestId('filter-sort-view')).toBeNull();
-    fireEvent.press(screen.getByText('filter'));
+    fireEvent.press(screen.getByText('Filter'));
     expect(calls.onFilter).toHaveBeenCalledWith();
   });
 });
@@ -63,13 +63,13 @@ describe('FilterSort sort sheet', () => {
     press('option-row-low_price');
     expect(ticked()).toEqual(['low_price']);
     expect(calls.onChangeSort).not.toHaveBeenCalled();
-    expect(screen.getAllByText('hightest_rating')).toHaveLength(2);
+    expect(screen.getAllByText('Hightest Rating')).toHaveLength(2);
 
     press('option-apply');
     expect(calls.onChangeSort).toHaveBeenCalledWith({ value: 'low_price', icon: 'sort-amount-up', text: 'lowest_price', checked: true });
     expect(sheetShown()).toBe(false);
     expect(iconName('filter-sort-icon')).toBe('sort-amount-up');
-    expect(screen.getAllByText('lowest_price').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lowest Price').length).toBeGreaterThan(0);
   });
 
   it('closes on a downward swipe without applying, and reopens ticked on the applied option', async () => {

@@ -42,7 +42,7 @@ describe('route headers', () => {
     const onPressFrom = jest.fn();
     const onPressTo = jest.fn();
     await renderWithStore(<FlightPlan fromCode="SIN" from="Singapore" onPressFrom={onPressFrom} onPressTo={onPressTo} />);
-    expect(screen.getByTestId('route-from')).toHaveTextContent('fromSINSingapore');
+    expect(screen.getByTestId('route-from')).toHaveTextContent('FromSINSingapore');
     fireEvent.press(screen.getByTestId('route-from'));
     fireEvent.press(screen.getByTestId('route-to'));
     expect(onPressFrom).toHaveBeenCalledWith();

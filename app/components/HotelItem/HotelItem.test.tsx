@@ -28,9 +28,9 @@ describe('HotelItem layouts', () => {
     ['no flag', 'list', { list: false }],
   ])('%s: the %s layout', async (_name, layout, flags) => {
     await draw(flags);
-    expect(screen.queryByText(`${hotel.numReviews} reviews`) !== null).toBe(layout === 'grid');
+    expect(screen.queryByText(`${hotel.numReviews} Reviews`) !== null).toBe(layout === 'grid');
     expect(screen.queryByText('Very Good') !== null).toBe(layout === 'block');
-    expect(screen.queryByText('avg_night') !== null).toBe(layout === 'list');
+    expect(screen.queryByText('AVG/Night') !== null).toBe(layout === 'list');
     expect(screen.queryByText(hotel.available) !== null).toBe(layout !== 'grid');
   });
 
@@ -81,7 +81,7 @@ describe('HotelItem edge values', () => {
 
   it('counts 0 reviews in the grid', async () => {
     await draw({ grid: true, numReviews: 0 });
-    expect(screen.getByText('0 reviews')).toBeTruthy();
+    expect(screen.getByText('0 Reviews')).toBeTruthy();
   });
 
 });

@@ -21,7 +21,7 @@ const pictureSize = () => StyleSheet.flatten(screen.getByTestId('item-picture-im
 describe('TourItem layouts', () => {
   it.each<[string, TourItemProps, string, object]>([
     ['grid', { grid: true, block: true }, tour.travelTime, { width: '100%', height: 144, borderRadius: 8 }],
-    ['block', { block: true }, 'book_now', { width: '100%', height: 240 }],
+    ['block', { block: true }, 'Book Now', { width: '100%', height: 240 }],
     ['list', {}, tour.startTime, { width: 120, height: 150, borderRadius: 8 }],
   ])('%s shows its own fields on a picture of its size', async (_name, flags, marker, size) => {
     await draw(flags);
@@ -55,7 +55,7 @@ describe('TourItem block tap targets', () => {
     expect(calls.onPress).toHaveBeenCalledTimes(1);
     await user.press(screen.getByText(tour.author.name));
     expect(calls.onPressUser).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByText('book_now'));
+    await user.press(screen.getByText('Book Now'));
     expect(calls.onPressBookNow).toHaveBeenCalledTimes(1);
     await user.press(screen.getByText(tour.rateCount));
     expect(calls.onPress).toHaveBeenCalledTimes(1);

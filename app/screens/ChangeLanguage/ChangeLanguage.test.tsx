@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setupTranslation } from '../../navigation/i18n';
+import type { LanguageCode } from '../../lang';
+import { showLanguage } from '../../lang/testing';
 import { appControl } from '../../platform/restart';
 import { persistor } from '../../store';
 import { renderScreen } from '../testing';
@@ -12,20 +13,20 @@ beforeEach(async () => {
   jest.spyOn(persistor, 'flush').mockImplementation(async () => void calls.push('flush'));
   jest.spyOn(appControl, 'setLayoutDirection').mockImplementation((rtl, language) => void calls.push(`direction ${rtl} ${language}`));
   jest.spyOn(appControl, 'restart').mockImplementation(async () => void calls.push('restart'));
-  await setupTranslation().changeLanguage('en');
+  await showLanguage('en');
 });
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await setupTranslation().changeLanguage('en');
+  await showLanguage('en');
 });
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const checked = () => screen.getAllByTestId('language-check').length;
 const save = () => fireEvent.press(screen.getByTestId('header-right'));
 
-async function open(language = 'en') {
-  await setupTranslation().changeLanguage(language);
+async function open(language: LanguageCode = 'en') {
+  await showLanguage(language);
   return renderScreen(ChangeLanguage, { name: 'ChangeLanguage', below: ['Setting'] });
 }
 
@@ -49,7 +50,7 @@ describe('ChangeLanguage', () => {
     expect(store.getState().application.language).toBe('ko');
   });
 
-  it.each([
+  it.each<[string, LanguageCode, string]>([
     ['the language in use', 'en', 'English'],
     ['another left-to-right language', 'en', 'German'],
     ['Iran, which stays left to right', 'en', 'Iran'],
@@ -67,7 +68,7 @@ describe('ChangeLanguage', () => {
     expect(calls).not.toContain('restart');
   });
 
-  it.each([
+  it.each<[LanguageCode, string, string]>([
     ['en', 'Arabic', 'direction true ar'],
     ['he', 'French', 'direction false fr'],
   ])('from %s to %s: flushes the store, then sets the direction and restarts, 500 ms after Save', async (from, name, direction) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountError, setBackend } from '../../backend';
-import { setupTranslation } from '../../navigation/i18n';
+import { showLanguage } from '../../lang/testing';
 import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
 import { renderScreen } from '../testing';
 import ChangePassword from '.';
@@ -14,7 +14,7 @@ beforeEach(async () => {
 afterEach(async () => {
   setBackend(null);
   jest.useRealTimers();
-  await setupTranslation().changeLanguage('en');
+  await showLanguage('en');
 });
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -73,7 +73,7 @@ describe('ChangePassword', () => {
   });
 
   it('keeps the first placeholder in English whatever the language; the second follows it', async () => {
-    await setupTranslation().changeLanguage('de');
+    await showLanguage('de');
     await renderScreen(ChangePassword, { name: 'ChangePassword' });
     expect(screen.getByTestId('change-password-first').props.placeholder).toBe('Password');
     expect(screen.getByTestId('change-password-second').props.placeholder).not.toBe('Password Confirm');

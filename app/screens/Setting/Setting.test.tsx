@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApplicationActions } from '../../actions';
 import { themeByName } from '../../config';
-import { setupTranslation } from '../../navigation/i18n';
+import { showLanguage } from '../../lang/testing';
 import { renderScreen } from '../testing';
 import Setting from '.';
 
 afterEach(async () => {
-  await setupTranslation().changeLanguage('en');
+  await showLanguage('en');
 });
 
 const square = () => StyleSheet.flatten(screen.getByTestId('setting-theme-square').props.style).backgroundColor;
@@ -36,7 +36,7 @@ describe('Setting', () => {
     await act(async () => {
       store.dispatch(ApplicationActions.onChangeTheme('pink'));
       store.dispatch(ApplicationActions.onChangeFont('Roboto'));
-      await setupTranslation().changeLanguage('de');
+      await showLanguage('de');
     });
     expect(square()).toBe(themeByName('pink').light.colors.primary);
     expect(screen.getByText('Roboto')).toBeTruthy();
