@@ -51,14 +51,44 @@ describe('embedded store on the device', () => {
     expect(await store.query('Leaderboard', [{ field: 'points', value: 2 }])).toEqual([]);
   });
 
-  it('hands out copies, so a caller changing a record changes nothing stored', async () => {
+  it('keeps records out of callers\' reach: what was written or read cannot change what is stored', async () => {
     const store = new EmbeddedStore({ storage: memoryStorage() });
     const record = { topics: [{ title: 'A' }] };
     await store.set('sessions', 's', record);
     record.topics[0].title = 'changed';
     const read = await store.get('sessions', 's');
-    (read!.data.topics as { title: string }[])[0].title = 'changed too';
+    // Frozen: a change is refused (it throws in strict code, does nothing elsewhere).
+    const attempt = (change: () => void) => {
+      try {
+        change();
+      } catch {
+        // refused
+      }
+    };
+    attempt(() => ((read!.data.topics as { title: string }[])[0].title = 'changed too'));
+    attempt(() => ((read!.data as { extra?: number }).extra = 1));
     expect((await store.get('sessions', 's'))?.data).toEqual({ topics: [{ title: 'A' }] });
+    expect((await store.getAll('sessions'))[0].data).toBe(read!.data);
+  });
+
+  it('parses a stored document once, for its index and for every read after it', async () => {
+    const storage = memoryStorage();
+    const sessions = Array.from({ length: 30 }, (_, i) => ({ id: `s${i}`, data: { dayId: `day${i % 3}`, title: `T${i}` } }));
+    await new EmbeddedStore({ storage, seed: { sessions } }).ready;
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const restarted = new EmbeddedStore({ storage });
+      await restarted.ready;
+      expect(parse).not.toHaveBeenCalled();
+      const day1 = await restarted.query('sessions', [{ field: 'dayId', value: 'day1' }]);
+      expect(day1).toHaveLength(10);
+      await restarted.getAll('sessions');
+      await restarted.query('sessions', [{ field: 'dayId', value: 'day2' }, { field: 'title', value: 'T2' }]);
+      await restarted.get('sessions', 's4');
+      expect(parse).toHaveBeenCalledTimes(30);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('keeps its equality index right through updates and deletes', async () => {

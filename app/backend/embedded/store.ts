@@ -66,7 +66,7 @@ function checkName(kind: 'collection' | 'document id', name: string): void {
   }
 }
 
-/** Documents are kept as their JSON text: a copy for every reader, and what gets persisted. */
+/** A document's text, as it is persisted and as it is kept until its first read. */
 function toText(data: DocumentData): string {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
     throw new StoreError('invalid-argument', 'A document must be a record of fields');
@@ -74,8 +74,39 @@ function toText(data: DocumentData): string {
   return JSON.stringify(data);
 }
 
+/** Freezes a parsed document all the way down, so that every reader can share one copy. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value as object)) deepFreeze(inner);
+  }
+  return value;
+}
+
+/**
+ * One stored document: its text until the first read, then only the parsed fields, frozen. A
+ * large conference is then parsed once, and a reader never pays for a copy; what it cannot do is
+ * change a record it was given (that throws), so the store stays as persisted.
+ */
+class Entry {
+  private text: string | null;
+  private parsed: DocumentData | null = null;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+
+  get data(): DocumentData {
+    if (!this.parsed) {
+      this.parsed = deepFreeze(JSON.parse(this.text!) as DocumentData);
+      this.text = null;
+    }
+    return this.parsed;
+  }
+}
+
 class Collection {
-  readonly docs = new Map<string, string>();
+  readonly docs = new Map<string, Entry>();
   private sorted: string[] | null = null;
   /** Lazily built equality indexes: field → value key → ids. */
   private readonly indexes = new Map<string, Map<string, Set<string>>>();
@@ -86,12 +117,12 @@ class Collection {
     return this.sorted;
   }
 
-  put(id: string, text: string): void {
+  put(id: string, entry: Entry): void {
     const before = this.docs.get(id);
     if (before === undefined) this.sorted = null;
     else this.unindex(id, before);
-    this.docs.set(id, text);
-    this.index(id, text);
+    this.docs.set(id, entry);
+    this.index(id, entry);
   }
 
   remove(id: string): void {
@@ -110,7 +141,7 @@ class Collection {
     if (!candidates || candidates.size === 0) return [];
     const ids = [...candidates].filter((id) => {
       if (rest.length === 0) return true;
-      const data = JSON.parse(this.docs.get(id)!) as DocumentData;
+      const data = this.docs.get(id)!.data;
       return rest.every((eq) => equalityKey(data[eq.field]) === equalityKey(eq.value));
     });
     return ids.sort(compareIds);
@@ -121,20 +152,20 @@ class Collection {
     if (!index) {
       index = new Map();
       this.indexes.set(field, index);
-      for (const [id, text] of this.docs) addTo(index, (JSON.parse(text) as DocumentData)[field], id);
+      for (const [id, entry] of this.docs) addTo(index, entry.data[field], id);
     }
     return index;
   }
 
-  private index(id: string, text: string): void {
+  private index(id: string, entry: Entry): void {
     if (this.indexes.size === 0) return;
-    const data = JSON.parse(text) as DocumentData;
+    const data = entry.data;
     for (const [field, index] of this.indexes) addTo(index, data[field], id);
   }
 
-  private unindex(id: string, text: string): void {
+  private unindex(id: string, entry: Entry): void {
     if (this.indexes.size === 0) return;
-    const data = JSON.parse(text) as DocumentData;
+    const data = entry.data;
     for (const [field, index] of this.indexes) {
       const key = equalityKey(data[field]);
       if (key !== undefined) index.get(key)?.delete(id);
@@ -193,7 +224,7 @@ export class EmbeddedStore implements DocumentStore {
         if (text === null) continue;
         const rest = key.slice(docPrefix.length);
         const slash = rest.indexOf('/');
-        this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), text);
+        this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), new Entry(text));
       }
     }
     if (!seeded && seed) {
@@ -201,7 +232,7 @@ export class EmbeddedStore implements DocumentStore {
       for (const [collection, docs] of Object.entries(seed)) {
         for (const { id, data } of docs) {
           const text = toText(data);
-          this.collectionOf(collection).put(id, text);
+          this.collectionOf(collection).put(id, new Entry(text));
           pairs.push([this.docKey(collection, id), text]);
         }
       }
@@ -220,8 +251,8 @@ export class EmbeddedStore implements DocumentStore {
   }
 
   private read(collection: string, id: string): StoredDocument | null {
-    const text = this.collections.get(collection)?.docs.get(id);
-    return text === undefined ? null : { id, data: JSON.parse(text) as DocumentData };
+    const entry = this.collections.get(collection)?.docs.get(id);
+    return entry === undefined ? null : { id, data: entry.data };
   }
 
   /** Applies changes in memory, persists them, and undoes them when persisting fails. */
@@ -229,15 +260,15 @@ export class EmbeddedStore implements DocumentStore {
     const undo = changes.map(({ collection, id }) => ({
       collection,
       id,
-      text: this.collections.get(collection)?.docs.get(id) ?? null,
+      entry: this.collections.get(collection)?.docs.get(id) ?? null,
     }));
-    const apply = (list: Change[]) => {
-      for (const { collection, id, text } of list) {
-        if (text === null) this.collections.get(collection)?.remove(id);
-        else this.collectionOf(collection).put(id, text);
+    const apply = (list: { collection: string; id: string; entry: Entry | null }[]) => {
+      for (const { collection, id, entry } of list) {
+        if (entry === null) this.collections.get(collection)?.remove(id);
+        else this.collectionOf(collection).put(id, entry);
       }
     };
-    apply(changes);
+    apply(changes.map(({ collection, id, text }) => ({ collection, id, entry: text === null ? null : new Entry(text) })));
     try {
       const sets = changes.filter((c) => c.text !== null).map((c) => [this.docKey(c.collection, c.id), c.text!] as const);
       const removes = changes.filter((c) => c.text === null).map((c) => this.docKey(c.collection, c.id));
@@ -261,7 +292,7 @@ export class EmbeddedStore implements DocumentStore {
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
-    return docs.ids().map((id) => ({ id, data: JSON.parse(docs.docs.get(id)!) as DocumentData }));
+    return docs.ids().map((id) => ({ id, data: docs.docs.get(id)!.data }));
   }
 
   async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
@@ -275,7 +306,7 @@ export class EmbeddedStore implements DocumentStore {
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
-    return docs.matching(equalities).map((id) => ({ id, data: JSON.parse(docs.docs.get(id)!) as DocumentData }));
+    return docs.matching(equalities).map((id) => ({ id, data: docs.docs.get(id)!.data }));
   }
 
   async get(collection: string, id: string): Promise<StoredDocument | null> {
@@ -331,9 +362,10 @@ export class EmbeddedStore implements DocumentStore {
           return this.read(collection, id);
         },
         update: (collection, id, fields) => {
-          const base = pending.get(`${collection}/${id}`)?.text ?? this.collections.get(collection)?.docs.get(id);
+          const written = pending.get(`${collection}/${id}`)?.text;
+          const base = written ? (JSON.parse(written) as DocumentData) : this.collections.get(collection)?.docs.get(id)?.data;
           if (base == null) throw new StoreError('not-found', `No document to update: ${collection}/${id}`);
-          const text = toText({ ...(JSON.parse(base) as DocumentData), ...fields });
+          const text = toText({ ...base, ...fields });
           pending.set(`${collection}/${id}`, { collection, id, text });
         },
       };
