@@ -100,16 +100,53 @@ function firestoreValue(value) {
   return { stringValue: String(value) };
 }
 
+// The embedded backend's IndexedDB database in the browser (app/backend/embedded/deviceStorage.ts).
+export const DEVICE_DB = 'quilvo';
+const DEVICE_STORE = 'keyval';
+
+/**
+ * Opens the page's device store and runs one transaction on it: `pairs` ([key, text]) are put, and
+ * the entries whose key starts with `readPrefix` (if given) are read back as [key, text] pairs.
+ */
+export function onDeviceStore(page, { pairs = [], readPrefix = null } = {}) {
+  return page.evaluate(
+    ([name, storeName, list, prefix]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onupgradeneeded = () => open.result.createObjectStore(storeName);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(storeName, 'readwrite');
+          const store = tx.objectStore(storeName);
+          for (const [key, value] of list) store.put(value, key);
+          const found = [];
+          if (prefix !== null) {
+            store.openCursor().onsuccess = (event) => {
+              const cursor = event.target.result;
+              if (!cursor) return;
+              if (String(cursor.key).startsWith(prefix)) found.push([String(cursor.key), cursor.value]);
+              cursor.continue();
+            };
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve(found);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [DEVICE_DB, DEVICE_STORE, pairs, readPrefix],
+  );
+}
+
 /**
  * Adds one record to the conference data the app reads at its next start: on the embedded backend
  * into the page's device store, on the Firebase path into the Firestore emulator (as the owner).
  */
 export async function addRecord(page, collection, id, data) {
   if (!onFirebase) {
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [`quilvo.store/doc/${collection}/${id}`, JSON.stringify(data)],
-    );
+    await onDeviceStore(page, { pairs: [[`quilvo.store/doc/${collection}/${id}`, JSON.stringify(data)]] });
     return;
   }
   const base = process.env.FIRESTORE_URL ?? 'http://127.0.0.1:8085';

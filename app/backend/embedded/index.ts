@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Backend } from '../port';
 import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
 import { EmbeddedAccountService, type PasswordHasher, type SeedAccount } from './account';
+import { deviceStorage } from './deviceStorage';
 import { EmbeddedStore, type SeedData } from './store';
 import type { KeyValueStorage } from './storage';
 
@@ -10,6 +10,7 @@ export type { SeedData } from './store';
 export { EmbeddedAccountService, bcryptHasher } from './account';
 export type { PasswordHasher, SeedAccount } from './account';
 export { memoryStorage } from './storage';
+export { carryOver, carriedOver } from './carryOver';
 export type { KeyValueStorage } from './storage';
 
 export interface EmbeddedBackendOptions {
@@ -24,7 +25,7 @@ export interface EmbeddedBackendOptions {
 
 /** The backend that runs on the device alone: no network, seeded with the sample conference. */
 export function createEmbeddedBackend({
-  storage = AsyncStorage as unknown as KeyValueStorage,
+  storage = deviceStorage(),
   seed = sampleConference,
   hasher,
   emailPrivacy,
