@@ -5,20 +5,40 @@ export EXPO_OFFLINE := 1
 export EXPO_NO_TELEMETRY := 1
 export NO_UPDATE_NOTIFIER := 1
 
-SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 PORT ?= 8081
+# Bounds that leave room on an 8-core, 24 GB machine: jest workers (each about 1 GB), browser test
+# files side by side (each its own server and chromium). A fixed E2E_PORT means one file at a time.
+JEST_WORKERS ?= 4
+E2E_JOBS ?= $(if $(E2E_PORT),1,3)
+PHASE := bash scripts/phase.sh
 
-.PHONY: start test install chromium web typecheck lint unit e2e firebase-tests start-firebase clean
+.PHONY: start test install chromium java firestore-emulator system versions web typecheck lint unit e2e \
+	firebase-tests start-firebase clean lane-checks lane-browser lane-firebase
 
 ## start: install what is missing, export the web app and serve it on localhost (embedded backend)
 start: web
 	node scripts/serve.mjs dist
 
-## test: install what is missing, then type-check, lint, unit and screen tests, and the browser tests
-test: install chromium
-	@start=$$(date +%s); \
-	$(MAKE) --no-print-directory typecheck lint unit web e2e firebase-tests; \
-	echo "make test took $$(( $$(date +%s) - start )) s"
+## test: install what is missing, then every check in three lanes side by side: type-check, lint and
+## unit/screen tests; the web export and the browser tests; the Firebase emulator tests. Each lane's
+## output shows as one block when it ends, then a summary of the phases. Fails when any phase fails.
+test: install system
+	@start=$$(date +%s); status=0; \
+	export PHASE_LOG="$$(mktemp)"; \
+	echo "make test: three lanes (checks, browser, firebase); each prints when it ends"; \
+	$(MAKE) --no-print-directory -j3 --output-sync=recurse lane-checks lane-browser lane-firebase || status=$$?; \
+	echo "── phases"; cat "$$PHASE_LOG"; rm -f "$$PHASE_LOG"; \
+	echo "make test took $$(( $$(date +%s) - start )) s$$([ $$status = 0 ] || echo ', FAILED')"; \
+	exit $$status
+
+lane-checks: install
+	@$(MAKE) --no-print-directory versions typecheck lint unit
+
+lane-browser: install
+	@$(MAKE) --no-print-directory web e2e
+
+lane-firebase: install
+	@$(MAKE) --no-print-directory firebase-tests
 
 # npm ci again only when the lock's content changed since the last install.
 install:
@@ -27,36 +47,41 @@ install:
 	  npm ci --no-audit --no-fund && echo "$$want" > node_modules/.install-stamp; \
 	fi
 
-chromium:
-	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
-	  echo "Installing Debian's chromium for the browser tests"; \
-	  $(SUDO) apt-get update -qq && $(SUDO) env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium; \
-	fi
+# System programs of the tests, each installed with apt-get only when it is missing.
+system: chromium java firestore-emulator
+
+chromium java firestore-emulator:
+	@bash scripts/system-packages.sh $@
+
+# Every Expo module at the version the installed SDK names (offline).
+versions: install
+	@$(PHASE) versions node scripts/check-expo-versions.mjs
 
 # --clear: Metro's cache keeps EXPO_PUBLIC_* values of an earlier export (an emulator build, say).
 web: install
-	CI=1 EXPO_PUBLIC_BACKEND=$${EXPO_PUBLIC_BACKEND:-embedded} npx expo export --platform web --output-dir dist --clear
+	@$(PHASE) web env CI=1 EXPO_PUBLIC_BACKEND=$${EXPO_PUBLIC_BACKEND:-embedded} npx expo export --platform web --output-dir dist --clear
 
 typecheck: install
-	npx tsc --noEmit
+	@$(PHASE) typecheck npx tsc --noEmit
 
 lint: install
-	npx eslint . --max-warnings=0
+	@$(PHASE) lint npx eslint . --max-warnings=0
 
 unit: install
-	npx jest --ci
+	@$(PHASE) unit npx jest --ci --maxWorkers=$(JEST_WORKERS)
 
+# Each file serves the build on a port of its own (random unless E2E_PORT is set) in its own chromium.
 e2e: install
-	node --test --test-concurrency=1 e2e/
+	@$(PHASE) e2e node --test --test-concurrency=$(E2E_JOBS) e2e/
 
 # The real Firebase path on the local emulators: adapter contract, security rules and services,
 # then the browser walks on a build pointed at the emulators.
-firebase-tests: install chromium
-	bash scripts/test-firebase.sh
-	bash scripts/e2e-firebase.sh
+firebase-tests: install chromium java firestore-emulator
+	@$(PHASE) firebase bash scripts/test-firebase.sh
+	@$(PHASE) fb-e2e bash scripts/e2e-firebase.sh
 
-start-firebase: install
+start-firebase: install java firestore-emulator
 	bash scripts/start-firebase.sh
 
 clean:
-	rm -rf dist e2e-artifacts .expo
+	rm -rf dist dist-firebase e2e-artifacts .expo

@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.tsx'],
+  // A worker's heap grows file by file (about 0.5 GB after a few screens); one past this limit is
+  // restarted after its file, so a run's memory stays bounded.
+  workerIdleMemoryLimit: '800MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // jest-expo only transforms .js/.jsx/.ts/.tsx; firebase's @firebase/util imports './postinstall.mjs'.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

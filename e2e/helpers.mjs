@@ -42,7 +42,8 @@ export async function startApp({ args = [], permissions = [] } = {}) {
   // DIST_DIR lets a run test a build kept elsewhere (e.g. one export per engineer).
   const dist = path.resolve(root, process.env.DIST_DIR ?? 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/: run "make web" first.');
-  const server = await serve(dist);
+  // E2E_PORT fixes the port (one file at a time then); by default each file takes a free one.
+  const server = await serve(dist, { port: Number(process.env.E2E_PORT ?? 0) });
   let browser;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: [...FLAGS, ...args] });

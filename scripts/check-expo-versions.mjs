@@ -1,0 +1,67 @@
+// Checks every dependency the Expo SDK has an opinion on against the SDK's own list
+// (node_modules/expo/bundledNativeModules.json, what `expo install --check` reads), offline.
+// A package listed in package.json's "expo.install.exclude" may differ, but only while it still
+// differs: once its installed version fits the SDK's range the exclusion is stale and fails too.
+// Exits 1 on any mismatch.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+
+/** Whether a plain x.y.z version fits "x.y.z", "~x.y.z" or "^x.y.z" (the forms the SDK list uses). */
+export function fits(version, range) {
+  const parse = (text) => {
+    const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(text);
+    return match ? match.slice(1).map(Number) : null;
+  };
+  const operator = /^[~^]/.test(range) ? range[0] : '';
+  const have = parse(version);
+  const want = parse(range.slice(operator.length));
+  if (!have || !want) return false;
+  const compare = have[0] - want[0] || have[1] - want[1] || have[2] - want[2];
+  if (compare < 0) return false;
+  if (operator === '') return compare === 0;
+  if (operator === '~') return have[0] === want[0] && have[1] === want[1];
+  // ^: same major, or for 0.y.z the same minor.
+  return want[0] === 0 ? have[0] === 0 && have[1] === want[1] : have[0] === want[0];
+}
+
+export function check() {
+  const pkg = readJson('package.json');
+  const sdk = readJson('node_modules/expo/bundledNativeModules.json');
+  const excluded = new Set(pkg.expo?.install?.exclude ?? []);
+  const declared = { ...pkg.dependencies, ...pkg.devDependencies };
+  const problems = [];
+  const notes = [];
+  for (const [name, pinned] of Object.entries(declared)) {
+    const range = sdk[name];
+    if (!range) continue;
+    let installed;
+    try {
+      installed = readJson(`node_modules/${name}/package.json`).version;
+    } catch {
+      problems.push(`${name}: not installed (run npm ci)`);
+      continue;
+    }
+    if (installed !== pinned) problems.push(`${name}: package.json pins ${pinned}, node_modules holds ${installed} (run npm ci)`);
+    const ok = fits(installed, range);
+    if (excluded.has(name)) {
+      if (ok) problems.push(`${name}: ${installed} fits the SDK's ${range}; drop it from expo.install.exclude`);
+      else notes.push(`${name}: ${installed} kept where the SDK names ${range} (excluded in package.json; see docs/development.md)`);
+    } else if (!ok) {
+      problems.push(`${name}: ${installed} where the SDK names ${range}`);
+    }
+  }
+  for (const name of excluded) if (!(name in declared)) problems.push(`${name}: excluded but not a dependency`);
+  return { problems, notes };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { problems, notes } = check();
+  for (const note of notes) console.log(`expo versions: ${note}`);
+  for (const problem of problems) console.error(`expo versions: ${problem}`);
+  if (problems.length > 0) process.exit(1);
+  console.log(`expo versions: ${notes.length > 0 ? 'every other' : 'every'} module at the version the SDK names`);
+}
