@@ -22,6 +22,44 @@ describe.each([true, false])('embedded accounts, e-mail privacy %s', (emailPriva
   });
 });
 
+describe('embedded accounts when the device cannot save', () => {
+  const email = 'kept@example.org';
+
+  async function signedIn() {
+    const storage = memoryStorage();
+    const account = new EmbeddedAccountService({ storage, hasher: quickHasher });
+    await account.create(email, 'secret1');
+    await account.updateProfile({ displayName: 'Kept' });
+    storage.failWrites = true;
+    return { storage, account };
+  }
+
+  it.each<[string, (account: EmbeddedAccountService) => Promise<unknown>]>([
+    ['sign-up', (account) => account.create('new@example.org', 'secret2')],
+    ['sign-in', (account) => account.signIn(email, 'secret1')],
+    ['profile update', (account) => account.updateProfile({ displayName: 'Changed' })],
+    ['password update', (account) => account.updatePassword('secret3')],
+    ['sign-out', (account) => account.signOut()],
+    ['removal', (account) => account.deleteCurrentUser()],
+  ])('a %s that cannot be saved fails and changes nothing', async (_name, act) => {
+    const { storage, account } = await signedIn();
+    const seen: (string | null)[] = [];
+    account.onUserChanged((user) => seen.push(user?.email ?? null));
+    await expect(act(account)).rejects.toMatchObject({ code: 'auth/internal-error' });
+    expect(account.currentUser()).toMatchObject({ email, displayName: 'Kept' });
+    expect(seen).toEqual([email]);
+
+    // The device still holds the account as it was: the old password signs in, nothing new exists.
+    storage.failWrites = false;
+    const restarted = new EmbeddedAccountService({ storage, hasher: quickHasher });
+    await restarted.ready;
+    expect(restarted.currentUser()).toMatchObject({ email, displayName: 'Kept' });
+    await restarted.signOut();
+    await expect(restarted.signIn(email, 'secret1')).resolves.toMatchObject({ email, displayName: 'Kept' });
+    await expect(restarted.signIn('new@example.org', 'secret2')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+  });
+});
+
 describe('embedded store on the device', () => {
   it('keeps documents across restarts, and seeds only a device that never held a store', async () => {
     const storage = memoryStorage();

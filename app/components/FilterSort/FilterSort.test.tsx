@@ -87,6 +87,29 @@ describe('FilterSort sort sheet', () => {
     expect(iconName('filter-sort-icon')).toBe('sort-amount-up');
   });
 
+  it('takes a later sortOption into its rows only at the next swipe', async () => {
+    const later = [
+      { value: 'near', icon: 'map-marker-alt', text: 'lowest_price' },
+      { value: 'new', icon: 'star', text: 'popularity' },
+    ];
+    const calls = { onChangeSort: jest.fn() };
+    const { rerender } = await renderWithStore(<FilterSort {...calls} />);
+    const rowIds = () => screen.queryAllByTestId(/^option-row-/).map((row) => row.props.testID);
+    const before = ['option-row-low_price', 'option-row-hight_price', 'option-row-high_rate', 'option-row-popular'];
+
+    rerender(<FilterSort {...calls} sortOption={later} />);
+    press('filter-sort-open');
+    expect(rowIds()).toEqual(before);
+    press('option-apply');
+    expect(calls.onChangeSort).toHaveBeenCalledWith(expect.objectContaining({ value: 'high_rate' }));
+
+    press('filter-sort-open');
+    swipeDown();
+    press('filter-sort-open');
+    expect(rowIds()).toEqual(['option-row-near', 'option-row-new']);
+    expect(ticked()).toEqual([]);
+  });
+
   it('does nothing on Apply while no row is ticked', async () => {
     const calls = await draw({ sortSelected: { value: 'nearest', icon: 'map-marker-alt', text: 'nearest' } });
     expect(screen.getByText('nearest')).toBeTruthy();
