@@ -226,7 +226,7 @@ describe('bookmarked sessions', () => {
 });
 
 describe('a failed remote operation calls back { success: false } after the same delay, and shows nothing itself', () => {
-  const q = { collection: 'userSession', dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
+  const q = { collection: 'userSession' as const, dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
   it.each([
     ['getCollectiondata', () => AuthActions.getCollectiondata('days', cb()), LATENCY + 400],
     ['getFilteredData', () => AuthActions.getFilteredData(q, cb()), LATENCY + 400],
@@ -263,7 +263,7 @@ describe('writes', () => {
   });
 
   it('deleteFilteredData removes every match of both fields and nothing else', async () => {
-    const q = { collection: 'userSession', dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
+    const q = { collection: 'userSession' as const, dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
     run(AuthActions.deleteFilteredData(q, cb()));
     await expectAt(2 * LATENCY + 400, [{ callback: { success: true } }]);
     expect((await inner.getAll('userSession')).map((d) => d.id)).toEqual(['b2', 'b3', 'b5']);
@@ -450,5 +450,30 @@ describe('watchAuthSession', () => {
     AuthActions.watchAuthSession(target as never);
     target.restore(kept);
     expect(target.getState().auth.login).toEqual({ success: false });
+  });
+});
+
+describe('the read services hand over records as their collection reader checks them', () => {
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await inner.set('sessions', 's9', { dayId: 'day1', title: { en: 'Map' }, hall: 3, isBookMarked: true });
+    await inner.set('userSession', 'b9', { email: 'ann@example.org', sessionData: { id: 's2' } });
+    jest.useFakeTimers();
+  });
+
+  it.each([
+    ['getSessiondata', () => AuthActions.getSessiondata('sessions', 'day1', cb())],
+    ['getUserSessiondata', () => AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb())],
+  ])('%s: a title that is a map is dropped, a hall number becomes text, a stored bookmark mark is not taken', async (_name, step) => {
+    run(step());
+    await jest.advanceTimersByTimeAsync(3 * LATENCY + 400);
+    const [{ callback }] = log as { callback: { success: boolean; data: Record<string, unknown>[] } }[];
+    expect(callback.success).toBe(true);
+    for (const record of callback.data) {
+      expect(typeof (record.title ?? '')).toBe('string');
+      expect(record.isBookMarked).toBeUndefined();
+    }
+    const odd = callback.data.find((r) => r.sid === 's9');
+    if (odd) expect(odd).toEqual({ dayId: 'day1', hall: '3', sid: 's9' });
   });
 });

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
-import { accountErrorCode, getBackend, type AccountUser, type DocumentStore, type StoredDocument } from '../backend';
-import type { DocumentData, FieldValue } from '../backend/types';
+import { accountErrorCode, getBackend, type AccountUser, type DocumentStore } from '../backend';
+import { readDocuments, readRecord, type WithSid } from '../backend/records';
+import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
 
@@ -24,6 +25,8 @@ export interface ServiceResult<D = undefined> {
 }
 
 export type ListResult = ServiceResult<ServiceRecord[]>;
+/** The records of one collection, as its reader guarantees them. */
+export type RecordsOf<C extends CollectionName> = ServiceResult<WithSid<CollectionRecords[C]>[]>;
 export type RecordResult = ServiceResult<ServiceRecord>;
 export type WriteResult = ServiceResult;
 export type Callback<R> = ((result: R) => void) | undefined;
@@ -44,8 +47,8 @@ export interface SignUpRequest {
 }
 
 /** The argument of the filtered services: one or two fields and the values they must equal. */
-export interface CollectionQuery {
-  collection: string;
+export interface CollectionQuery<C extends CollectionName = CollectionName> {
+  collection: C;
   dataKey?: string;
   comType?: FieldValue;
   dataKey1?: string;
@@ -84,7 +87,13 @@ function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T
   });
 }
 
-const withSid = (doc: StoredDocument): ServiceRecord => ({ ...doc.data, sid: doc.id });
+/** Every record of a collection, each through the collection's reader; non-records are skipped. */
+const readAll = async <C extends CollectionName>(collection: C) => readDocuments(collection, await store().getAll(collection));
+const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
+  readDocuments(collection, await store().query(collection, equalities));
+
+const withSid = <R>(doc: { id: string; data: R }): WithSid<R> => ({ ...doc.data, sid: doc.id });
+const fieldsOf = <R>(doc: { data: R }): R => doc.data;
 
 const failed: ServiceResult<never> = { success: false };
 
@@ -217,10 +226,10 @@ export function watchAuthSession(target: {
  * can end its loading mark.
  */
 const pages =
-  (collection: string) =>
-  (callback?: Callback<RecordResult>): AppThunk =>
+  (collection: 'aboutUs' | 'aboutApp' | 'aboutCity') =>
+  (callback?: Callback<ServiceResult<CollectionRecords[typeof collection]>>): AppThunk =>
   () => {
-    void attempt(() => store().getAll(collection)).then(async (outcome) => {
+    void attempt(() => readAll(collection)).then(async (outcome) => {
       await sleep(READ_DELAY_MS);
       if (!outcome.ok) return callback?.(failed);
       if (outcome.value.length === 0) return callback?.({ success: true });
@@ -236,19 +245,19 @@ export const getAboutCitydata = pages('aboutCity');
 
 /** Every record of a collection, without ids. */
 export const getCollectiondata =
-  (collection: string, callback?: Callback<ListResult>): AppThunk =>
+  <C extends CollectionName>(collection: C, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
-    afterWork(() => store().getAll(collection), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map((d) => d.data) }), failed, callback);
+    afterWork(() => readAll(collection), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }), failed, callback);
   };
 
 /** The records whose field `comType` equals `comType`, without ids. */
 export const getFilteredData =
-  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => store().query(q.collection, [{ field: 'comType', value: q.comType ?? null }]),
+      () => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }]),
       READ_DELAY_MS,
-      (docs) => ({ success: true, data: docs.map((d) => d.data) }),
+      (docs) => ({ success: true, data: docs.map(fieldsOf) }),
       failed,
       callback,
     );
@@ -256,10 +265,10 @@ export const getFilteredData =
 
 /** The records whose field `dataKey` equals `comType`, each with its document id as `sid`. */
 export const getFilteredDataAny =
-  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => store().query(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
+      () => readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
       READ_DELAY_MS,
       (docs) => ({ success: true, data: docs.map(withSid) }),
       failed,
@@ -269,10 +278,10 @@ export const getFilteredDataAny =
 
 /** The sessions of one day (`dayId`), each with its document id as `sid`. */
 export const getSessiondata =
-  (collection: string, dayKey: FieldValue, callback?: Callback<ListResult>): AppThunk =>
+  <C extends 'sessions' | 'abstractSessions'>(collection: C, dayKey: FieldValue, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => store().query(collection, [{ field: 'dayId', value: dayKey ?? null }]),
+      () => readWhere(collection, [{ field: 'dayId', value: dayKey ?? null }]),
       READ_DELAY_MS,
       (docs) => ({ success: true, data: docs.map(withSid) }),
       failed,
@@ -287,20 +296,21 @@ export const getSessiondata =
  * session read that fails fails the whole call, so nothing goes missing unnoticed.
  */
 export const getUserSessiondata =
-  (q: CollectionQuery, callback?: Callback<ListResult>): AppThunk =>
+  (q: CollectionQuery<'userSession'>, callback?: Callback<RecordsOf<'sessions'>>): AppThunk =>
   () => {
     afterWork(
       async () => {
-        const bookmarks = await store().query(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]);
+        const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]);
         const sessions = await Promise.all(
           bookmarks.map(async (bookmark) => {
             const id = bookmark.data.sessionData;
-            if (typeof id !== 'string' || id.length === 0 || id.includes('/')) return null;
+            if (id.length === 0 || id.includes('/')) return null;
             const session = await store().get('sessions', id);
-            return session ? ({ ...session.data, sid: id } as ServiceRecord) : null;
+            const data = session && readRecord('sessions', session.data);
+            return data ? { ...data, sid: id } : null;
           }),
         );
-        return sessions.filter((s): s is ServiceRecord => s !== null);
+        return sessions.filter((s) => s !== null);
       },
       READ_DELAY_MS,
       (data) => ({ success: true, data }),

@@ -171,7 +171,8 @@ export interface VenueRecord extends DocumentData {
 
 export interface LocationRecord extends DocumentData {
   id: string;
-  name: string;
+  /** Absent: the map link's label is "MyLabel". */
+  name?: string;
   address?: string;
   contact?: string;
   latitude?: TextOrNumber;

@@ -96,12 +96,22 @@ class Entry {
     this.text = text;
   }
 
-  get data(): DocumentData {
-    if (!this.parsed) {
-      this.parsed = deepFreeze(JSON.parse(this.text!) as DocumentData);
+  /** The fields; null for a device value that is no record of fields (edited by hand, cut short). */
+  get data(): DocumentData | null {
+    if (this.text !== null) {
+      this.parsed = deepFreeze(parseDocument(this.text));
       this.text = null;
     }
     return this.parsed;
+  }
+}
+
+function parseDocument(text: string): DocumentData | null {
+  try {
+    const data: unknown = JSON.parse(text);
+    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as DocumentData) : null;
+  } catch {
+    return null;
   }
 }
 
@@ -142,7 +152,7 @@ class Collection {
     const ids = [...candidates].filter((id) => {
       if (rest.length === 0) return true;
       const data = this.docs.get(id)!.data;
-      return rest.every((eq) => equalityKey(data[eq.field]) === equalityKey(eq.value));
+      return rest.every((eq) => equalityKey(data?.[eq.field]) === equalityKey(eq.value));
     });
     return ids.sort(compareIds);
   }
@@ -152,7 +162,7 @@ class Collection {
     if (!index) {
       index = new Map();
       this.indexes.set(field, index);
-      for (const [id, entry] of this.docs) addTo(index, entry.data[field], id);
+      for (const [id, entry] of this.docs) addTo(index, entry.data?.[field], id);
     }
     return index;
   }
@@ -160,14 +170,14 @@ class Collection {
   private index(id: string, entry: Entry): void {
     if (this.indexes.size === 0) return;
     const data = entry.data;
-    for (const [field, index] of this.indexes) addTo(index, data[field], id);
+    for (const [field, index] of this.indexes) addTo(index, data?.[field], id);
   }
 
   private unindex(id: string, entry: Entry): void {
     if (this.indexes.size === 0) return;
     const data = entry.data;
     for (const [field, index] of this.indexes) {
-      const key = equalityKey(data[field]);
+      const key = equalityKey(data?.[field]);
       if (key !== undefined) index.get(key)?.delete(id);
     }
   }
@@ -252,7 +262,8 @@ export class EmbeddedStore implements DocumentStore {
 
   private read(collection: string, id: string): StoredDocument | null {
     const entry = this.collections.get(collection)?.docs.get(id);
-    return entry === undefined ? null : { id, data: entry.data };
+    const data = entry?.data;
+    return data ? { id, data } : null;
   }
 
   /** Applies changes in memory, persists them, and undoes them when persisting fails. */
@@ -292,7 +303,11 @@ export class EmbeddedStore implements DocumentStore {
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
-    return docs.ids().map((id) => ({ id, data: docs.docs.get(id)!.data }));
+    // A document that is no record of fields is skipped, as if it were not there.
+    return docs.ids().flatMap((id) => {
+      const data = docs.docs.get(id)!.data;
+      return data ? [{ id, data }] : [];
+    });
   }
 
   async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
@@ -306,7 +321,7 @@ export class EmbeddedStore implements DocumentStore {
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
-    return docs.matching(equalities).map((id) => ({ id, data: docs.docs.get(id)!.data }));
+    return docs.matching(equalities).map((id) => ({ id, data: docs.docs.get(id)!.data! }));
   }
 
   async get(collection: string, id: string): Promise<StoredDocument | null> {

@@ -3,21 +3,21 @@ import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
-import type { AbstractRecord, AbstractSessionRecord } from '../../backend/types';
+import type { AbstractRecord, TextOrNumber } from '../../backend/types';
 import { Coupon, ListThumbSquare, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/types';
-import { fieldText } from '../shared/fieldText';
+import { paramRecord } from '../shared/paramRecord';
 import ScreenHeader from '../shared/ScreenHeader';
 import { useRecordList } from '../shared/useRecordList';
 import styles from './styles';
 
 /** The abstract number's line: none for an empty number or 0. */
-export function abstractNumber(absNo: unknown): string | undefined {
-  if (absNo === 0 || absNo === '') return undefined;
-  return fieldText(absNo) || undefined;
+export function abstractNumber(absNo: TextOrNumber | undefined): string | undefined {
+  if (absNo === 0 || absNo === '' || absNo === undefined) return undefined;
+  return String(absNo);
 }
 
 /** One abstract session's card over the list of its abstracts. */
@@ -25,8 +25,7 @@ export default function AbstractSessions() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'AbstractSessions'>>();
-  const raw = route.params?.item;
-  const session = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as AbstractSessionRecord) : null;
+  const session = paramRecord('abstractSessions', route.params?.item);
   const { loading, records, load } = useRecordList<AbstractRecord>(true);
 
   // Read once: coming back from an abstract shows the same list.
@@ -40,9 +39,9 @@ export default function AbstractSessions() {
       <ListThumbSquare
         testID={`abstract-row-${index}`}
         style={styles.row}
-        txtLeftTitle={fieldText(item.title)}
+        txtLeftTitle={item.title ?? ''}
         txtContent={abstractNumber(item.absNo)}
-        txtsubTitle={fieldText(item.author) || undefined}
+        txtsubTitle={item.author || undefined}
         onPress={() => navigate('AbstractText', { aboutUsData: item })}
       />
     ),
@@ -62,11 +61,11 @@ export default function AbstractSessions() {
             <Coupon
               testID="abstract-session-card"
               style={styles.card}
-              time={fieldText(session.time)}
-              title={fieldText(session.title)}
-              subtext={fieldText(session.subtitle)}
-              hall={fieldText(session.hall)}
-              room={fieldText(session.room)}
+              time={session.time}
+              title={session.title}
+              subtext={session.subtitle}
+              hall={session.hall}
+              room={session.room}
               bookMarkVisible={false}
             />
           ) : null

@@ -23,7 +23,7 @@ export default function DayList() {
     dispatch(
       AuthActions.getCollectiondata('days', (result) => {
         setLoading(false);
-        if (result.success) setDays((result.data ?? []) as ProgrammeDayRecord[]);
+        if (result.success) setDays(result.data ?? []);
         else toast.error(FailureText.load);
       }),
     );
@@ -44,7 +44,7 @@ export default function DayList() {
           data={days}
           keyExtractor={(day, index) => `${day.name}#${index}`}
           renderItem={({ item }) => (
-            <ListThumbSquare testID={`day-${item.name}`} txtLeftTitle={String(item.value ?? '')} onPress={() => openDay(item)} />
+            <ListThumbSquare testID={`day-${item.name}`} txtLeftTitle={item.value} onPress={() => openDay(item)} />
           )}
           contentContainerStyle={styles.list}
         />

@@ -45,7 +45,7 @@ export default function DashboardEvent() {
     dispatch(
       AuthActions.getSessiondata('sessions', application.com, (result) => {
         if (!result.success) return fail();
-        const list = (result.data ?? []) as SessionRecord[];
+        const list = result.data ?? [];
         if (!email) return show(list.map((s) => ({ ...s, isBookMarked: false })));
         dispatch(
           AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {

@@ -24,7 +24,7 @@ export default function EventDetail() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { navigate, goBack } = useAppNavigation();
-  const { records } = useCollection<LocationRecord>('locations');
+  const { records } = useCollection('locations');
   const [region, setRegion] = useState(DEFAULT_REGION);
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
   // The scroll offset drives the banner height; both are made once per page.

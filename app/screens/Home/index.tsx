@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
-import type { Callback, ListResult, WriteResult } from '../../actions/auth';
-import type { DocumentData } from '../../backend/types';
+import type { Callback, RecordsOf, WriteResult } from '../../actions/auth';
+import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 import { Icon, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -23,7 +23,6 @@ import { FailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestPoint } from '../shared/points';
 import { pictureSource } from '../shared/addresses';
-import { fieldText } from '../shared/fieldText';
 import BannerCarousel from './BannerCarousel';
 import {
   SHEET_CANCEL,
@@ -44,8 +43,6 @@ export const HomeText = {
   noContactForm: 'Could not open the address book.',
 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The attendee's starting point: banners, the tile menu and the feed; also the e-badge and the scanner. */
 export default function Home() {
   const { colors } = useTheme();
@@ -57,13 +54,13 @@ export default function Home() {
   const signedIn = login.success;
   const email = signedIn ? (login.logindata?.user?.email ?? null) : null;
 
-  const [posts, setPosts] = useState<DocumentData[]>([]);
-  const [banners, setBanners] = useState<DocumentData[]>([]);
+  const [posts, setPosts] = useState<PostRecord[]>([]);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [remote, setRemote] = useState<Tile[] | null>(null);
   const [links, setLinks] = useState<Links>({});
   const [pending, setPending] = useState(0);
   // The own badge belongs to the sign-in it was read for; any other sign-in has none.
-  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: DocumentData } | null>(null);
+  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: BadgeRecord } | null>(null);
   const badge = ownBadge && ownBadge.login === login ? ownBadge.record : null;
   const [badgeShown, setBadgeShown] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
@@ -97,8 +94,8 @@ export default function Home() {
   useEffect(() => {
     let open = true;
     let failed = false;
-    const read = (collection: string, take: (records: DocumentData[]) => void) =>
-      void ask<ListResult>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
+    const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
+      void ask<RecordsOf<C>>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
         if (!open) return;
         if (result.success) take(result.data ?? []);
         else if (!failed) {
@@ -110,10 +107,10 @@ export default function Home() {
       const first = records[0];
       if (first) {
         setLinks({
-          formLink: text(first.formLink),
-          partnerLink: text(first.partnerLink),
-          registrationLink: text(first.registrationLink),
-          formsLink: text(first.formsLink),
+          formLink: first.formLink,
+          partnerLink: first.partnerLink,
+          registrationLink: first.registrationLink,
+          formsLink: first.formsLink,
         });
       }
     });
@@ -132,7 +129,7 @@ export default function Home() {
   useEffect(() => {
     if (!email) return;
     const getDataQR = () =>
-      void ask<ListResult>((cb) =>
+      void ask<RecordsOf<'scanData'>>((cb) =>
         AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
       ).then((result) => {
         if (!result.success) toast.error(FailureText.load);
@@ -142,7 +139,7 @@ export default function Home() {
   }, [ask, email, login]);
 
   const saveContact = useCallback(
-    async (scanned: DocumentData, attendee: string) => {
+    async (scanned: BadgeRecord, attendee: string) => {
       const result = await ask<WriteResult>((cb) =>
         AuthActions.setCollectionData('ScannedData', savedContactOf(scanned, attendee), cb),
       );
@@ -165,14 +162,14 @@ export default function Home() {
       }
       scanning.current = true;
       try {
-        const found = await ask<ListResult>((cb) => AuthActions.getFilteredData({ collection: 'scanData', comType: code }, cb));
+        const found = await ask<RecordsOf<'scanData'>>((cb) => AuthActions.getFilteredData({ collection: 'scanData', comType: code }, cb));
         if (emailNow.current !== attendee) return;
         if (!found.success) return toast.error(FailureText.load);
         const scanned = found.data?.[0];
         if (!scanned) return toast.error(HomeText.notFound);
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
-        const saved = await ask<ListResult>((cb) =>
+        const saved = await ask<RecordsOf<'ScannedData'>>((cb) =>
           AuthActions.getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
         );
         if (emailNow.current !== attendee) return;
@@ -186,9 +183,9 @@ export default function Home() {
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
           const opened = await contacts.openNewContactForm({
-            name: fieldText(scanned.name),
-            email: fieldText(scanned.email),
-            phone: fieldText(scanned.number),
+            name: scanned.name,
+            email: scanned.email,
+            phone: scanned.number === undefined ? '' : String(scanned.number),
           });
           if (!opened) toast.error(HomeText.noContactForm);
         } else if (choice === 1 && emailNow.current === attendee) {
@@ -258,7 +255,7 @@ export default function Home() {
           {tiles.map((tile, i) => (
             <TouchableOpacity key={`${i}-${tile.name}`} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onTile(tile)}>
               <View style={[styles.tileIcon, { backgroundColor: colors.card }]}>
-                <Icon name={text(tile.icon)} size={18} solid color={colors.primary} extra={tile.extra === true} />
+                <Icon name={tile.icon ?? ''} size={18} solid color={colors.primary} extra={tile.extra === true} />
               </View>
               <Text footnote grayColor numberOfLines={2} style={styles.tileLabel}>
                 {t(tile.name)}
@@ -295,16 +292,16 @@ export default function Home() {
           <PostItem
             testID={`post-${index}`}
             style={styles.post}
-            type={text(item.type)}
-            image={item.type === 'video' ? text(item.postImage) : pictureSource(item.postImage)}
-            title={text(item.postTitle)}
-            description={text(item.description)}
+            type={item.type ?? ''}
+            image={item.type === 'video' ? (item.postImage ?? '') : pictureSource(item.postImage)}
+            title={item.postTitle ?? ''}
+            description={item.description ?? ''}
           >
             <ProfileAuthor
               style={styles.author}
               image={committeePicture(item.userImage)}
-              name={text(item.username)}
-              description={item.datetime ? gettimeAgo(item.datetime as string) : ''}
+              name={item.username ?? ''}
+              description={item.datetime ? gettimeAgo(item.datetime) : ''}
             />
           </PostItem>
         )}
@@ -322,15 +319,15 @@ export default function Home() {
         backdropOpacity={1}
       >
         <View style={styles.badgePanel} testID="badge-panel">
-          {badge && typeof badge.comType === 'string' ? (
+          {badge ? (
             <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
           ) : null}
           <Text title3 semibold style={styles.badgeName}>
-            {badge ? text(badge.name) : ''}
+            {badge ? badge.name : ''}
           </Text>
           {badge && badge.country ? (
             <Text body1 grayColor style={styles.badgeCountry}>
-              {text(badge.country)}
+              {badge.country}
             </Text>
           ) : null}
           <TouchableOpacity testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={() => setBadgeShown(false)}>

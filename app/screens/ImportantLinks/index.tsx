@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { ListThumbSquare } from '../../components';
-import type { ImportantLinkRecord } from '../../backend/types';
 import { browser } from '../../platform/browser';
 import RecordList from '../shared/RecordList';
 import styles from './styles';
@@ -9,7 +8,7 @@ import styles from './styles';
 export default function ImportantLinks() {
   const { t } = useTranslation();
   return (
-    <RecordList<ImportantLinkRecord>
+    <RecordList
       testID="link-list"
       title={t('Important Links')}
       collection="importantLinks"

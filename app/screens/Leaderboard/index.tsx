@@ -3,27 +3,26 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
-import type { DocumentData } from '../../backend/types';
+import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView } from '../../components';
 import { BaseColor, useTheme } from '../../config';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
-import { fieldText } from '../shared/fieldText';
 import ScreenHeader from '../shared/ScreenHeader';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
 
-function Row({ entry, rank, testID }: { entry: DocumentData; rank: number; testID: string }) {
+function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: number; testID: string }) {
   return (
     <ProfileDescription
       testID={testID}
       style={styles.row}
       isLeaderboard
       points={rank}
-      name={fieldText(entry.name)}
-      subName={`Points: ${fieldText(entry.points)}`}
+      name={entry.name}
+      subName={`Points: ${entry.points}`}
     />
   );
 }
@@ -37,7 +36,7 @@ export default function Leaderboard() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
-  const [ranked, setRanked] = useState<DocumentData[]>([]);
+  const [ranked, setRanked] = useState<LeaderboardEntryRecord[]>([]);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
-import type { DocumentData } from '../../backend/types';
+import type { DocumentData, PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -11,7 +11,6 @@ import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, toast } from '../../utils/toast';
-import { fieldText } from '../shared/fieldText';
 import { requestPoint } from '../shared/points';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
@@ -25,11 +24,11 @@ export const PollText = {
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The vote stored for a poll. */
-export function voteOf(poll: DocumentData, email: string, choice: string, now: number): DocumentData {
+export function voteOf(poll: PollRecord, email: string, choice: string, now: number): DocumentData {
   return {
     comType: email,
-    pollId: poll.id as string | number,
-    question: fieldText(poll.question),
+    pollId: poll.id,
+    question: poll.question,
     datetime: now,
     correctAnswer: choice === poll.rightAnswer,
   };
@@ -47,7 +46,7 @@ export default function LivePolls() {
   const { navigate, goBack } = useAppNavigation();
   const email = useAttendeeEmail();
   // undefined: not read yet; null: there is no poll.
-  const [poll, setPoll] = useState<DocumentData | null | undefined>(undefined);
+  const [poll, setPoll] = useState<PollRecord | null | undefined>(undefined);
   // Whose votes were checked: a vote is taken only from that attendee.
   const [votesCheckedFor, setVotesCheckedFor] = useState<string | null>(null);
   const [answered, setAnswered] = useState(false);
@@ -123,7 +122,7 @@ export default function LivePolls() {
     );
   };
 
-  const answers = Array.isArray(poll?.answers) ? poll.answers.map(fieldText) : [];
+  const answers = poll?.answers ?? [];
 
   let body;
   if (answered) {
@@ -149,7 +148,7 @@ export default function LivePolls() {
         <Text headline semibold style={styles.heading}>
           {t('Questions').toUpperCase()}
         </Text>
-        <BookingHistory style={styles.card} name={fieldText(poll?.title)} question={fieldText(poll?.question)} />
+        <BookingHistory style={styles.card} name={poll?.title ?? ''} question={poll?.question ?? ''} />
         <Text headline semibold style={styles.heading}>
           {t('Answers').toUpperCase()}
         </Text>

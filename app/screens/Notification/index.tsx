@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { ListThumbCircle } from '../../components';
-import type { NotificationRecord } from '../../backend/types';
 import { pictureSource } from '../shared/addresses';
 import RecordList from '../shared/RecordList';
 import styles from './styles';
@@ -9,7 +8,7 @@ import styles from './styles';
 export default function Notification() {
   const { t } = useTranslation();
   return (
-    <RecordList<NotificationRecord>
+    <RecordList
       testID="notification-list"
       title={t('notification')}
       collection="notificationList"

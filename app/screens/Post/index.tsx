@@ -8,17 +8,17 @@ import styles from './styles';
 
 /** What the feed post shows as media: the video id for a video, else the post's picture. */
 export function postMedia(record: PostRecord) {
-  if (record.type === 'video') return typeof record.postImage === 'string' ? record.postImage : '';
+  if (record.type === 'video') return record.postImage ?? '';
   return pictureSource(record.postImage);
 }
 
 // Posts are told apart by their id; the position keeps two posts of one id apart.
-const postKey = (record: PostRecord, index: number) => `${String(record.id ?? '')}#${index}`;
+const postKey = (record: PostRecord, index: number) => `${record.id ?? ''}#${index}`;
 
 /** The live feed: the organisers' posts, newest as they come, each with its author and time. */
 export default function Post() {
   return (
-    <RecordList<PostRecord>
+    <RecordList
       testID="post-list"
       title="Live Feed"
       collection="Livefeed"

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import type { SessionRecord, SessionTopic } from '../../backend/types';
 import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
+import { paramRecord } from '../shared/paramRecord';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -15,15 +15,13 @@ const CONTRIBUTORS = [
   { image: Images.avatar, name: 'Dr. Noor Lindqvist' },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The session detail: everything it shows comes with the route; it loads nothing. */
 export default function PostDetail() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'PostDetail'>>();
-  const item = isRecord(route.params?.item) ? (route.params.item as SessionRecord) : null;
+  const item = paramRecord('sessions', route.params?.item);
 
   if (!item) {
     return (
@@ -36,9 +34,9 @@ export default function PostDetail() {
     );
   }
 
-  const topics = (Array.isArray(item.topics) ? item.topics : []).filter(isRecord) as SessionTopic[];
-  const hasContributors = Array.isArray(item.contributors) && item.contributors.length > 0;
-  const sid = typeof item.sid === 'string' ? item.sid : undefined;
+  const topics = item.topics ?? [];
+  const hasContributors = (item.contributors?.length ?? 0) > 0;
+  const sid = item.sid;
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
@@ -86,21 +84,21 @@ export default function PostDetail() {
           <View key={index} testID="topic" style={[styles.block, styles.row, { backgroundColor: colors.background }]}>
             <View style={styles.topicText}>
               <Text body2 bold style={{ color: colors.primary }}>
-                {String(topic.time ?? '')}
+                {topic.time ?? ''}
               </Text>
               <Text footnote semibold>
-                {String(topic.title ?? '')}
+                {topic.title ?? ''}
               </Text>
               <ProfileGroup
                 users={[{ image: Images.avatar }]}
-                name={[{ name: String(topic.speakers?.[0]?.name ?? ''), place: '' }]}
+                name={[{ name: topic.speakers?.[0]?.name ?? '', place: '' }]}
               />
             </View>
             {sid ? (
               <TouchableOpacity
                 testID="ask-question"
                 style={[styles.ask, { borderColor: colors.border }]}
-                onPress={() => navigate('Feedback', { sessionTopic: topic, sessionName: String(item.title ?? ''), sessionId: sid })}
+                onPress={() => navigate('Feedback', { sessionTopic: topic, sessionName: item.title ?? '', sessionId: sid })}
               >
                 <Text>Ask a Question</Text>
               </TouchableOpacity>

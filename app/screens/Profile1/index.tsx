@@ -1,22 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import type { PersonRecord, SpeakerTopic } from '../../backend/types';
 import { Coupon, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
-import { fieldText } from '../shared/fieldText';
+import { paramRecord } from '../shared/paramRecord';
 import HtmlBlock from '../shared/HtmlBlock';
 import ScreenHeader from '../shared/ScreenHeader';
 import { personPicture } from '../shared/pictures';
 import styles from './styles';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The topics as a list of records; anything else in the field is no topic. */
-function topicsOf(person: PersonRecord): SpeakerTopic[] {
-  return Array.isArray(person.topics) ? person.topics.filter(isRecord) : [];
-}
 
 /** A speaker's or delegate's page: picture, name, lines, the HTML description and the topics. */
 export default function Profile1() {
@@ -24,7 +16,7 @@ export default function Profile1() {
   const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<MainStackParamList, 'Profile1'>>();
   // Taken once, when first drawn: the page shows the person it was opened with.
-  const [person] = useState(() => (isRecord(route.params?.data) ? (route.params.data as PersonRecord) : null));
+  const [person] = useState(() => paramRecord('speakers', route.params?.data));
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
@@ -38,35 +30,35 @@ export default function Profile1() {
           <View style={styles.head}>
             <Image testID="profile-picture" source={personPicture(person.image)} style={styles.picture} />
             <Text title1 semibold textAlign="center">
-              {fieldText(person.name)}
+              {person.name}
             </Text>
             <Text subhead grayColor textAlign="center">
-              {fieldText(person.subtitle)}
+              {person.subtitle}
             </Text>
             <View style={styles.place}>
               <Icon name="map-marker-alt" solid size={10} color={colors.primary} />
               <Text caption1 primaryColor style={styles.placeText}>
-                {fieldText(person.designation)}
+                {person.designation}
               </Text>
             </View>
           </View>
           <View style={styles.description}>
-            <HtmlBlock html={fieldText(person.description)} width={Math.round(width * 0.8)} />
+            <HtmlBlock html={person.description ?? ''} width={Math.round(width * 0.8)} />
           </View>
           <View style={styles.topics}>
             <Text title3 semibold>
               Topics
             </Text>
             <View style={styles.topicList}>
-              {topicsOf(person).map((topic, index) => (
+              {(person.topics ?? []).map((topic, index) => (
                 <Coupon
                   key={index}
                   testID={`topic-${index}`}
                   style={styles.topic}
-                  time={fieldText(topic.time)}
-                  title={fieldText(topic.title)}
-                  hall={fieldText(topic.hall)}
-                  room={fieldText(topic.dayName)}
+                  time={topic.time}
+                  title={topic.title}
+                  hall={topic.hall}
+                  room={topic.dayName}
                 />
               ))}
             </View>

@@ -23,7 +23,7 @@ const exhibitor = {
 describe('contactLinks', () => {
   it.each([
     ['both', { phone: '+44 20 555', email: 'a@b.example' }, 'tel:+44 20 555', 'mailto:a@b.example'],
-    ['a phone stored as a number, an empty mail', { phone: 4420555 as unknown as string, email: '' }, null, null],
+    ['an empty phone, an empty mail', { phone: '', email: '' }, null, null],
     ['a phone without digits, a mail that is no address', { phone: 'ask at desk', email: 'javascript:alert(1)' }, null, null],
     ['characters outside a number are dropped', { phone: '+44;20?x=1', email: 'x y@b.example' }, 'tel:+44201', null],
   ])('%s', (_case, record, tel, mailto) => {

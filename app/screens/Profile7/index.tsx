@@ -11,9 +11,8 @@ import { heightHeader } from '../../utils';
 import { mailtoLink, telLink } from '../../utils/links';
 import ScreenHeader from '../shared/ScreenHeader';
 import { pictureSource } from '../shared/addresses';
+import { paramRecord } from '../shared/paramRecord';
 import styles, { MAP_HEIGHT } from './styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The contact links of an exhibitor: only a non-empty text that makes a checked link gets a
@@ -21,8 +20,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function contactLinks(exhibitor: Pick<ExhibitorRecord, 'phone' | 'email'>): { tel: string | null; mailto: string | null } {
   return {
-    tel: typeof exhibitor.phone === 'string' && exhibitor.phone !== '' ? telLink(exhibitor.phone) : null,
-    mailto: typeof exhibitor.email === 'string' && exhibitor.email !== '' ? mailtoLink(exhibitor.email) : null,
+    tel: exhibitor.phone ? telLink(exhibitor.phone) : null,
+    mailto: exhibitor.email ? mailtoLink(exhibitor.email) : null,
   };
 }
 
@@ -32,8 +31,7 @@ export default function Profile7() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<MainStackParamList, 'Profile7'>>();
-  const data = route.params?.data;
-  const exhibitor = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ExhibitorRecord) : null;
+  const exhibitor = paramRecord('exhibitors', route.params?.data);
 
   if (exhibitor === null) {
     return (
@@ -46,7 +44,7 @@ export default function Profile7() {
     );
   }
 
-  const about = text(exhibitor.aboutUs);
+  const about = (exhibitor.aboutUs ?? '');
   const { tel, mailto } = contactLinks(exhibitor);
   // Kept clear of the scroll view's top edge, where a negative margin would hide the name.
   const top = Math.max(0, 15 - heightHeader());
@@ -58,10 +56,10 @@ export default function Profile7() {
       <ScrollView style={styles.scroll}>
         <View style={[styles.content, { marginTop: top }]}>
           <Text title1 semibold>
-            {text(exhibitor.name)}
+            {(exhibitor.name ?? '')}
           </Text>
           <Text subhead grayColor style={styles.location}>
-            {text(exhibitor.location)}
+            {(exhibitor.location ?? '')}
           </Text>
           {about !== '' ? (
             <>

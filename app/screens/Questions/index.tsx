@@ -65,8 +65,8 @@ export default function Questions() {
           renderItem={({ item }) => (
             <ListThumbSquare
               testID={`question-${item.sid ?? ''}`}
-              txtLeftTitle={String(item.question ?? '')}
-              txtContent={typeof item.answer === 'string' ? item.answer : ''}
+              txtLeftTitle={item.question}
+              txtContent={item.answer ?? ''}
               txtAnswer={item.sid !== undefined && item.sid === openSid}
               onPress={() => setOpenSid((open) => (open === item.sid ? '' : (item.sid ?? '')))}
               submitAnswer={(text) => submitAnswerApi(text, item)}

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { AuthActions } from '../../actions';
-import type { DocumentData } from '../../backend/types';
+import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
-import { fieldText } from '../shared/fieldText';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -20,7 +19,7 @@ export default function ScannedData() {
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
   // Kept with the e-mail they were read for, so another sign-in never sees them.
-  const [read, setRead] = useState<{ email: string; records: DocumentData[] } | null>(null);
+  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[] } | null>(null);
   const contacts = read && read.email === email ? read.records : [];
   const loading = !!email && read?.email !== email;
 
@@ -47,7 +46,7 @@ export default function ScannedData() {
         data={contacts}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={fieldText(item.name)} txtContent={fieldText(item.number)} />
+          <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={item.name} txtContent={item.number === undefined ? '' : String(item.number)} />
         )}
       />
     </SafeAreaView>

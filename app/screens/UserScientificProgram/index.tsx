@@ -52,7 +52,7 @@ export default function UserScientificProgram() {
       dispatch(
         AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
           if (isCurrent() && result.success) {
-            setSessions(((result.data ?? []) as SessionRecord[]).map((s) => ({ ...s, isBookMarked: true })));
+            setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
           }
           settled(result.success);
         }),

@@ -22,9 +22,9 @@ export default function Venue() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { records, loading } = useCollection<VenueRecord>('venue');
+  const { records, loading } = useCollection('venue');
   // Only the first venue is shown, whatever the collection holds.
-  const venue: Partial<VenueRecord> | undefined = records[0];
+  const venue: VenueRecord | undefined = records[0];
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={t('Venue')} loading={loading} />
@@ -37,14 +37,14 @@ export default function Venue() {
         </View>
         <View style={styles.content}>
           <Text testID="venue-title" headline semibold>
-            {typeof venue?.title === 'string' ? venue.title.toUpperCase() : ''}
+            {venue?.title.toUpperCase() ?? ''}
           </Text>
           <TouchableOpacity testID="venue-address" style={styles.address} onPress={() => direction(venue)}>
             <Text body2 semibold>
               Address:
             </Text>
             <Text body2 grayColor>
-              {typeof venue?.address === 'string' ? venue.address : ''}
+              {venue?.address ?? ''}
             </Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -56,7 +56,7 @@ export default function Venue() {
               Direction
             </Text>
           </TouchableOpacity>
-          <HtmlBlock html={typeof venue?.description === 'string' ? venue.description : ''} width={width - 2 * CONTENT_PADDING} />
+          <HtmlBlock html={venue?.description ?? ''} width={width - 2 * CONTENT_PADDING} />
         </View>
         <ZoomablePicture testID="venue-plan" source={pictureSource(venue?.mapImage)} height={300} />
       </ScrollView>

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { DocumentData } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
-import { fieldText } from './fieldText';
 import ScreenHeader from './ScreenHeader';
 
 /**
@@ -17,7 +16,7 @@ export type KeyListFrameProps<R extends DocumentData> = {
   loading: boolean;
   records: readonly R[];
   waiting: KeyListWaiting;
-  label: (record: R) => unknown;
+  label: (record: R) => string;
   onPressRow: (record: R) => void;
   /** Tab screens that have nothing to go back to may leave out the back arrow. */
   noBack?: boolean;
@@ -43,7 +42,7 @@ export default function KeyListFrame<R extends DocumentData>({
 
   const renderRow = useCallback(
     ({ item, index }: { item: R; index: number }) => (
-      <ListThumbSquare testID={`key-row-${index}`} style={styles.row} txtLeftTitle={fieldText(label(item))} onPress={() => onPressRow(item)} />
+      <ListThumbSquare testID={`key-row-${index}`} style={styles.row} txtLeftTitle={label(item)} onPress={() => onPressRow(item)} />
     ),
     [label, onPressRow],
   );

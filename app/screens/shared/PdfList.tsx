@@ -29,7 +29,7 @@ export function pdfRow(kind: PdfListKind, record: PdfRecord): PdfRow {
   }
 }
 
-export const PDF_LISTS: Record<PdfListKind, { title: string; collection: string }> = {
+export const PDF_LISTS: Record<PdfListKind, { title: string; collection: 'documentList' | 'abstract' | 'eposter' }> = {
   documents: { title: 'Documents List', collection: 'documentList' },
   abstracts: { title: 'Abstracts', collection: 'abstract' },
   eposters: { title: 'Eposter', collection: 'eposter' },
@@ -40,7 +40,7 @@ export default function PdfList({ kind }: { kind: PdfListKind }) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   return (
-    <RecordList<PdfRecord>
+    <RecordList
       testID="pdf-list"
       title={t(PDF_LISTS[kind].title)}
       collection={PDF_LISTS[kind].collection}
@@ -53,7 +53,7 @@ export default function PdfList({ kind }: { kind: PdfListKind }) {
             txtLeftTitle={row.title}
             txtContent={row.content}
             txtsubTitle={row.subTitle}
-            onPress={() => navigate('DocumentViewer', { pdfUrl: typeof record.pdfUrl === 'string' ? record.pdfUrl : undefined })}
+            onPress={() => navigate('DocumentViewer', { pdfUrl: record.pdfUrl })}
           />
         );
       }}

@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import type { DocumentData } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { searchByName } from '../../utils/search';
-import { fieldText } from './fieldText';
 import ScreenHeader from './ScreenHeader';
 import styles from './personListStyles';
 
-export type PersonListFrameProps<R extends DocumentData> = {
+export type PersonListFrameProps<R extends { name: string }> = {
   title: string;
   /** The header spinner. */
   loading: boolean;
@@ -19,7 +17,7 @@ export type PersonListFrameProps<R extends DocumentData> = {
   showLoadingText: boolean;
   picture: (record: R) => ImageSourcePropType | undefined;
   /** The row's second line; nothing drawn when empty. */
-  subLine: (record: R) => unknown;
+  subLine: (record: R) => string | undefined;
   /** Left out: a tap on a row does nothing (it only dims while pressed). */
   onPressRow?: (record: R) => void;
 };
@@ -29,7 +27,7 @@ export type PersonListFrameProps<R extends DocumentData> = {
  * list by name, and one person row per record. The list is always the loaded records filtered by
  * the current text, so a reload keeps the text applied and shortening it widens the list again.
  */
-export default function PersonListFrame<R extends DocumentData>({
+export default function PersonListFrame<R extends { name: string }>({
   title,
   loading,
   records,
@@ -49,8 +47,8 @@ export default function PersonListFrame<R extends DocumentData>({
         testID={`person-row-${index}`}
         style={styles.row}
         image={picture(item)}
-        name={fieldText(item.name)}
-        subName={fieldText(subLine(item))}
+        name={item.name}
+        subName={subLine(item) ?? ''}
         onPress={onPressRow ? () => onPressRow(item) : undefined}
       />
     ),
@@ -86,7 +84,7 @@ export default function PersonListFrame<R extends DocumentData>({
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={shown}
-            keyExtractor={(item, index) => `${index}:${fieldText(item.name)}`}
+            keyExtractor={(item, index) => `${index}:${item.name}`}
             renderItem={renderRow}
             initialNumToRender={12}
           />

@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
-import type { DocumentData } from '../../backend/types';
+import type { CollectionName, CollectionRecords } from '../../backend/types';
 import ScreenHeader from './ScreenHeader';
 import { useCollection } from './useCollection';
 
 const BODY_EDGES = ['right', 'left', 'bottom'] as const;
 
-export type RecordListProps<R extends DocumentData> = {
+export type RecordListProps<C extends CollectionName, R = CollectionRecords[C]> = {
   title: string;
-  collection: string;
+  collection: C;
   renderItem: (record: R, index: number) => ReactElement;
   keyExtractor?: (record: R, index: number) => string;
   /** A pull shows the refresh gesture and reloads nothing: the list is read once per opening. */
@@ -27,7 +27,7 @@ const ignorePull = () => {};
  * The frame of the read-only record lists (feed, notifications, links, documents): header with
  * back arrow and loading spinner, and one list of the collection's records in read order.
  */
-export default function RecordList<R extends DocumentData>({
+export default function RecordList<C extends CollectionName>({
   title,
   collection,
   renderItem,
@@ -36,9 +36,9 @@ export default function RecordList<R extends DocumentData>({
   style,
   contentContainerStyle,
   testID,
-}: RecordListProps<R>) {
+}: RecordListProps<C>) {
   const { colors } = useTheme();
-  const { records, loading } = useCollection<R>(collection);
+  const { records, loading } = useCollection(collection);
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={title} loading={loading} />

@@ -28,7 +28,7 @@ export function chipsFromSessions(sessions: readonly SessionRecord[], allColor: 
     const id = session.hallId;
     if (!isKey(id) || seen.has(id)) continue;
     seen.add(id);
-    chips.push({ id, name: String(session.hall ?? '') });
+    chips.push({ id, name: session.hall ?? '' });
   }
   return chips;
 }
@@ -38,7 +38,7 @@ export function chipsFromHalls(halls: readonly Partial<HallRecord>[], allColor: 
   const chips = [allChip(allColor)];
   for (const hall of halls) {
     if (!isKey(hall.id)) continue;
-    chips.push({ id: hall.id, name: String(hall.name ?? ''), color: typeof hall.color === 'string' && hall.color !== '' ? hall.color : undefined });
+    chips.push({ id: hall.id, name: hall.name ?? '', color: hall.color || undefined });
   }
   return chips;
 }
@@ -73,8 +73,7 @@ export function searchSessions<S extends SessionRecord>(sessions: readonly S[], 
   const needle = text.toLowerCase();
   return sessions.filter(
     (session) =>
-      String(session.title ?? '').toLowerCase().includes(needle) ||
-      String(session.subtitle ?? '').toLowerCase().includes(needle),
+      (session.title ?? '').toLowerCase().includes(needle) || (session.subtitle ?? '').toLowerCase().includes(needle),
   );
 }
 

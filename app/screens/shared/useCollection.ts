@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AuthActions } from '../../actions';
-import type { DocumentData } from '../../backend/types';
+import type { CollectionName, CollectionRecords } from '../../backend/types';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
 
@@ -9,9 +9,9 @@ import { FailureText, toast } from '../../utils/toast';
  * the answer; a failed read clears it and says so. Records that come after the screen has closed
  * are dropped.
  */
-export function useCollection<R extends DocumentData>(collection: string): { records: R[]; loading: boolean } {
+export function useCollection<C extends CollectionName>(collection: C): { records: CollectionRecords[C][]; loading: boolean } {
   const dispatch = useAppDispatch();
-  const [records, setRecords] = useState<R[]>([]);
+  const [records, setRecords] = useState<CollectionRecords[C][]>([]);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let open = true;
@@ -21,7 +21,7 @@ export function useCollection<R extends DocumentData>(collection: string): { rec
         if (!result.success) toast.error(FailureText.load);
         if (!open) return;
         setLoading(false);
-        if (result.success) setRecords((result.data ?? []) as R[]);
+        if (result.success) setRecords(result.data ?? []);
       }),
     );
     return () => {

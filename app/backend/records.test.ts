@@ -1,0 +1,119 @@
+import { EmbeddedStore } from './embedded/store';
+import { memoryStorage } from './embedded/storage';
+import { listOf, moment, readDocuments, readRecord, recordReaders, text } from './records';
+import type { CollectionName } from './types';
+
+describe('field readers', () => {
+  it.each<[unknown, string | undefined]>([
+    ['Ada', 'Ada'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [NaN, undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [{ name: 'Ada' }, undefined],
+    [['Ada'], undefined],
+    [true, undefined],
+  ])('text of %p is %p', (value, expected) => expect(text(value)).toBe(expected));
+
+  it.each<[unknown, string | number | undefined]>([
+    ['2027-05-13T09:00:00Z', '2027-05-13T09:00:00Z'],
+    [1800000000000, 1800000000000],
+    ['not a date', undefined],
+    ['', undefined],
+    [{}, undefined],
+    [Infinity, undefined],
+  ])('moment of %p is %p', (value, expected) => expect(moment(value)).toBe(expected));
+
+  it('keeps the list items that read, in order, and drops a value that is no list', () => {
+    expect(listOf(text)(['a', 2, { x: 1 }, null, 'b'])).toEqual(['a', '2', 'b']);
+    expect(listOf(text)('a')).toBeUndefined();
+  });
+});
+
+describe('collection readers', () => {
+  it('skip a document that is not a record of fields', () => {
+    for (const value of [null, 'text', 3, [], [{ name: 'x' }], undefined]) {
+      expect(readRecord('exhibitors', value)).toBeNull();
+    }
+  });
+
+  it('drop a field of the wrong kind, turn a number into text, and drop fields the type does not name', () => {
+    expect(
+      readRecord('sessions', {
+        title: { en: 'x' },
+        hall: 4,
+        room: ['A'],
+        time: null,
+        hallId: '2',
+        startDate: 'soon',
+        isBookMarked: true,
+        sid: 'forged',
+        extra: 'x',
+        topics: [{ time: '9:00', title: { t: 1 }, speakers: [{ name: 7 }, 'Bo'] }, 'no topic'],
+      }),
+    ).toEqual({ hall: '4', hallId: '2', topics: [{ time: '9:00', speakers: [{ name: '7' }] }] });
+  });
+
+  it('give a required text as empty when it is missing or wrong, and a poll its answers as texts', () => {
+    expect(readRecord('days', { name: { x: 1 } })).toEqual({ name: '', value: '' });
+    expect(readRecord('polls', { id: 1, answers: ['Yes', { no: 1 }, 3] })).toEqual({
+      id: 1,
+      title: '',
+      question: '',
+      answers: ['Yes', '3'],
+      rightAnswer: '',
+    });
+    expect(readRecord('Leaderboard', { email: 'a@b.c', name: 'A', points: [1] })).toEqual({ email: 'a@b.c', name: 'A', points: '' });
+  });
+
+  it.each(['scanData', 'ScannedData'] as const)('%s: the named fields are checked, the others copied whole as a saved contact needs', (collection) => {
+    expect(readRecord(collection, { email: 'a@b.c', name: { x: 1 }, number: 4535550187, comType: 'C-1', title: 'Prof.', org: { unit: 'A' } })).toEqual({
+      email: 'a@b.c',
+      name: '',
+      number: 4535550187,
+      comType: 'C-1',
+      title: 'Prof.',
+      org: { unit: 'A' },
+    });
+  });
+
+  it('keep the post types and tile flags they know', () => {
+    expect(readRecord('posts', { type: 'video', datetime: 'yesterday' })).toEqual({ type: 'video' });
+    expect(readRecord('posts', { type: 'script' })).toEqual({});
+    expect(readRecord('socialLinks', { name: 'Link', type: { a: 1 }, extra: 'yes' })).toEqual({ name: 'Link' });
+  });
+
+  const copiedWhole = ['scanData', 'ScannedData'];
+  it.each((Object.keys(recordReaders) as CollectionName[]).filter((c) => !copiedWhole.includes(c)))('%s: maps, lists and null where texts are expected are dropped', (collection) => {
+    const bad = { title: { a: 1 }, name: ['x'], value: null, id: {}, email: [], type: { a: 1 }, question: { a: 1 } };
+    const record = readRecord(collection, bad)!;
+    expect(JSON.stringify(record)).not.toMatch(/"a":1|"x"|null/);
+  });
+
+  it('leave out the documents that are not records when reading a list', () => {
+    expect(
+      readDocuments('halls', [
+        { id: 'a', data: { id: 1, name: 'Hall A' } },
+        { id: 'b', data: null as never },
+      ]),
+    ).toEqual([{ id: 'a', data: { id: 1, name: 'Hall A' } }]);
+  });
+});
+
+describe('embedded store on a device holding bad values', () => {
+  it('skips a stored document that is JSON null or no JSON at all, and answers queries on the rest', async () => {
+    const storage = memoryStorage();
+    await storage.multiSet([
+      ['quilvo.store/doc/exhibitors/a', JSON.stringify({ name: 'Acme' })],
+      ['quilvo.store/doc/exhibitors/b', 'null'],
+      ['quilvo.store/doc/exhibitors/c', '{"name": "cut sh'],
+      ['quilvo.store/doc/exhibitors/d', '[1,2]'],
+      ['quilvo.store/seeded', 'yes'],
+    ]);
+    const store = new EmbeddedStore({ storage });
+    expect(await store.getAll('exhibitors')).toEqual([{ id: 'a', data: { name: 'Acme' } }]);
+    expect(await store.query('exhibitors', [{ field: 'name', value: 'Acme' }])).toHaveLength(1);
+  });
+});

@@ -1,0 +1,291 @@
+import type { StoredDocument } from './port';
+import type {
+  CollectionName,
+  CollectionRecords,
+  FieldValue,
+  PersonRecord,
+  PostType,
+  SessionTopic,
+  SpeakerTopic,
+  TextOrNumber,
+} from './types';
+
+/**
+ * The organisers' records are outside input: a hand-edited document may hold a map where a title
+ * is expected, or be no record at all. Every record read from the backend passes through its
+ * collection's reader here, once, so the record types that screens use are true:
+ * - a field of the wrong kind is dropped; a number where text is expected becomes its text;
+ * - a date that does not read as a moment is dropped;
+ * - a field the record type does not name is dropped, so nothing unchecked reaches a screen;
+ * - a required text or key that is missing or of the wrong kind reads as the empty text;
+ * - a document that is not a record of fields is skipped.
+ */
+
+/** Reads one field: its checked value, or undefined when the stored value is of the wrong kind. */
+export type FieldReader<T> = (value: unknown) => T | undefined;
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Whether a stored value is a record of fields (not null, not a list). */
+export const isFields = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Text as it is, a finite number written out. */
+export const text: FieldReader<string> = (value) =>
+  typeof value === 'string' ? value : isFiniteNumber(value) ? String(value) : undefined;
+
+/** A key kept as stored, text or finite number (ids, phone numbers, points). */
+export const key: FieldReader<TextOrNumber> = (value) =>
+  typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+
+/** A date text (ISO 8601) that parses as a moment. */
+export const dateText: FieldReader<string> = (value) =>
+  typeof value === 'string' && Number.isFinite(Date.parse(value)) ? value : undefined;
+
+export const flag: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A moment: a time in ms, or a text that parses as a date. */
+export const moment: FieldReader<string | number> = (value) =>
+  isFiniteNumber(value) || (typeof value === 'string' && Number.isFinite(Date.parse(value))) ? value : undefined;
+
+/** A plain value (text, number or yes/no) whose truth alone counts; maps and lists are dropped. */
+export const scalar: FieldReader<string | number | boolean> = (value) =>
+  typeof value === 'string' || isFiniteNumber(value) || typeof value === 'boolean' ? value : undefined;
+
+export const postType: FieldReader<PostType> = (value) =>
+  value === 'text' || value === 'image' || value === 'video' ? value : undefined;
+
+/** A list: the items that read, in order; a value that is not a list is dropped. */
+export const listOf =
+  <T>(item: FieldReader<T>): FieldReader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? value.map(item).filter((v): v is T => v !== undefined) : undefined;
+
+/** Anything stored, kept as it is (a list whose items no screen reads, only counts). */
+const stored: FieldReader<FieldValue> = (value) => (value === undefined ? undefined : (value as FieldValue));
+
+// A required field always holds a value of its type: the empty text when missing or wrong.
+const required = <T>(field: FieldReader<T>, fallback: T) => (value: unknown): T => field(value) ?? fallback;
+
+/** The fields a record type names (its index signature left out). */
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+type IsOptional<T, K extends keyof T> = object extends Pick<T, K> ? true : false;
+
+/** A reader of each named field: a required one always gives a value. */
+export type Shape<T> = {
+  [K in NamedKeys<T> & keyof T]-?: IsOptional<T, K> extends true
+    ? FieldReader<NonNullable<T[K]>>
+    : (value: unknown) => T[K];
+};
+
+export type RecordReader<T> = (value: unknown) => T | null;
+
+/**
+ * The reader of a record type, from a reader per named field. Not a record: null. Fields keep
+ * their stored order. `keepOthers` keeps the fields the type does not name, unchanged, for a
+ * record that is copied whole and whose other fields no screen shows.
+ */
+export function recordOf<T>(shape: Shape<T>, { keepOthers = false } = {}): RecordReader<T> {
+  const fields = new Map(Object.entries(shape) as [string, (value: unknown) => unknown][]);
+  return (value) => {
+    if (!isFields(value)) return null;
+    const out: Record<string, unknown> = {};
+    for (const [name, stored] of Object.entries(value)) {
+      const read = fields.get(name);
+      const checked = read ? read(stored) : keepOthers ? stored : undefined;
+      if (checked !== undefined) out[name] = checked;
+    }
+    // Required fields that were not stored at all.
+    for (const [name, read] of fields) {
+      if (!(name in out)) {
+        const checked = read(undefined);
+        if (checked !== undefined) out[name] = checked;
+      }
+    }
+    return out as T;
+  };
+}
+
+/** A nested record in a field: dropped when it is not one. */
+const nested =
+  <T>(reader: RecordReader<T>): FieldReader<T> =>
+  (value) =>
+    reader(value) ?? undefined;
+
+const requiredText = required(text, '');
+const requiredKey = required<TextOrNumber>(key, '');
+
+const sessionTopic = recordOf<SessionTopic>({
+  time: text,
+  title: text,
+  speakers: listOf(nested(recordOf<{ name?: string }>({ name: text }))),
+});
+
+const speakerTopic = recordOf<SpeakerTopic>({ time: text, title: text, hall: text, dayName: text });
+
+const person: Shape<PersonRecord> = {
+  name: requiredText,
+  designation: text,
+  image: text,
+  comType: key,
+  subtitle: text,
+  description: text,
+  topics: listOf(nested(speakerTopic)),
+};
+
+const infoPage: Shape<CollectionRecords['aboutUs']> = { title: requiredText, description: text, details: text };
+
+const post: Shape<CollectionRecords['posts']> = {
+  postTitle: text,
+  description: text,
+  type: postType,
+  postImage: text,
+  username: text,
+  datetime: dateText,
+  userImage: text,
+  id: key,
+};
+
+const badge: Shape<CollectionRecords['scanData']> = {
+  email: requiredText,
+  name: requiredText,
+  country: text,
+  number: key,
+  comType: requiredText,
+};
+
+/** The fields of every collection the app reaches. */
+const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
+  days: { name: requiredText, value: requiredText },
+  sessions: {
+    id: key,
+    dayId: text,
+    hallId: key,
+    hall: text,
+    room: text,
+    time: text,
+    title: text,
+    subtitle: text,
+    startDate: moment,
+    contributors: listOf(stored),
+    topics: listOf(nested(sessionTopic)),
+    // `sid` comes from the document id and `isBookMarked` from the attendee's bookmarks, never
+    // from the stored fields.
+    sid: () => undefined,
+    isBookMarked: () => undefined,
+  },
+  halls: { id: requiredKey, name: requiredText, color: text },
+  userSession: { email: requiredText, sessionData: requiredText },
+  sessionQuestions: {
+    sessionId: requiredText,
+    sessionName: requiredText,
+    sessionTopic: (value) => sessionTopic(value) ?? {},
+    question: requiredText,
+    answer: text,
+    sid: () => undefined,
+  },
+  polls: {
+    id: requiredKey,
+    title: requiredText,
+    question: requiredText,
+    answers: (value) => listOf(text)(value) ?? [],
+    rightAnswer: requiredText,
+  },
+  userPolls: {
+    comType: requiredText,
+    pollId: requiredKey,
+    question: requiredText,
+    datetime: (value) => moment(value) ?? 0,
+    correctAnswer: (value) => value === true,
+  },
+  Leaderboard: { email: requiredText, name: requiredText, points: requiredKey, image: text },
+  // Copied whole when saved, so their other fields stay as stored.
+  scanData: badge,
+  ScannedData: badge,
+  comType: { id: requiredKey, title: requiredText },
+  committee: person,
+  speakerType: { type: requiredText },
+  speakers: person,
+  delegate: person,
+  exhibitors: {
+    name: requiredText,
+    company: text,
+    image: text,
+    logo: text,
+    location: text,
+    aboutUs: text,
+    phone: text,
+    email: text,
+    mapImage: text,
+  },
+  venue: {
+    title: requiredText,
+    address: text,
+    description: text,
+    mapImage: text,
+    latitude: key,
+    longitude: key,
+    name: text,
+  },
+  locations: { id: requiredText, name: text, address: text, contact: text, latitude: key, longitude: key },
+  posts: post,
+  Livefeed: post,
+  banners: { img: requiredText },
+  feedbackForm: { formLink: text, partnerLink: text, registrationLink: text, formsLink: text },
+  socialLinks: { name: requiredText, icon: text, extra: flag, type: scalar, link: text, route: text },
+  notificationList: { image: text, title: text, subTitle: text },
+  importantLinks: { title: requiredText, link: requiredText },
+  abstractSequesnce: { name: requiredText, value: requiredText },
+  abstractDays: { comType: requiredText, name: requiredText, value: requiredText },
+  abstractSessions: {
+    id: key,
+    dayId: text,
+    hallId: key,
+    hall: text,
+    room: text,
+    time: text,
+    title: text,
+    subtitle: text,
+    sessionId: requiredText,
+    sid: () => undefined,
+  },
+  abstracts: { sessionId: requiredText, title: text, absNo: key, author: text, type: text, details: text },
+  documentList: { title: requiredText, absNo: key, pdfUrl: requiredText },
+  abstract: { absNo: key, subtitle: text, name: text, pdfUrl: requiredText },
+  eposter: { epno: key, subtitle: text, name: text, pdfUrl: requiredText },
+  aboutUs: infoPage,
+  aboutApp: infoPage,
+  aboutCity: infoPage,
+  contactus: infoPage,
+};
+
+/** The reader of every collection the app reaches. */
+const WHOLE: readonly CollectionName[] = ['scanData', 'ScannedData'];
+
+export const recordReaders = Object.fromEntries(
+  Object.entries(shapes).map(([name, shape]) => [
+    name,
+    recordOf(shape as Shape<object>, { keepOthers: WHOLE.includes(name as CollectionName) }),
+  ]),
+) as { [C in CollectionName]: RecordReader<CollectionRecords[C]> };
+
+/** A collection's record with the document id as `sid`, as the listing services hand it over. */
+export type WithSid<R> = R & { sid?: string };
+
+/** One stored document through its collection's reader: null when it is not a record. */
+export function readRecord<C extends CollectionName>(collection: C, data: unknown): CollectionRecords[C] | null {
+  return recordReaders[collection](data);
+}
+
+/** The documents of a collection that are records, each read by the collection's reader. */
+export function readDocuments<C extends CollectionName>(
+  collection: C,
+  docs: readonly StoredDocument[],
+): { id: string; data: CollectionRecords[C] }[] {
+  const out: { id: string; data: CollectionRecords[C] }[] = [];
+  for (const doc of docs) {
+    const data = readRecord(collection, doc.data);
+    if (data) out.push({ id: doc.id, data });
+  }
+  return out;
+}
