@@ -4,7 +4,8 @@
 // (the nearest host view that takes the responder, and the touchable that draws it). When that
 // touchable has no onPress of its own, or the handler fireEvent found is not that touchable's,
 // the test fails with what was pressed.
-import { fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const TOUCHABLES = new Set([
   'TouchableOpacity',
@@ -38,7 +39,7 @@ function touchableAt(element: Node): { responder: Node; touchable: Node | null }
   let node: Node | null = element;
   while (node && !(isHost(node) && typeof node.props.onStartShouldSetResponder === 'function')) {
     // Under jest, RN's Text is a plain host element that carries its onPress itself.
-    if (node.type === 'Text' && pressHandler(node)) return { responder: node, touchable: node };
+    if (typeName(node.type) === 'Text' && isHost(node) && pressHandler(node)) return { responder: node, touchable: node };
     node = node.parent;
   }
   if (!node) return null;
