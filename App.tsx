@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontFiles } from './app/config';
 import Navigator from './app/navigation';
+import { ErrorBoundary } from './app/navigation/ErrorBoundary';
 import PushController from './app/PushController';
 import { persistor, store } from './app/store';
 
@@ -25,11 +26,13 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <FontGate>
-              <ActionSheetProvider>
-                <Navigator />
-              </ActionSheetProvider>
-            </FontGate>
+            <ErrorBoundary where="app">
+              <FontGate>
+                <ActionSheetProvider>
+                  <Navigator />
+                </ActionSheetProvider>
+              </FontGate>
+            </ErrorBoundary>
           </PersistGate>
         </Provider>
         <Toast position="bottom" />

@@ -277,6 +277,8 @@ const ar: TranslationTable = {
   from_person: 'من / شخص',
   ticket_sale: 'مبيعات التذاكر',
   bus: 'حافلة',
+  screen_failed: 'تعذّر عرض هذه الشاشة.',
+  try_again: 'حاول مرة أخرى',
 };
 
 export default ar;

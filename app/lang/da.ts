@@ -277,6 +277,8 @@ const da: TranslationTable = {
   from_person: 'Fra / Person',
   ticket_sale: 'Billetsalg',
   bus: 'Bus',
+  screen_failed: 'Denne skærm kunne ikke vises.',
+  try_again: 'Prøv igen',
 };
 
 export default da;

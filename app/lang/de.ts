@@ -278,6 +278,8 @@ const de: TranslationTable = {
   from_person: 'Ab / Person',
   ticket_sale: 'Ticketverkauf',
   bus: 'Bus',
+  screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
+  try_again: 'Erneut versuchen',
 };
 
 export default de;

@@ -280,6 +280,8 @@ const el: TranslationTable = {
   from_person: 'Από / Άτομο',
   ticket_sale: 'Πωλήσεις εισιτηρίων',
   bus: 'Λεωφορείο',
+  screen_failed: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.',
+  try_again: 'Δοκιμάστε ξανά',
 };
 
 export default el;

@@ -275,6 +275,8 @@ const en = {
   from_person: 'From/Person',
   ticket_sale: 'Ticket Sales',
   bus: 'Bus',
+  screen_failed: 'This screen could not be shown.',
+  try_again: 'Try again',
 } as const;
 
 export default en;

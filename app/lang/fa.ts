@@ -276,6 +276,8 @@ const fa: TranslationTable = {
   from_person: 'از/نفر',
   ticket_sale: 'فروش بلیط',
   bus: 'اتوبوس',
+  screen_failed: 'این صفحه نمایش داده نشد.',
+  try_again: 'تلاش دوباره',
 };
 
 export default fa;

@@ -279,6 +279,8 @@ const fr: TranslationTable = {
   from_person: 'À partir de / Personne',
   ticket_sale: 'Vente de billets',
   bus: 'Autobus',
+  screen_failed: 'Cet écran ne peut pas être affiché.',
+  try_again: 'Réessayer',
 };
 
 export default fr;

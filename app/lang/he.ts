@@ -280,6 +280,8 @@ const he: TranslationTable = {
   from_person: 'החל מ / לאדם',
   ticket_sale: 'מכירת כרטיסים',
   bus: 'אוטובוס',
+  screen_failed: 'לא ניתן היה להציג את המסך הזה.',
+  try_again: 'נסו שוב',
 };
 
 export default he;

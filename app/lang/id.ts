@@ -277,6 +277,8 @@ const id: TranslationTable = {
   from_person: 'Dari / Orang',
   ticket_sale: 'Penjualan Tiket',
   bus: 'Bis',
+  screen_failed: 'Layar ini tidak dapat ditampilkan.',
+  try_again: 'Coba lagi',
 };
 
 export default id;

@@ -277,6 +277,8 @@ const ja: TranslationTable = {
   from_person: '1人あたり',
   ticket_sale: 'チケット販売',
   bus: 'バス',
+  screen_failed: 'この画面を表示できませんでした。',
+  try_again: 'もう一度試す',
 };
 
 export default ja;

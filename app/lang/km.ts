@@ -277,6 +277,8 @@ const km: TranslationTable = {
   from_person: 'ចាប់ពី/នាក់',
   ticket_sale: 'ការលក់សំបុត្រ',
   bus: 'ឡានក្រុង',
+  screen_failed: 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ',
+  try_again: 'ព្យាយាមម្តងទៀត',
 };
 
 export default km;

@@ -276,6 +276,8 @@ const ko: TranslationTable = {
   from_person: '1인당',
   ticket_sale: '티켓 판매',
   bus: '버스',
+  screen_failed: '이 화면을 표시할 수 없습니다.',
+  try_again: '다시 시도',
 };
 
 export default ko;

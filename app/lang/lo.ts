@@ -278,6 +278,8 @@ const lo: TranslationTable = {
   from_person: 'ຈາກ / ບຸກຄົນ',
   ticket_sale: 'ການຂາຍປີ້',
   bus: 'ລົດເມ',
+  screen_failed: 'ບໍ່ສາມາດສະແດງຈໍນີ້ໄດ້.',
+  try_again: 'ລອງອີກຄັ້ງ',
 };
 
 export default lo;

@@ -276,6 +276,8 @@ const nl: TranslationTable = {
   from_person: 'Vanaf/persoon',
   ticket_sale: 'Ticketverkoop',
   bus: 'Bus',
+  screen_failed: 'Dit scherm kon niet worden weergegeven.',
+  try_again: 'Opnieuw proberen',
 };
 
 export default nl;

@@ -277,6 +277,8 @@ const vi: TranslationTable = {
   from_person: 'Từ / Người',
   ticket_sale: 'Bán vé',
   bus: 'Xe buýt',
+  screen_failed: 'Không thể hiển thị màn hình này.',
+  try_again: 'Thử lại',
 };
 
 export default vi;

@@ -275,6 +275,8 @@ const zh: TranslationTable = {
   from_person: '每人起价',
   ticket_sale: '门票销售',
   bus: '巴士',
+  screen_failed: '无法显示此页面。',
+  try_again: '重试',
 };
 
 export default zh;

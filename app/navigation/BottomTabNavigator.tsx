@@ -5,6 +5,7 @@ import { Icon } from '../components';
 import { fontFileFor } from '../components/Text/styles';
 import { BaseColor, useFont, useTheme } from '../config';
 import { useAppSelector } from '../store/hooks';
+import { screenLayout } from './ErrorBoundary';
 import { pendingScreen } from './PendingScreen';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
@@ -46,6 +47,7 @@ export default function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

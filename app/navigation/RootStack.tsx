@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import Loading from '../screens/Loading';
+import { screenLayout } from './ErrorBoundary';
 import MainStack from './MainStack';
 import { ROOT_NAVIGATOR_ID } from './navigate';
 import { rootScreens } from './screens';
@@ -21,7 +22,7 @@ const CHOOSER_ROUTES: (keyof RootStackParamList)[] = ['SelectDarkOption', 'Selec
 
 export default function RootStack() {
   return (
-    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Loading" screenOptions={{ ...cardsFillTheWindow, headerShown: false }}>
+    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Loading" screenLayout={screenLayout} screenOptions={{ ...cardsFillTheWindow, headerShown: false }}>
       <Stack.Screen name="Loading" component={Loading} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Main" component={MainStack} />
       {(Object.entries(rootScreens) as [keyof RootStackParamList, ComponentType][]).map(([name, component]) => (

@@ -55,6 +55,7 @@ const irregular: Partial<Record<TranslationKey, string>> = {
   post_title: 'Ready Fast For Fall Leaf Viewing Trips?',
   from_person: 'From/Person',
   ticket_sale: 'Ticket Sales',
+  screen_failed: 'This screen could not be shown.',
 };
 
 // Keys whose text capitalises only the first word.
@@ -70,6 +71,7 @@ const sentenceCase: Partial<Record<TranslationKey, string>> = {
   people_like_this: 'People like this',
   check_in_from: 'Check in from',
   check_out_from: 'Check out from',
+  try_again: 'Try again',
 };
 
 /** `add_payment_method` -> "Add Payment Method". */

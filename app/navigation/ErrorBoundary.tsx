@@ -1,0 +1,88 @@
+import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, SafeAreaView, Text } from '../components';
+import { BaseStyle, useTheme } from '../config';
+import { crash } from '../platform/crash';
+
+/** What a screen that threw shows: the message, Back (where there is a way back) and Try again. */
+export function ErrorView({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView style={[BaseStyle.safeAreaView, { backgroundColor: colors.background }]} edges={['top', 'right', 'left', 'bottom']}>
+      <View testID="screen-error" style={styles.body}>
+        <Icon name="exclamation-triangle" size={48} solid color={colors.primary} />
+        <Text headline semibold textAlign="center" style={styles.message}>
+          {t('screen_failed')}
+        </Text>
+        {onBack ? (
+          <Button testID="screen-error-back" full style={styles.button} onPress={onBack}>
+            {t('back')}
+          </Button>
+        ) : null}
+        <Button testID="screen-error-retry" full outline style={styles.button} onPress={onRetry}>
+          {t('try_again')}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type Props = {
+  children: ReactNode;
+  /** Named in the crash log: the route, or "app" at the root. */
+  where: string;
+  /** Whether Back can lead anywhere, asked when the message shows. */
+  canGoBack?: () => boolean;
+  onBack?: () => void;
+};
+
+type State = { failed: boolean; attempt: number };
+
+/**
+ * Keeps a throwing screen to itself: it shows the error view in place of the screen and tells the
+ * crash log; the tab bar and every other screen go on working. Try again draws the screen afresh
+ * (its state starts over), Back leaves it.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    crash.log(`${this.props.where} failed: ${message}${info.componentStack ? ` ${info.componentStack.trim().split('\n')[0]}` : ''}`);
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    const { children, onBack, canGoBack } = this.props;
+    if (this.state.failed) return <ErrorView onBack={onBack && (canGoBack?.() ?? true) ? onBack : undefined} onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{children}</Fragment>;
+  }
+}
+
+type LayoutArgs = {
+  children: ReactElement;
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+/** Every navigator's screen layout: each screen in a boundary of its own. */
+export function screenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
+  return (
+    <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { marginTop: 20, marginBottom: 10 },
+  button: { marginTop: 15 },
+});
