@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
-import { FontWeight, Typography, useFont, useTheme } from '../../config';
+import { DefaultFont, FontWeight, Typography, themeByName, type ThemeColors } from '../../config';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import {
   COLOR_FLAGS,
   SIZE_FLAGS,
@@ -26,26 +28,71 @@ export type TextProps = Partial<Record<SizeFlag | WeightFlag | ColorFlag, boolea
   center?: boolean;
 };
 
+/** What every label of one theme and font shares: the colours, the font, and the styles made so far. */
+interface Look {
+  colors: ThemeColors;
+  font: string;
+  /** Per flag combination: the style as drawn, and before the family became a font file. */
+  styles: Map<string, { drawn: TextStyle; raw: TextStyle }>;
+}
+
+const looks = new Map<string, Look>();
+
+/** One look object per theme and font, so that the store selector below gives a stable value. */
+function lookOf(theme: string | null | undefined, font: string | null | undefined): Look {
+  const key = `${theme ?? ''}\u0000${font ?? ''}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = { colors: themeByName(theme).light.colors, font: font ?? DefaultFont, styles: new Map() };
+    looks.set(key, look);
+  }
+  return look;
+}
+
+const selectLook = (state: RootState) => lookOf(state.application.theme, state.application.font);
+
+const ALL_FLAGS: readonly (SizeFlag | WeightFlag | ColorFlag)[] = [...SIZE_FLAGS, ...WEIGHT_FLAGS, ...COLOR_FLAGS];
+
+/** The style of the flags and alignment alone, built once per combination and kept. */
+function flagStyle(look: Look, props: TextProps, textAlign: TextStyle['textAlign']): { drawn: TextStyle; raw: TextStyle } {
+  let key = String(textAlign);
+  for (const flag of ALL_FLAGS) if (props[flag]) key += `|${flag}`;
+  let style = look.styles.get(key);
+  if (!style) {
+    const raw: TextStyle = { fontFamily: look.font, textAlign };
+    for (const flag of SIZE_FLAGS) if (props[flag]) Object.assign(raw, Typography[flag]);
+    for (const flag of WEIGHT_FLAGS) if (props[flag]) raw.fontWeight = FontWeight[flag];
+    raw.color = look.colors.text;
+    for (const flag of COLOR_FLAGS) if (props[flag]) raw.color = flagColor(flag, look.colors);
+    style = { drawn: withFontFile({ ...raw }), raw };
+    look.styles.set(key, style);
+  }
+  return style;
+}
+
+function withFontFile(style: TextStyle): TextStyle {
+  if (style.fontFamily) style.fontFamily = fontFileFor(style.fontFamily, style.fontWeight, style.fontStyle);
+  return style;
+}
+
 /**
  * The app's label. Flags of one group apply in a fixed order, so the later flag of a group wins;
  * the caller's style comes last and wins over every flag. Then the family is swapped for the font
- * file of the resulting weight, since the shipped fonts carry one file per weight.
+ * file of the resulting weight, since the shipped fonts carry one file per weight. Lists draw
+ * hundreds of labels: one store subscription each, and the flags' style is made once and kept.
  */
-export default function Text(props: TextProps) {
+function Text(props: TextProps) {
   const { numberOfLines = 10, textAlign = 'left', style, children, testID } = props;
-  const { colors } = useTheme();
-  const font = useFont();
-
-  const parts: StyleProp<TextStyle>[] = [{ fontFamily: font, textAlign }];
-  for (const flag of SIZE_FLAGS) if (props[flag]) parts.push(Typography[flag]);
-  for (const flag of WEIGHT_FLAGS) if (props[flag]) parts.push({ fontWeight: FontWeight[flag] });
-  parts.push({ color: colors.text });
-  for (const flag of COLOR_FLAGS) if (props[flag]) parts.push({ color: flagColor(flag, colors) });
-  parts.push(style);
-
-  const combined: TextStyle = { ...StyleSheet.flatten(parts) };
-  if (combined.fontFamily) {
-    combined.fontFamily = fontFileFor(combined.fontFamily, combined.fontWeight, combined.fontStyle);
+  const look = useAppSelector(selectLook);
+  const { drawn, raw } = flagStyle(look, props, textAlign);
+  let combined: StyleProp<TextStyle> = drawn;
+  if (style) {
+    const own = StyleSheet.flatten(style);
+    // Only a caller's family, weight or slant changes the font file; otherwise the kept style serves.
+    combined =
+      own.fontFamily !== undefined || own.fontWeight !== undefined || own.fontStyle !== undefined
+        ? withFontFile({ ...raw, ...own })
+        : [drawn, own];
   }
 
   return (
@@ -54,3 +101,5 @@ export default function Text(props: TextProps) {
     </RNText>
   );
 }
+
+export default memo(Text);
