@@ -1,9 +1,11 @@
 // Shared steps of the browser tests: serve the exported app, open it in Debian's chromium
 // through playwright-core, and close everything again.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
@@ -159,6 +161,20 @@ export async function addRecord(page, collection, id, data) {
     { method: 'PATCH', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ fields }) },
   );
   if (!response.ok) throw new Error(`could not add ${collection}/${id} to the emulator: ${response.status}`);
+}
+
+/**
+ * Reads until the value equals `expected` (deep), or fails with the last value read. Search lists
+ * follow the typed text in a deferred render, a moment after the field shows it.
+ */
+export async function eventually(read, expected, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  assert.deepStrictEqual(value, expected);
 }
 
 // Screens below the top of a stack stay in the page, hidden: act on the visible one only.

@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import QRCode from 'qrcode';
-import { screenshot, shown, startApp } from './helpers.mjs';
+import { eventually, screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -200,7 +200,7 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   ]);
   assert.equal((await shown(page, 'leader-own-row').innerText()).replace(/\s+/g, ' ').trim(), '4 Dr. Mira Okafor Points: 6');
   await shown(page, 'leaderboard-search').fill('priya');
-  assert.equal(await page.locator('[data-testid^="leader-row-"]').filter({ visible: true }).count(), 1);
+  await eventually(() => page.locator('[data-testid^="leader-row-"]').filter({ visible: true }).count(), 1);
   await screenshot(page, 'home-leaderboard');
 
   assert.deepEqual(page.errors, []);

@@ -3,7 +3,7 @@
 // detail, an exhibitor's call and mail buttons, and the abstracts from category to text.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, shown, startApp, text } from './helpers.mjs';
+import { eventually, screenshot, shown, startApp, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -43,14 +43,14 @@ test('committee types to members, with a name search that widens again', async (
 
   const search = shown(page, 'people-search');
   await search.fill('DR');
-  assert.deepEqual(await rowNames(page), ['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
+  await eventually(() => rowNames(page), ['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
   await search.fill('dr. c');
-  assert.deepEqual(await rowNames(page), ['Dr. Clara Ibsen']);
+  await eventually(() => rowNames(page), ['Dr. Clara Ibsen']);
   await search.fill('dr');
-  assert.deepEqual(await rowNames(page), ['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
+  await eventually(() => rowNames(page), ['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
   await screenshot(page, 'people-committee-search');
   await shown(page, 'people-search-clear').click();
-  assert.equal((await rowNames(page)).length, 3);
+  await eventually(async () => (await rowNames(page)).length, 3);
 
   // Another committee type lists its own members.
   await shown(page, 'header-left').click();
@@ -68,7 +68,7 @@ test('speaker types to speakers to a speaker’s detail', async () => {
   await text(page, 'Dr. Anika Solberg').waitFor({ timeout: 10000 });
   assert.deepEqual(await rowNames(page), ['Dr. Anika Solberg', 'Dr. Tomasz Wielgus', 'Dr. Lena Farrow']);
   await shown(page, 'people-search').fill('farrow');
-  assert.deepEqual(await rowNames(page), ['Dr. Lena Farrow']);
+  await eventually(() => rowNames(page), ['Dr. Lena Farrow']);
   await shown(page, 'people-search').fill('');
 
   await text(page, 'Dr. Anika Solberg').click();
@@ -139,7 +139,7 @@ test('abstracts: category, day, session, abstract and its text', async () => {
   assert.equal(await page.locator('[data-testid^="session-card-"]').filter({ visible: true }).count(), 2);
   assert.equal(await page.getByTestId('coupon-bookmark').filter({ visible: true }).count(), 0);
   await shown(page, 'session-search').fill('nephro');
-  assert.equal(await page.locator('[data-testid^="session-card-"]').filter({ visible: true }).count(), 1);
+  await eventually(() => page.locator('[data-testid^="session-card-"]').filter({ visible: true }).count(), 1);
   await shown(page, 'session-search').fill('');
   await screenshot(page, 'people-abstract-sessions');
 

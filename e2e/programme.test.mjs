@@ -9,7 +9,7 @@
 //   DIST_DIR=dist-firebase node --test e2e/programme.test.mjs
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, shown, startApp } from './helpers.mjs';
+import { eventually, screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -43,12 +43,12 @@ test('Scientific Program to a bookmark, My Sessions, a question asked and answer
   assert.deepEqual(await cardIds(page), ['session-101']);
   await shown(page, 'hall-chip-hall0').click();
   await shown(page, 'session-search').fill('kidney');
-  assert.deepEqual(await cardIds(page), ['session-103']);
+  await eventually(() => cardIds(page), ['session-103']);
   await shown(page, 'session-search').fill('');
-  assert.equal((await cardIds(page)).length, 4);
+  await eventually(async () => (await cardIds(page)).length, 4);
   await shown(page, 'hall-chip-1').click();
   await shown(page, 'session-search').fill('PRESIDENTIAL');
-  assert.deepEqual(await cardIds(page), ['session-101']);
+  await eventually(() => cardIds(page), ['session-101']);
   await screenshot(page, 'programme-day-search');
 
   // Signed out, the bookmark asks for a sign-in, which comes back to the list.

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
@@ -10,11 +10,12 @@ import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
+import { recordKey } from '../shared/recordKey';
 import ScreenHeader from '../shared/ScreenHeader';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
 
-function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: number; testID: string }) {
+const Row = memo(function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: number; testID: string }) {
   return (
     <ProfileDescription
       testID={testID}
@@ -25,7 +26,11 @@ function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: num
       subName={`Points: ${entry.points}`}
     />
   );
-}
+});
+
+const renderRow = ({ item, index }: { item: LeaderboardEntryRecord; index: number }) => (
+  <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />
+);
 
 /**
  * Every attendee's entry, highest points first, reloaded on every visit. The search narrows the
@@ -57,7 +62,9 @@ export default function Leaderboard() {
     }, [dispatch]),
   );
 
-  const shown = useMemo(() => searchByName(ranked, search), [ranked, search]);
+  // The field shows the letter at once; the list follows in a render a next keystroke may interrupt.
+  const query = useDeferredValue(search);
+  const shown = useMemo(() => searchByName(ranked, query), [ranked, query]);
   // Found anew from each loaded list and the sign-in now, so it is never someone else's row.
   const own = useMemo(() => ownEntry(ranked, email), [ranked, email]);
 
@@ -81,8 +88,8 @@ export default function Leaderboard() {
         style={styles.list}
         contentContainerStyle={[styles.listContent, own ? styles.listContentPinned : null]}
         data={shown}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />}
+        keyExtractor={recordKey}
+        renderItem={renderRow}
       />
       {own ? (
         <View testID="leader-own" style={[styles.pinned, { borderTopColor: colors.border }]}>

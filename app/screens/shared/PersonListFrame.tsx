@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { searchByName } from '../../utils/search';
+import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
 import styles from './personListStyles';
 
@@ -22,6 +23,28 @@ export type PersonListFrameProps<R extends { name: string }> = {
   onPressRow?: (record: R) => void;
 };
 
+type PersonRowProps<R extends { name: string }> = {
+  record: R;
+  rowKey: string;
+  picture: (record: R) => ImageSourcePropType | undefined;
+  subLine: (record: R) => string | undefined;
+  onPress?: (record: R) => void;
+};
+
+/** One person row, drawn again only when its record (or a handler the screen passes) changes. */
+const PersonRow = memo(function PersonRow<R extends { name: string }>({ record, rowKey: key, picture, subLine, onPress }: PersonRowProps<R>) {
+  return (
+    <ProfileDescription
+      testID={`person-row-${key}`}
+      style={styles.row}
+      image={picture(record)}
+      name={record.name}
+      subName={subLine(record) ?? ''}
+      onPress={onPress ? () => onPress(record) : undefined}
+    />
+  );
+}) as <R extends { name: string }>(props: PersonRowProps<R>) => ReactElement;
+
 /**
  * The people lists (committee, speakers, delegates, exhibitors): a search field that narrows the
  * list by name, and one person row per record. The list is always the loaded records filtered by
@@ -39,20 +62,22 @@ export default function PersonListFrame<R extends { name: string }>({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => searchByName(records, search), [records, search]);
+  // The field shows the letter at once; the list follows in a render a next keystroke may interrupt.
+  const query = useDeferredValue(search);
+  const shown = useMemo(() => searchByName(records, query), [records, query]);
+
+  const press = useRef(onPressRow);
+  useLayoutEffect(() => {
+    press.current = onPressRow;
+  });
+  const onPress = useCallback((record: R) => press.current?.(record), []);
+  const pressable = onPressRow !== undefined;
 
   const renderRow = useCallback(
-    ({ item, index }: { item: R; index: number }) => (
-      <ProfileDescription
-        testID={`person-row-${index}`}
-        style={styles.row}
-        image={picture(item)}
-        name={item.name}
-        subName={subLine(item) ?? ''}
-        onPress={onPressRow ? () => onPressRow(item) : undefined}
-      />
+    ({ item }: { item: R }) => (
+      <PersonRow record={item} rowKey={recordKey(item)} picture={picture} subLine={subLine} onPress={pressable ? onPress : undefined} />
     ),
-    [onPressRow, picture, subLine],
+    [onPress, picture, pressable, subLine],
   );
 
   return (
@@ -84,7 +109,7 @@ export default function PersonListFrame<R extends { name: string }>({
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={shown}
-            keyExtractor={(item, index) => `${index}:${item.name}`}
+            keyExtractor={recordKey}
             renderItem={renderRow}
             initialNumToRender={12}
           />

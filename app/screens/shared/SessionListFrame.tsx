@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
@@ -39,12 +39,186 @@ export type SessionListFrameProps<S extends SessionRecord> = {
 };
 
 const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
-const sessionKey = (session: SessionRecord, index: number) => `${session.sid ?? session.id ?? ''}#${index}`;
+
+/**
+ * Card keys: the session's `sid` (else its `id`), so a card is kept while the list narrows and
+ * widens around it. A second card with the same key (records from outside) gets a numbered one.
+ */
+function keysOf(sessions: readonly SessionRecord[]): Map<SessionRecord, string> {
+  const keys = new Map<SessionRecord, string>();
+  const seen = new Map<string, number>();
+  sessions.forEach((session, index) => {
+    const base = String(session.sid ?? session.id ?? `#${index}`);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    keys.set(session, count === 0 ? base : `${base}#${count}`);
+  });
+  return keys;
+}
+
+/** A function that always calls the latest `fn`, yet keeps one identity (for memoised children). */
+function useLatest<A extends unknown[]>(fn: ((...args: A) => void) | undefined): (...args: A) => void {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current?.(...args), []);
+}
+
+type ChipRowProps = { chips: readonly HallChip[]; chip: TextOrNumber; onChoose: (id: TextOrNumber) => void };
+
+/** The hall chips; drawn again only when the chips or the chosen one change, not on a keystroke. */
+const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const renderChip = useCallback(
+    ({ item }: { item: HallChip }) => {
+      const selected = item.id === chip;
+      return (
+        <TouchableOpacity
+          testID={`hall-chip-${item.id}`}
+          accessibilityState={{ selected }}
+          activeOpacity={0.9}
+          style={[styles.chip, selected && { borderBottomWidth: 1, borderBottomColor: colors.text }]}
+          onPress={() => onChoose(item.id)}
+        >
+          <View style={[styles.chipCircle, { backgroundColor: item.color || '#000' }]}>
+            <Icon name="compass" solid size={20} color={BaseColor.whiteColor} />
+          </View>
+          <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
+            {t(item.name as never)}
+          </Text>
+        </TouchableOpacity>
+      );
+    },
+    [chip, colors.text, onChoose, t],
+  );
+  return (
+    <View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={chips as HallChip[]}
+        keyExtractor={(item) => chipKey(item.id)}
+        renderItem={renderChip}
+        extraData={chip}
+        contentContainerStyle={styles.chipRow}
+      />
+    </View>
+  );
+});
+
+type CardProps = {
+  session: SessionRecord;
+  bookmarkVisible: boolean;
+  busy: boolean;
+  onOpen: (session: SessionRecord) => void;
+  onBookmark: (session: SessionRecord) => void;
+};
+
+/** One session card, drawn again only when its session or its busy mark changes. */
+const SessionCard = memo(function SessionCard({ session, bookmarkVisible, busy, onOpen, onBookmark }: CardProps) {
+  return (
+    <Coupon
+      testID={`session-card-${session.sid ?? session.id ?? ''}`}
+      style={styles.card}
+      time={session.time}
+      title={session.title}
+      subtext={session.subtitle}
+      room={session.room}
+      hall={session.hall}
+      isBookMarked={session.isBookMarked === true}
+      bookMarkVisible={bookmarkVisible}
+      isLoading={busy}
+      onPress={() => onOpen(session)}
+      onPressBookmark={() => onBookmark(session)}
+    />
+  );
+});
+
+type CardListProps = {
+  shown: readonly SessionRecord[];
+  bookmarkVisible: boolean;
+  isBusy?: (session: SessionRecord) => boolean;
+  onOpen: (session: SessionRecord) => void;
+  onBookmark: (session: SessionRecord) => void;
+  onPull: () => void;
+  hideList: boolean;
+  emptyText?: string;
+};
+
+/** The cards with their empty state and pull-to-refresh; a keystroke alone does not redraw it. */
+const CardList = memo(function CardList({ shown, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
+  const { colors } = useTheme();
+  const keys = useMemo(() => keysOf(shown), [shown]);
+  const keyExtractor = useCallback((item: SessionRecord) => keys.get(item) ?? '', [keys]);
+  const renderSession = useCallback(
+    ({ item }: { item: SessionRecord }) => (
+      <SessionCard session={item} bookmarkVisible={bookmarkVisible} busy={isBusy?.(item) ?? false} onOpen={onOpen} onBookmark={onBookmark} />
+    ),
+    [bookmarkVisible, isBusy, onBookmark, onOpen],
+  );
+
+  const empty = (
+    <View testID="session-list-empty" style={styles.empty}>
+      {emptyText ? (
+        <Text body1 textAlign="center">
+          {emptyText}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (hideList) return empty;
+  return (
+    <FlatList
+      testID="session-list"
+      style={styles.list}
+      contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
+      data={shown as SessionRecord[]}
+      keyExtractor={keyExtractor}
+      renderItem={renderSession}
+      ListEmptyComponent={empty}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+          // Released at once: the header spinner shows the reload.
+          refreshing={false}
+          onRefresh={onPull}
+        />
+      }
+    />
+  );
+});
+
+const SearchField = memo(function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        testID="session-search"
+        placeholder={t('search')}
+        value={value}
+        onChangeText={onChange}
+        icon={
+          <TouchableOpacity testID="session-search-clear" style={styles.clear} onPress={() => onChange('')}>
+            <Icon name="times" size={18} color={BaseColor.grayColor} />
+          </TouchableOpacity>
+        }
+      />
+    </View>
+  );
+});
 
 /**
  * The one frame of the session lists: search field with its clear button, the hall chip row and
  * the session cards with pull-to-refresh. It keeps the search text and the chosen chip; what the
  * list shows is always the loaded sessions of the chip in force narrowed by the current text.
+ * A keystroke redraws only the field; the list follows in a deferred render that a next
+ * keystroke may interrupt, so typing stays within a frame however long the list.
  */
 export default function SessionListFrame<S extends SessionRecord>({
   title,
@@ -59,10 +233,9 @@ export default function SessionListFrame<S extends SessionRecord>({
   onBack,
   bottomInset = true,
 }: SessionListFrameProps<S>): ReactElement {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<TextOrNumber>(ALL_HALLS);
+  const query = useDeferredValue(search);
 
   // The latest handler, so a focus uses the sign-in and selection of that moment.
   const load = useRef(onLoad);
@@ -78,118 +251,31 @@ export default function SessionListFrame<S extends SessionRecord>({
   );
 
   const chip = chipInForce(chips, chosen);
-  const shown = useMemo(() => shownSessions(sessions, chip, search), [sessions, chip, search]);
+  const shown = useMemo(() => shownSessions(sessions, chip, query), [sessions, chip, query]);
 
   const chooseChip = useCallback((id: TextOrNumber) => {
     setChosen(id);
     setSearch('');
   }, []);
-
-  const renderChip = useCallback(
-    ({ item }: { item: HallChip }) => {
-      const selected = item.id === chip;
-      return (
-        <TouchableOpacity
-          testID={`hall-chip-${item.id}`}
-          accessibilityState={{ selected }}
-          activeOpacity={0.9}
-          style={[styles.chip, selected && { borderBottomWidth: 1, borderBottomColor: colors.text }]}
-          onPress={() => chooseChip(item.id)}
-        >
-          <View style={[styles.chipCircle, { backgroundColor: item.color || '#000' }]}>
-            <Icon name="compass" solid size={20} color={BaseColor.whiteColor} />
-          </View>
-          <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
-            {t(item.name as never)}
-          </Text>
-        </TouchableOpacity>
-      );
-    },
-    [chip, chooseChip, colors.text, t],
-  );
-
-  const renderSession = useCallback(
-    ({ item }: { item: S }) => (
-      <Coupon
-        testID={`session-card-${item.sid ?? item.id ?? ''}`}
-        style={styles.card}
-        time={item.time}
-        title={item.title}
-        subtext={item.subtitle}
-        room={item.room}
-        hall={item.hall}
-        isBookMarked={item.isBookMarked === true}
-        bookMarkVisible={bookmarks !== undefined}
-        isLoading={bookmarks?.isBusy?.(item) ?? false}
-        onPress={() => onPressSession?.(item)}
-        onPressBookmark={() => bookmarks?.onPress(item)}
-      />
-    ),
-    [bookmarks, onPressSession],
-  );
-
-  const empty = (
-    <View testID="session-list-empty" style={styles.empty}>
-      {emptyText ? (
-        <Text body1 textAlign="center">
-          {emptyText}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const onOpen = useLatest(onPressSession as ((session: SessionRecord) => void) | undefined);
+  const onBookmark = useLatest(bookmarks?.onPress as ((session: SessionRecord) => void) | undefined);
+  const onPull = useCallback(() => load.current('pull'), []);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} onBack={onBack} />
-      <View style={styles.searchRow}>
-        <TextInput
-          testID="session-search"
-          placeholder={t('search')}
-          value={search}
-          onChangeText={setSearch}
-          icon={
-            <TouchableOpacity testID="session-search-clear" style={styles.clear} onPress={() => setSearch('')}>
-              <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
-          }
-        />
-      </View>
-      <View>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={chips as HallChip[]}
-          keyExtractor={(item) => chipKey(item.id)}
-          renderItem={renderChip}
-          extraData={chip}
-          contentContainerStyle={styles.chipRow}
-        />
-      </View>
-      {hideList ? (
-        empty
-      ) : (
-        <FlatList
-          testID="session-list"
-          style={styles.list}
-          contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
-          data={shown}
-          keyExtractor={sessionKey}
-          renderItem={renderSession}
-          ListEmptyComponent={empty}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          refreshControl={
-            <RefreshControl
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              // Released at once: the header spinner shows the reload.
-              refreshing={false}
-              onRefresh={() => load.current('pull')}
-            />
-          }
-        />
-      )}
+      <SearchField value={search} onChange={setSearch} />
+      <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
+      <CardList
+        shown={shown}
+        bookmarkVisible={bookmarks !== undefined}
+        isBusy={bookmarks?.isBusy as ((session: SessionRecord) => boolean) | undefined}
+        onOpen={onOpen}
+        onBookmark={onBookmark}
+        onPull={onPull}
+        hideList={hideList}
+        emptyText={emptyText}
+      />
     </SafeAreaView>
   );
 }
