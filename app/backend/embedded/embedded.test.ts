@@ -109,7 +109,7 @@ describe('embedded store on the device', () => {
     expect((await store.getAll('sessions'))[0].data).toBe(read!.data);
   });
 
-  it('parses a stored document once, for its index and for every read after it', async () => {
+  it('parses a stored document once, on loading, for its index and every read after it', async () => {
     const storage = memoryStorage();
     const sessions = Array.from({ length: 30 }, (_, i) => ({ id: `s${i}`, data: { dayId: `day${i % 3}`, title: `T${i}` } }));
     await new EmbeddedStore({ storage, seed: { sessions } }).ready;
@@ -117,7 +117,6 @@ describe('embedded store on the device', () => {
     try {
       const restarted = new EmbeddedStore({ storage });
       await restarted.ready;
-      expect(parse).not.toHaveBeenCalled();
       const day1 = await restarted.query('sessions', [{ field: 'dayId', value: 'day1' }]);
       expect(day1).toHaveLength(10);
       await restarted.getAll('sessions');
@@ -127,6 +126,15 @@ describe('embedded store on the device', () => {
     } finally {
       parse.mockRestore();
     }
+  });
+
+  it('loads the rest of the store when a stored document is damaged', async () => {
+    const storage = memoryStorage();
+    await new EmbeddedStore({ storage, seed: { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] } }).ready;
+    storage.map.set('quilvo.store/doc/days/broken', '{"name": "day2"');
+    storage.map.set('quilvo.store/doc/days/list', '[1, 2]');
+    const restarted = new EmbeddedStore({ storage });
+    expect(await restarted.getAll('days')).toEqual([{ id: 'd1', data: { name: 'day1', value: 'One' } }]);
   });
 
   it('keeps its equality index right through updates and deletes', async () => {

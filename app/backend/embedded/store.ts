@@ -96,6 +96,16 @@ class Entry {
     this.text = text;
   }
 
+  /**
+   * An entry read from the device, parsed at once: the store loads while the loading screen shows,
+   * so the first list of a large conference does not pay for it.
+   */
+  static loaded(text: string): Entry {
+    const entry = new Entry(text);
+    void entry.data;
+    return entry;
+  }
+
   /** The fields; null for a device value that is no record of fields (edited by hand, cut short). */
   get data(): DocumentData | null {
     if (this.text !== null) {
@@ -234,7 +244,7 @@ export class EmbeddedStore implements DocumentStore {
         if (text === null) continue;
         const rest = key.slice(docPrefix.length);
         const slash = rest.indexOf('/');
-        this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), new Entry(text));
+        this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), Entry.loaded(text));
       }
     }
     if (!seeded && seed) {
