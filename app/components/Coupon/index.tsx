@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
 import { useTheme } from '../../config';
 import Icon from '../Icon';
 import Text from '../Text';
@@ -36,8 +36,26 @@ const LINKS = {
   },
 };
 
-// The HTML engine is costly to build; a card only redraws its subtitle when the markup changes.
+const SharedEngine = createContext(false);
+
+/**
+ * Around a list of cards: one HTML engine serves every card's subtitle, where a card on its own
+ * builds an engine of its own (the costly part of drawing a card).
+ */
+export function CouponList({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS}>
+      <RenderHTMLConfigProvider renderersProps={LINKS}>
+        <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+// A card only redraws its subtitle when the markup changes.
 const Subtitle = memo(function Subtitle({ html, width }: { html: string; width: number }) {
+  const shared = useContext(SharedEngine);
+  if (shared) return <RenderHTMLSource source={{ html }} contentWidth={width} />;
   return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} />;
 });
 

@@ -5,8 +5,9 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
 import { Coupon, Icon, SafeAreaView, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { CouponList } from '../../components/Coupon';
 import ScreenHeader from './ScreenHeader';
-import { ALL_HALLS, chipInForce, shownSessions, type HallChip } from './sessionList';
+import { ALL_HALLS, chipInForce, sessionSearch, type HallChip } from './sessionList';
 
 /** Why the list asks for a load: it came into focus (search emptied) or was pulled. */
 export type LoadReason = 'focus' | 'pull';
@@ -138,6 +139,7 @@ const SessionCard = memo(function SessionCard({ session, bookmarkVisible, busy, 
 
 type CardListProps = {
   shown: readonly SessionRecord[];
+  keys: ReadonlyMap<SessionRecord, string>;
   bookmarkVisible: boolean;
   isBusy?: (session: SessionRecord) => boolean;
   onOpen: (session: SessionRecord) => void;
@@ -148,9 +150,8 @@ type CardListProps = {
 };
 
 /** The cards with their empty state and pull-to-refresh; a keystroke alone does not redraw it. */
-const CardList = memo(function CardList({ shown, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
+const CardList = memo(function CardList({ shown, keys, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
   const { colors } = useTheme();
-  const keys = useMemo(() => keysOf(shown), [shown]);
   const keyExtractor = useCallback((item: SessionRecord) => keys.get(item) ?? '', [keys]);
   const renderSession = useCallback(
     ({ item }: { item: SessionRecord }) => (
@@ -170,7 +171,8 @@ const CardList = memo(function CardList({ shown, bookmarkVisible, isBusy, onOpen
   );
   if (hideList) return empty;
   return (
-    <FlatList
+    <CouponList>
+      <FlatList
       testID="session-list"
       style={styles.list}
       contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
@@ -190,7 +192,8 @@ const CardList = memo(function CardList({ shown, bookmarkVisible, isBusy, onOpen
           onRefresh={onPull}
         />
       }
-    />
+      />
+    </CouponList>
   );
 });
 
@@ -251,7 +254,10 @@ export default function SessionListFrame<S extends SessionRecord>({
   );
 
   const chip = chipInForce(chips, chosen);
-  const shown = useMemo(() => shownSessions(sessions, chip, query), [sessions, chip, query]);
+  const narrow = useMemo(() => sessionSearch(sessions), [sessions]);
+  const shown = useMemo(() => narrow(chip, query), [narrow, chip, query]);
+  // Keys of the loaded list; what is shown is some of the same session objects.
+  const keys = useMemo(() => keysOf(sessions), [sessions]);
 
   const chooseChip = useCallback((id: TextOrNumber) => {
     setChosen(id);
@@ -268,6 +274,7 @@ export default function SessionListFrame<S extends SessionRecord>({
       <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
       <CardList
         shown={shown}
+        keys={keys}
         bookmarkVisible={bookmarks !== undefined}
         isBusy={bookmarks?.isBusy as ((session: SessionRecord) => boolean) | undefined}
         onOpen={onOpen}

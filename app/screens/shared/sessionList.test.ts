@@ -1,4 +1,4 @@
-import type { SessionRecord } from '../../backend/types';
+import type { SessionRecord, TextOrNumber } from '../../backend/types';
 import {
   ALL_HALLS,
   applyBookmarks,
@@ -8,6 +8,7 @@ import {
   reminderDate,
   sameHall,
   searchSessions,
+  sessionSearch,
   shownSessions,
 } from './sessionList';
 
@@ -92,13 +93,20 @@ describe('search and the shown list', () => {
     expect(sids(searchSessions(sessions, text))).toEqual(expected);
   });
 
-  it('narrows the chosen chip, and widens again when the text gets shorter', () => {
-    expect(sids(shownSessions(sessions, 1, ''))).toEqual(['heart', 'bare']);
-    expect(sids(shownSessions(sessions, 2, 'kid'))).toEqual(['kidney']);
-    expect(sids(shownSessions(sessions, 2, 'di'))).toEqual(['kidney']);
-    expect(sids(shownSessions(sessions, ALL_HALLS, 'he'))).toEqual(['heart', 'kidney']);
-    expect(sids(shownSessions(sessions, ALL_HALLS, 'h'))).toEqual(['heart', 'kidney']);
-    expect(sids(shownSessions(sessions, ALL_HALLS, 'hea'))).toEqual(['heart']);
+  // The list frame's search (texts lower-cased once per loaded list) must agree with the rule.
+  it.each([
+    ['shownSessions', (chip: TextOrNumber, text: string) => shownSessions(sessions, chip, text)],
+    ['sessionSearch', sessionSearch(sessions)],
+  ])('%s narrows the chosen chip, and widens again when the text gets shorter', (_name, shown) => {
+    expect(sids(shown(1, ''))).toEqual(['heart', 'bare']);
+    expect(sids(shown(2, 'kid'))).toEqual(['kidney']);
+    expect(sids(shown(2, 'di'))).toEqual(['kidney']);
+    expect(sids(shown(ALL_HALLS, 'he'))).toEqual(['heart', 'kidney']);
+    expect(sids(shown(ALL_HALLS, 'h'))).toEqual(['heart', 'kidney']);
+    expect(sids(shown(ALL_HALLS, 'hea'))).toEqual(['heart']);
+    expect(sids(shown(ALL_HALLS, 'ΣΥΝ'))).toEqual(['greek']);
+    expect(sids(shown(ALL_HALLS, '<I>'))).toEqual(['kidney']);
+    expect(sids(shown(ALL_HALLS, ''))).toEqual(['heart', 'kidney', 'bare', 'greek']);
   });
 
   it('marks sessions by the sids of the bookmarks', () => {

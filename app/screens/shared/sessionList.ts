@@ -86,6 +86,31 @@ export function shownSessions<S extends SessionRecord>(loaded: readonly S[], chi
 }
 
 /**
+ * `shownSessions` for one loaded list, with each session's title and subtitle lower-cased once:
+ * a keystroke in a list of thousands then costs a pass of `includes`, not of `toLowerCase`.
+ */
+export function sessionSearch<S extends SessionRecord>(loaded: readonly S[]): (chipId: TextOrNumber, text: string) => S[] {
+  let lowered: { session: S; title: string; subtitle: string }[] | null = null;
+  return (chipId, text) => {
+    const ofChip = sessionsOfChip(loaded, chipId);
+    if (text === '') return ofChip;
+    lowered ??= loaded.map((session) => ({
+      session,
+      title: String(session.title ?? '').toLowerCase(),
+      subtitle: String(session.subtitle ?? '').toLowerCase(),
+    }));
+    const needle = text.toLowerCase();
+    const inChip = chipId === ALL_HALLS ? null : new Set(ofChip);
+    const found: S[] = [];
+    for (const entry of lowered) {
+      if (inChip && !inChip.has(entry.session)) continue;
+      if (entry.title.includes(needle) || entry.subtitle.includes(needle)) found.push(entry.session);
+    }
+    return found;
+  };
+}
+
+/**
  * The chip in force: the chosen one while the row holds it; the all chip when a reload has
  * dropped the chosen hall, so the list never stays filtered by a chip that is not drawn.
  */
