@@ -127,6 +127,37 @@ async function readDoc(page, key) {
   );
 }
 
+/** [key, text] of every stored document under `prefix`, from localStorage or the device store. */
+async function listDocs(page, prefix) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const found = Object.keys(localStorage)
+          .filter((key) => key.startsWith(wanted))
+          .map((key) => [key, localStorage.getItem(key)]);
+        const open = indexedDB.open('quilvo');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyval')) {
+            db.close();
+            return resolve(found);
+          }
+          const cursor = db.transaction('keyval').objectStore('keyval').openCursor();
+          cursor.onsuccess = (event) => {
+            const at = event.target.result;
+            if (!at) {
+              db.close();
+              return resolve(found);
+            }
+            if (String(at.key).startsWith(wanted)) found.push([String(at.key), at.value]);
+            at.continue();
+          };
+        };
+      }),
+    prefix,
+  );
+}
+
 async function storedSize(page) {
   return page.evaluate(async () => {
     const estimate = navigator.storage?.estimate ? await navigator.storage.estimate() : { usage: 0 };
@@ -289,26 +320,7 @@ async function appPeople(browser, url, count) {
   try {
     await page.goto(url);
     await page.getByTestId('tile-Speakers').filter({ visible: true }).first().waitFor({ timeout: 30000 });
-    const speakerKey = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const open = indexedDB.open('quilvo');
-          open.onsuccess = () => {
-            const db = open.result;
-            const found = [];
-            const cursor = db.transaction('keyval').objectStore('keyval').openCursor();
-            cursor.onsuccess = (event) => {
-              const at = event.target.result;
-              if (!at) {
-                db.close();
-                return resolve(found);
-              }
-              if (String(at.key).startsWith('quilvo.store/doc/speakers/')) found.push([at.key, at.value]);
-              at.continue();
-            };
-          };
-        }),
-    );
+    const speakerKey = await listDocs(page, 'quilvo.store/doc/speakers/');
     if (speakerKey.length === 0) return { refused: 'no speakers collection found' };
     const faculty = speakerKey.find(([, value]) => JSON.parse(value).comType === 'Faculty');
     if (!faculty) return { refused: 'no Faculty speaker to copy' };
