@@ -8,10 +8,13 @@ import { notifications } from './app/platform/notifications';
 import { appControl } from './app/platform/restart';
 import { splashScreen } from './app/platform/splash';
 import { watchAuthSession } from './app/actions/auth';
+import { loadBackend } from './app/backend';
 // Importing the store starts restoring the persisted state while the rest starts up.
 import { store } from './app/store';
 
 LogBox.ignoreAllLogs(true);
+// The backend's chunk is fetched while the loading screen shows.
+void loadBackend();
 splashScreen.keepUp();
 appControl.applyStoredDirection();
 void notifications.configure({});

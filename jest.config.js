@@ -1,3 +1,7 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -8,12 +12,15 @@ module.exports = {
   // restarted after its file, so a run's memory stays bounded.
   workerIdleMemoryLimit: '800MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // jest-expo only transforms .js/.jsx/.ts/.tsx; firebase's @firebase/util imports './postinstall.mjs'.
-  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    // The app's lazily loaded modules (`import()`) become promised require() calls.
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import.cjs')] }],
+    // jest-expo only transforms .js/.jsx/.ts/.tsx; firebase's @firebase/util imports './postinstall.mjs'.
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
   // jest-expo's default list plus packages whose "react-native" entry is untranspiled ESM.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk|redux-persist|firebase|@firebase))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

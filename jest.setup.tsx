@@ -3,10 +3,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Reanimated 4 + Worklets: both ship mocks; without them "Native part of Worklets doesn't seem to be initialized".
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // Native-view libraries with no jest mock of their own: plain Views are enough for screen tests.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

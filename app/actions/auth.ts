@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { accountErrorCode, getBackend, type AccountUser, type DocumentStore } from '../backend';
+import { accountErrorCode, accountService, getBackend, isBackendLoaded, loadBackend, type AccountUser, type DocumentStore } from '../backend';
 import { readDocuments, readRecord, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
@@ -73,6 +73,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Settles with the work's outcome, never rejects. */
 async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
   try {
+    // The first action may come before the backend's chunk has arrived.
+    if (!isBackendLoaded()) await loadBackend();
     return { ok: true, value: await work() };
   } catch (error) {
     return { ok: false, error };
@@ -163,7 +165,7 @@ export const authentication =
 export const signUp =
   (request: SignUpRequest, callback?: Callback<WriteResult>): AppThunk =>
   (dispatch) => {
-    const account = getBackend().account;
+    const account = accountService();
     void attempt(() => account.create(request.email, request.pass)).then(async (outcome) => {
       if (!outcome.ok) {
         showError(SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED);
@@ -205,7 +207,7 @@ export function watchAuthSession(target: {
   const check = () => {
     if (known && !user && target.getState().auth.login.success) login(target.dispatch, { success: false });
   };
-  const stopAccount = getBackend().account.onUserChanged((next) => {
+  const stopAccount = accountService().onUserChanged((next) => {
     known = true;
     user = next;
     check();
