@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { renderWithStore } from '../testing';

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import { layoutDirection } from '../direction';
 import { renderWithStore } from '../testing';

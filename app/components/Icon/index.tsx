@@ -1,4 +1,6 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+// One set per import: the package's index would bring every set's glyph map (and font file) along.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { layoutDirection } from '../direction';
