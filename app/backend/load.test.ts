@@ -1,5 +1,8 @@
 import { accountService, getBackend, loadBackend, setBackend, type Backend } from './index';
 
+// The app's own backend, on memory in place of the phone's database.
+jest.mock('./embedded/deviceStorage', () => ({ deviceStorage: () => require('./embedded/storage').memoryStorage() }));
+
 afterEach(() => setBackend(null));
 
 describe('loading the backend on first use', () => {
