@@ -6,12 +6,10 @@ import { fontFileFor } from '../components/Text/styles';
 import { BaseColor, useFont, useTheme } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { screenLayout } from './ErrorBoundary';
-import { pendingScreen } from './PendingScreen';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
 
 const TABS: { name: keyof TabParamList; label: string; icon: string }[] = [
   { name: 'Home', label: 'home', icon: 'home' },
@@ -21,22 +19,16 @@ const TABS: { name: keyof TabParamList; label: string; icon: string }[] = [
   { name: 'Profile', label: 'Profile', icon: 'user-circle' },
 ];
 
-const pending = Object.fromEntries(TABS.map((tab) => [tab.name, pendingScreen(tab.label)])) as unknown as Record<
-  keyof TabParamList,
-  ComponentType
->;
-const PendingSignIn = pendingScreen('Sign In');
-
 /** The Profile tab: the profile while signed in, the sign-in screen otherwise. */
 function ProfileTab() {
   const signedIn = useAppSelector((state) => state.auth.login.success);
-  const Screen = signedIn ? (tabScreens.Profile ?? pending.Profile) : (tabScreens.SignIn ?? PendingSignIn);
+  const Screen = signedIn ? tabScreens.Profile : tabScreens.SignIn;
   return <Screen />;
 }
 
 function screenFor(name: keyof TabParamList): ComponentType {
   if (name === 'Profile') return ProfileTab;
-  return tabScreens[name] ?? pending[name];
+  return tabScreens[name];
 }
 
 export default function BottomTabNavigator() {

@@ -41,20 +41,26 @@ export const rootScreens: RootRouteScreens = {
   ...demoEventsRootScreens,
 };
 
-/** The screens behind the tabs; a tab whose screen does not exist yet shows its title only. */
+/** A tab's screen from its family's table; every tab has one, so a gap is a wiring fault. */
+function tabScreen(screen: ComponentType | undefined, tab: string): ComponentType {
+  if (!screen) throw new Error(`No screen for the ${tab} tab`);
+  return screen;
+}
+
+/** The screens behind the tabs. */
 export const tabScreens: {
-  Home?: ComponentType;
-  ComType?: ComponentType;
-  Scientific?: ComponentType;
-  UserScientificProgram?: ComponentType;
+  Home: ComponentType;
+  ComType: ComponentType;
+  Scientific: ComponentType;
+  UserScientificProgram: ComponentType;
   /** The Profile tab shows the profile while signed in, and the sign-in screen otherwise. */
-  Profile?: ComponentType;
-  SignIn?: ComponentType;
+  Profile: ComponentType;
+  SignIn: ComponentType;
 } = {
   Home: homeTabScreens.Home,
   Profile: accountTabScreens.Profile,
   SignIn: accountTabScreens.SignIn,
-  ComType: peopleScreens.ComType,
-  Scientific: programmeScreens.DayList,
-  UserScientificProgram: programmeScreens.UserScientificProgram,
+  ComType: tabScreen(peopleScreens.ComType, 'ComType'),
+  Scientific: tabScreen(programmeScreens.DayList, 'Scientific'),
+  UserScientificProgram: tabScreen(programmeScreens.UserScientificProgram, 'UserScientificProgram'),
 };

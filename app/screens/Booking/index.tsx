@@ -3,7 +3,6 @@ import { BookingHistory, Header, SafeAreaView } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { BookingHistoryData, type BookingHistoryRecord } from '../../data';
 import styles from './styles';
-import { screenFill } from '../shared/screenFill';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 const noop = () => {};
@@ -12,7 +11,7 @@ const noop = () => {};
 export default function Booking() {
   const { colors } = useTheme();
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <Header title="My Schedules" />
       <FlatList
         data={BookingHistoryData}

@@ -20,7 +20,6 @@ import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import styles from './styles';
-import { screenFill } from '../shared/screenFill';
 
 const PICTURES = ['car1', 'car2', 'car3', 'car4'].map((key) => ({ key, image: imageByKey(key) }));
 
@@ -42,7 +41,7 @@ export default function CarDetail() {
   const openModalBottom = () => setVisible(true);
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('car_detail')}
         subTitle="24 Dec 2018"

@@ -10,7 +10,6 @@ import { FacilityGrid, PriceBar } from '../shared/detailParts';
 import TabView, { type TabRoute } from '../shared/TabView';
 import styles from './styles';
 import { FeedbackTab, InformationTab, ItineraryTab, ReviewTab } from './tabs';
-import { screenFill } from '../shared/screenFill';
 
 const PAGES = { itinerary: ItineraryTab, information: InformationTab, review: ReviewTab, feedback: FeedbackTab } as const;
 
@@ -33,7 +32,7 @@ export default function CruiseDetail() {
   const frame = useMemo(() => ({ full, collapsed: h, distance: scaleWithPixel(150) }), [full, h]);
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('cruise1')}>
         <View style={[styles.bannerContent, { top: Math.max(0, h - 45) }]}>
           <Text title2 semibold whiteColor style={styles.bannerName}>

@@ -6,10 +6,6 @@ import EventQuiz, { selectAnswer, type QuizQuestion } from '.';
 const marked = () => ['1', '2', '3', '4'].filter((id) => screen.queryByTestId(`answer-${id}-checked`));
 const probe = () => screen.queryByTestId('route-probe')?.props.children;
 
-async function show() {
-  await renderScreen(EventQuiz, { below: ['Home'] });
-}
-
 describe('selectAnswer', () => {
   const questions: QuizQuestion[] = [0, 1].map((q) => ({
     title: `t${q}`,
@@ -35,7 +31,7 @@ describe('EventQuiz', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts on the first question with answer 1 marked and Next at the right', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     expect(screen.getByText('Quiz')).toBeTruthy();
     expect(screen.getByText('QUESTIONS')).toBeTruthy();
     expect(screen.getByText('ANSWERS')).toBeTruthy();
@@ -46,7 +42,7 @@ describe('EventQuiz', () => {
   });
 
   it('a press moves the one mark; the marked answer stays marked', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent.press(screen.getByTestId('answer-3'));
     expect(marked()).toEqual(['3']);
     fireEvent.press(screen.getByTestId('answer-3'));
@@ -54,7 +50,7 @@ describe('EventQuiz', () => {
   });
 
   it('Next shows the second question with its own answer 1 marked, Save and nothing at the right', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent.press(screen.getByTestId('answer-2'));
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Getting there')).toBeTruthy();
@@ -68,20 +64,20 @@ describe('EventQuiz', () => {
     ['the back arrow', 'header-left'],
     ['the right slot beside Next', 'header-right'],
   ])('%s goes back', async (_what, testID) => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent.press(screen.getByTestId(testID));
     expect(probe()).toBe('route:Home {}');
   });
 
   it('on the last question a press in the empty right slot goes back', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByTestId('header-right'));
     expect(probe()).toBe('route:Home {}');
   });
 
   it('Save spins, ignores repeated presses and closes the quiz after 500 ms', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByTestId('quiz-save'));
     fireEvent.press(screen.getByTestId('quiz-save'));
@@ -108,7 +104,7 @@ describe('EventQuiz', () => {
   });
 
   it('the back arrow keeps its left-pointing form', async () => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     const arrow = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-left');
     expect(arrow?.props.enableRTL).toBeFalsy();
   });
@@ -117,7 +113,7 @@ describe('EventQuiz', () => {
     [100, false],
     [5000, true],
   ])('content %i high: scrolling %s', async (height, scrolls) => {
-    await show();
+    await renderScreen(EventQuiz, { below: ['Home'] });
     fireEvent(screen.getByTestId('quiz-scroll'), 'contentSizeChange', 390, height);
     expect(screen.getByTestId('quiz-scroll').props.scrollEnabled).toBe(scrolls);
   });

@@ -3,15 +3,11 @@ import { EventListData } from '../../data';
 import { renderScreen } from '../testing';
 import EventsDashboard from '.';
 
-async function show() {
-  await renderScreen(EventsDashboard);
-}
-
 const probe = () => screen.getByTestId('route-probe').props.children;
 
 describe('EventsDashboard', () => {
   it('shows the search field, five chips and both strips', async () => {
-    await show();
+    await renderScreen(EventsDashboard);
     expect(screen.getByText('Events')).toBeTruthy();
     for (const [name, label] of [['all', 'All'], ['music', 'Music'], ['sports', 'Sports'], ['shows', 'Shows'], ['discounts', 'Discounts']]) {
       expect(within(screen.getByTestId(`category-${name}`)).getByText(label)).toBeTruthy();
@@ -23,7 +19,7 @@ describe('EventsDashboard', () => {
   });
 
   it('typing, submitting and the chips change nothing; the clear button empties the field', async () => {
-    await show();
+    await renderScreen(EventsDashboard);
     fireEvent.changeText(screen.getByTestId('events-search'), 'jazz');
     fireEvent(screen.getByTestId('events-search'), 'submitEditing');
     fireEvent.press(screen.getByTestId('category-music'));
@@ -37,7 +33,7 @@ describe('EventsDashboard', () => {
   });
 
   it.each([0, 1])('upcoming card %i opens the locations screen without parameters', async (index) => {
-    await show();
+    await renderScreen(EventsDashboard);
     fireEvent.press(screen.getAllByTestId('event-card')[index]);
     expect(probe()).toBe('route:EventDetail {}');
   });
@@ -46,13 +42,13 @@ describe('EventsDashboard', () => {
     [index, 'item-picture', 'route:EventDetail {}'],
     [index, 'item-rate-tag', 'route:Review {}'],
   ]))('recommended item %i: %s opens %s', async (index, testID, route) => {
-    await show();
+    await renderScreen(EventsDashboard);
     fireEvent.press(screen.getAllByTestId(testID as string)[index as number]);
     expect(probe()).toBe(route);
   });
 
   it('a star of a recommended item opens the reviews', async () => {
-    await show();
+    await renderScreen(EventsDashboard);
     fireEvent.press(screen.getAllByTestId('star-2')[0]);
     expect(probe()).toBe('route:Review {}');
   });

@@ -21,7 +21,6 @@ import {
 } from '../shared/detailParts';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
 import styles from './styles';
-import { screenFill } from '../shared/screenFill';
 
 const ROOM_SERVICES = [
   { icon: 'wifi', name: 'Free Wifi' },
@@ -88,7 +87,7 @@ export default function HotelDetail() {
   );
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('room6')} />
       <Header
         title=""

@@ -7,7 +7,6 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/detailParts';
 import styles from './styles';
-import { screenFill } from '../shared/screenFill';
 
 const TOP_ROW = [imageByKey('room1'), imageByKey('room2')];
 const BOTTOM_ROW = [imageByKey('room3'), imageByKey('room4'), imageByKey('room5')];
@@ -21,7 +20,7 @@ export default function HotelInformation() {
   const rowHeight = (scaleWithPixel(205) - 5) / 2;
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('hotel_information')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}

@@ -4,7 +4,6 @@ import { FlatList, KeyboardAvoidingView, Platform, TouchableOpacity, View } from
 import { Icon, Image, SafeAreaView, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle, Images, useTheme } from '../../config';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import { seedMessages, withSent, type ChatMessage } from './chat';
 import styles from './styles';
 
@@ -76,7 +75,7 @@ export default function Messages() {
   };
 
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title={t('messages')} />
       <KeyboardAvoidingView
         style={styles.fill}

@@ -4,7 +4,6 @@ import { Header, ListThumbSquare, SafeAreaView } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { MessagesData, type MessageRecord } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import { screenFill } from '../shared/screenFill';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 const noop = () => {};
@@ -15,7 +14,7 @@ export default function Messenger() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <Header title={t('messenger')} />
       <FlatList
         data={MessagesData}

@@ -5,7 +5,6 @@ import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config
 import type { TranslationKey } from '../../lang/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -34,7 +33,7 @@ export default function OurService() {
   const { navigate } = useAppNavigation();
   const title = t('our_service');
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title={title} />
       <ScrollView>
         {/* The dark ground keeps the white texts readable where a banner has no picture. */}

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, imageByKey } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { screenFill } from '../shared/screenFill';
 
 /** The car-hire landing page over a full-screen picture. */
 export default function OverViewCar() {
   const { t } = useTranslation();
   const { navigate, goBack } = useAppNavigation();
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Image source={imageByKey('car5')} resizeMode="cover" style={styles.background} />
       <Header
         title=""

@@ -7,7 +7,6 @@ import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { BookingTab, EmptyTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import type { TabRoute } from '../shared/TabView';
 import styles from './styles';
 
@@ -32,7 +31,7 @@ export default function Profile2() {
   const { colors } = useTheme();
   const [user] = useState(() => UserData[0]);
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title="Profile2" />
       <ScrollView testID="profile-page">
         <View style={styles.block}>

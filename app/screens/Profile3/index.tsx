@@ -5,7 +5,6 @@ import { BaseStyle } from '../../config';
 import { HelpBlockData, PackageData, UserData, WorkProgressData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 
 /** The sample user on a plain page with a package, the work progress and a help block. */
 export default function Profile3() {
@@ -14,7 +13,7 @@ export default function Profile3() {
   const user = UserData[0];
   const pack = PackageData[0];
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title="Profile3" />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView>

@@ -7,7 +7,6 @@ import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { BookingTab, PaymentTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import type { TabRoute } from '../shared/TabView';
 import { AVATAR_SCALE, AVATAR_SCROLL, AVATAR_SHIFT } from './avatar';
 import styles from './styles';
@@ -49,7 +48,7 @@ export default function Profile4() {
 
   return (
     // Held to the window, also in the browser, so the avatar sees this page's own offsets.
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title="Profile4" />
       <Animated.ScrollView testID="profile-page" scrollEventThrottle={8} onScroll={motion.onScroll}>
         <View style={[styles.card, { backgroundColor: colors.card }]}>

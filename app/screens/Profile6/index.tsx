@@ -5,7 +5,6 @@ import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
-import { screenFill } from '../shared/screenFill';
 
 /** The sample user under a fixed banner, with a round avatar that the page scrolls over. */
 export default function Profile6() {
@@ -15,7 +14,7 @@ export default function Profile6() {
   const user = UserData[0];
   const bannerHeight = scaleWithPixel(178);
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Image testID="banner" source={imageByKey('room6')} style={[styles.banner, { height: bannerHeight }]} />
       <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>

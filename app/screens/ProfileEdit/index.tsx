@@ -7,7 +7,6 @@ import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { TranslationKey } from '../../lang/types';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import { useDemoWait } from '../shared/useDemoWait';
 import styles from './styles';
 
@@ -39,7 +38,7 @@ export default function ProfileEdit() {
   const confirm = () => wait(500, goBack, { keepBusy: true });
 
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title={t('edit_profile')} />
       <KeyboardAvoidingView
         style={styles.fill}

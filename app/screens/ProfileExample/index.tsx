@@ -4,7 +4,6 @@ import { BaseStyle, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { AppRouteName } from '../../navigation/types';
 import ScreenHeader from '../shared/ScreenHeader';
-import { screenFill } from '../shared/screenFill';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -24,7 +23,7 @@ export default function ProfileExample() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={[BaseStyle.safeAreaView, screenFill]} edges={EDGES}>
+    <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
       <ScreenHeader title="SPEAKERS" />
       <FlatList
         data={CELLS}

@@ -4,7 +4,6 @@ import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ReviewList, type RatingSummary } from '../shared/detailParts';
-import { screenFill } from '../shared/screenFill';
 
 const SUMMARY: RatingSummary = { point: 4.7, maxPoint: 5, totalRating: 25, data: ['5%', '5%', '35%', '40%', '10%'] };
 
@@ -14,7 +13,7 @@ export default function Review() {
   const { colors } = useTheme();
   const { navigate, goBack } = useAppNavigation();
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('reviews')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { BookingTime, Button, Header, Icon, TextInput } from '../../components';
-import { useTheme } from '../../config';
+import { useTheme, BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { CaptionBox, CounterRow, CounterSheet, filterStyles } from '../shared/FilterFrame';
 import { stepGuests, type GuestCounts } from '../shared/filterForm';
 import KeyboardFrame from '../shared/KeyboardFrame';
 import { useDemoWait } from '../shared/useDemoWait';
 import styles from './styles';
-import { screenFill } from '../shared/screenFill';
 
 type Panel = 'quest' | 'duration' | null;
 
@@ -39,7 +38,7 @@ export default function Search() {
   );
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('search')}
         // The root-stack forms keep their arrow pointing left in every writing direction.

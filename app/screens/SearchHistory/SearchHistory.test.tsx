@@ -4,10 +4,6 @@ import SearchHistory from '.';
 
 const chips = () => screen.getByTestId('history-chips').children.length;
 
-async function show() {
-  await renderScreen(SearchHistory, { below: ['Home'] });
-}
-
 function submit(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
   fireEvent(screen.getByTestId('search-field'), 'submitEditing');
@@ -15,7 +11,7 @@ function submit(text: string) {
 
 describe('SearchHistory', () => {
   it('starts with the two past keywords, the suggestions and the recent cards', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     expect(screen.getByText('Scientific')).toBeTruthy();
     expect(screen.getAllByText('Speaker')).toHaveLength(2); // a past keyword and a recent card
     expect(screen.getByText('place')).toBeTruthy();
@@ -26,7 +22,7 @@ describe('SearchHistory', () => {
   });
 
   it('adds every submitted text at the end, empty and repeated ones too, and keeps the field', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     submit('Jazz');
     submit('Jazz');
     submit('');
@@ -38,7 +34,7 @@ describe('SearchHistory', () => {
   });
 
   it('Clear empties the history, and a later submit adds to the empty list', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.press(screen.getByText('Clear'));
     expect(chips()).toBe(0);
     expect(screen.getByText('SEARCH HISTORY')).toBeTruthy();
@@ -48,7 +44,7 @@ describe('SearchHistory', () => {
   });
 
   it('the field clear button empties the text and leaves the history alone', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('search-field'), 'abc');
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('search-field').props.value).toBe('');
@@ -56,7 +52,7 @@ describe('SearchHistory', () => {
   });
 
   it('a past keyword is searched again: it fills the field and joins the history', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('search-field'), 'typed');
     fireEvent.press(screen.getByText('Scientific'));
     expect(screen.getByTestId('search-field').props.value).toBe('Scientific');
@@ -65,7 +61,7 @@ describe('SearchHistory', () => {
   });
 
   it('Refresh and the suggestion chips change nothing', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.press(screen.getByText('Refresh'));
     fireEvent.press(screen.getByText('place'));
     fireEvent.press(screen.getByText('Demo'));
@@ -75,13 +71,13 @@ describe('SearchHistory', () => {
   });
 
   it.each(['Session', 'Speaker'])('the "%s" card opens the hotel detail without parameters', async (name) => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.press(screen.getAllByText(name, { exact: true }).at(-1)!);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:HotelDetail {}');
   });
 
   it('the back arrow goes back', async () => {
-    await show();
+    await renderScreen(SearchHistory, { below: ['Home'] });
     fireEvent.press(screen.getByTestId('header-left'));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
   });

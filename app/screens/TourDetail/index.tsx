@@ -8,7 +8,6 @@ import { useAppNavigation } from '../../navigation/navigate';
 import TabView, { type TabRoute } from '../shared/TabView';
 import styles from './styles';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tabs';
-import { screenFill } from '../shared/screenFill';
 
 const PAGES = { information: InformationTab, tour: TourTab, package: PackageTab, review: ReviewTab } as const;
 
@@ -28,7 +27,7 @@ export default function TourDetail() {
   ]);
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('travel_agency')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}

@@ -6,7 +6,6 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import CollapsingBanner, { useCollapsingBanner } from './CollapsingBanner';
 import { firstBlockMargin } from './collapsingBanner';
-import { screenFill } from './screenFill';
 
 type Props = {
   /** Scroll offset at which the banner has shrunk to the header allowance. */
@@ -26,7 +25,7 @@ export default function BannerProfileFrame({ distance, overlap, children, testID
   const full = scaleWithPixel(335, 1);
   const frame = useMemo(() => ({ full, collapsed: banner.headerAllowance, distance }), [full, banner.headerAllowance, distance]);
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('room6')} />
       <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>

@@ -6,7 +6,6 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { AppRouteName } from '../../navigation/types';
 import { enableExperimental } from '../../utils';
 import { BAR_RISE, LIST_TOP, nextViewMode, viewModeOf, type ViewMode } from './listFrame';
-import { screenFill } from './screenFill';
 
 // The web has no native animation driver; there the same pipeline runs in JS.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -89,7 +88,7 @@ export default function DemoListFrame<T extends { id: string }>({
   const padding: StyleProp<ViewStyle> = mode === 'list' ? { paddingHorizontal: listInset } : undefined;
 
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={title}
         subTitle={subTitle}

@@ -7,7 +7,6 @@ import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
 import type { Chip } from './filterForm';
-import { screenFill } from './screenFill';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -22,7 +21,7 @@ export function FilterFrame({ children }: { children: ReactNode }) {
   const { goBack } = useAppNavigation();
   const [scrollOn, setScrollOn] = useState(true);
   return (
-    <View style={screenFill}>
+    <View style={BaseStyle.safeAreaView}>
       <Header
         title={t('filtering')}
         // The root-stack forms keep their arrow pointing left in every writing direction.
