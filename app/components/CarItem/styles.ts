@@ -10,7 +10,6 @@ export default StyleSheet.create({
   blockRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
   blockFirstRow: { paddingTop: 10 },
   blockSecondRow: { paddingBottom: 10 },
-  listRow: { flexDirection: 'row' },
   listDetails: { flex: 1, paddingHorizontal: 10, alignItems: 'flex-start' },
   listPriceBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
 });

@@ -2,46 +2,28 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import {
-  GridTile,
   IconRow,
   LocationRow,
-  PictureButton,
   Price,
   RateTagStatus,
   RatingLine,
   StarsAndReviews,
-  cardLayout,
-  noop,
   pictureSource,
   type DemoPicture,
 } from '../DemoParts';
-import { cardPictureSizes } from '../DemoParts/sizes';
+import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import Icon from '../Icon';
 import Image from '../Image';
 import Text from '../Text';
 import styles from './styles';
 
-export interface CruiseItemProps {
-  style?: StyleProp<ViewStyle>;
-  image?: DemoPicture;
+export interface CruiseItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'onPressTag'> {
   /** The cruise line's logo; not drawn when absent. */
   brand?: DemoPicture;
-  list?: boolean;
-  block?: boolean;
-  grid?: boolean;
-  name?: string;
-  location?: string;
-  price?: string;
   /** The discount text; no badge when empty. */
   saleOff?: string;
   time?: string;
-  rate?: number;
-  rateCount?: string;
-  rateStatus?: string;
-  numReviews?: number;
   itinerary?: string;
-  onPress?: () => void;
-  onPressTag?: () => void;
 }
 
 function SaleBadge({ saleOff, large, style }: { saleOff: string; large?: boolean; style?: StyleProp<ViewStyle> }) {
@@ -72,108 +54,98 @@ function PriceAndBrand({ price, brand, style }: { price: string; brand: DemoPict
 
 /** One cruise of the cruise demo, as a grid tile, a full-width block or a list row. */
 export default function CruiseItem({
-  style,
-  image = '',
   brand = '',
-  block = false,
-  grid = false,
-  name = '',
-  location = '',
-  price = '',
   saleOff = '',
   time = '',
-  rate = 0,
-  rateCount = '',
-  rateStatus = '',
-  numReviews = 0,
   itinerary = '',
-  onPress = noop,
-  onPressTag = noop,
+  ...frame
 }: CruiseItemProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const sizes = cardPictureSizes();
-
-  switch (cardLayout({ grid, block })) {
-    case 'grid':
-      return (
-        <GridTile image={image} onPress={onPress} style={style}>
-          <View style={[styles.apart, styles.gridLine]}>
-            <Text body2 semibold>
-              {name}
-            </Text>
-            <SaleBadge saleOff={saleOff} />
-          </View>
-          <Text caption2 grayColor numberOfLines={1}>
-            {location}
-          </Text>
-          <StarsAndReviews rate={rate} numReviews={numReviews} style={styles.gridLine} />
-          <Text caption2 accentColor numberOfLines={2} style={styles.gridLine}>
-            {itinerary}
-          </Text>
-          <Price price={price} style={styles.gridLine} />
-        </GridTile>
-      );
-    case 'block':
-      return (
-        <View style={[{ backgroundColor: colors.card }, style]}>
-          <PictureButton image={image} pictureStyle={sizes.block} onPress={onPress}>
-            <SaleBadge saleOff={saleOff} large style={styles.blockSale} />
-          </PictureButton>
-          <View style={styles.blockHead}>
-            <View>
-              <View style={styles.row}>
-                <Icon name="calendar-alt" size={10} color={BaseColor.grayColor} />
-                <Text caption2 light style={styles.blockTimeText}>
-                  {time}
+  return (
+    <ItemCard
+      {...frame}
+      parts={({ t, colors, sizes, item: { name, location, price, rate, rateCount, rateStatus, numReviews, onPressTag } }) => ({
+        grid: {
+          lines: () => (
+            <>
+              <View style={[styles.apart, styles.gridLine]}>
+                <Text body2 semibold>
+                  {name}
                 </Text>
+                <SaleBadge saleOff={saleOff} />
               </View>
-              <Text headline semibold>
-                {name}
-              </Text>
-              <Text caption2 light>
+              <Text caption2 grayColor numberOfLines={1}>
                 {location}
               </Text>
-            </View>
-            <View style={styles.blockRateColumn}>
-              <RateTagStatus rate={rate} rateStatus={rateStatus} onPressTag={onPressTag} statusStyle={styles.blockRateStatus} />
-              <View style={styles.blockRatingLine}>
-                <Text caption1 semibold grayColor>
-                  {t('rating')}
-                </Text>
-                <Text caption1 primaryColor style={styles.blockRatingCount}>
-                  {rateCount}
-                </Text>
+              <StarsAndReviews rate={rate} numReviews={numReviews} style={styles.gridLine} />
+              <Text caption2 accentColor numberOfLines={2} style={styles.gridLine}>
+                {itinerary}
+              </Text>
+              <Price price={price} style={styles.gridLine} />
+            </>
+          ),
+        },
+        block: {
+          style: { backgroundColor: colors.card },
+          picture: sizes.block,
+          overPicture: () => <SaleBadge saleOff={saleOff} large style={styles.blockSale} />,
+          details: () => (
+            <>
+              <View style={styles.blockHead}>
+                <View>
+                  <View style={styles.row}>
+                    <Icon name="calendar-alt" size={10} color={BaseColor.grayColor} />
+                    <Text caption2 light style={styles.blockTimeText}>
+                      {time}
+                    </Text>
+                  </View>
+                  <Text headline semibold>
+                    {name}
+                  </Text>
+                  <Text caption2 light>
+                    {location}
+                  </Text>
+                </View>
+                <View style={styles.blockRateColumn}>
+                  <RateTagStatus rate={rate} rateStatus={rateStatus} onPressTag={onPressTag} statusStyle={styles.blockRateStatus} />
+                  <View style={styles.blockRatingLine}>
+                    <Text caption1 semibold grayColor>
+                      {t('rating')}
+                    </Text>
+                    <Text caption1 primaryColor style={styles.blockRatingCount}>
+                      {rateCount}
+                    </Text>
+                  </View>
+                </View>
               </View>
-            </View>
-          </View>
-          <Text caption2 accentColor style={styles.blockItinerary}>
-            {itinerary}
-          </Text>
-          <PriceAndBrand price={price} brand={brand} style={styles.blockBottom} />
-        </View>
-      );
-    default:
-      return (
-        <View style={[styles.listRow, { backgroundColor: colors.card }, style]}>
-          <PictureButton image={image} pictureStyle={{ ...sizes.list, borderRadius: 0 }} onPress={onPress}>
-            <SaleBadge saleOff={saleOff} style={styles.listSale} />
-          </PictureButton>
-          <View style={styles.listDetails}>
-            <Text headline semibold numberOfLines={1}>
-              {name}
-            </Text>
-            <View style={styles.listCells}>
-              <IconRow icon="calendar-alt" text={time} iconColor={BaseColor.grayColor} small style={styles.listCell} />
-              <LocationRow location={location} iconColor={BaseColor.grayColor} style={styles.listCell} />
-            </View>
-            <RatingLine rate={rate} rateCount={rateCount} style={styles.listLine} />
-            <Text caption2 accentColor style={styles.listLine}>
-              {itinerary}
-            </Text>
-            <PriceAndBrand price={price} brand={brand} style={styles.listBottom} />
-          </View>
-        </View>
-      );
-  }
+              <Text caption2 accentColor style={styles.blockItinerary}>
+                {itinerary}
+              </Text>
+              <PriceAndBrand price={price} brand={brand} style={styles.blockBottom} />
+            </>
+          ),
+        },
+        list: {
+          style: { backgroundColor: colors.card },
+          picture: { ...sizes.list, borderRadius: 0 },
+          overPicture: () => <SaleBadge saleOff={saleOff} style={styles.listSale} />,
+          title: name,
+          titleLines: 1,
+          detailsStyle: styles.listDetails,
+          details: () => (
+            <>
+              <View style={styles.listCells}>
+                <IconRow icon="calendar-alt" text={time} iconColor={BaseColor.grayColor} small style={styles.listCell} />
+                <LocationRow location={location} iconColor={BaseColor.grayColor} style={styles.listCell} />
+              </View>
+              <RatingLine rate={rate} rateCount={rateCount} style={styles.listLine} />
+              <Text caption2 accentColor style={styles.listLine}>
+                {itinerary}
+              </Text>
+              <PriceAndBrand price={price} brand={brand} style={styles.listBottom} />
+            </>
+          ),
+        },
+      })}
+    />
+  );
 }

@@ -21,7 +21,6 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  listRow: { flexDirection: 'row' },
   listSale: { position: 'absolute', top: 5, left: 5 },
   listDetails: { flex: 1, paddingHorizontal: 10, paddingVertical: 5, alignItems: 'flex-start' },
   listCells: { flexDirection: 'row', marginTop: 5, alignSelf: 'stretch' },

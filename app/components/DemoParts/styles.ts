@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   column: { flexDirection: 'column' },
+  listRow: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ratingLabel: { marginLeft: 5 },

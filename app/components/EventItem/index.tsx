@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, imageByKey, useTheme } from '../../config';
-import { GridTile, PictureButton, cardLayout, noop, numberText, tagNumber, type DemoPicture } from '../DemoParts';
-import { cardPictureSizes } from '../DemoParts/sizes';
+import { noop, numberText, tagNumber } from '../DemoParts';
+import ItemCard, { type ItemCardBaseProps } from '../DemoParts/ItemCard';
 import Icon from '../Icon';
 import ProfileGroupSmall from '../ProfileGroupSmall';
 import StarRating from '../StarRating';
@@ -10,12 +10,7 @@ import Tag from '../Tag';
 import Text from '../Text';
 import styles from './styles';
 
-export interface EventItemProps {
-  style?: StyleProp<ViewStyle>;
-  image?: DemoPicture;
-  list?: boolean;
-  block?: boolean;
-  grid?: boolean;
+export interface EventItemProps extends ItemCardBaseProps {
   title?: string;
   subtitle?: string;
   location?: string;
@@ -30,7 +25,6 @@ export interface EventItemProps {
   user?: readonly unknown[];
   numTicket?: number;
   liked?: boolean;
-  onPress?: () => void;
   onPressTag?: (rating?: number) => void;
 }
 
@@ -97,10 +91,6 @@ function IconLine({
 
 /** One event of the event demo: a grid tile, a full-width block, or a list card without picture. */
 export default function EventItem({
-  style,
-  image = '',
-  block = false,
-  grid = false,
   title = '',
   subtitle = '',
   location = '',
@@ -113,12 +103,9 @@ export default function EventItem({
   time = '15 Sep 2019',
   numTicket = 400,
   liked = true,
-  onPress = noop,
   onPressTag = noop,
+  ...frame
 }: EventItemProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const sizes = cardPictureSizes();
   // The type tag has no action of its own, yet a tap on it must not open the event.
   const typeTag = (position: StyleProp<ViewStyle>) => (
     <Tag status onPress={noop} style={position}>
@@ -126,107 +113,110 @@ export default function EventItem({
     </Tag>
   );
 
-  switch (cardLayout({ grid, block })) {
-    case 'grid':
-      return (
-        <GridTile
-          image={image}
-          onPress={onPress}
-          style={style}
-          overlay={
+  return (
+    <ItemCard
+      {...frame}
+      parts={({ t, colors, sizes }) => ({
+        grid: {
+          overPicture: () => (
             <>
               {typeTag(styles.gridType)}
               <Heart liked={liked} size={18} style={styles.gridHeart} />
             </>
-          }
-        >
-          <Text footnote semibold grayColor numberOfLines={1} style={styles.gridLine}>
-            {subtitle}
-          </Text>
-          <Text subhead semibold numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={[styles.apart, styles.gridLine]}>
-            <View style={styles.row}>
-              <Tag rateSmall onPress={() => onPressTag()} style={styles.gridRate} testID="item-rate-tag">
-                {tagNumber(rate)}
-              </Tag>
-              {/* These stars take taps: the chosen star's value goes to onPressTag. */}
-              <StarRating
-                maxStars={5}
-                starSize={10}
-                rating={rate}
-                fullStarColor={BaseColor.yellowColor}
-                selectedStar={(value) => onPressTag(value)}
-              />
-            </View>
-            <Text caption2 grayColor numberOfLines={1}>
-              {tracking}
-            </Text>
-          </View>
-        </GridTile>
-      );
-    case 'block':
-      return (
-        <View style={style}>
-          <PictureButton image={image} pictureStyle={sizes.block} onPress={onPress}>
-            {typeTag(styles.blockType)}
-            <Heart liked={liked} size={24} style={styles.blockHeart} />
-          </PictureButton>
-          <View style={styles.blockDetails}>
-            <IconLine icon="map-marker-alt" size={12} text={location} />
-            <Text title2 semibold numberOfLines={1} style={styles.blockLine}>
-              {title}
-            </Text>
-            <View style={[styles.apart, styles.blockLine]}>
-              <FormerPrice price={price} />
-              <Text body2 semibold grayColor>
-                {time}
+          ),
+          lines: () => (
+            <>
+              <Text footnote semibold grayColor numberOfLines={1} style={styles.gridLine}>
+                {subtitle}
               </Text>
-            </View>
-            <View style={[styles.apart, styles.blockLine]}>
-              <Text title3 semibold primaryColor>
-                {priceSale}
+              <Text subhead semibold numberOfLines={1}>
+                {title}
               </Text>
-              <TicketCount numTicket={numTicket} />
-            </View>
-          </View>
-        </View>
-      );
-    default:
-      return (
-        <TouchableOpacity
-          onPress={() => onPress()}
-          style={[styles.listCard, { backgroundColor: colors.card }, style]}
-          testID="item-card"
-        >
-          <View style={styles.apart}>
-            <Tag rateSmall onPress={noop}>
-              {t('music')}
-            </Tag>
-            <Heart liked={liked} size={18} />
-          </View>
-          <Text headline semibold numberOfLines={1} style={styles.listLine}>
-            {title}
-          </Text>
-          <IconLine icon="map-marker-alt" size={12} text={location} style={styles.listLine} />
-          <IconLine icon="calendar-alt" solid size={16} text={time} style={styles.listLine} />
-          <View style={[styles.apart, styles.listLine]}>
-            <View style={styles.listLeft}>
-              <FormerPrice price={price} />
-              <Text title3 semibold primaryColor>
-                {priceSale}
+              <View style={[styles.apart, styles.gridLine]}>
+                <View style={styles.row}>
+                  <Tag rateSmall onPress={() => onPressTag()} style={styles.gridRate} testID="item-rate-tag">
+                    {tagNumber(rate)}
+                  </Tag>
+                  {/* These stars take taps: the chosen star's value goes to onPressTag. */}
+                  <StarRating
+                    maxStars={5}
+                    starSize={10}
+                    rating={rate}
+                    fullStarColor={BaseColor.yellowColor}
+                    selectedStar={(value) => onPressTag(value)}
+                  />
+                </View>
+                <Text caption2 grayColor numberOfLines={1}>
+                  {tracking}
+                </Text>
+              </View>
+            </>
+          ),
+        },
+        block: {
+          picture: sizes.block,
+          overPicture: () => (
+            <>
+              {typeTag(styles.blockType)}
+              <Heart liked={liked} size={24} style={styles.blockHeart} />
+            </>
+          ),
+          details: () => (
+            <View style={styles.blockDetails}>
+              <IconLine icon="map-marker-alt" size={12} text={location} />
+              <Text title2 semibold numberOfLines={1} style={styles.blockLine}>
+                {title}
               </Text>
-              <Tag rateSmall onPress={noop} style={[styles.listStatus, { backgroundColor: colors.accent }]}>
-                {status}
-              </Tag>
+              <View style={[styles.apart, styles.blockLine]}>
+                <FormerPrice price={price} />
+                <Text body2 semibold grayColor>
+                  {time}
+                </Text>
+              </View>
+              <View style={[styles.apart, styles.blockLine]}>
+                <Text title3 semibold primaryColor>
+                  {priceSale}
+                </Text>
+                <TicketCount numTicket={numTicket} />
+              </View>
             </View>
-            <View style={styles.listRight}>
-              <ProfileGroupSmall users={attendees} />
-              <TicketCount numTicket={numTicket} style={styles.listTickets} />
-            </View>
-          </View>
-        </TouchableOpacity>
-      );
-  }
+          ),
+        },
+        list: {
+          // The list card has no picture: the whole card is the tap target.
+          card: [styles.listCard, { backgroundColor: colors.card }],
+          details: () => (
+            <>
+              <View style={styles.apart}>
+                <Tag rateSmall onPress={noop}>
+                  {t('music')}
+                </Tag>
+                <Heart liked={liked} size={18} />
+              </View>
+              <Text headline semibold numberOfLines={1} style={styles.listLine}>
+                {title}
+              </Text>
+              <IconLine icon="map-marker-alt" size={12} text={location} style={styles.listLine} />
+              <IconLine icon="calendar-alt" solid size={16} text={time} style={styles.listLine} />
+              <View style={[styles.apart, styles.listLine]}>
+                <View style={styles.listLeft}>
+                  <FormerPrice price={price} />
+                  <Text title3 semibold primaryColor>
+                    {priceSale}
+                  </Text>
+                  <Tag rateSmall onPress={noop} style={[styles.listStatus, { backgroundColor: colors.accent }]}>
+                    {status}
+                  </Tag>
+                </View>
+                <View style={styles.listRight}>
+                  <ProfileGroupSmall users={attendees} />
+                  <TicketCount numTicket={numTicket} style={styles.listTickets} />
+                </View>
+              </View>
+            </>
+          ),
+        },
+      })}
+    />
+  );
 }

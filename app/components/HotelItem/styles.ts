@@ -20,7 +20,6 @@ export default StyleSheet.create({
   amenityList: { flex: 1 },
   amenityCell: { width: 60, alignItems: 'center', justifyContent: 'center' },
   amenityMore: { paddingHorizontal: 10 },
-  listRow: { flexDirection: 'row' },
   listDetails: { flex: 1, paddingHorizontal: 10, paddingTop: 5 },
   listLine: { marginTop: 5 },
 });

@@ -6,7 +6,6 @@ export default StyleSheet.create({
   blockDetails: { paddingHorizontal: 20, paddingTop: 10 },
   blockRatingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   bookNow: { height: 30, paddingHorizontal: 10 },
-  listRow: { flexDirection: 'row' },
   listDetails: { flex: 1, paddingHorizontal: 10 },
   listCells: { flexDirection: 'row', marginTop: 5 },
   listCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
