@@ -11,8 +11,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { appPerFile, screenshot } from './helpers.mjs';
 
 const FIREBASE = process.env.ACCOUNT_BACKEND === 'firebase';
 const PROJECT = process.env.FIREBASE_PROJECT ?? 'demo-quilvopro';
@@ -31,14 +31,7 @@ function tableText(code, key) {
   return match[2].replace(/\\(.)/g, '$1');
 }
 
-let app;
-before(async () => {
-  if (FIREBASE) await resetEmulators();
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile({ setUp: FIREBASE ? resetEmulators : undefined });
 
 // Screens under the top one stay in the page; only what is shown counts.
 const t = (page, id) => page.getByTestId(id).filter({ visible: true });

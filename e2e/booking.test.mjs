@@ -3,16 +3,9 @@
 // with the card detail's pretend delete and the card form's pretend add; the coupons, the
 // currency choice, both pricing tables and the not-found page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const TILES = [
   ['Book a Stay', 'PreviewBooking'],
@@ -24,7 +17,7 @@ const TILES = [
   ['Lost Page', 'NotFound'],
 ];
 
-const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
+const { app, openHome } = tileAppPerFile(TILES);
 
 test('booking preview, check-out and the payment choice', async () => {
   const page = await app.newPage();

@@ -2,25 +2,16 @@
 // detail's tab view switches by tap and by a sideways swipe and keeps its pages, and the cruise
 // detail's banner shrinks with the page's scroll and keeps its height across a tab change.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile, text, visibleNode } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const TILES = [
   ['Tour Detail', 'TourDetail'],
   ['Cruise Detail', 'CruiseDetail'],
 ];
 
-const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
-
-const visibleNode = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((n) => n.offsetParent !== null);
+const { app, openHome } = tileAppPerFile(TILES);
 
 test('tour detail: pages switch by tap and by swipe, and stay built', async () => {
   const page = await app.newPage();

@@ -2,16 +2,18 @@
 // picture preview: opened from the locations page's header, the swiper
 // follows a thumbnail press and a swipe, the counter and the thumbnail frames follow the swiper.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { addRecord, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const TILES = [
+  ['Events Demo', 'DashboardEvent'],
+  ['Cruise Search', 'CruiseSearch'],
+  ['Event Booking', 'EventPreviewBooking'],
+  ['Search Demo', 'SearchHistory'],
+  ['Quiz Demo', 'EventFilter'],
+];
+
+const { app, openHome } = tileAppPerFile(TILES);
 
 const counter = (page) => shown(page, 'preview-counter').innerText();
 const waitCounter = (page, value) =>
@@ -54,28 +56,9 @@ test('image preview: thumbnails jump the swiper, a swipe moves the counter, back
   assert.deepEqual(ownErrors(page), []);
 });
 
-const TILES = [
-  ['Events Demo', 'DashboardEvent'],
-  ['Cruise Search', 'CruiseSearch'],
-  ['Event Booking', 'EventPreviewBooking'],
-  ['Search Demo', 'SearchHistory'],
-  ['Quiz Demo', 'EventFilter'],
-];
-
-async function openHomeWithTiles(page) {
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
-  await page.goto(app.url);
-  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
-  for (const [name, route] of TILES) {
-    await addRecord(page, 'socialLinks', `zz-${route}`, { name, icon: 'link', extra: false, type: false, link: '', route });
-  }
-  await page.reload();
-  await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
-}
-
 test('events dashboard, cruise search and the event booking preview', async () => {
   const page = await app.newPage();
-  await openHomeWithTiles(page);
+  await openHome(page);
 
   await shown(page, 'tile-Events Demo').click();
   await text(page, 'Up Comming Events').waitFor({ timeout: 10000 });
@@ -114,7 +97,7 @@ test('events dashboard, cruise search and the event booking preview', async () =
 
 test('search history keeps keywords while open, and a recent card leaves it for the hotel detail', async () => {
   const page = await app.newPage();
-  await openHomeWithTiles(page);
+  await openHome(page);
   await shown(page, 'tile-Search Demo').click();
   await shown(page, 'search-field').fill('Jazz');
   await shown(page, 'search-field').press('Enter');

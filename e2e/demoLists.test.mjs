@@ -2,23 +2,16 @@
 // hotel list's bar rides up with the scroll and changes the view, its filter returns to the list,
 // and the hotel search's Apply ends at the hotel list, closing the search.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const TILES = [
   ['Hotel List', 'Hotel'],
   ['Hotel Search', 'Search'],
 ];
 
-const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
+const { app, openHome } = tileAppPerFile(TILES);
 
 // The bar's vertical shift as the browser draws it.
 const barShift = (page) =>

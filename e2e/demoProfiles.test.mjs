@@ -2,25 +2,16 @@
 // the chat takes a typed message, the services page leads to a profile layout, whose avatar
 // shrinks as the page scrolls and whose tabs switch and keep their pages.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile, text, visibleNode } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const TILES = [
   ['Chat Demo', 'Messages'],
   ['Our Service Demo', 'OurService'],
 ];
 
-const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
-
-const visibleNode = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((n) => n.offsetParent !== null);
+const { app, openHome } = tileAppPerFile(TILES);
 
 test('chat: a typed message joins the conversation as the user’s own', async () => {
   const page = await app.newPage();

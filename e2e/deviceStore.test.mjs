@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { DEVICE_DB, onDeviceStore, onFirebase, ownErrors, shown, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { DEVICE_DB, onDeviceStore, onFirebase, ownErrors, shown, appPerFile } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 test('a store kept in localStorage by the earlier version is carried into IndexedDB on the first start', { skip: onFirebase }, async () => {
   const page = await app.newPage();

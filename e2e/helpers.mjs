@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
@@ -199,3 +200,28 @@ export async function openHomeWithTiles(page, url, tiles) {
   await page.reload();
   await shown(page, `tile-${tiles[0][0]}`).waitFor({ timeout: 20000 });
 }
+
+/**
+ * A test file's app: started before its first test (after `setUp`, when given) and closed after
+ * its last. The returned object takes the started app's `url`, `newPage`, `browser`, `context`.
+ */
+export function appPerFile({ setUp, ...options } = {}) {
+  const app = {};
+  before(async () => {
+    if (setUp) await setUp();
+    Object.assign(app, await startApp(options));
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
+}
+
+/** appPerFile, and `openHome(page)`: the home screen with tiles that name the given routes. */
+export function tileAppPerFile(tiles, options) {
+  const app = appPerFile(options);
+  return { app, openHome: (page) => openHomeWithTiles(page, app.url, tiles) };
+}
+
+/** For page.evaluate: the node of a testID that is drawn (a stack keeps hidden screens too). */
+export const visibleNode = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((n) => n.offsetParent !== null);

@@ -13,19 +13,13 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import QRCode from 'qrcode';
-import { eventually, screenshot, shown, startApp } from './helpers.mjs';
+import { appPerFile, eventually, screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const toastShows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 

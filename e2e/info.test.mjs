@@ -2,19 +2,13 @@
 // (either backend): the document list and a bundled PDF in the viewer (and a broken
 // address that says so), an information page, the venue's directions and the locations map.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { addRecord, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { addRecord, ownErrors, screenshot, shown, appPerFile, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const BROKEN = 'https://docs.example.invalid/missing.pdf';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const noSpinner = (page, testId = 'header-spinner') =>
   page.waitForFunction((id) => ![...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.offsetParent !== null), testId, {

@@ -2,18 +2,12 @@
 // conference: committee types to members with a name search, speaker types to a speaker's
 // detail, an exhibitor's call and mail buttons, and the abstracts from category to text.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { eventually, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { eventually, screenshot, shown, appPerFile, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const noSpinner = (page) =>
   page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="header-spinner"]')].some((n) => n.offsetParent !== null), null, {

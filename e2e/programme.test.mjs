@@ -8,18 +8,12 @@
 //   npx expo export --platform web --clear --output-dir dist-firebase
 //   DIST_DIR=dist-firebase node --test e2e/programme.test.mjs
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { eventually, screenshot, shown, startApp } from './helpers.mjs';
+import { test } from 'node:test';
+import { eventually, screenshot, shown, appPerFile } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const cardIds = (page) =>
   page

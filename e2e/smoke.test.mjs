@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { screenshot, startApp, waitForFont } from './helpers.mjs';
+import { test } from 'node:test';
+import { screenshot, appPerFile, waitForFont } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appPerFile();
 
 const tabLabels = ['Home', 'Committee', 'Scientific Program', 'My Sessions', 'Profile'];
 

@@ -3,16 +3,9 @@
 // bus search with its passenger panel and terminal picker, the seats to the bus ticket, the
 // payment to the booking result and back home, and the event ticket.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp, text } from './helpers.mjs';
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 
 const TILES = [
   ['Fly Away', 'FlightSearch'],
@@ -23,7 +16,7 @@ const TILES = [
   ['Show Ticket', 'EventTicket'],
 ];
 
-const openHome = (page) => openHomeWithTiles(page, app.url, TILES);
+const { app, openHome } = tileAppPerFile(TILES);
 
 test('the airport picker hands its choice back; the summary opens the boarding pass', async () => {
   const page = await app.newPage();
