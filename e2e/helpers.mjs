@@ -56,13 +56,7 @@ export async function startApp({ args = [], permissions = [] } = {}) {
   }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
   async function newPage() {
-    const page = await context.newPage();
-    page.errors = [];
-    page.on('pageerror', (error) => page.errors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') page.errors.push(message.text());
-    });
-    return page;
+    return watchErrors(await context.newPage());
   }
   return {
     url: server.url,
@@ -74,6 +68,16 @@ export async function startApp({ args = [], permissions = [] } = {}) {
       await server.close();
     },
   };
+}
+
+/** Records the page's errors and console errors in `page.errors`. */
+export function watchErrors(page) {
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.errors.push(message.text());
+  });
+  return page;
 }
 
 export async function screenshot(page, name) {

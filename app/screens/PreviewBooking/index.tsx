@@ -92,7 +92,9 @@ export default function PreviewBooking() {
             </Text>
             <Text caption1 grayColor style={styles.gap}>{`2 ${t('adults')} / 1 ${t('children')}`}</Text>
           </View>
-          <Button onPress={() => navigate('CheckOut')}>{t('continue')}</Button>
+          <Button testID="preview-continue" onPress={() => navigate('CheckOut')}>
+            {t('continue')}
+          </Button>
         </View>
       </SafeAreaView>
     </View>

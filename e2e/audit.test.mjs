@@ -1,0 +1,292 @@
+// Every screen as a person sees it: each registered route opened the way a person reaches it
+// (a tab, a home tile, the road that hands it its parameters, or an organiser's tile naming the
+// route), at a phone-sized window, in English and in Arabic, and the home, programme and hotel
+// list in the four other colour themes. On each screen: contrast of every text and icon glyph,
+// nothing past the window's sides, no text cut, nothing drawn over text, no page error, no
+// spinner left turning. Screenshots and a contact sheet go to e2e-artifacts/audit/.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+import { addRecord, artifacts, ownErrors, shown, startApp, text, watchErrors } from './helpers.mjs';
+import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const folder = path.join(artifacts, 'audit');
+const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
+const GREY = 'rgb(155, 155, 155)';
+const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
+
+/** Every route name a navigator holds: the tab bar's and the screen tables' keys. */
+function registeredRoutes() {
+  const names = new Set();
+  const dir = path.join(root, 'app/navigation/routes');
+  for (const file of fs.readdirSync(dir)) {
+    const source = fs.readFileSync(path.join(dir, file), 'utf8').replace(/\/\/[^\n]*/g, '');
+    for (const table of source.matchAll(/export const \w+Screens\b[^=]*=\s*\{([\s\S]*?)\};/g)) {
+      // The table's top-level entries, "Name" or "Name: value".
+      let depth = 0;
+      let entry = '';
+      for (const ch of `${table[1]},`) {
+        if ('({['.includes(ch)) depth += 1;
+        if (')}]'.includes(ch)) depth -= 1;
+        if (depth === 0 && ch === ',') {
+          const key = /^\s*(\w+)\s*(:|$)/.exec(entry);
+          if (key) names.add(key[1]);
+          entry = '';
+        } else entry += ch;
+      }
+    }
+  }
+  const tabs = fs.readFileSync(path.join(root, 'app/navigation/registered.ts'), 'utf8').match(/TAB_ROUTES[^=]*=\s*\[([^\]]*)\]/)[1];
+  for (const m of tabs.matchAll(/'(\w+)'/g)) names.add(m[1]);
+  return [...names].sort();
+}
+
+// The roads that reach a screen as a person does, where one exists: a tab, a fixed or sample
+// tile, and the taps that hand a screen its parameters. Every other route opens from an
+// organiser's tile naming it ("@Route"), as organisers may publish them.
+const DAY = ['tile:Scientific Program', 'text:Thursday, 13 May 2027'];
+const SESSION = [...DAY, 'id:session-card-session-101'];
+const SPEAKERS = ['tile:Speakers', 'text:Faculty'];
+const ABSTRACTS = ['tile:Abstract', 'text:Oral Presentations', 'text:Thursday, 13 May'];
+const ROADS = {
+  Home: [],
+  ComType: ['tab:ComType'],
+  Scientific: ['tab:Scientific'],
+  UserScientificProgram: ['tab:UserScientificProgram'],
+  Profile: ['tab:Profile'],
+  Committee: ['tab:ComType', 'text:Organising Committee'],
+  AboutApp: ['tile:How to use the app'],
+  AboutUs: ['tile:About Us'],
+  SpeakersType: ['tile:Speakers'],
+  Speakers: SPEAKERS,
+  Profile1: [...SPEAKERS, 'text:Dr. Anika Solberg'],
+  DayList: ['tile:Scientific Program'],
+  DashboardEvent1: DAY,
+  PostDetail: SESSION,
+  Questions: [...SESSION, 'id:questions-and-answers'],
+  Feedback: [...SESSION, 'id:ask-question'],
+  Venue: ['tile:Venue'],
+  AboutCity: ['tile:About City'],
+  EventDetail: ['tile:Locations'],
+  Exhibitors: ['tile:Exhibitors'],
+  Profile7: ['tile:Exhibitors', 'text:Caldwell Diagnostics'],
+  Post: ['tile:Live Feed'],
+  Documents: ['tile:Documents'],
+  DocumentViewer: ['tile:Documents', 'text:Final Programme'],
+  Notification: ['tile:Notifications'],
+  AbstractCategory: ['tile:Abstract'],
+  DayListAbstract: ABSTRACTS.slice(0, 2),
+  AbstractDetails: ABSTRACTS,
+  AbstractSessions: [...ABSTRACTS, 'id:session-card-abssession-1'],
+  AbstractText: [...ABSTRACTS, 'id:session-card-abssession-1', 'text:Early titration of guideline therapy after admission'],
+  ContactUs: ['tile:Contact Us'],
+  ScannedData: ['tile:Scanned Contact'],
+  LivePolls: ['tile:Polls'],
+  Leaderboard: ['tile:JAM Session'],
+  Walkthrough: ['tile:Join'],
+  CheckOut: ['tile:@PreviewBooking', 'id:preview-continue'],
+  SelectFlight: ['tile:@FlightSearch', 'id:route-from'],
+};
+
+const ROUTES = registeredRoutes();
+const roadOf = (route) => ROADS[route] ?? [`tile:@${route}`];
+const TILE_ROUTES = ROUTES.filter((route) => !ROADS[route]);
+
+const THEMES = ['orange', 'pink', 'green', 'yellow'];
+const THEMED = ['Home', 'DashboardEvent1', 'Hotel'];
+
+/**
+ * Findings a Part wants as they are: [route or '*', kind, text pattern, reason]. Each one stays
+ * here only with the reason its Part gives.
+ */
+const ALLOWED = [];
+
+const allowed = (finding) =>
+  ALLOWED.find(
+    ([route, kind, pattern]) =>
+      (route === '*' || route === finding.route) && kind === finding.kind && new RegExp(pattern).test(finding.text),
+  );
+
+let app;
+before(async () => {
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/**
+ * A browser context with the organisers' route tiles stored, the sample attendee signed in, and
+ * the language and theme written into the stored settings before each start.
+ */
+async function auditContext({ language, theme }) {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 30000 });
+  for (const route of TILE_ROUTES) {
+    await addRecord(page, 'socialLinks', `zz-${route}`, { name: `@${route}`, icon: 'link', extra: false, type: false, link: '', route });
+  }
+  await shown(page, 'tab-Profile').click();
+  await shown(page, 'signin-email').fill(ATTENDEE.email);
+  await shown(page, 'signin-password').fill(ATTENDEE.password);
+  await shown(page, 'signin-button').click();
+  await shown(page, 'signin-email').waitFor({ state: 'hidden', timeout: 20000 });
+  await page.close();
+  await context.addInitScript(
+    ([language, theme]) => {
+      // Frames of other origins (the document viewer's, a blank page) have no storage of ours.
+      if (window !== window.top || window.location.origin === 'null') return;
+      const stored = localStorage.getItem('persist:root');
+      if (!stored) return;
+      const record = JSON.parse(stored);
+      const application = JSON.parse(record.application);
+      record.application = JSON.stringify({ ...application, language, ...(theme ? { theme } : {}) });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+      // The writing direction the language chooser stores beside the language.
+      localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir: language === 'ar' ? 'rtl' : 'ltr', language }));
+    },
+    [language, theme],
+  );
+  return context;
+}
+
+async function settle(page, since) {
+  // The screen changed from what was there before the last tap, then holds still.
+  const deadline = Date.now() + 10000;
+  let last = await page.evaluate(layoutSignature);
+  if (since !== undefined) {
+    while (last === since && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      last = await page.evaluate(layoutSignature);
+    }
+  }
+  let still = 0;
+  while (still < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const next = await page.evaluate(layoutSignature);
+    still = next === last ? still + 1 : 0;
+    last = next;
+  }
+}
+
+async function step(page, action) {
+  const [kind, value] = [action.slice(0, action.indexOf(':')), action.slice(action.indexOf(':') + 1)];
+  const target = kind === 'text' ? text(page, value) : shown(page, kind === 'tab' ? `tab-${value}` : kind === 'tile' ? `tile-${value}` : value);
+  await target.click({ timeout: 20000 });
+}
+
+/** Opens one screen by its road, waits for it to settle, saves its picture and measures it. */
+async function visit(context, { route, label }) {
+  const page = await context.newPage();
+  watchErrors(page);
+  const findings = [];
+  try {
+    await page.goto(app.url);
+    await shown(page, 'tile-Venue').waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    await settle(page);
+    for (const action of roadOf(route)) {
+      const before = await page.evaluate(layoutSignature);
+      await step(page, action);
+      await settle(page, before);
+    }
+    const arrived = Date.now();
+    while ((await page.evaluate(spinnerShown)) && Date.now() - arrived < 15000) await page.waitForTimeout(250);
+    if (await page.evaluate(spinnerShown)) findings.push({ kind: 'spinner', text: '', detail: 'still turning after 15 s' });
+    await page.evaluate(() => document.fonts.ready);
+    await settle(page);
+    const file = `${label}.png`;
+    const shot = await page.screenshot({ path: path.join(folder, file) });
+    findings.push(...(await page.evaluate(measureScreen, { shot: `data:image/png;base64,${shot.toString('base64')}`, grey: GREY })));
+    for (const error of ownErrors(page)) findings.push({ kind: 'page error', text: error, detail: '' });
+    return { route, label, file, findings };
+  } catch (error) {
+    await page.screenshot({ path: path.join(folder, `${label}.png`) }).catch(() => {});
+    findings.push({ kind: 'not reached', text: String(error.message).split('\n')[0], detail: roadOf(route).join(' → ') });
+    return { route, label, file: `${label}.png`, findings };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Runs the visits on a few pages of the context at once, in order of the list. */
+async function visitAll(context, visits, workers) {
+  const results = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      while (next < visits.length) {
+        const item = visits[next++];
+        results.push(await visit(context, item));
+      }
+    }),
+  );
+  return results;
+}
+
+const escape = (value) => String(value).replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]);
+
+function contactSheet(results) {
+  const cells = results
+    .map(({ label, file, findings }) => {
+      const notes = findings
+        .map((f) => `<li class="${allowed(f) ? 'allowed' : 'fault'}">${escape(f.kind)}: ${escape(f.text)} <i>${escape(f.detail)}</i></li>`)
+        .join('');
+      return `<figure><a href="${file}"><img src="${file}" loading="lazy" width="195" height="422"></a><figcaption><b>${escape(label)}</b><ul>${notes}</ul></figcaption></figure>`;
+    })
+    .join('\n');
+  return `<!doctype html><meta charset="utf-8"><title>Screen audit</title><style>
+body{font:12px sans-serif;margin:12px}figure{display:inline-block;vertical-align:top;width:200px;margin:6px}
+img{border:1px solid #999}ul{padding-left:14px;margin:2px 0}.fault{color:#b00020}.allowed{color:#777}
+</style><h1>Screen audit: ${results.length} screens</h1>\n${cells}`;
+}
+
+test('every registered route, in English and Arabic, and the themed screens, as a person sees them', { timeout: 600000 }, async () => {
+  assert.equal(ROUTES.length, 109, `registered routes: ${ROUTES.join(' ')}`);
+  for (const route of Object.keys(ROADS)) assert.ok(ROUTES.includes(route), `a road for an unregistered route: ${route}`);
+
+  const started = Date.now();
+  const [english, arabic, ...themed] = await Promise.all([
+    auditContext({ language: 'en' }),
+    auditContext({ language: 'ar' }),
+    ...THEMES.map((theme) => auditContext({ language: 'en', theme })),
+  ]);
+  const perLanguage = Math.max(1, Math.floor((WORKERS - 1) / 2));
+  const runs = await Promise.all([
+    visitAll(english, ROUTES.map((route) => ({ route, label: `${route}-en` })), perLanguage),
+    visitAll(arabic, ROUTES.map((route) => ({ route, label: `${route}-ar` })), perLanguage),
+    (async () => {
+      const out = [];
+      for (const [index, theme] of THEMES.entries()) {
+        out.push(...(await visitAll(themed[index], THEMED.map((route) => ({ route, label: `${route}-${theme}` })), 1)));
+      }
+      return out;
+    })(),
+  ]);
+  const order = (list) => list.sort((a, b) => a.label.localeCompare(b.label));
+  const results = [...order(runs[0]), ...order(runs[1]), ...order(runs[2])];
+  for (const result of results) for (const f of result.findings) f.route = result.route;
+
+  // One line per distinct finding of a screen.
+  const faults = [];
+  for (const { label, findings } of results) {
+    const seen = new Set();
+    for (const f of findings) {
+      const line = `${label} ${f.kind}: "${f.text}" ${f.detail}`;
+      if (seen.has(line)) continue;
+      seen.add(line);
+      if (!allowed(f)) faults.push(line);
+    }
+  }
+  fs.writeFileSync(path.join(folder, 'index.html'), contactSheet(results));
+  fs.writeFileSync(path.join(folder, 'findings.json'), JSON.stringify(results, null, 1));
+  console.log(`audit: ${results.length} screens in ${Math.round((Date.now() - started) / 1000)} s; contact sheet ${path.join(folder, 'index.html')}`);
+  assert.deepEqual(faults, [], `${faults.length} findings:\n${faults.join('\n')}`);
+});
