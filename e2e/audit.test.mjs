@@ -17,6 +17,8 @@ const folder = path.join(artifacts, 'audit');
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const GREY = 'rgb(155, 155, 155)';
 const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
+// AUDIT_ONLY=Route,Route looks at those screens alone (while mending one).
+const ONLY = process.env.AUDIT_ONLY ? process.env.AUDIT_ONLY.split(',') : null;
 
 /** Every route name a navigator holds: the tab bar's and the screen tables' keys. */
 function registeredRoutes() {
@@ -112,7 +114,7 @@ const allowed = (finding) =>
 
 let app;
 before(async () => {
-  fs.rmSync(folder, { recursive: true, force: true });
+  if (!ONLY) fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder, { recursive: true });
   app = await startApp();
 });
@@ -259,13 +261,15 @@ test('every registered route, in English and Arabic, and the themed screens, as 
     ...THEMES.map((theme) => auditContext({ language: 'en', theme })),
   ]);
   const perLanguage = Math.max(1, Math.floor((WORKERS - 1) / 2));
+  const chosen = ONLY ? ROUTES.filter((route) => ONLY.includes(route)) : ROUTES;
   const runs = await Promise.all([
-    visitAll(english, ROUTES.map((route) => ({ route, label: `${route}-en` })), perLanguage),
-    visitAll(arabic, ROUTES.map((route) => ({ route, label: `${route}-ar` })), perLanguage),
+    visitAll(english, chosen.map((route) => ({ route, label: `${route}-en` })), perLanguage),
+    visitAll(arabic, chosen.map((route) => ({ route, label: `${route}-ar` })), perLanguage),
     (async () => {
       const out = [];
       for (const [index, theme] of THEMES.entries()) {
-        out.push(...(await visitAll(themed[index], THEMED.map((route) => ({ route, label: `${route}-${theme}` })), 1)));
+        const routes = THEMED.filter((route) => !ONLY || ONLY.includes(route));
+        out.push(...(await visitAll(themed[index], routes.map((route) => ({ route, label: `${route}-${theme}` })), 1)));
       }
       return out;
     })(),

@@ -117,6 +117,28 @@ export async function measureScreen({ shot, grey }) {
     return around[Math.floor(around.length / 2)];
   }
 
+  // Whether a row of the screenshot, across a text's line, holds ink: pixels far from the row's
+  // most common colour.
+  async function inkOnRow(y, rect) {
+    const data = await screenPixels();
+    if (!data || y < 0 || y >= H) return true;
+    const x0 = Math.max(0, Math.floor(rect.left));
+    const x1 = Math.min(W, Math.ceil(rect.right));
+    const counts = new Map();
+    for (let x = x0; x < x1; x += 1) {
+      const i = (y * W + x) * 4;
+      const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
+    const [r, g, b] = [(ground >> 16) & 255, (ground >> 8) & 255, ground & 255];
+    for (let x = x0; x < x1; x += 1) {
+      const i = (y * W + x) * 4;
+      if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 80) return true;
+    }
+    return false;
+  }
+
   // The colour under a point of a text: the boxes below it in the hit stack, composited, or the
   // screenshot where one of them is a picture. `null` when the point shows no part of the text.
   function stackAt(el, x, y) {
@@ -205,11 +227,13 @@ export async function measureScreen({ shot, grey }) {
     // to the scroller it sits in (a scroller shows the rest when scrolled).
     let clipTop = -Infinity;
     let clipBottom = Infinity;
+    let clipper = null;
     for (let e = el; e && e !== document.body; e = e.parentElement) {
       const s = getComputedStyle(e);
       if (s.overflowY === 'auto' || s.overflowY === 'scroll') break;
       if (s.overflowY !== 'visible') {
         const r = e.getBoundingClientRect();
+        if (r.top > clipTop || r.bottom < clipBottom) clipper = e === el ? 'its own box' : describe(e);
         clipTop = Math.max(clipTop, r.top);
         clipBottom = Math.min(clipBottom, r.bottom);
       }
@@ -218,8 +242,12 @@ export async function measureScreen({ shot, grey }) {
       const top = rect.top + box.top;
       const bottom = rect.top + box.bottom;
       if (top >= clipBottom || bottom <= clipTop) continue;
-      if (bottom > clipBottom + 1 || top < clipTop - 1) {
-        add('cut', text, `glyphs ${top.toFixed(1)}–${bottom.toFixed(1)}, box ${clipTop.toFixed(1)}–${clipBottom.toFixed(1)}`);
+      // The glyphs' measure may overshoot their drawn ink (marks of fallback fonts): a cut is one
+      // where the drawn ink reaches the clipping edge in the screenshot.
+      const cutBelow = bottom > clipBottom + 1 && (await inkOnRow(Math.floor(clipBottom) - 1, rect));
+      const cutAbove = top < clipTop - 1 && (await inkOnRow(Math.ceil(clipTop), rect));
+      if (cutBelow || cutAbove) {
+        add('cut', text, `glyphs ${top.toFixed(1)}–${bottom.toFixed(1)}, cut by ${clipper} at ${clipTop.toFixed(1)}–${clipBottom.toFixed(1)} (font ${cs.fontSize}, line ${cs.lineHeight})`);
         break;
       }
     }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ApplicationActions } from '../actions';
 import type { AppStore } from '../store/makeStore';
 import { makeRestoredStore } from '../store/testing';
-import { BaseSetting, Images, Typography, imageByKey, useFont, useTheme } from '.';
+import { BaseColor, BaseSetting, Images, Typography, contrastRatio, imageByKey, inkOn, useFont, useTheme } from '.';
 
 async function hooksWith(setup: (store: AppStore) => void = () => {}) {
   const { store } = await makeRestoredStore();
@@ -55,5 +55,25 @@ describe('constants', () => {
     expect(imageByKey('room1')).toBeUndefined();
     expect(imageByKey('toString')).toBeUndefined();
     expect(imageByKey(null)).toBeUndefined();
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#FFFFFF', '#9B9B9B', 2.78],
+    ['#062b43', '#f0f8ff', 13.65],
+  ])('%s on %s reads at %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['the default primary', '#062b43', BaseColor.whiteColor],
+    ['the grey of empty seats', BaseColor.grayColor, '#212121'],
+    ['the light blue chip', BaseColor.blueColor, '#212121'],
+    ['the default accent', '#f0f8ff', '#212121'],
+  ])('white stays on %s only where it reads', (_, fill, ink) => {
+    expect(inkOn(fill, '#212121')).toBe(ink);
   });
 });

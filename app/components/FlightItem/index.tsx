@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image as PlainImage, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, imageByKey, useTheme } from '../../config';
+import { imageByKey, useTheme } from '../../config';
 import { noop, numberText, pictureSource, type DemoPicture } from '../DemoParts';
 import Icon from '../Icon';
 import Text from '../Text';
@@ -63,7 +63,7 @@ export default function FlightItem({
           <Text caption1 light>{`${numberText(totalHour)} Hours`}</Text>
           <View style={styles.routeLine}>
             <View style={[styles.rule, { borderColor: colors.border }]} />
-            <Icon name="plane" solid size={24} color={BaseColor.dividerColor} enableRTL style={styles.plane} />
+            <Icon name="plane" solid size={24} color={colors.primary} enableRTL style={styles.plane} />
             <View style={styles.dotBox} pointerEvents="none">
               <View style={[styles.dot, { backgroundColor: colors.primary }]} />
             </View>

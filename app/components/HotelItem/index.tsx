@@ -1,5 +1,4 @@
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { BaseColor } from '../../config';
 import {
   LocationRow,
   Price,
@@ -74,7 +73,7 @@ export default function HotelItem({
                   )}
                 />
                 <TouchableOpacity style={styles.amenityMore} onPress={noop} testID="item-amenity-more">
-                  <Icon name="angle-right" size={16} color={BaseColor.dividerColor} />
+                  <Icon name="angle-right" size={16} color={colors.primary} />
                 </TouchableOpacity>
               </View>
             </>

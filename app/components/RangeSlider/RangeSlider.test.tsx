@@ -1,7 +1,7 @@
 import { RangeSlider as TwoThumbSlider } from '@react-native-assets/slider';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import RangeSlider from '.';
+import RangeSlider, { labelShift } from '.';
 
 const slider = () => screen.UNSAFE_getByType(TwoThumbSlider).props;
 const colourOf = (testID: string) => screen.getAllByTestId(testID).map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
@@ -57,5 +57,17 @@ describe('RangeSlider', () => {
       '#7f7f7f',
       '#7f7f7f',
     ]);
+  });
+});
+
+describe('labelShift', () => {
+  // The label box is 80 wide over a 24 wide thumb: at an end it may overhang by 28 on the outer side.
+  it.each([
+    [0, 28],
+    [50, 0],
+    [100, -28],
+    [150, -28],
+  ])('moves the label of value %s by %s, towards the rail', (value, shift) => {
+    expect(labelShift(value, 0, 100)).toBeCloseTo(shift);
   });
 });

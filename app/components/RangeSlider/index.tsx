@@ -2,7 +2,8 @@ import { RangeSlider as TwoThumbSlider } from '@react-native-assets/slider';
 import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
-import styles from './styles';
+import { layoutDirection } from '../direction';
+import styles, { LABEL_BOX_WIDTH, THUMB_SIZE } from './styles';
 
 type SliderProps = ComponentProps<typeof TwoThumbSlider>;
 type TrackProps = ComponentProps<NonNullable<SliderProps['CustomTrack']>>;
@@ -31,6 +32,13 @@ export const Label = memo(function Label({ text, color }: { text: string; color:
     </View>
   );
 });
+
+/** How far a value's label moves off its thumb's centre: none midway, half its overhang at either end. */
+export function labelShift(value: number, min: number, max: number): number {
+  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0.5;
+  const sign = layoutDirection.isRTL() ? -1 : 1;
+  return sign * (0.5 - share) * (LABEL_BOX_WIDTH - THUMB_SIZE);
+}
 
 export interface RangeSliderProps {
   style?: StyleProp<ViewStyle>;
@@ -65,17 +73,19 @@ export default function RangeSlider({
   const renderLabel = useCallback((value: number) => <Label text={String(value)} color={selectionColor} />, [selectionColor]);
   const renderNotch = useCallback(() => <Notch color={selectionColor} />, [selectionColor]);
 
+  // Centred over its thumb in the middle of the rail, the label slides towards the rail's inner side
+  // near either end, so that it stays within the rail's width, thumb at the end included.
   const CustomThumb = useCallback(
     ({ value }: ThumbProps) => (
       <View>
-        <View style={styles.floating} pointerEvents="none">
+        <View style={[styles.floating, { transform: [{ translateX: labelShift(value, min, max) }] }]} pointerEvents="none">
           {renderLabel(value)}
           {renderNotch()}
         </View>
         {renderThumb()}
       </View>
     ),
-    [renderLabel, renderNotch, renderThumb],
+    [renderLabel, renderNotch, renderThumb, min, max],
   );
   const CustomTrack = useCallback(
     ({ track, style: trackStyle }: TrackProps) => (track === 'mid' ? renderRailSelected(trackStyle) : renderRail(trackStyle)),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const THUMB_SIZE = 24;
-const LABEL_BOX_WIDTH = 80;
+export const LABEL_BOX_WIDTH = 80;
 
 export default StyleSheet.create({
   slider: { height: 80, justifyContent: 'flex-end', paddingBottom: 10 },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { DefaultFont, FontWeight, Typography, themeByName, type ThemeColors } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -86,13 +86,17 @@ function Text(props: TextProps) {
   const look = useAppSelector(selectLook);
   const { drawn, raw } = flagStyle(look, props, textAlign);
   let combined: StyleProp<TextStyle> = drawn;
-  if (style) {
-    const own = StyleSheet.flatten(style);
+  const own = style ? StyleSheet.flatten(style) : undefined;
+  if (own) {
     // Only a caller's family, weight or slant changes the font file; otherwise the kept style serves.
     combined =
       own.fontFamily !== undefined || own.fontWeight !== undefined || own.fontStyle !== undefined
         ? withFontFile({ ...raw, ...own })
         : [drawn, own];
+  }
+  if (Platform.OS === 'web') {
+    const room = roomForMarks(own);
+    if (room) combined = [combined, room];
   }
 
   return (
@@ -103,3 +107,35 @@ function Text(props: TextProps) {
 }
 
 export default memo(Text);
+
+// How far a browser's line clamp may clip beyond the line box: marks above and below the line
+// (the hamza of a fallback Arabic face) reach past it.
+const MARK_ROOM = 2;
+const PLAIN_ROOM: TextStyle = { paddingTop: MARK_ROOM, paddingBottom: MARK_ROOM, marginTop: -MARK_ROOM, marginBottom: -MARK_ROOM };
+
+const numeric = (...values: unknown[]) => {
+  for (const value of values) if (value !== undefined) return typeof value === 'number' ? value : null;
+  return 0;
+};
+
+/**
+ * In the browser a line-clamped text clips at its padding box, cutting marks that reach past the
+ * line box. The box grows by MARK_ROOM above and below, and its margins give it back, so the text
+ * keeps its place and size. Texts with a fill, a border or a set height keep their box as it is.
+ */
+function roomForMarks(own: TextStyle | undefined): TextStyle | null {
+  if (!own) return PLAIN_ROOM;
+  if (own.backgroundColor || own.borderWidth || own.height !== undefined || own.minHeight !== undefined || own.maxHeight !== undefined) return null;
+  const padTop = numeric(own.paddingTop, own.paddingVertical, own.padding);
+  const padBottom = numeric(own.paddingBottom, own.paddingVertical, own.padding);
+  const marginTop = numeric(own.marginTop, own.marginVertical, own.margin);
+  const marginBottom = numeric(own.marginBottom, own.marginVertical, own.margin);
+  if (padTop === null || padBottom === null || marginTop === null || marginBottom === null) return null;
+  if (padTop === 0 && padBottom === 0 && marginTop === 0 && marginBottom === 0) return PLAIN_ROOM;
+  return {
+    paddingTop: padTop + MARK_ROOM,
+    paddingBottom: padBottom + MARK_ROOM,
+    marginTop: marginTop - MARK_ROOM,
+    marginBottom: marginBottom - MARK_ROOM,
+  };
+}

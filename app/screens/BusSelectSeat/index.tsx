@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { BaseColor, BaseStyle, inkOn, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BUS_COMPANY } from '../shared/busTrip';
 import PriceFooter from '../shared/PriceFooter';
@@ -33,7 +33,7 @@ export default function BusSelectSeat() {
         style={[styles.seat, { backgroundColor: seatColour[item.status] }]}
         onPress={() => selectSeat(item)}
       >
-        <Text title3 semibold whiteColor>
+        <Text title3 semibold style={{ color: inkOn(seatColour[item.status], colors.text) }}>
           {item.number}
         </Text>
       </TouchableOpacity>

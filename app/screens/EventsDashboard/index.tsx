@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { EventCard, EventItem, Icon, SafeAreaView, Text, TextInput } from '../../components';
-import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
+import { BaseColor, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
 import { EventListData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -59,7 +59,7 @@ export default function EventsDashboard() {
             {categories.map((category) => (
               <TouchableOpacity key={category.id} testID={`category-${category.name}`} style={styles.chip}>
                 <View style={[styles.chipCircle, { backgroundColor: category.color }]}>
-                  <Icon name={category.icon} size={20} solid color={BaseColor.whiteColor} />
+                  <Icon name={category.icon} size={20} solid color={inkOn(category.color, colors.text)} />
                 </View>
                 <Text footnote>{t(category.name)}</Text>
               </TouchableOpacity>
