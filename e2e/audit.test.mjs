@@ -100,17 +100,34 @@ const TILE_ROUTES = ROUTES.filter((route) => !ROADS[route]);
 const THEMES = ['orange', 'pink', 'green', 'yellow'];
 const THEMED = ['Home', 'DashboardEvent1', 'Hotel'];
 
-/**
- * Findings a Part wants as they are: [route or '*', kind, text pattern, reason]. Each one stays
- * here only with the reason its Part gives.
- */
-const ALLOWED = [];
+// The brand colours of the four other themes, with the light surfaces they are drawn on.
+const SURFACES = ['#ffffff', '#f5f5f5'];
+const BRANDS = {
+  orange: ['#e5634d', '#c31c0d', '#ff8a65', '#4a90a4'],
+  pink: ['#a569bd', '#c2185b', '#f8bbd0', '#8bc34a'],
+  green: ['#58d68d', '#388e3c', '#c8e6c9', '#607d8b'],
+  yellow: ['#fdc60a', '#ffa000', '#ffecb3', '#795548'],
+};
 
-const allowed = (finding) =>
-  ALLOWED.find(
-    ([route, kind, pattern]) =>
-      (route === '*' || route === finding.route) && kind === finding.kind && new RegExp(pattern).test(finding.text),
-  );
+/**
+ * Findings a Part wants as they are, each with the reason its Part gives: { reason, matches }.
+ */
+const ALLOWED = [
+  {
+    reason:
+      'The other themes keep the brand colours their Part gives them (shared decisions: theme values stay as given); ' +
+      'their light primary, primaryLight and accent cannot carry white text nor stand on white, so text and icons in ' +
+      'or on them fall under 3:1 in those themes only.',
+    matches: (f) => {
+      const theme = THEMES.find((name) => f.label.endsWith(`-${name}`));
+      if (!theme || f.kind !== 'contrast') return false;
+      const palette = [...BRANDS[theme], ...SURFACES];
+      return palette.includes(f.ink) && palette.includes(f.ground) && (BRANDS[theme].includes(f.ink) || BRANDS[theme].includes(f.ground));
+    },
+  },
+];
+
+const allowed = (finding) => ALLOWED.find((entry) => entry.matches(finding));
 
 let app;
 before(async () => {
@@ -276,7 +293,7 @@ test('every registered route, in English and Arabic, and the themed screens, as 
   ]);
   const order = (list) => list.sort((a, b) => a.label.localeCompare(b.label));
   const results = [...order(runs[0]), ...order(runs[1]), ...order(runs[2])];
-  for (const result of results) for (const f of result.findings) f.route = result.route;
+  for (const result of results) for (const f of result.findings) Object.assign(f, { route: result.route, label: result.label });
 
   // One line per distinct finding of a screen.
   const faults = [];

@@ -218,10 +218,13 @@ export async function measureScreen({ shot, grey }) {
       }
       const seen = over({ ...ink, a: alpha }, under);
       const r = ratio(seen, under);
-      if (r < 3 && (!worst || r < worst.r)) worst = { r, seen, under, picture };
+      if (r < 3 && (!worst || r < worst.r)) worst = { r, seen, under, picture, ink };
     }
     if (layered) continue;
-    if (worst) add('contrast', text, `${worst.r.toFixed(2)}:1, ${hex(worst.seen)} on ${hex(worst.under)}${worst.picture ? ' (picture)' : ''}`);
+    if (worst) {
+      add('contrast', text, `${worst.r.toFixed(2)}:1, ${hex(worst.seen)} on ${hex(worst.under)}${worst.picture ? ' (picture)' : ''}`);
+      Object.assign(findings[findings.length - 1], { ink: hex(worst.ink), ground: worst.picture ? 'picture' : hex(worst.under) });
+    }
 
     // Cut vertically: a line's glyphs reach past a clipping box of the text or of a parent, up
     // to the scroller it sits in (a scroller shows the rest when scrolled).
