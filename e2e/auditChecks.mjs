@@ -193,7 +193,20 @@ export async function measureScreen({ shot, grey }) {
         layered = true;
         break;
       }
-      if (hit.above.length > 0) add('covered', text, `under ${describe(hit.above[0])}`);
+      // Drawn over: at the middle, or at a quarter in from any side of the line.
+      const probes = [
+        [rect.left + rect.width / 4, y],
+        [rect.right - rect.width / 4, y],
+        [x, rect.top + rect.height / 4],
+        [x, rect.bottom - rect.height / 4],
+      ];
+      const cover =
+        hit.above[0] ??
+        probes
+          .filter(([px, py]) => px >= 0 && px < W && py >= 0 && py < H)
+          .map(([px, py]) => stackAt(el, px, py)?.above.find((e) => !onLayerAbove(e, el)))
+          .find(Boolean);
+      if (cover) add('covered', text, `under ${describe(cover)}`);
       if (greyText || disabled(el)) continue;
       const layers = [];
       let picture = false;
