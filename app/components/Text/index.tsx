@@ -125,7 +125,7 @@ const numeric = (...values: unknown[]) => {
  */
 function roomForMarks(own: TextStyle | undefined): TextStyle | null {
   if (!own) return PLAIN_ROOM;
-  if (own.backgroundColor || own.borderWidth || own.height !== undefined || own.minHeight !== undefined || own.maxHeight !== undefined) return null;
+  if (own.backgroundColor || own.borderWidth || own.borderTopWidth || own.borderBottomWidth || own.height !== undefined || own.minHeight !== undefined || own.maxHeight !== undefined) return null;
   const padTop = numeric(own.paddingTop, own.paddingVertical, own.padding);
   const padBottom = numeric(own.paddingBottom, own.paddingVertical, own.padding);
   const marginTop = numeric(own.marginTop, own.marginVertical, own.margin);
