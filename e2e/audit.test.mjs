@@ -8,8 +8,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
-import { addRecord, artifacts, ownErrors, shown, startApp, text, watchErrors } from './helpers.mjs';
+import { test } from 'node:test';
+import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors } from './helpers.mjs';
 import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,14 +129,11 @@ const ALLOWED = [
 
 const allowed = (finding) => ALLOWED.find((entry) => entry.matches(finding));
 
-let app;
-before(async () => {
-  if (!ONLY) fs.rmSync(folder, { recursive: true, force: true });
-  fs.mkdirSync(folder, { recursive: true });
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
+const app = appPerFile({
+  setUp: () => {
+    if (!ONLY) fs.rmSync(folder, { recursive: true, force: true });
+    fs.mkdirSync(folder, { recursive: true });
+  },
 });
 
 /**
