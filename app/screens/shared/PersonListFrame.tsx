@@ -6,6 +6,7 @@ import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { searchByName } from '../../utils/search';
 import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
+import { useScreenfulFirst } from './useScreenfulFirst';
 import styles from './personListStyles';
 
 export type PersonListFrameProps<R extends { name: string }> = {
@@ -64,7 +65,9 @@ export default function PersonListFrame<R extends { name: string }>({
   const [search, setSearch] = useState('');
   // The field shows the letter at once; the list follows in a render a next keystroke may interrupt.
   const query = useDeferredValue(search);
-  const shown = useMemo(() => searchByName(records, query), [records, query]);
+  const found = useMemo(() => searchByName(records, query), [records, query]);
+  // About the rows a phone shows at once, with one to spare.
+  const shown = useScreenfulFirst(found, 10);
 
   const press = useRef(onPressRow);
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import { Coupon, Icon, SafeAreaView, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { CouponList } from '../../components/Coupon';
 import ScreenHeader from './ScreenHeader';
+import { useScreenfulFirst } from './useScreenfulFirst';
 import { ALL_HALLS, chipInForce, sessionSearch, type HallChip } from './sessionList';
 
 /** Why the list asks for a load: it came into focus (search emptied) or was pulled. */
@@ -150,8 +151,10 @@ type CardListProps = {
 };
 
 /** The cards with their empty state and pull-to-refresh; a keystroke alone does not redraw it. */
-const CardList = memo(function CardList({ shown, keys, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
+const CardList = memo(function CardList({ shown: narrowed, keys, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
   const { colors } = useTheme();
+  // About the cards a phone shows at once, with one to spare.
+  const shown = useScreenfulFirst(narrowed, 6);
   const keyExtractor = useCallback((item: SessionRecord) => keys.get(item) ?? '', [keys]);
   const renderSession = useCallback(
     ({ item }: { item: SessionRecord }) => (
