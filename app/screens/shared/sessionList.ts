@@ -90,20 +90,18 @@ export function shownSessions<S extends SessionRecord>(loaded: readonly S[], chi
  * a keystroke in a list of thousands then costs a pass of `includes`, not of `toLowerCase`.
  */
 export function sessionSearch<S extends SessionRecord>(loaded: readonly S[]): (chipId: TextOrNumber, text: string) => S[] {
-  let lowered: { session: S; title: string; subtitle: string }[] | null = null;
+  // Made with the loaded list (while it opens), so the first keystroke finds them ready.
+  const lowered = loaded.map((session) => ({
+    session,
+    title: String(session.title ?? '').toLowerCase(),
+    subtitle: String(session.subtitle ?? '').toLowerCase(),
+  }));
   return (chipId, text) => {
-    const ofChip = sessionsOfChip(loaded, chipId);
-    if (text === '') return ofChip;
-    lowered ??= loaded.map((session) => ({
-      session,
-      title: String(session.title ?? '').toLowerCase(),
-      subtitle: String(session.subtitle ?? '').toLowerCase(),
-    }));
+    if (text === '') return sessionsOfChip(loaded, chipId);
     const needle = text.toLowerCase();
-    const inChip = chipId === ALL_HALLS ? null : new Set(ofChip);
     const found: S[] = [];
     for (const entry of lowered) {
-      if (inChip && !inChip.has(entry.session)) continue;
+      if (chipId !== ALL_HALLS && !sameHall(entry.session.hallId, chipId)) continue;
       if (entry.title.includes(needle) || entry.subtitle.includes(needle)) found.push(entry.session);
     }
     return found;
