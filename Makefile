@@ -22,11 +22,12 @@ start: web
 ## test: install what is missing, then every check in three lanes side by side: type-check, lint and
 ## unit/screen tests; the web export and the browser tests; the Firebase emulator tests. Each lane's
 ## output shows as one block when it ends, then a summary of the phases. Fails when any phase fails.
+LANES ?= lane-checks lane-browser lane-firebase
 test: install system
 	@start=$$(date +%s); status=0; \
-	export PHASE_LOG="$$(mktemp)"; \
-	echo "make test: three lanes (checks, browser, firebase); each prints when it ends"; \
-	$(MAKE) --no-print-directory -j3 --output-sync=recurse lane-checks lane-browser lane-firebase || status=$$?; \
+	export PHASE_LOG="$(CURDIR)/.make-test-phases.log"; : > "$$PHASE_LOG"; \
+	echo "make test: lanes $(LANES) side by side; each prints when it ends"; \
+	$(MAKE) --no-print-directory -j3 --output-sync=recurse $(LANES) || status=$$?; \
 	echo "── phases"; cat "$$PHASE_LOG"; rm -f "$$PHASE_LOG"; \
 	echo "make test took $$(( $$(date +%s) - start )) s$$([ $$status = 0 ] || echo ', FAILED')"; \
 	exit $$status
