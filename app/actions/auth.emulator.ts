@@ -20,10 +20,11 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';
+const ANN_UID = 'annUid00000000000000000001';
 let fb: FirebaseBackend;
 
 /** Runs a step and resolves with what it calls back, and the actions it stored. */
-function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.setPoints>) {
+function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.castVote>) {
   const actions: AppAction[] = [];
   return new Promise<{ result: R; actions: AppAction[] }>((resolve) => {
     const step = start((result) => resolve({ result, actions }));
@@ -34,7 +35,7 @@ function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.se
 beforeAll(async () => {
   await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
   await resetAuth();
-  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  await createAccount({ uid: ANN_UID, email: ANN, password: 'secret-pass', displayName: 'Ann' });
   fb = createFirebaseBackend(emulatorSettings(), 'services');
   setBackend(fb);
 });
@@ -48,18 +49,28 @@ beforeEach(async () => {
 });
 
 describe('the services on Firebase', () => {
-  it('two setPoints at once give two points, under the security rules', async () => {
+  it('a vote saved twice at once and a badge scanned twice at once give one point each, under the security rules', async () => {
     await fb.account.signIn(ANN, 'secret-pass');
     await writeAsOwner([
-      { collection: 'Leaderboard', id: 'la', data: { email: ANN, name: 'Ann', points: '4', image: '' } },
+      { collection: 'polls', id: 'p1', data: { id: 1, question: 'Which?', answers: ['A', 'B'], rightAnswer: 'B' } },
+      { collection: 'scanData', id: 'CODE-1', data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1' } },
+      { collection: 'Leaderboard', id: ANN_UID, data: { email: ANN, name: 'Ann', points: '4', image: '' } },
       { collection: 'Leaderboard', id: 'lb', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
     ]);
-    const [first, second] = await Promise.all([
-      call((cb) => AuthActions.setPoints({ comType: ANN }, cb)),
-      call((cb) => AuthActions.setPoints({ comType: ANN }, cb)),
+    const answers = await Promise.all([
+      call((cb) => AuthActions.castVote({ id: 1, question: 'Which?' }, 'B', cb)),
+      call((cb) => AuthActions.castVote({ id: 1, question: 'Which?' }, 'A', cb)),
+      call((cb) => AuthActions.earnScanPoint('CODE-1', cb)),
+      call((cb) => AuthActions.earnScanPoint('CODE-1', cb)),
     ]);
-    expect([first.result, second.result]).toEqual([{ success: true }, { success: true }]);
-    expect((await fb.store.get('Leaderboard', 'la'))?.data).toEqual({ email: ANN, name: 'Ann', points: 6, image: '' });
+    expect(answers.map((a) => a.result)).toEqual(
+      expect.arrayContaining([
+        { success: true, data: 'earned' },
+        { success: true, data: 'already' },
+      ]),
+    );
+    expect(answers.every((a) => (a.result as { success: boolean }).success)).toBe(true);
+    expect((await fb.store.get('Leaderboard', ANN_UID))?.data).toMatchObject({ email: ANN, name: 'Ann', points: 6, image: '' });
     expect((await fb.store.get('Leaderboard', 'lb'))?.data.points).toBe(1);
   });
 
@@ -105,6 +116,11 @@ describe('the services on Firebase', () => {
         data: { success: true, logindata: { user: { email: 'new.person@example.org', uid: expect.any(String), displayName: 'Dr. New' } } },
       },
     ]);
+    // Its leaderboard entry, keyed by the new uid, as the rules allow only that one.
+    const made = await call((cb) => AuthActions.createLeaderboardEntry('Dr. New', cb));
+    expect(made.result).toEqual({ success: true });
+    const uid = fb.account.currentUser()!.uid;
+    expect((await fb.store.get('Leaderboard', uid))?.data).toEqual({ email: 'new.person@example.org', name: 'Dr. New', points: 0 });
   });
 
   it('sign-up with an address in use shows its toast and stores the failure', async () => {

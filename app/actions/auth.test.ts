@@ -103,10 +103,14 @@ const seed: SeedData = {
     { id: 'p2', data: { name: 'Marsh', comType: 'keynote' } },
   ],
   Leaderboard: [
-    { id: 'l1', data: { email: 'ann@example.org', name: 'Ann', points: '7', image: 'x' } },
-    { id: 'l2', data: { email: 'ann@example.org', name: 'Ann again', points: 2 } },
-    { id: 'l3', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
+    { id: 'u-1', data: { email: 'ann@example.org', name: 'Ann', points: '7', image: 'x' } },
+    { id: 'u-2', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
   ],
+  polls: [
+    { id: 'p0', data: { id: 0, question: 'Other?', answers: ['Y'], rightAnswer: 'Y' } },
+    { id: 'p1', data: { id: 1, question: 'Which?', answers: ['A', 'B'], rightAnswer: 'B' } },
+  ],
+  scanData: [{ id: 'CODE-1', data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1' } }],
   sessionQuestions: [{ id: 'q1', data: { sessionId: 's1', question: 'Why?' } }],
 };
 
@@ -236,10 +240,14 @@ describe('a failed remote operation calls back { success: false } after the same
     ['getAboutUsdata', () => AuthActions.getAboutUsdata(cb()), LATENCY + 400],
     ['deleteFilteredData', () => AuthActions.deleteFilteredData(q, cb()), LATENCY + 400],
     ['setCollectionData', () => AuthActions.setCollectionData('userSession', { email: 'a', sessionData: 'b' }, cb()), LATENCY + 400],
-    ['setPoints', () => AuthActions.setPoints({ comType: 'ann@example.org' }, cb()), LATENCY + 400],
+    ['castVote', () => AuthActions.castVote({ id: 1 }, 'A', cb()), LATENCY + 400],
+    ['earnScanPoint', () => AuthActions.earnScanPoint('CODE-1', cb()), 400],
+    ['createLeaderboardEntry', () => AuthActions.createLeaderboardEntry('Ann', cb()), 400],
+    ['getRecord', () => AuthActions.getRecord('scanData', 'CODE-1', cb()), LATENCY + 400],
     ['setDocument', () => AuthActions.setDocument({ docId: 'q1', data: { answer: 'x' } }, cb()), 1000],
   ])('%s', async (_name, step, at) => {
     useStore(slowStore(inner, LATENCY, ['getAll', 'query', 'get', 'add', 'set', 'update', 'delete', 'transaction']));
+    account.setUser(user);
     run(step());
     await expectAt(at, [{ callback: { success: false } }]);
     expect(toast).not.toHaveBeenCalled();
@@ -274,29 +282,65 @@ describe('writes', () => {
     await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
   });
 
-  it('setPoints adds one point to every entry of the e-mail, as a number, changing nothing else', async () => {
-    run(AuthActions.setPoints({ comType: 'ann@example.org', points: 100 }, cb()));
-    await jest.advanceTimersByTimeAsync(LATENCY + 400);
-    expect(log).toEqual([{ callback: { success: true } }]);
-    expect((await inner.getAll('Leaderboard')).map((d) => d.data)).toEqual([
-      { email: 'ann@example.org', name: 'Ann', points: 8, image: 'x' },
-      { email: 'ann@example.org', name: 'Ann again', points: 3 },
-      { email: 'bob@example.org', name: 'Bob', points: 1 },
-    ]);
+  describe('points come with the record that earns them, once', () => {
+    beforeEach(() => account.setUser(user));
+    const entry = async () => (await inner.get('Leaderboard', 'u-1'))?.data;
+
+    it('castVote stores the vote under the poll and the uid with one point, then answers "already"', async () => {
+      run(AuthActions.castVote({ id: 1, question: 'Which?' }, 'B', cb('first')));
+      await expectAt(LATENCY + 400, [{ first: { success: true, data: 'earned' } }]);
+      expect((await inner.get('userPolls', 'p1_u-1'))?.data).toEqual({
+        comType: 'ann@example.org', poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: expect.any(Number), correctAnswer: true,
+      });
+      expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x', earnedBy: 'userPolls/p1_u-1' });
+      log = [];
+      run(AuthActions.castVote({ id: 1 }, 'A', cb('again')));
+      await expectAt(LATENCY + 400, [{ again: { success: true, data: 'already' } }]);
+      expect((await entry())?.points).toBe(8);
+    });
+
+    it('castVote for a poll that is gone fails and writes nothing', async () => {
+      run(AuthActions.castVote({ id: 7 }, 'A', cb()));
+      await expectAt(LATENCY + 400, [{ callback: { success: false } }]);
+      expect(await inner.getAll('userPolls')).toEqual([]);
+    });
+
+    it('earnScanPoint gives one point per badge, and two at once give one', async () => {
+      run(AuthActions.earnScanPoint('CODE-1', cb('first')));
+      run(AuthActions.earnScanPoint('CODE-1', cb('second')));
+      await jest.advanceTimersByTimeAsync(400);
+      expect(log).toEqual([{ first: { success: true, data: 'earned' } }, { second: { success: true, data: 'already' } }]);
+      expect((await entry())?.points).toBe(8);
+      expect((await inner.getAll('badgeScans')).map((d) => d.id)).toEqual(['CODE-1_u-1']);
+    });
+
+    it('createLeaderboardEntry keys the entry by the uid, under the e-mail the account service keeps', async () => {
+      account.setUser({ ...user, uid: 'u-9', email: 'new@example.org' });
+      run(AuthActions.createLeaderboardEntry('Nia New', cb()));
+      await expectAt(400, [{ callback: { success: true } }]);
+      expect((await inner.get('Leaderboard', 'u-9'))?.data).toEqual({ email: 'new@example.org', name: 'Nia New', points: 0 });
+    });
+
+    it.each([
+      ['castVote', () => AuthActions.castVote({ id: 1 }, 'A', cb())],
+      ['earnScanPoint', () => AuthActions.earnScanPoint('CODE-1', cb())],
+      ['createLeaderboardEntry', () => AuthActions.createLeaderboardEntry('Ann', cb())],
+    ])('%s with nobody signed in fails and writes nothing', async (_name, step) => {
+      account.setUser(null);
+      const before = await inner.getAll('Leaderboard');
+      run(step());
+      await expectAt(400, [{ callback: { success: false } }]);
+      expect(await inner.getAll('Leaderboard')).toEqual(before);
+    });
   });
 
-  it('two setPoints at once give two points', async () => {
-    run(AuthActions.setPoints({ comType: 'bob@example.org' }, cb('first')));
-    run(AuthActions.setPoints({ comType: 'bob@example.org' }, cb('second')));
-    await jest.advanceTimersByTimeAsync(LATENCY + 400);
-    expect((await inner.get('Leaderboard', 'l3'))?.data.points).toBe(3);
-  });
-
-  it('setPoints for an e-mail without entry writes nothing and succeeds', async () => {
-    const before = await inner.getAll('Leaderboard');
-    run(AuthActions.setPoints({ comType: 'nobody@example.org' }, cb()));
-    await expectAt(LATENCY + 400, [{ callback: { success: true } }]);
-    expect(await inner.getAll('Leaderboard')).toEqual(before);
+  it.each([
+    ['a code that is a badge', 'CODE-1', { success: true, data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1', sid: 'CODE-1' } }, LATENCY + 400],
+    ['a code of no badge', 'CODE-2', { success: true, data: undefined }, LATENCY + 400],
+    ['a code that cannot be an id', 'a/b', { success: true, data: undefined }, 400],
+  ])('getRecord reads one badge by %s', async (_label, code, result, at) => {
+    run(AuthActions.getRecord('scanData', code, cb()));
+    await expectAt(at, [{ callback: result }]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
-import { accountErrorCode, accountService, getBackend, isBackendLoaded, loadBackend, type AccountUser, type DocumentStore } from '../backend';
+import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore } from '../backend';
+import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
 import { readDocuments, readRecord, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
@@ -28,6 +29,8 @@ export type ListResult = ServiceResult<ServiceRecord[]>;
 /** The records of one collection, as its reader guarantees them. */
 export type RecordsOf<C extends CollectionName> = ServiceResult<WithSid<CollectionRecords[C]>[]>;
 export type RecordResult = ServiceResult<ServiceRecord>;
+/** One record of a collection, through its reader, with `sid`; no data when there is none. */
+export type RecordOf<C extends CollectionName> = ServiceResult<WithSid<CollectionRecords[C]>>;
 export type WriteResult = ServiceResult;
 export type Callback<R> = ((result: R) => void) | undefined;
 
@@ -53,12 +56,6 @@ export interface CollectionQuery<C extends CollectionName = CollectionName> {
   comType?: FieldValue;
   dataKey1?: string;
   comType1?: FieldValue;
-}
-
-/** The argument of `setPoints`: the attendee's e-mail. A `points` field may come along; it is not read. */
-export interface PointsQuery {
-  comType: string;
-  points?: unknown;
 }
 
 export interface AnswerUpdate {
@@ -349,35 +346,90 @@ export const setCollectionData =
     afterWork(() => store().add(collection, record), READ_DELAY_MS, () => ({ success: true }), failed, callback);
   };
 
-/** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
-export function pointsValue(points: unknown): number {
-  if (typeof points === 'number') return Number.isFinite(points) ? points : 0;
-  if (typeof points === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(points)) return Number(points);
-  return 0;
+export { pointsValue };
+
+/** Who is signed in, as the points need them; null when nobody is. */
+function attendee(): Attendee | null {
+  const user = getBackend().account.currentUser();
+  return user?.email ? { uid: user.uid, email: user.email, name: user.displayName } : null;
 }
 
+const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
+
 /**
- * One point more on every leaderboard entry of the attendee, each in a transaction that changes
- * only `points` (stored as a number), so two increments at once both count.
+ * The signed-in attendee's vote on the poll, with its leaderboard point, in one transaction;
+ * calls back 400 ms after it, with "earned", or "already" when a vote of theirs for that poll
+ * was there (cast on another device, say), in which case nothing is written.
  */
-export const setPoints =
-  (q: PointsQuery, callback?: Callback<WriteResult>): AppThunk =>
+export const castVote =
+  (poll: DocumentData, answer: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
   () => {
     afterWork(
       async () => {
-        const entries = await store().query('Leaderboard', [{ field: 'email', value: q.comType }]);
-        await Promise.all(
-          entries.map((entry) =>
-            store().transaction(async (tx) => {
-              const current = await tx.get('Leaderboard', entry.id);
-              if (!current) return;
-              tx.update('Leaderboard', entry.id, { points: pointsValue(current.data.points) + 1 });
-            }),
-          ),
-        );
+        const who = attendee();
+        if (!who) return signedOut();
+        // The poll's document: the first whose `id` is the poll's, as the poll itself was the first read.
+        const [doc] = await readWhere('polls', [{ field: 'id', value: (poll.id ?? null) as FieldValue }]);
+        if (!doc) throw new Error('The poll is gone');
+        return votePoint(store(), who, { sid: doc.id, data: doc.data }, answer, Date.now());
+      },
+      READ_DELAY_MS,
+      (data) => ({ success: true, data }),
+      failed,
+      callback,
+    );
+  };
+
+/**
+ * The leaderboard point for scanning the badge with this code, written with the record of the
+ * scan; "already" (and nothing written) when this attendee scanned that badge before.
+ */
+export const earnScanPoint =
+  (code: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const who = attendee();
+        return who ? scanPoint(store(), who, code, Date.now()) : signedOut();
+      },
+      READ_DELAY_MS,
+      (data) => ({ success: true, data }),
+      failed,
+      callback,
+    );
+  };
+
+/** The signed-in attendee's leaderboard entry with 0 points, keyed by their uid (sign-up). */
+export const createLeaderboardEntry =
+  (name: string, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const who = attendee();
+        return who ? createEntry(store(), who, name) : signedOut();
       },
       READ_DELAY_MS,
       () => ({ success: true }),
+      failed,
+      callback,
+    );
+  };
+
+/**
+ * One record by its document id, with the id as `sid`; no record when there is none, or when
+ * the text cannot be an id (a badge code with a "/", say).
+ */
+export const getRecord =
+  <C extends CollectionName>(collection: C, id: unknown, callback?: Callback<RecordOf<C>>): AppThunk =>
+  () => {
+    afterWork(
+      async () => {
+        const doc = isDocumentId(id) ? await store().get(collection, id) : null;
+        const data = doc ? readRecord(collection, doc.data) : null;
+        return doc && data ? { id: doc.id, data } : null;
+      },
+      READ_DELAY_MS,
+      (doc) => ({ success: true, data: doc ? withSid(doc) : undefined }),
       failed,
       callback,
     );

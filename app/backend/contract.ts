@@ -110,6 +110,34 @@ export function describeStoreContract(name: string, setup: () => Promise<StoreFi
       expect((await fx.store.get('Leaderboard', 'me'))?.data).toEqual({ email: 'me@example.org', name: 'Me', points: 7 });
     });
 
+    it('a transaction sets, updates and deletes documents together', async () => {
+      await fx.store.set('contract', 'old', { v: 1 });
+      await fx.store.set('contract', 'kept', { v: 2, w: 'x' });
+      await fx.store.transaction(async (tx) => {
+        await tx.get('contract', 'old');
+        tx.set('contract', 'new', { v: 3 });
+        tx.update('contract', 'kept', { v: 4 });
+        tx.delete('contract', 'old');
+      });
+      expect(await fx.store.getAll('contract')).toEqual([
+        { id: 'kept', data: { v: 4, w: 'x' } },
+        { id: 'new', data: { v: 3 } },
+      ]);
+    });
+
+    it('claims an id once: of concurrent transactions that find it missing and set it, one creates it', async () => {
+      const claim = (who: string) =>
+        fx.store.transaction(async (tx) => {
+          if (await tx.get('claims', 'once')) return false;
+          tx.set('claims', 'once', { who });
+          return true;
+        });
+      const won = await Promise.all(['a', 'b', 'c', 'd'].map(claim));
+      expect(won.filter(Boolean)).toHaveLength(1);
+      const winner = ['a', 'b', 'c', 'd'][won.indexOf(true)];
+      expect(await fx.store.getAll('claims')).toEqual([{ id: 'once', data: { who: winner } }]);
+    });
+
     it('a transaction that throws writes nothing', async () => {
       await fx.store.set('Leaderboard', 'me', { points: 1 });
       const failing = fx.store.transaction(async (tx) => {

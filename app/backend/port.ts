@@ -12,10 +12,28 @@ export interface Equality {
   value: FieldValue;
 }
 
-/** What a transaction may do: read documents by id, then write them; all or nothing. */
+/**
+ * What a transaction may do: read documents by id, then write them; all or nothing. A document
+ * read as missing and then `set` is created only if it is still missing when the transaction
+ * ends (otherwise the work runs again with fresh reads), so an id that may exist only once is
+ * claimed once.
+ */
 export interface StoreTransaction {
   get(collection: string, id: string): Promise<StoredDocument | null>;
+  /** Replaces (or creates) the document with this id. */
+  set(collection: string, id: string, data: DocumentData): void;
   update(collection: string, id: string, fields: DocumentData): void;
+  delete(collection: string, id: string): void;
+}
+
+/**
+ * Whether a text can be a document id: not empty, no "/", not "." or "..", not of the form
+ * "__x__" (reserved by the hosted database), and at most 1,500 bytes.
+ */
+export function isDocumentId(text: unknown): text is string {
+  if (typeof text !== 'string' || text.length === 0 || text.includes('/')) return false;
+  if (text === '.' || text === '..' || /^__.*__$/.test(text)) return false;
+  return new TextEncoder().encode(text).length <= 1500;
 }
 
 /**

@@ -193,12 +193,15 @@ const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
   },
   userPolls: {
     comType: requiredText,
+    poll: text,
     pollId: requiredKey,
+    answer: text,
     question: requiredText,
     datetime: (value) => moment(value) ?? 0,
     correctAnswer: (value) => value === true,
   },
-  Leaderboard: { email: requiredText, name: requiredText, points: requiredKey, image: text },
+  Leaderboard: { email: requiredText, name: requiredText, points: requiredKey, image: text, earnedBy: text },
+  badgeScans: { email: requiredText, badge: requiredText, datetime: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0) },
   // Copied whole when saved, so their other fields stay as stored.
   scanData: badge,
   ScannedData: badge,

@@ -5,6 +5,7 @@
  */
 import { createEmbeddedBackend, memoryStorage, bcryptHasher, type SeedAccount, type SeedData } from './embedded';
 import { setBackend } from './index';
+import { followStoredSignIn } from './testSession';
 import { sampleConference, SAMPLE_ATTENDEE } from './sample';
 
 export function useTestBackend({
@@ -13,7 +14,7 @@ export function useTestBackend({
   emailPrivacy = true,
 }: { seed?: SeedData; accounts?: readonly SeedAccount[]; emailPrivacy?: boolean } = {}) {
   const storage = memoryStorage();
-  const backend = createEmbeddedBackend({ storage, seed, seedAccounts: accounts, hasher: bcryptHasher(4), emailPrivacy });
+  const backend = followStoredSignIn(createEmbeddedBackend({ storage, seed, seedAccounts: accounts, hasher: bcryptHasher(4), emailPrivacy }));
   setBackend(backend);
   return { ...backend, storage };
 }

@@ -90,10 +90,14 @@ export interface PollRecord extends DocumentData {
 
 export interface PollVoteRecord extends DocumentData {
   comType: string;
+  /** The poll's document id; the vote's own id is this and the voter's uid. Absent in older votes. */
+  poll?: string;
   pollId: TextOrNumber;
   question: string;
   /** The device's clock at the vote, in ms. */
   datetime: number | string;
+  /** The answer chosen, one of the poll's `answers`. Absent in older votes. */
+  answer?: string;
   correctAnswer: boolean;
 }
 
@@ -103,6 +107,15 @@ export interface LeaderboardEntryRecord extends DocumentData {
   /** A number, or a text holding one; the app always writes a number. */
   points: TextOrNumber;
   image?: Address;
+  /** The record ("userPolls/<id>" or "badgeScans/<id>") that earned the latest point. */
+  earnedBy?: string;
+}
+
+/** The record of a badge scanned for a point, keyed by the badge code and the scanner's uid. */
+export interface BadgeScanRecord extends DocumentData {
+  email: string;
+  badge: string;
+  datetime: number;
 }
 
 export interface BadgeRecord extends DocumentData {
@@ -304,6 +317,7 @@ export interface CollectionRecords {
   userPolls: PollVoteRecord;
   Leaderboard: LeaderboardEntryRecord;
   scanData: BadgeRecord;
+  badgeScans: BadgeScanRecord;
   ScannedData: SavedContactRecord;
   comType: CommitteeTypeRecord;
   committee: PersonRecord;
@@ -335,5 +349,5 @@ export interface CollectionRecords {
 
 export type CollectionName = keyof CollectionRecords;
 
-/** The five collections that the app writes. */
-export const WRITTEN_COLLECTIONS = ['userSession', 'sessionQuestions', 'userPolls', 'ScannedData', 'Leaderboard'] as const;
+/** The six collections that the app writes. */
+export const WRITTEN_COLLECTIONS = ['userSession', 'sessionQuestions', 'userPolls', 'badgeScans', 'ScannedData', 'Leaderboard'] as const;

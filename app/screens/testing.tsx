@@ -9,6 +9,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
 import { setupTranslation } from '../navigation/i18n';
 import type { AppRouteName } from '../navigation/types';
+import { reportStoredSignIn } from '../backend/testSession';
 import { makeRestoredStore } from '../store/testing';
 import type { AppAction, AppThunk } from '../store/types';
 
@@ -73,6 +74,13 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
   const { name = 'Screen', params, actions = [], below = [], screens = {} } = options;
   setupTranslation();
   const made = await makeRestoredStore();
+  // The test backends take the stored sign-in as the account service's (see backend/testSession).
+  const report = () => {
+    const login = made.store.getState().auth.login;
+    reportStoredSignIn(login.success ? (login.logindata?.user ?? null) : null);
+  };
+  report();
+  made.store.subscribe(report);
   for (const action of actions) made.store.dispatch(action as AppAction);
   const Stack = createStackNavigator();
   const others = [...new Set<string>([...below, ...PROBE_ROUTES, ...Object.keys(screens)])].filter((route) => route !== name);

@@ -35,6 +35,8 @@ export function bcryptHasher(rounds = 10): PasswordHasher {
 
 /** An account to create on first start; a ready hash spares hashing the password then. */
 export interface SeedAccount {
+  /** A fixed uid, so seeded records keyed by it belong to the account; a new one otherwise. */
+  uid?: string;
   email: string;
   password: string;
   passwordHash?: string;
@@ -105,9 +107,9 @@ export class EmbeddedAccountService implements AccountService {
       ]);
       const list = accounts ? (JSON.parse(accounts) as StoredAccount[]) : [];
       if (accounts === null && seedAccounts.length > 0) {
-        for (const { email, password, passwordHash, displayName } of seedAccounts) {
+        for (const { uid, email, password, passwordHash, displayName } of seedAccounts) {
           list.push({
-            uid: generateId() + generateId().slice(0, 8),
+            uid: uid ?? generateId() + generateId().slice(0, 8),
             email: email.toLowerCase(),
             displayName: displayName ?? null,
             phoneNumber: null,

@@ -165,13 +165,20 @@ describe('the sample conference in the embedded backend', () => {
     const backend = createEmbeddedBackend({ storage: memoryStorage(), hasher: quickHasher });
     expect((await backend.store.getAll('days')).map((d) => d.data.name)).toEqual(['day1', 'day2', 'day3']);
     const collections = Object.keys(sampleConference);
-    for (const name of collections.filter((c) => c !== 'userPolls')) {
-      expect([name, (await backend.store.getAll(name)).length > 0]).toEqual([name, true]);
+    for (const name of collections.filter((c) => c !== 'userPolls' && c !== 'badgeScans')) {
+      expect([name, (await backend.database.getAll(name)).length > 0]).toEqual([name, true]);
     }
     await expect(backend.account.signIn(SAMPLE_ATTENDEE.email, SAMPLE_ATTENDEE.password)).resolves.toMatchObject({
+      uid: SAMPLE_ATTENDEE.uid,
       email: SAMPLE_ATTENDEE.email,
       displayName: SAMPLE_ATTENDEE.displayName,
     });
+    // Signed in, the attendee reaches their own records through the rules: the entry keyed by
+    // their uid, their badge by e-mail, a badge by its code; not the list of badges.
+    expect((await backend.store.get('Leaderboard', SAMPLE_ATTENDEE.uid))?.data.email).toBe(SAMPLE_ATTENDEE.email);
+    expect(await backend.store.query('scanData', [{ field: 'email', value: SAMPLE_ATTENDEE.email }])).toHaveLength(1);
+    expect((await backend.store.get('scanData', 'HSIM-1002'))?.data.name).toBe('Dr. Jonas Harlow');
+    await expect(backend.store.getAll('scanData')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });
 

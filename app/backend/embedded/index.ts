@@ -1,7 +1,8 @@
 import type { Backend } from '../port';
-import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
 import { EmbeddedAccountService, type PasswordHasher, type SeedAccount } from './account';
+import { bundledSample } from './bundledSample';
 import { deviceStorage } from './deviceStorage';
+import { RuledStore } from './rules';
 import { EmbeddedStore, type SeedData } from './store';
 import type { KeyValueStorage } from './storage';
 
@@ -12,6 +13,8 @@ export type { PasswordHasher, SeedAccount } from './account';
 export { memoryStorage } from './storage';
 export { carryOver, carriedOver } from './carryOver';
 export type { KeyValueStorage } from './storage';
+export { RuledStore } from './rules';
+export type { RulesAuth } from './rules';
 
 export interface EmbeddedBackendOptions {
   storage?: KeyValueStorage;
@@ -23,17 +26,28 @@ export interface EmbeddedBackendOptions {
   seedAccounts?: readonly SeedAccount[];
 }
 
+export interface EmbeddedBackend extends Backend {
+  /** The store as the app reaches it: every read and write checked by the rules for the signed-in account. */
+  store: RuledStore;
+  /** The same database without the rules, as its owner sees it (seeding, tests, the benchmark). */
+  database: EmbeddedStore;
+  account: EmbeddedAccountService;
+}
+
 /** The backend that runs on the device alone: no network, seeded with the sample conference. */
 export function createEmbeddedBackend({
   storage = deviceStorage(),
-  seed = sampleConference,
+  seed,
   hasher,
   emailPrivacy,
-  seedAccounts = [SAMPLE_ATTENDEE],
-}: EmbeddedBackendOptions = {}): Backend & { store: EmbeddedStore; account: EmbeddedAccountService } {
-  return {
-    kind: 'embedded',
-    store: new EmbeddedStore({ storage, seed }),
-    account: new EmbeddedAccountService({ storage, hasher, emailPrivacy, seedAccounts }),
-  };
+  seedAccounts,
+}: EmbeddedBackendOptions = {}): EmbeddedBackend {
+  const sample = seed && seedAccounts ? null : bundledSample();
+  const database = new EmbeddedStore({ storage, seed: seed ?? sample!.seed });
+  const account = new EmbeddedAccountService({ storage, hasher, emailPrivacy, seedAccounts: seedAccounts ?? sample!.accounts });
+  const store = new RuledStore(database, async () => {
+    await account.ready;
+    return account.currentUser();
+  });
+  return { kind: 'embedded', store, database, account };
 }

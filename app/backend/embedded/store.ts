@@ -386,12 +386,25 @@ export class EmbeddedStore implements DocumentStore {
           if (pending.size > 0) throw new StoreError('invalid-argument', 'A transaction reads before it writes');
           return this.read(collection, id);
         },
+        set: (collection, id, data) => {
+          checkName('collection', collection);
+          checkName('document id', id);
+          pending.set(`${collection}/${id}`, { collection, id, text: toText(data) });
+        },
         update: (collection, id, fields) => {
-          const written = pending.get(`${collection}/${id}`)?.text;
-          const base = written ? (JSON.parse(written) as DocumentData) : this.collections.get(collection)?.docs.get(id)?.data;
+          const key = `${collection}/${id}`;
+          // A document deleted earlier in this transaction is gone for the update too.
+          const written = pending.get(key);
+          const stored = this.collections.get(collection)?.docs.get(id)?.data;
+          const base = written ? (written.text === null ? null : (JSON.parse(written.text) as DocumentData)) : stored;
           if (base == null) throw new StoreError('not-found', `No document to update: ${collection}/${id}`);
           const text = toText({ ...base, ...fields });
-          pending.set(`${collection}/${id}`, { collection, id, text });
+          pending.set(key, { collection, id, text });
+        },
+        delete: (collection, id) => {
+          checkName('collection', collection);
+          checkName('document id', id);
+          pending.set(`${collection}/${id}`, { collection, id, text: null });
         },
       };
       const result = await work(tx);

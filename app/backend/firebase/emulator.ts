@@ -99,24 +99,62 @@ export async function writeAsOwner(
   }
 }
 
-/** Creates an account on the Auth emulator and gives it a display name. */
+/** A value from the Firestore REST encoding. */
+export function fromRestValue(value: RestValue): FieldValue {
+  if ('stringValue' in value) return value.stringValue as string;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('booleanValue' in value) return value.booleanValue as boolean;
+  if ('arrayValue' in value) return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRestValue);
+  if ('mapValue' in value) return fromRestFields((value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {});
+  if ('timestampValue' in value) return value.timestampValue as string;
+  return null;
+}
+
+export function fromRestFields(fields: Record<string, RestValue>): DocumentData {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
+}
+
+/** Every document of a collection, read as the owner (rules do not apply), in id order. */
+export async function readAsOwner(collection: string, t: EmulatorTarget = emulatorTarget()): Promise<{ id: string; data: DocumentData }[]> {
+  const docs: { id: string; data: DocumentData }[] = [];
+  let pageToken = '';
+  do {
+    const page = pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : '';
+    const answer = (await call(`${firestoreBase(t)}/v1/${documentsPath(t)}/${collection}?pageSize=300${page}`, {
+      headers: { authorization: 'Bearer owner' },
+    })) as { documents?: { name: string; fields?: Record<string, RestValue> }[]; nextPageToken?: string };
+    for (const doc of answer.documents ?? []) {
+      docs.push({ id: decodeURIComponent(doc.name.slice(doc.name.lastIndexOf('/') + 1)), data: fromRestFields(doc.fields ?? {}) });
+    }
+    pageToken = answer.nextPageToken ?? '';
+  } while (pageToken);
+  return docs;
+}
+
+/** Deletes one document as the owner. */
+export async function deleteAsOwner(collection: string, id: string, t: EmulatorTarget = emulatorTarget()): Promise<void> {
+  await call(`${firestoreBase(t)}/v1/${documentsPath(t)}/${collection}/${encodeURIComponent(id)}`, {
+    method: 'DELETE',
+    headers: { authorization: 'Bearer owner' },
+  });
+}
+
+/**
+ * Creates an account on the Auth emulator, as the project's owner: with its display name, and
+ * with the given uid when there is one (seeded records keyed by it then belong to the account).
+ * Gives the account's uid.
+ */
 export async function createAccount(
-  account: { email: string; password: string; displayName?: string },
+  account: { email: string; password: string; displayName?: string; uid?: string },
   t: EmulatorTarget = emulatorTarget(),
-): Promise<void> {
-  const base = `${authBase(t)}/identitytoolkit.googleapis.com/v1`;
-  const made = (await call(`${base}/accounts:signUp?key=demo-api-key`, {
+): Promise<string> {
+  const made = (await call(`${authBase(t)}/identitytoolkit.googleapis.com/v1/projects/${t.project}/accounts`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password, returnSecureToken: true }),
-  })) as { idToken: string };
-  if (account.displayName) {
-    await call(`${base}/accounts:update?key=demo-api-key`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ idToken: made.idToken, displayName: account.displayName }),
-    });
-  }
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ email: account.email, password: account.password, displayName: account.displayName, localId: account.uid }),
+  })) as { localId: string };
+  return made.localId;
 }
 
 /** Puts security rules in place for one project of the Firestore emulator. */

@@ -80,8 +80,14 @@ export class FirestoreStore implements DocumentStore {
           const snap = await t.get(doc(this.db, name, id));
           return snap.exists() ? toStored(snap) : null;
         },
+        set: (name, id, data) => {
+          t.set(doc(this.db, name, id), data);
+        },
         update: (name, id, fields) => {
           t.update(doc(this.db, name, id), fields);
+        },
+        delete: (name, id) => {
+          t.delete(doc(this.db, name, id));
         },
       }),
     );

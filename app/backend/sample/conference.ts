@@ -37,8 +37,7 @@ import type {
  *
  * It also holds the awkward cases that real data brings: a hall id stored as a number in the
  * sessions and as a text in `halls`, a hall without colour, sessions without start date or
- * topics, a bookmark of a session that was removed, two badges with one code, leaderboard points
- * stored as text, a badge without phone number, an about-us page without `details`.
+ * topics, a bookmark of a session that was removed, leaderboard points stored as text, a badge without phone number, an about-us page without `details`.
  */
 
 type Docs<T> = { id: string; data: T }[];
@@ -48,6 +47,8 @@ type Docs<T> = { id: string; data: T }[];
  * hash (cost 10) of the password, made once, so a phone need not spend a second on it at start.
  */
 export const SAMPLE_ATTENDEE = {
+  // Fixed, so that the records keyed by the attendee's uid (the leaderboard entry) are theirs.
+  uid: 'sampleAttendeeMiraOkafor01',
   email: 'attendee@example.org',
   password: 'welcome1',
   passwordHash: '$2b$10$ZBl95hj7.wioorI0dn3U1uJ5UUw9WSrIs/XtChKQ.YQonvKh7lF9a',
@@ -219,23 +220,25 @@ const polls: Docs<PollRecord> = [
   },
 ];
 
+// Keyed by each attendee's uid; the other attendees have no account in the sample.
 const Leaderboard: Docs<LeaderboardEntryRecord> = [
-  { id: 'leader-01', data: { email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', points: 12, image: '' } },
+  { id: 'sampleJonasHarlow', data: { email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', points: 12, image: '' } },
   // Points kept as text, as older entries were: "9" sorts as 9, "4" becomes 5 after one point.
-  { id: 'leader-02', data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', points: '9', image: '' } },
-  { id: 'leader-03', data: { email: ATT, name: SAMPLE_ATTENDEE.displayName, points: '4', image: '' } },
-  { id: 'leader-04', data: { email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', points: 7, image: '' } },
-  { id: 'leader-05', data: { email: 's.moreau@example.org', name: 'Dr. Sami Moreau', points: 0, image: '' } },
+  { id: 'samplePriyaNdiaye', data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', points: '9', image: '' } },
+  { id: SAMPLE_ATTENDEE.uid, data: { email: ATT, name: SAMPLE_ATTENDEE.displayName, points: '4', image: '' } },
+  { id: 'sampleKarinLindqvist', data: { email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', points: 7, image: '' } },
+  { id: 'sampleSamiMoreau', data: { email: 's.moreau@example.org', name: 'Dr. Sami Moreau', points: 0, image: '' } },
 ];
 
+// Keyed by the badge code, which is read one badge at a time.
+const badge = (data: BadgeRecord) => ({ id: data.comType, data });
 const scanData: Docs<BadgeRecord> = [
-  { id: 'badge-01', data: { email: ATT, name: SAMPLE_ATTENDEE.displayName, country: 'Ireland', number: '+353 1 555 0142', comType: 'HSIM-1001' } },
-  { id: 'badge-02', data: { email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', country: 'Denmark', number: 4535550187, comType: 'HSIM-1002' } },
+  badge({ email: ATT, name: SAMPLE_ATTENDEE.displayName, country: 'Ireland', number: '+353 1 555 0142', comType: 'HSIM-1001' }),
+  badge({ email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', country: 'Denmark', number: 4535550187, comType: 'HSIM-1002' }),
   // No phone number: saved as a contact at once, earns no point.
-  { id: 'badge-03', data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: 'HSIM-1003' } },
-  // Two badges printed with one code.
-  { id: 'badge-04', data: { email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', country: 'Sweden', number: '+46 8 555 0199', comType: 'HSIM-1004', organization: 'Karolinska Sjukhus' } },
-  { id: 'badge-05', data: { email: 's.moreau@example.org', name: 'Dr. Sami Moreau', country: 'France', number: '+33 1 55 50 12 34', comType: 'HSIM-1004' } },
+  badge({ email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: 'HSIM-1003' }),
+  badge({ email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', country: 'Sweden', number: '+46 8 555 0199', comType: 'HSIM-1004', organization: 'Karolinska Sjukhus' }),
+  badge({ email: 's.moreau@example.org', name: 'Dr. Sami Moreau', country: 'France', number: '+33 1 55 50 12 34', comType: 'HSIM-1005' }),
 ];
 
 const ScannedData: Docs<SavedContactRecord> = [
@@ -444,7 +447,7 @@ const contactus: Docs<InfoPageRecord> = [
 
 /** Every collection of the conference with its documents. */
 export const sampleCollections: { [C in keyof CollectionRecords]: Docs<CollectionRecords[C]> } = {
-  days, sessions, halls, userSession, sessionQuestions, polls, userPolls: [], Leaderboard, scanData, ScannedData,
+  days, sessions, halls, userSession, sessionQuestions, polls, userPolls: [], Leaderboard, scanData, badgeScans: [], ScannedData,
   comType, committee, speakerType, speakers, delegate, exhibitors, venue, locations, posts, Livefeed, banners,
   feedbackForm, socialLinks, notificationList, importantLinks, abstractSequesnce, abstractDays, abstractSessions,
   abstracts, documentList, abstract, eposter, aboutUs, aboutApp, aboutCity, contactus,

@@ -23,6 +23,8 @@ export type TextInputProps = {
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   textAlignVertical?: RNTextInputProps['textAlignVertical'];
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** Drawn after the field, inside the row (a clear button, say). */
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export default function TextInput({
   keyboardType = 'default',
   multiline = false,
   textAlignVertical = 'center',
+  maxLength,
   icon,
   style,
   testID,
@@ -70,6 +73,7 @@ export default function TextInput({
         keyboardType={keyboardType}
         multiline={multiline}
         textAlignVertical={textAlignVertical}
+        maxLength={maxLength}
       />
       {icon}
     </View>

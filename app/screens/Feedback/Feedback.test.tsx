@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { makeProgrammeBackend, settle } from '../shared/programmeTesting';
+import { makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
 import { renderScreen } from '../testing';
 import Feedback from './index';
 
-const params = { sessionId: 'opening', sessionName: 'Opening Ceremony', sessionTopic: { time: '08:30', title: 'Welcome', speakers: [{ name: 'M' }] } };
+// A topic of the session as the programme holds it.
+const topic = { time: '08:30', title: 'Welcome', speakers: [{ name: 'Prof. Marsh' }, { name: 'Dr. Brandt' }] };
+const params = { sessionId: 'opening', sessionName: 'Opening Ceremony', sessionTopic: topic };
 const stored = async (backend: ReturnType<typeof makeProgrammeBackend>) => (await backend.store.getAll('sessionQuestions')).map((d) => d.data);
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,10 +19,16 @@ afterEach(() => {
 describe('Feedback', () => {
   it('saves one question however often Save is tapped, empties the field and stays open', async () => {
     const backend = makeProgrammeBackend();
-    await renderScreen(Feedback, { name: 'Feedback', params });
+    await renderScreen(Feedback, { name: 'Feedback', params, actions: [signIn] });
     fireEvent.press(screen.getByTestId('question-save'));
     await settle();
     expect(await stored(backend)).toEqual([]);
+    // Spaces alone are no question.
+    fireEvent.changeText(screen.getByTestId('question-input'), '  \n ');
+    fireEvent.press(screen.getByTestId('question-save'));
+    await settle();
+    expect(await stored(backend)).toEqual([]);
+    expect(screen.getByTestId('question-input').props.maxLength).toBe(1000);
 
     fireEvent.changeText(screen.getByTestId('question-input'), 'Is it safe?');
     fireEvent.press(screen.getByTestId('question-save'));
@@ -36,7 +44,7 @@ describe('Feedback', () => {
   it('a failed save keeps the text and says so', async () => {
     const backend = makeProgrammeBackend();
     jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
-    await renderScreen(Feedback, { name: 'Feedback', params });
+    await renderScreen(Feedback, { name: 'Feedback', params, actions: [signIn] });
     fireEvent.changeText(screen.getByTestId('question-input'), 'Is it safe?');
     fireEvent.press(screen.getByTestId('question-save'));
     await settle();

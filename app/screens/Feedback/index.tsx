@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
+import { MAX_QUESTION } from '../../backend/points';
 import type { FieldValue } from '../../backend/types';
 import { SafeAreaView, Text, TextInput } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
@@ -27,7 +28,7 @@ export default function Feedback() {
   const pending = useRef(false);
 
   const saveQuestion = () => {
-    if (pending.current || question === '' || typeof sessionId !== 'string' || sessionId === '') return;
+    if (pending.current || question.trim() === '' || typeof sessionId !== 'string' || sessionId === '') return;
     pending.current = true;
     setSaving(true);
     const record = {
@@ -69,6 +70,7 @@ export default function Feedback() {
               textAlignVertical="top"
               placeholder={title}
               value={question}
+              maxLength={MAX_QUESTION}
               onChangeText={setQuestion}
             />
             <TouchableOpacity testID="question-save" style={[styles.save, { borderColor: colors.border }]} onPress={saveQuestion}>

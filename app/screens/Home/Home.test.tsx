@@ -26,14 +26,15 @@ const seed = (over: SeedData = {}): SeedData => ({
     { name: 'Polls', icon: 'poll', route: 'LivePolls' },
     { name: 'Broken', icon: 'ban', route: 'NoSuchScreen' },
   ]),
-  scanData: docs('badge', [
+  // Badges are keyed by their code.
+  scanData: [
     { email: ME, name: 'Dr. Me', country: 'Ireland', comType: 'OWN-1' },
     { email: 'p@example.org', name: 'Dr. P', country: 'Senegal', comType: 'NOPHONE' },
     { email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: 'PHONE', title: 'Prof.' },
-    { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE' },
-  ]),
+    { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE-K' },
+  ].map((data) => ({ id: data.comType, data })),
   ScannedData: [],
-  Leaderboard: docs('leader', [{ email: ME, name: 'Dr. Me', points: '4' }]),
+  Leaderboard: [{ id: 'u1', data: { email: ME, name: 'Dr. Me', points: '4' } }],
   ...over,
 });
 
@@ -64,8 +65,8 @@ async function scan(code: string) {
   await act(async () => {});
 }
 
-const contactsOf = async (email = ME) => (await backend.store.query('ScannedData', [{ field: 'comType', value: email }])).map((d) => d.data);
-const pointsOf = async () => (await backend.store.query('Leaderboard', [{ field: 'email', value: ME }]))[0].data.points;
+const contactsOf = async (email = ME) => (await backend.database.query('ScannedData', [{ field: 'comType', value: email }])).map((d) => d.data);
+const pointsOf = async () => (await backend.database.get('Leaderboard', 'u1'))?.data.points;
 
 describe('home content', () => {
   it('writes the crash line, then shows the tiles, banners and feed once the reads answer', async () => {
@@ -194,8 +195,8 @@ describe('badge scanning', () => {
     await afterReadDelay();
     expect(screen.getByText('Saved Contact')).toBeTruthy();
     expect(await pointsOf()).toBe(5);
-    // The first of two badges with one code is the one scanned, with every field it has.
-    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
+    // The badge's own fields that a saved contact keeps.
+    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME }]);
 
     choose.mockClear();
     await scan('PHONE');
@@ -219,15 +220,29 @@ describe('badge scanning', () => {
     expect(await pointsOf()).toBe(5);
     expect(screen.queryByText('Could not open the address book.')).toBeNull();
 
-    // Not saved, so the next scan of it earns another point and offers the sheet again.
+    // Not saved, so the next scan of it offers the sheet again, but that badge has earned its point.
     form.mockResolvedValue(false);
     await scan('PHONE');
     await afterReadDelay();
     await afterReadDelay();
     await afterReadDelay();
     expect(form).toHaveBeenCalledTimes(2);
-    expect(await pointsOf()).toBe(6);
+    expect(await pointsOf()).toBe(5);
     expect(screen.getByText('Could not open the address book.')).toBeTruthy();
+  });
+
+  it('"Cancel" and a rescan: the sheet again, and no second point', async () => {
+    const choose = jest.spyOn(actionSheet, 'choose').mockResolvedValue(2);
+    await showHome();
+    for (let i = 0; i < 3; i += 1) {
+      await scan('PHONE');
+      await afterReadDelay();
+      await afterReadDelay();
+      await afterReadDelay();
+    }
+    expect(choose).toHaveBeenCalledTimes(3);
+    expect(await pointsOf()).toBe(5);
+    expect(await contactsOf()).toEqual([]);
   });
 
   it('a point that could not be added is told; the sheet still opens', async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
-import type { Callback, RecordsOf, WriteResult } from '../../actions/auth';
+import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 import { Icon, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
@@ -21,7 +21,7 @@ import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
-import { requestPoint } from '../shared/points';
+import { requestScanPoint } from '../shared/points';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
@@ -162,10 +162,11 @@ export default function Home() {
       }
       scanning.current = true;
       try {
-        const found = await ask<RecordsOf<'scanData'>>((cb) => AuthActions.getFilteredData({ collection: 'scanData', comType: code }, cb));
+        // Badges are keyed by their code and read one at a time.
+        const found = await ask<RecordOf<'scanData'>>((cb) => AuthActions.getRecord('scanData', code, cb));
         if (emailNow.current !== attendee) return;
         if (!found.success) return toast.error(FailureText.load);
-        const scanned = found.data?.[0];
+        const scanned = found.data;
         if (!scanned) return toast.error(HomeText.notFound);
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
@@ -179,7 +180,7 @@ export default function Home() {
         if (decision === 'already') return toast.notice(HomeText.already);
         if (decision === 'save') return await saveContact(scanned, attendee);
 
-        requestPoint(dispatch, attendee);
+        requestScanPoint(dispatch, scanned.sid ?? code);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
           const opened = await contacts.openNewContactForm({

@@ -1,3 +1,4 @@
+import { SAVED_CONTACT_FIELDS } from '../../backend/points';
 import type { DocumentData } from '../../backend/types';
 
 /** Longest QR text taken for a badge code; anything longer is no badge of ours. */
@@ -33,9 +34,13 @@ export function scanDecision(badge: DocumentData, savedContacts: readonly Docume
   return hasPhone(badge) ? 'point' : 'save';
 }
 
-/** The saved contact: every field of the badge as read, keyed to the attendee who scanned it. */
+/**
+ * The saved contact: the badge's own fields as read (those a saved contact keeps), keyed to the
+ * attendee who scanned it.
+ */
 export function savedContactOf(badge: DocumentData, email: string): DocumentData {
-  const { sid: _sid, ...fields } = badge as DocumentData & { sid?: unknown };
+  const fields: DocumentData = {};
+  for (const field of SAVED_CONTACT_FIELDS) if (badge[field] !== undefined) fields[field] = badge[field];
   return { ...fields, comType: email };
 }
 

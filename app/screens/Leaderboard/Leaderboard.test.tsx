@@ -84,12 +84,21 @@ describe('leaderboard screen', () => {
     expect(names()).toHaveLength(5);
   });
 
-  it('has no pinned row when signed out or without an own entry', async () => {
+  it('has no pinned row without an own entry', async () => {
     installTestBackend(seedOf('Leaderboard', ENTRIES));
-    await renderScreen(Leaderboard);
+    await renderScreen(Leaderboard, { actions: [signIn('nobody@example.org')] });
     await afterReadDelay();
     expect(names()).toHaveLength(5);
     expect(screen.queryByTestId('leader-own')).toBeNull();
+  });
+
+  it('signed out, the entries are not readable (as on the hosted database): no list, no pinned row', async () => {
+    installTestBackend(seedOf('Leaderboard', ENTRIES));
+    await renderScreen(Leaderboard);
+    await afterReadDelay();
+    expect(names()).toHaveLength(0);
+    expect(screen.queryByTestId('leader-own')).toBeNull();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
   });
 
   it('drops the pinned row when someone else signs in', async () => {

@@ -14,7 +14,7 @@ const POLL = { id: 7, title: 'Live Poll', question: 'Which class?', answers: ['N
 const seed = (over: SeedData = {}): SeedData => ({
   polls: docs('poll', [POLL, { ...POLL, id: 8, title: 'Second poll' }]),
   userPolls: [],
-  Leaderboard: docs('leader', [{ email: ME, name: 'Me', points: 3 }]),
+  Leaderboard: [{ id: 'u1', data: { email: ME, name: 'Me', points: 3 } }],
   ...over,
 });
 
@@ -33,8 +33,8 @@ async function showPoll(over?: SeedData, actions = [signIn]) {
   backend = installTestBackend(seed(over));
   await renderScreen(LivePolls, { name: 'LivePolls', params: { pollType: 'poll' }, actions, below: ['Home'] });
 }
-const votes = async () => (await backend.store.getAll('userPolls')).map((d) => d.data);
-const points = async () => (await backend.store.getAll('Leaderboard'))[0].data.points;
+const votes = async () => (await backend.database.getAll('userPolls')).map((d) => d.data);
+const points = async () => (await backend.database.get('Leaderboard', 'u1'))?.data.points;
 
 describe('live poll', () => {
   it('sends a signed-out attendee to sign in and reads nothing', async () => {
@@ -59,15 +59,34 @@ describe('live poll', () => {
     await afterReadDelay();
     fireEvent.press(screen.getByTestId('poll-save'));
     fireEvent.press(screen.getByTestId('poll-save'));
-    expect(await points()).toBe(3);
     await afterReadDelay();
     expect(screen.getByText('Successfully Saved')).toBeTruthy();
     expect(screen.getByText(PollText.answered)).toBeTruthy();
-    expect(await votes()).toEqual([
-      { comType: ME, pollId: 7, question: 'Which class?', datetime: Date.parse('2027-05-13T10:10:00.800Z'), correctAnswer: true },
+    // The vote, keyed by the poll's document and the attendee, and its point, written together.
+    expect(await backend.database.getAll('userPolls')).toEqual([
+      {
+        id: 'poll-1_u1',
+        data: {
+          comType: ME, poll: 'poll-1', pollId: 7, question: 'Which class?', answer: 'SGLT2 inhibitors',
+          datetime: Date.parse('2027-05-13T10:10:00.800Z'), correctAnswer: true,
+        },
+      },
     ]);
-    await afterReadDelay();
     expect(await points()).toBe(4);
+  });
+
+  it('a vote cast meanwhile on another device: Save shows the poll answered and adds nothing', async () => {
+    await showPoll();
+    await afterReadDelay();
+    await afterReadDelay();
+    await backend.database.set('userPolls', 'poll-1_u1', { comType: ME, poll: 'poll-1', pollId: 7, answer: 'Nitrates', correctAnswer: false, datetime: 1 });
+    fireEvent.press(screen.getByTestId('answer-1'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await afterReadDelay();
+    expect(screen.getByText(PollText.answered)).toBeTruthy();
+    expect(screen.queryByText('Successfully Saved')).toBeNull();
+    expect((await votes()).map((v) => v.answer)).toEqual(['Nitrates']);
+    expect(await points()).toBe(3);
   });
 
   it('a wrong answer is stored as not correct', async () => {
@@ -101,7 +120,7 @@ describe('live poll', () => {
     await showPoll();
     await afterReadDelay();
     await afterReadDelay();
-    const add = jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    const write = jest.spyOn(backend.store, 'transaction').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('answer-1'));
     fireEvent.press(screen.getByTestId('poll-save'));
     await afterReadDelay();
@@ -111,7 +130,8 @@ describe('live poll', () => {
     expect(await points()).toBe(3);
     fireEvent.press(screen.getByTestId('poll-save'));
     await afterReadDelay();
-    expect(add).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(await points()).toBe(4);
     expect(screen.getByText(PollText.answered)).toBeTruthy();
   });
 });

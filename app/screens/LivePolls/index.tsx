@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
-import type { DocumentData, PollRecord } from '../../backend/types';
+import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -11,7 +11,6 @@ import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, toast } from '../../utils/toast';
-import { requestPoint } from '../shared/points';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
 
@@ -23,21 +22,11 @@ export const PollText = {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The vote stored for a poll. */
-export function voteOf(poll: PollRecord, email: string, choice: string, now: number): DocumentData {
-  return {
-    comType: email,
-    pollId: poll.id,
-    question: poll.question,
-    datetime: now,
-    correctAnswer: choice === poll.rightAnswer,
-  };
-}
-
 /**
  * The live poll: the first poll's question and answers, one vote per attendee. "Save" works only
- * once the poll and the attendee's votes have been read and an answer is chosen, and only once:
- * the point for the vote is asked for after the vote has been stored.
+ * once the poll and the attendee's votes have been read and an answer is chosen, and only once.
+ * The vote and its point are written together; a vote already cast on another device is found
+ * there, and neither is written again.
  */
 export default function LivePolls() {
   const { colors } = useTheme();
@@ -111,13 +100,12 @@ export default function LivePolls() {
     if (!canSave || !poll || !email || !saving.start()) return;
     setLoading(true);
     dispatch(
-      AuthActions.setCollectionData('userPolls', voteOf(poll, email, choice, Date.now()), (result) => {
+      AuthActions.castVote(poll, choice, (result) => {
         saving.end();
         setLoading(false);
         if (!result.success) return toast.error(FailureText.save);
         setAnswered(true);
-        toast.success(PollText.saved);
-        requestPoint(dispatch, email);
+        if (result.data === 'earned') toast.success(PollText.saved);
       }),
     );
   };

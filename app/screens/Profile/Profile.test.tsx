@@ -69,14 +69,14 @@ describe('Profile', () => {
   });
 
   it('Delete removes the account, keeps its records, and signs out', async () => {
-    const entry = await backend.store.add('Leaderboard', { email: ATTENDEE.email, name: 'Ann', points: 3 });
+    const entry = await backend.database.add('Leaderboard', { email: ATTENDEE.email, name: 'Ann', points: 3 });
     const { store } = await show();
     fireEvent.press(screen.getByTestId('profile-delete'));
     fireEvent.press(screen.getByText('Delete'));
     await settle();
     expect(store.getState().auth.login).toEqual({ success: false });
     await expect(backend.account.signIn(ATTENDEE.email, ATTENDEE.password)).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    expect(await backend.store.get('Leaderboard', entry)).not.toBeNull();
+    expect(await backend.database.get('Leaderboard', entry)).not.toBeNull();
   });
 
   it('a deletion refused for a sign-in too old says so and stays signed in', async () => {

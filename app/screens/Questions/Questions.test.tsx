@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { makeProgrammeBackend, programmeSeed, settle } from '../shared/programmeTesting';
+import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
 import { renderScreen } from '../testing';
 import Questions from './index';
 
@@ -41,7 +41,7 @@ describe('Questions', () => {
 
   it('sends an answer once, with the spinner for the second it takes, and keeps the row as loaded', async () => {
     const backend = makeProgrammeBackend(seed());
-    await renderScreen(Questions, { name: 'Questions', params: { sessionId: 'opening' } });
+    await renderScreen(Questions, { name: 'Questions', params: { sessionId: 'opening' }, actions: [signIn] });
     await settle();
     fireEvent.press(screen.getByText('First?'));
     fireEvent.changeText(screen.getByTestId('answer-input'), 'No longer');

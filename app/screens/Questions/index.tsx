@@ -41,7 +41,7 @@ export default function Questions() {
 
   const submitAnswerApi = (answer: string, row: Question) => {
     const sid = row.sid;
-    if (typeof sid !== 'string' || sending.current.has(sid)) return;
+    if (typeof sid !== 'string' || sending.current.has(sid) || answer.trim() === '') return;
     sending.current.add(sid);
     setAnswering((n) => n + 1);
     dispatch(

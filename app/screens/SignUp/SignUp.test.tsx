@@ -69,8 +69,9 @@ describe('SignUp', () => {
     await wait(1);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Main {}');
     await wait(500);
-    const entries = await backend.store.getAll('Leaderboard');
-    expect(entries.map((entry) => entry.data)).toEqual([{ email: 'bo@example.org', name: 'Bo Brown', points: 0 }]);
+    // Keyed by the new account's uid.
+    const entries = await backend.database.getAll('Leaderboard');
+    expect(entries).toEqual([{ id: backend.account.currentUser()!.uid, data: { email: 'bo@example.org', name: 'Bo Brown', points: 0 } }]);
   });
 
   it('an e-mail already in use shows its toast, adds no leaderboard entry and stays', async () => {
@@ -82,11 +83,11 @@ describe('SignUp', () => {
     await wait(1500);
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    expect(await backend.store.getAll('Leaderboard')).toEqual([]);
+    expect(await backend.database.getAll('Leaderboard')).toEqual([]);
   });
 
   it('says so when the leaderboard entry cannot be saved', async () => {
-    jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend.store, 'transaction').mockRejectedValue(new Error('offline'));
     await renderScreen(SignUp, { name: 'SignUp' });
     fill({ name: 'Bo', email: 'bo@example.org', password: 'secret1', phone: '0123' });
     fireEvent.press(screen.getByTestId('signup-button'));

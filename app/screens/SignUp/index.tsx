@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
-import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import formStyles from '../shared/accountFormStyles';
 import KeyboardFrame from '../shared/KeyboardFrame';
@@ -23,7 +20,6 @@ export const SIGN_UP_RESTART_MS = 500;
 export default function SignUp() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { replaceMain, isFocused } = useAppNavigation();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -32,12 +28,10 @@ export default function SignUp() {
   const [marks, setMarks] = useState({ name: false, email: false, password: false });
   const { busy, start, end } = useBusy();
 
-  /** The leaderboard entry of the new account, under the e-mail the account service keeps. */
+  /** The leaderboard entry of the new account, keyed by its uid, under the e-mail the account service keeps. */
   const setUser = () => {
-    const stored = store.getState().auth.login.logindata?.user?.email;
-    const entry: LeaderboardEntryRecord = { email: stored ?? email, name, points: 0 };
     dispatch(
-      AuthActions.setCollectionData('Leaderboard', entry, (result) => {
+      AuthActions.createLeaderboardEntry(name, (result) => {
         if (!result.success) toast.error(FailureText.save);
       }),
     );

@@ -1,6 +1,7 @@
 import { setBackend, type AccountUser } from '../../backend';
 import { createEmbeddedBackend, memoryStorage, type PasswordHasher } from '../../backend/embedded';
 import { LOGIN } from '../../actions/actionTypes';
+import { followStoredSignIn } from '../../backend/testSession';
 import type { AppAction } from '../../store/types';
 
 /** Test support: instant "hashes", so account tests need no real hashing. */
@@ -16,12 +17,14 @@ export const ATTENDEE = { email: 'ann@example.org', password: 'secret1', display
  * of the app's, and gives it back for inspection. `setBackend(null)` after the test.
  */
 export function installTestBackend() {
-  const backend = createEmbeddedBackend({
-    storage: memoryStorage(),
-    seed: {},
-    hasher: plainHasher,
-    seedAccounts: [ATTENDEE],
-  });
+  const backend = followStoredSignIn(
+    createEmbeddedBackend({
+      storage: memoryStorage(),
+      seed: {},
+      hasher: plainHasher,
+      seedAccounts: [ATTENDEE],
+    }),
+  );
   setBackend(backend);
   return backend;
 }

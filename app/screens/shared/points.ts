@@ -5,12 +5,12 @@ import { toast } from '../../utils/toast';
 export const POINT_FAILED = 'Could not add your leaderboard point.';
 
 /**
- * One leaderboard point for the attendee (a vote, a scanned badge with a phone number). Nobody
+ * The leaderboard point for a scanned badge (one per badge, however often it is scanned). Nobody
  * waits for it; only a failure is told, so a lost point does not pass unnoticed.
  */
-export function requestPoint(dispatch: AppDispatch, email: string): void {
+export function requestScanPoint(dispatch: AppDispatch, code: string): void {
   dispatch(
-    AuthActions.setPoints({ comType: email }, (result) => {
+    AuthActions.earnScanPoint(code, (result) => {
       if (!result.success) toast.error(POINT_FAILED);
     }),
   );

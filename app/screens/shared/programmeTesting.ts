@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react-native';
 import * as types from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
+import { followStoredSignIn } from '../../backend/testSession';
 import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../backend/embedded';
 import type { AppAction } from '../../store/types';
 
@@ -51,7 +52,7 @@ const quickHasher = { hash: async (p: string) => `h:${p}`, verify: async (p: str
 
 /** Puts a fresh embedded backend with the given conference in place; gives it back. */
 export function makeProgrammeBackend(seed: SeedData = programmeSeed()) {
-  const backend = createEmbeddedBackend({ storage: memoryStorage(), seed, hasher: quickHasher, seedAccounts: [] });
+  const backend = followStoredSignIn(createEmbeddedBackend({ storage: memoryStorage(), seed, hasher: quickHasher, seedAccounts: [] }));
   setBackend(backend);
   return backend;
 }

@@ -1,4 +1,5 @@
 import { setBackend } from '../../backend';
+import { followStoredSignIn } from '../../backend/testSession';
 import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { act } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ export function seedOf(collection: string, records: DocumentData[]): SeedData {
 
 /** Puts an embedded backend with the given records in place (no accounts, so no hashing). */
 export function installTestBackend(seed: SeedData) {
-  const backend = createEmbeddedBackend({ storage: memoryStorage(), seed, seedAccounts: [] });
+  const backend = followStoredSignIn(createEmbeddedBackend({ storage: memoryStorage(), seed, seedAccounts: [] }));
   setBackend(backend);
   return backend;
 }

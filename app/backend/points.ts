@@ -1,0 +1,108 @@
+/**
+ * Leaderboard points and the records that earn them. A point is written in one transaction with
+ * the record of why it was earned, whose id can exist only once: the vote (one per poll and
+ * attendee) or the scan record (one per badge and attendee). Finding the record already there
+ * means the point was given before, so nothing more is written. The security rules (and the
+ * embedded backend's own rules) refuse any other raise.
+ */
+import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
+import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
+
+export const VOTES = 'userPolls';
+export const ENTRIES = 'Leaderboard';
+export const BADGES = 'scanData';
+export const SCANS = 'badgeScans';
+
+/** Longest name, e-mail or other text of an attendee's entry or saved contact. */
+export const MAX_TEXT = 200;
+export const MAX_QUESTION = 1000;
+export const MAX_ANSWER = 2000;
+
+/** Who earns: the signed-in account. */
+export interface Attendee {
+  uid: string;
+  email: string;
+  /** The name for an entry made on the way (when the sign-up's entry is missing). */
+  name?: string | null;
+}
+
+/** The vote's id: the poll's document id and the voter's uid. */
+export const voteId = (pollSid: string, uid: string) => `${pollSid}_${uid}`;
+/** The scan record's id: the badge code (the badge's document id) and the scanner's uid. */
+export const scanId = (code: string, uid: string) => `${code}_${uid}`;
+
+/** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
+export function pointsValue(points: unknown): number {
+  if (typeof points === 'number') return Number.isFinite(points) ? points : 0;
+  if (typeof points === 'string' && /^-?[0-9]+(\.[0-9]+)?$/.test(points)) return Number(points);
+  return 0;
+}
+
+const entryName = (who: Attendee, name?: string | null) => (name ?? who.name ?? who.email).slice(0, MAX_TEXT);
+
+/**
+ * One point more on the attendee's entry, naming the record written beside it. Without an entry
+ * (its write at sign-up failed) the entry is made with that first point.
+ */
+function raise(tx: StoreTransaction, who: Attendee, entry: StoredDocument | null, earnedBy: string): void {
+  if (entry) {
+    tx.update(ENTRIES, who.uid, { points: pointsValue(entry.data.points) + 1, earnedBy });
+  } else {
+    tx.set(ENTRIES, who.uid, { email: who.email, name: entryName(who), points: 1, earnedBy });
+  }
+}
+
+export type Earned = 'earned' | 'already';
+
+/** Writes the record under its once-only id with a point, unless it is there already. */
+function earn(store: DocumentStore, who: Attendee, collection: string, id: string, record: DocumentData): Promise<Earned> {
+  return store.transaction(async (tx) => {
+    if (await tx.get(collection, id)) return 'already';
+    const entry = await tx.get(ENTRIES, who.uid);
+    tx.set(collection, id, record);
+    raise(tx, who, entry, `${collection}/${id}`);
+    return 'earned';
+  });
+}
+
+/** The vote stored for a poll: what the app shows and what the rules check against the poll. */
+export function voteOf(poll: { sid: string; data: PollRecord | DocumentData }, who: Attendee, answer: string, now: number): DocumentData {
+  const question = poll.data.question;
+  return {
+    comType: who.email,
+    poll: poll.sid,
+    pollId: (poll.data.id ?? null) as FieldValue,
+    question: typeof question === 'string' ? question : typeof question === 'number' ? String(question) : '',
+    answer,
+    datetime: now,
+    correctAnswer: answer === poll.data.rightAnswer,
+  };
+}
+
+/** The attendee's vote on a poll and its point; "already" when they voted on it before (on any device). */
+export function castVote(
+  store: DocumentStore,
+  who: Attendee,
+  poll: { sid: string; data: PollRecord | DocumentData },
+  answer: string,
+  now: number,
+): Promise<Earned> {
+  return earn(store, who, VOTES, voteId(poll.sid, who.uid), voteOf(poll, who, answer, now));
+}
+
+/** The point for a badge scanned; "already" when this attendee scanned that badge before. */
+export function earnScanPoint(store: DocumentStore, who: Attendee, code: string, now: number): Promise<Earned> {
+  return earn(store, who, SCANS, scanId(code, who.uid), { email: who.email, badge: code, datetime: now });
+}
+
+/** The attendee's entry with 0 points, made at sign-up; an entry already there is kept. */
+export function createEntry(store: DocumentStore, who: Attendee, name: string): Promise<void> {
+  return store.transaction(async (tx) => {
+    if (await tx.get(ENTRIES, who.uid)) return;
+    const entry: LeaderboardEntryRecord = { email: who.email, name: entryName(who, name), points: 0 };
+    tx.set(ENTRIES, who.uid, entry);
+  });
+}
+
+/** The fields a saved contact keeps of a badge (the rules take no others). */
+export const SAVED_CONTACT_FIELDS = ['email', 'name', 'country', 'number', 'organization'] as const;
