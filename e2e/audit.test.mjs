@@ -20,22 +20,25 @@ const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
 // AUDIT_ONLY=Route,Route looks at those screens alone (while mending one).
 const ONLY = process.env.AUDIT_ONLY ? process.env.AUDIT_ONLY.split(',') : null;
 
-/** Every route name a navigator holds: the tab bar's and the screen tables' keys. */
+/** Every route name a navigator holds (the tab bar's and the screen tables' keys), and the root stack's. */
 function registeredRoutes() {
   const names = new Set();
+  const roots = new Set();
   const dir = path.join(root, 'app/navigation/routes');
   for (const file of fs.readdirSync(dir)) {
     const source = fs.readFileSync(path.join(dir, file), 'utf8').replace(/\/\/[^\n]*/g, '');
-    for (const table of source.matchAll(/export const \w+Screens\b[^=]*=\s*\{([\s\S]*?)\};/g)) {
+    for (const table of source.matchAll(/export const (\w+)Screens\b[^=]*=\s*\{([\s\S]*?)\};/g)) {
+      const rootStack = table[1].endsWith('Root');
       // The table's top-level entries, "Name" or "Name: value".
       let depth = 0;
       let entry = '';
-      for (const ch of `${table[1]},`) {
+      for (const ch of `${table[2]},`) {
         if ('({['.includes(ch)) depth += 1;
         if (')}]'.includes(ch)) depth -= 1;
         if (depth === 0 && ch === ',') {
           const key = /^\s*(\w+)\s*(:|$)/.exec(entry);
           if (key) names.add(key[1]);
+          if (key && rootStack) roots.add(key[1]);
           entry = '';
         } else entry += ch;
       }
@@ -43,7 +46,7 @@ function registeredRoutes() {
   }
   const tabs = fs.readFileSync(path.join(root, 'app/navigation/registered.ts'), 'utf8').match(/TAB_ROUTES[^=]*=\s*\[([^\]]*)\]/)[1];
   for (const m of tabs.matchAll(/'(\w+)'/g)) names.add(m[1]);
-  return [...names].sort();
+  return { names: [...names].sort(), roots };
 }
 
 // The roads that reach a screen as a person does, where one exists: a tab, a fixed or sample
@@ -93,7 +96,8 @@ const ROADS = {
   SelectFlight: ['tile:@FlightSearch', 'id:route-from'],
 };
 
-const ROUTES = registeredRoutes();
+// The routes, and those of the root stack: modal screens over the home screen.
+const { names: ROUTES, roots: ROOT_ROUTES } = registeredRoutes();
 const roadOf = (route) => ROADS[route] ?? [`tile:@${route}`];
 const TILE_ROUTES = ROUTES.filter((route) => !ROADS[route]);
 
@@ -198,14 +202,43 @@ async function step(page, action) {
   await target.click({ timeout: 20000 });
 }
 
-/** Opens one screen by its road, waits for it to settle, saves its picture and measures it. */
-async function visit(context, { route, label }) {
-  const page = await context.newPage();
-  watchErrors(page);
+/** Whether the home screen is the one shown: its tab chosen, its tiles drawn, no screen over it. */
+const homeOnTop = (page) =>
+  page.evaluate(() => {
+    const drawn = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.checkVisibility());
+    return document.querySelector('[data-testid="tab-Home"]')?.getAttribute('aria-selected') === 'true' && drawn('home-tiles') && !drawn('header-left');
+  });
+
+/**
+ * Back to the home screen after a visit, as a person goes: the header's back arrow until the home
+ * screen shows, or the Home tab. False where that does not lead home (the next visit starts the
+ * app afresh).
+ */
+async function backHome(page) {
+  for (let i = 0; i < 8; i += 1) {
+    if (await homeOnTop(page)) return true;
+    const back = shown(page, 'header-left');
+    const tab = shown(page, 'tab-Home');
+    if (await back.isVisible()) await back.click({ timeout: 3000 }).catch(() => {});
+    else if (await tab.isVisible()) await tab.click({ timeout: 3000 }).catch(() => {});
+    else return false;
+    await page.waitForTimeout(250);
+  }
+  return homeOnTop(page);
+}
+
+/**
+ * Opens one screen by its road, from a fresh start or from the home screen the page shows, waits
+ * for it to settle, saves its picture and measures it.
+ */
+async function visit(page, fresh, { route, label }) {
   const findings = [];
   try {
-    await page.goto(app.url);
-    await shown(page, 'tile-Venue').waitFor({ timeout: 30000 });
+    if (fresh) {
+      await page.goto(app.url);
+      await shown(page, 'tile-Venue').waitFor({ timeout: 30000 });
+    }
+    page.errors.length = 0;
     await page.evaluate(() => document.fonts.ready);
     await settle(page);
     for (const action of roadOf(route)) {
@@ -226,22 +259,31 @@ async function visit(context, { route, label }) {
   } catch (error) {
     await page.screenshot({ path: path.join(folder, `${label}.png`) }).catch(() => {});
     findings.push({ kind: 'not reached', text: String(error.message).split('\n')[0], detail: roadOf(route).join(' → ') });
-    return { route, label, file: `${label}.png`, findings };
-  } finally {
-    await page.close();
+    return { route, label, file: `${label}.png`, findings, failed: true };
   }
 }
 
-/** Runs the visits on a few pages of the context at once, in order of the list. */
+/**
+ * Runs the visits on a few pages of the context at once. Each page goes back home between visits,
+ * and starts afresh for the home screen itself (unscrolled), after a modal screen, and to retry a
+ * visit that did not reach its screen from where the last one left.
+ */
 async function visitAll(context, visits, workers) {
   const results = [];
   let next = 0;
   await Promise.all(
     Array.from({ length: workers }, async () => {
+      const page = watchErrors(await context.newPage());
+      let atHome = false;
       while (next < visits.length) {
         const item = visits[next++];
-        results.push(await visit(context, item));
+        const fresh = !atHome || item.route === 'Home';
+        let result = await visit(page, fresh, item);
+        if (result.failed && !fresh) result = await visit(page, true, item);
+        results.push({ ...result, fresh });
+        atHome = !result.failed && !ROOT_ROUTES.has(item.route) && (await backHome(page));
       }
+      await page.close();
     }),
   );
   return results;
@@ -305,6 +347,7 @@ test('every registered route, in English and Arabic, and the themed screens, as 
   }
   fs.writeFileSync(path.join(folder, 'index.html'), contactSheet(results));
   fs.writeFileSync(path.join(folder, 'findings.json'), JSON.stringify(results, null, 1));
-  console.log(`audit: ${results.length} screens in ${Math.round((Date.now() - started) / 1000)} s; contact sheet ${path.join(folder, 'index.html')}`);
+  const starts = results.filter((result) => result.fresh).length;
+  console.log(`audit: ${results.length} screens (${starts} from a fresh start) in ${Math.round((Date.now() - started) / 1000)} s; contact sheet ${path.join(folder, 'index.html')}`);
   assert.deepEqual(faults, [], `${faults.length} findings:\n${faults.join('\n')}`);
 });
