@@ -277,6 +277,37 @@ export async function measureScreen({ shot, grey }) {
     }
   }
 
+  // A text field's own text or placeholder: where the field draws it (its alignment within its
+  // padding), nothing else drawn over it, and readable on the field.
+  const measureCanvas = new OffscreenCanvas(10, 10).getContext('2d');
+  for (const field of document.querySelectorAll('input, textarea')) {
+    if (field.type === 'hidden' || !shownEl(field)) continue;
+    const shownText = field.value || field.placeholder;
+    if (!shownText) continue;
+    const box = field.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= H || box.width === 0) continue;
+    const fs = getComputedStyle(field);
+    measureCanvas.font = `${fs.fontStyle} ${fs.fontWeight} ${fs.fontSize} ${fs.fontFamily}`;
+    const left = box.left + parseFloat(fs.borderLeftWidth) + parseFloat(fs.paddingLeft);
+    const right = box.right - parseFloat(fs.borderRightWidth) - parseFloat(fs.paddingRight);
+    const width = Math.min(right - left, measureCanvas.measureText(shownText).width);
+    const rtl = fs.direction === 'rtl';
+    const align = fs.textAlign === 'start' ? (rtl ? 'right' : 'left') : fs.textAlign === 'end' ? (rtl ? 'left' : 'right') : fs.textAlign;
+    const x0 = align === 'right' ? right - width : align === 'center' ? (left + right - width) / 2 : left;
+    const y = field.tagName === 'TEXTAREA' ? box.top + parseFloat(fs.paddingTop) + parseFloat(fs.fontSize) * 0.6 : box.top + box.height / 2;
+    for (const x of [x0 + 2, x0 + width / 2, x0 + width - 2]) {
+      if (x < 0 || x >= W || y < 0 || y >= H) continue;
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.indexOf(field);
+      if (at < 0) continue;
+      const cover = stack.slice(0, at).find((e) => !field.contains(e) && !e.contains(field) && (paints(e) || texts.has(e)) && !onLayerAbove(e, field));
+      if (cover) {
+        add('covered', shownText, `the field's ${field.value ? 'text' : 'placeholder'} under ${describe(cover)}`);
+        break;
+      }
+    }
+  }
+
   // Sticking out past the window's sides, outside a horizontal scroller.
   const scrollsAcross = (e) => {
     const s = getComputedStyle(e);
