@@ -50,10 +50,18 @@ export default function EventsDashboard() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.padded}>
-            <TextInput testID="events-search" placeholder={t('search')} value={query} onChangeText={setQuery} />
-            <TouchableOpacity testID="events-search-clear" style={styles.clear} onPress={() => setQuery('')}>
-              <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            {/* The clear button stands in the field's row, at its end in either writing direction. */}
+            <TextInput
+              testID="events-search"
+              placeholder={t('search')}
+              value={query}
+              onChangeText={setQuery}
+              icon={
+                <TouchableOpacity testID="events-search-clear" style={styles.clear} onPress={() => setQuery('')}>
+                  <Icon name="times" size={18} color={BaseColor.grayColor} />
+                </TouchableOpacity>
+              }
+            />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category) => (

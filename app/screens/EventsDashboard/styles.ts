@@ -4,7 +4,7 @@ export default StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 15 },
   padded: { marginHorizontal: 20 },
-  clear: { position: 'absolute', end: 0, top: 0, bottom: 0, width: 30, alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
   chips: { paddingHorizontal: 20, paddingTop: 20 },
   chip: { alignItems: 'center', marginRight: 20 },
   chipCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },

@@ -68,18 +68,19 @@ export default function SearchHistory() {
       />
       <KeyboardFrame>
         <ScrollView contentContainerStyle={styles.content}>
-          <View>
-            <TextInput
-              testID="search-field"
-              placeholder={t('search')}
-              value={keyword}
-              onChangeText={setKeyword}
-              onSubmitEditing={onSearch}
-            />
-            <TouchableOpacity testID="search-clear" style={styles.clear} onPress={() => setKeyword('')}>
-              <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
-          </View>
+          {/* The clear button stands in the field's row, at its end in either writing direction. */}
+          <TextInput
+            testID="search-field"
+            placeholder={t('search')}
+            value={keyword}
+            onChangeText={setKeyword}
+            onSubmitEditing={onSearch}
+            icon={
+              <TouchableOpacity testID="search-clear" style={styles.clear} onPress={() => setKeyword('')}>
+                <Icon name="times" size={18} color={BaseColor.grayColor} />
+              </TouchableOpacity>
+            }
+          />
           <View style={styles.titleRow}>
             <Text headline>{t('search_history').toUpperCase()}</Text>
             <TouchableOpacity testID="history-clear" onPress={() => setHistory([])}>
