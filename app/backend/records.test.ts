@@ -92,6 +92,19 @@ describe('collection readers', () => {
     expect(JSON.stringify(record)).not.toMatch(/"a":1|"x"|null/);
   });
 
+  it('hand a sound record on as it is, and copy one only to mend it, leaving the stored one as it was', () => {
+    const sound = { title: 'Opening', dayId: 'day1', hallId: 1, topics: [{ time: '09:00', title: 'Welcome', speakers: [{ name: 'Dr. A' }] }] };
+    expect(readRecord('sessions', sound)).toBe(sound);
+
+    const mended = { title: 'Opening', hallId: Number.NaN, sid: 'stale', topics: [{ time: 9, title: 'Welcome' }, 'no topic'] };
+    const before = JSON.parse(JSON.stringify(mended));
+    const read = readRecord('sessions', mended);
+    expect(read).toEqual({ title: 'Opening', topics: [{ time: '9', title: 'Welcome' }] });
+    expect(read).not.toBe(mended);
+    expect(JSON.parse(JSON.stringify(mended))).toEqual(before);
+    expect(readRecord('days', { name: 'day1' })).toEqual({ name: 'day1', value: '' });
+  });
+
   it('leave out the documents that are not records when reading a list', () => {
     expect(
       readDocuments('halls', [

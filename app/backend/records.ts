@@ -58,8 +58,17 @@ export const postType: FieldReader<PostType> = (value) =>
 /** A list: the items that read, in order; a value that is not a list is dropped. */
 export const listOf =
   <T>(item: FieldReader<T>): FieldReader<T[]> =>
-  (value) =>
-    Array.isArray(value) ? value.map(item).filter((v): v is T => v !== undefined) : undefined;
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    // As with records: a list whose every item reads as stored is handed on as it is.
+    let out: T[] | null = null;
+    for (let i = 0; i < value.length; i += 1) {
+      const checked = item(value[i]);
+      if (out === null && checked !== value[i]) out = value.slice(0, i) as T[];
+      if (out !== null && checked !== undefined) out.push(checked);
+    }
+    return out ?? (value as T[]);
+  };
 
 /** Anything stored, kept as it is (a list whose items no screen reads, only counts). */
 const stored: FieldReader<FieldValue> = (value) => (value === undefined ? undefined : (value as FieldValue));
@@ -87,23 +96,39 @@ export type RecordReader<T> = (value: unknown) => T | null;
  */
 export function recordOf<T>(shape: Shape<T>, { keepOthers = false } = {}): RecordReader<T> {
   const fields = new Map(Object.entries(shape) as [string, (value: unknown) => unknown][]);
+  // Only these give a value for a field that was not stored.
+  const withFallback = [...fields].filter(([, read]) => read(undefined) !== undefined);
   return (value) => {
     if (!isFields(value)) return null;
-    const out: Record<string, unknown> = {};
-    for (const [name, stored] of Object.entries(value)) {
+    // A record whose every field reads as stored is handed on as it is: a conference reads
+    // thousands at once, and copying the sound ones would only feed the garbage collector.
+    let out: Record<string, unknown> | null = null;
+    const names = Object.keys(value);
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[i];
+      const stored = value[name];
       const read = fields.get(name);
       const checked = read ? read(stored) : keepOthers ? stored : undefined;
-      if (checked !== undefined) out[name] = checked;
+      if (out === null && checked !== stored) out = copyOf(value, names, i);
+      if (out !== null && checked !== undefined) out[name] = checked;
     }
     // Required fields that were not stored at all.
-    for (const [name, read] of fields) {
-      if (!(name in out)) {
-        const checked = read(undefined);
-        if (checked !== undefined) out[name] = checked;
+    for (const [name, read] of withFallback) {
+      const holds = out ? name in out : value[name] !== undefined;
+      if (!holds) {
+        out ??= copyOf(value, names, names.length);
+        out[name] = read(undefined);
       }
     }
-    return out as T;
+    return (out ?? value) as T;
   };
+}
+
+/** The first `count` fields of a record (all of which read as stored), as a record of its own. */
+function copyOf(value: Record<string, unknown>, names: readonly string[], count: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < count; i += 1) if (value[names[i]] !== undefined) out[names[i]] = value[names[i]];
+  return out;
 }
 
 /** A nested record in a field: dropped when it is not one. */
