@@ -156,6 +156,15 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await typeBadge(page, 'HSIM-1002');
   await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
 
+  // Another badge with a phone number, cancelled and scanned again: the sheet each time, and one
+  // point for that badge however often it is scanned.
+  for (let i = 0; i < 2; i += 1) {
+    await typeBadge(page, 'HSIM-1004');
+    await page.getByText('Save inside app').first().waitFor({ timeout: 10000 });
+    await page.getByText('Cancel', { exact: true }).first().click();
+    await page.getByText('Save inside app').first().waitFor({ state: 'hidden', timeout: 10000 });
+  }
+
   // The saved contacts list shows it.
   await shown(page, 'tile-Scanned Contact').click();
   await page.getByText('Dr. Jonas Harlow').first().waitFor({ timeout: 10000 });
@@ -177,7 +186,8 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   assert.equal(await page.getByTestId('answer-0').filter({ visible: true }).count(), 0);
   await shown(page, 'header-left').click();
 
-  // The leaderboard: the scan and the vote made the attendee's text "4" a number 6.
+  // The leaderboard: two badges and the vote made the attendee's text "4" a number 7 (equal
+  // points keep the stored order, the attendee's uid before Dr. Lindqvist's).
   await shown(page, 'tile-JAM Session').click();
   await shown(page, 'leader-own-row').waitFor({ timeout: 10000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="header-spinner"]'), null, { timeout: 10000 });
@@ -188,11 +198,11 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   assert.deepEqual(rows, [
     '1 Dr. Jonas Harlow Points: 12',
     '2 Dr. Priya Ndiaye Points: 9',
-    '3 Dr. Karin Lindqvist Points: 7',
-    '4 Dr. Mira Okafor Points: 6',
+    '3 Dr. Mira Okafor Points: 7',
+    '4 Dr. Karin Lindqvist Points: 7',
     '5 Dr. Sami Moreau Points: 0',
   ]);
-  assert.equal((await shown(page, 'leader-own-row').innerText()).replace(/\s+/g, ' ').trim(), '4 Dr. Mira Okafor Points: 6');
+  assert.equal((await shown(page, 'leader-own-row').innerText()).replace(/\s+/g, ' ').trim(), '3 Dr. Mira Okafor Points: 7');
   await shown(page, 'leaderboard-search').fill('priya');
   await eventually(() => page.locator('[data-testid^="leader-row-"]').filter({ visible: true }).count(), 1);
   await screenshot(page, 'home-leaderboard');
