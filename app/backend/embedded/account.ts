@@ -219,6 +219,12 @@ export class EmbeddedAccountService implements AccountService {
     throw new AccountError('auth/operation-not-allowed', 'This device has no mail service for password resets');
   }
 
+  /** Every account's uid by its e-mail (lower case), once the accounts have loaded. */
+  async uidsByEmail(): Promise<Map<string, string>> {
+    await this.ready;
+    return new Map([...this.accounts.values()].filter((a) => a.email).map((a) => [a.email!.toLowerCase(), a.uid]));
+  }
+
   currentUser(): AccountUser | null {
     return this.current ? publicUser(this.current) : null;
   }

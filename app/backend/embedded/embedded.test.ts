@@ -182,6 +182,33 @@ describe('the sample conference in the embedded backend', () => {
   });
 });
 
+describe('a device whose store was made before records were keyed', () => {
+  it('has its badges, entries and votes moved once, before the first read', async () => {
+    const storage = memoryStorage();
+    const me = { email: 'mira@example.org', password: 'secret-pass', passwordHash: 'x' };
+    // What an earlier version seeded: generated ids everywhere.
+    const old = {
+      polls: [{ id: 'poll-01', data: { id: 1, question: 'Q', answers: ['A'], rightAnswer: 'A' } }],
+      scanData: [
+        { id: 'badge-01', data: { email: me.email, name: 'Mira', comType: 'CODE-1' } },
+        { id: 'badge-02', data: { email: 'j@example.org', name: 'Jonas', number: '+45', comType: 'CODE-2' } },
+      ],
+      Leaderboard: [{ id: 'leader-03', data: { email: me.email, name: 'Mira', points: '4' } }],
+      userPolls: [{ id: 'v1', data: { comType: me.email, pollId: 1, question: 'Q', datetime: 1, correctAnswer: true } }],
+      ScannedData: [{ id: 'c1', data: { comType: me.email, email: 'j@example.org', name: 'Jonas', number: '+45' } }],
+    };
+    const backend = createEmbeddedBackend({ storage, seed: old, seedAccounts: [me], hasher: { hash: async () => 'x', verify: async () => true } });
+    const { uid } = await backend.account.signIn(me.email, me.password);
+    expect((await backend.store.get('scanData', 'CODE-2'))?.data.name).toBe('Jonas');
+    expect((await backend.store.get('Leaderboard', uid))?.data).toEqual({ email: me.email, name: 'Mira', points: 4 });
+    expect((await backend.database.getAll('userPolls')).map((d) => d.id)).toEqual([`poll-01_${uid}`]);
+    expect((await backend.database.getAll('badgeScans')).map((d) => d.id)).toEqual([`CODE-2_${uid}`]);
+    expect((await backend.database.getAll('Leaderboard')).map((d) => d.id)).toEqual([uid]);
+    // Once: a later start finds the marker and moves nothing.
+    expect(await storage.getItem('quilvo.store/rekeyed')).not.toBeNull();
+  });
+});
+
 describe('the test backend', () => {
   it('holds the documents and accounts it is given, in place of the app backend', async () => {
     const backend = useTestBackend({ seed: { days: [{ id: 'd', data: { name: 'x', value: 'X' } }] }, accounts: [{ email: 'T@example.org', password: 'secret-pass' }] });

@@ -2,6 +2,7 @@ import type { Backend } from '../port';
 import { EmbeddedAccountService, type PasswordHasher, type SeedAccount } from './account';
 import { bundledSample } from './bundledSample';
 import { deviceStorage } from './deviceStorage';
+import { rekeyDevice } from './rekeyDevice';
 import { RuledStore } from './rules';
 import { EmbeddedStore, type SeedData } from './store';
 import type { KeyValueStorage } from './storage';
@@ -45,8 +46,10 @@ export function createEmbeddedBackend({
   const sample = seed && seedAccounts ? null : bundledSample();
   const database = new EmbeddedStore({ storage, seed: seed ?? sample!.seed });
   const account = new EmbeddedAccountService({ storage, hasher, emailPrivacy, seedAccounts: seedAccounts ?? sample!.accounts });
+  // Records of before are moved into the keyed scheme once; until then nothing is read through the rules.
+  const rekeyed = rekeyDevice(database, () => account.uidsByEmail(), storage).catch(() => undefined);
   const store = new RuledStore(database, async () => {
-    await account.ready;
+    await Promise.all([account.ready, rekeyed]);
     return account.currentUser();
   });
   return { kind: 'embedded', store, database, account };

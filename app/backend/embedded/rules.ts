@@ -238,7 +238,8 @@ export class RuledStore implements DocumentStore {
   }
 
   async get(collection: string, id: string): Promise<StoredDocument | null> {
-    const [who, doc] = await Promise.all([this.who(), this.inner.get(collection, id)]);
+    const who = await this.who();
+    const doc = await this.inner.get(collection, id);
     if (!mayGet(who, collection, id, doc?.data ?? null)) throw denied(`get ${collection}/${id}`);
     return doc;
   }
