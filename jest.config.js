@@ -11,6 +11,8 @@ module.exports = {
   // A worker's heap grows file by file (about 0.5 GB after a few screens); one past this limit is
   // restarted after its file, so a run's memory stays bounded.
   workerIdleMemoryLimit: '800MB',
+  // Four workers at most (about 1 GB each) also for a plain `npx jest`; --maxWorkers overrides it.
+  maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     // The app's lazily loaded modules (`import()`) become promised require() calls.
