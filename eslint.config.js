@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts (Playwright, helpers).
-    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js'],
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'scripts/**/*.cjs'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -15,8 +15,8 @@ module.exports = {
   maxWorkers: 4,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
-    // The app's lazily loaded modules (`import()`) become promised require() calls.
-    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import.cjs')] }],
+    // The app's lazily loaded modules (`import()`) load at once in tests (see scripts/jest-import.cjs).
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-import.cjs')] }],
     // jest-expo only transforms .js/.jsx/.ts/.tsx; firebase's @firebase/util imports './postinstall.mjs'.
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -1,4 +1,4 @@
-import QRCodeSvg from 'react-native-qrcode-svg';
+import { QRCodeSvg } from '../components/Lazy/libraries';
 
 export type QRCodeProps = {
   value: string;

@@ -1,6 +1,6 @@
 import { ScannerView, type QRScannerProps } from './qrScannerView';
 
-export { scanner } from './qrScannerView';
+export { scanner } from './qrScannerAccess';
 export type { QRScannerProps } from './qrScannerView';
 
 /** The phone's camera QR code scanner. */

@@ -1,20 +1,13 @@
-import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from '../components';
+import { lazyComponent } from '../components/Lazy';
 import { BaseColor } from '../config';
+import { loadCamera } from './qrCamera';
+import { scanner } from './qrScannerAccess';
 
-/** The camera side of the scanner; tests replace `requestPermission`. */
-export const scanner = {
-  /** Asks for the camera; false when it is refused or there is no camera. */
-  async requestPermission(): Promise<boolean> {
-    try {
-      return (await Camera.requestCameraPermissionsAsync()).granted;
-    } catch {
-      return false;
-    }
-  },
-};
+// The camera library (and in the browser its barcode reader) is fetched when a scanner first opens.
+const CameraView = lazyComponent(loadCamera, (m) => m.CameraView, null, 'CameraView');
 
 export type QRScannerProps = {
   /** Called once, with the text of the first code read (or typed). */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import Image from '../components/Image';
+import { ImageViewer } from '../components/Lazy/libraries';
 
 export type ZoomImageProps = {
   /** No source: an empty place of the same size. */

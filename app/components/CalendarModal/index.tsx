@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import Modal from 'react-native-modal';
 import { BaseColor, DefaultFont, useTheme, type ThemeColors } from '../../config';
 import Icon from '../Icon';
+import { Calendar } from '../Lazy/libraries';
 import Text from '../Text';
 import { fontFileFor } from '../Text/styles';
 import styles from './styles';

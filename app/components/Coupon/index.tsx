@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
 import { useTheme } from '../../config';
 import Icon from '../Icon';
+import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEngineProvider } from '../Lazy/libraries';
 import Text from '../Text';
 import styles, { IGNORED_TAGS, isOpenableLink, subtitleHtml } from './styles';
 

@@ -1,15 +1,17 @@
-import ChangeLanguage from '../../screens/ChangeLanguage';
-import ChangePassword from '../../screens/ChangePassword';
-import Profile from '../../screens/Profile';
-import ResetPassword from '../../screens/ResetPassword';
-import SelectDarkOption from '../../screens/SelectDarkOption';
-import SelectFontOption from '../../screens/SelectFontOption';
-import Setting from '../../screens/Setting';
-import SignIn from '../../screens/SignIn';
-import SignUp from '../../screens/SignUp';
-import ThemeSetting from '../../screens/ThemeSetting';
-import Walkthrough from '../../screens/Walkthrough';
+import { lazyScreen } from '../../components/Lazy';
 import type { RouteScreens } from './types';
+
+const ChangeLanguage = lazyScreen(() => import('./screenModules'), (m) => m.ChangeLanguage, 'ChangeLanguage');
+const ChangePassword = lazyScreen(() => import('./screenModules'), (m) => m.ChangePassword, 'ChangePassword');
+const Profile = lazyScreen(() => import('./screenModules'), (m) => m.Profile, 'Profile');
+const ResetPassword = lazyScreen(() => import('./screenModules'), (m) => m.ResetPassword, 'ResetPassword');
+const SelectDarkOption = lazyScreen(() => import('./screenModules'), (m) => m.SelectDarkOption, 'SelectDarkOption');
+const SelectFontOption = lazyScreen(() => import('./screenModules'), (m) => m.SelectFontOption, 'SelectFontOption');
+const Setting = lazyScreen(() => import('./screenModules'), (m) => m.Setting, 'Setting');
+const SignIn = lazyScreen(() => import('./screenModules'), (m) => m.SignIn, 'SignIn');
+const SignUp = lazyScreen(() => import('./screenModules'), (m) => m.SignUp, 'SignUp');
+const ThemeSetting = lazyScreen(() => import('./screenModules'), (m) => m.ThemeSetting, 'ThemeSetting');
+const Walkthrough = lazyScreen(() => import('./screenModules'), (m) => m.Walkthrough, 'Walkthrough');
 
 export const accountScreens: RouteScreens = {
   SignIn,

@@ -1,15 +1,17 @@
-import AddPayment from '../../screens/AddPayment';
-import CheckOut from '../../screens/CheckOut';
-import Coupons from '../../screens/Coupons';
-import Currency from '../../screens/Currency';
-import MyPaymentMethod from '../../screens/MyPaymentMethod';
-import NotFound from '../../screens/NotFound';
-import PaymentMethod from '../../screens/PaymentMethod';
-import PaymentMethodDetail from '../../screens/PaymentMethodDetail';
-import PreviewBooking from '../../screens/PreviewBooking';
-import PricingTable from '../../screens/PricingTable';
-import PricingTableIcon from '../../screens/PricingTableIcon';
+import { lazyScreen } from '../../components/Lazy';
 import type { RootRouteScreens, RouteScreens } from './types';
+
+const AddPayment = lazyScreen(() => import('./screenModules'), (m) => m.AddPayment, 'AddPayment');
+const CheckOut = lazyScreen(() => import('./screenModules'), (m) => m.CheckOut, 'CheckOut');
+const Coupons = lazyScreen(() => import('./screenModules'), (m) => m.Coupons, 'Coupons');
+const Currency = lazyScreen(() => import('./screenModules'), (m) => m.Currency, 'Currency');
+const MyPaymentMethod = lazyScreen(() => import('./screenModules'), (m) => m.MyPaymentMethod, 'MyPaymentMethod');
+const NotFound = lazyScreen(() => import('./screenModules'), (m) => m.NotFound, 'NotFound');
+const PaymentMethod = lazyScreen(() => import('./screenModules'), (m) => m.PaymentMethod, 'PaymentMethod');
+const PaymentMethodDetail = lazyScreen(() => import('./screenModules'), (m) => m.PaymentMethodDetail, 'PaymentMethodDetail');
+const PreviewBooking = lazyScreen(() => import('./screenModules'), (m) => m.PreviewBooking, 'PreviewBooking');
+const PricingTable = lazyScreen(() => import('./screenModules'), (m) => m.PricingTable, 'PricingTable');
+const PricingTableIcon = lazyScreen(() => import('./screenModules'), (m) => m.PricingTableIcon, 'PricingTableIcon');
 
 export const demoBookingScreens: RouteScreens = {
   PreviewBooking,

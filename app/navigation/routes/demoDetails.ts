@@ -1,15 +1,17 @@
-import CarDetail from '../../screens/CarDetail';
-import CruiseDetail from '../../screens/CruiseDetail';
-import HotelDetail from '../../screens/HotelDetail';
-import HotelInformation from '../../screens/HotelInformation';
-import OverViewCar from '../../screens/OverViewCar';
-import Profile3 from '../../screens/Profile3';
-import Profile5 from '../../screens/Profile5';
-import Profile6 from '../../screens/Profile6';
-import Profile8 from '../../screens/Profile8';
-import Review from '../../screens/Review';
-import TourDetail from '../../screens/TourDetail';
+import { lazyScreen } from '../../components/Lazy';
 import type { RootRouteScreens, RouteScreens } from './types';
+
+const CarDetail = lazyScreen(() => import('./screenModules'), (m) => m.CarDetail, 'CarDetail');
+const CruiseDetail = lazyScreen(() => import('./screenModules'), (m) => m.CruiseDetail, 'CruiseDetail');
+const HotelDetail = lazyScreen(() => import('./screenModules'), (m) => m.HotelDetail, 'HotelDetail');
+const HotelInformation = lazyScreen(() => import('./screenModules'), (m) => m.HotelInformation, 'HotelInformation');
+const OverViewCar = lazyScreen(() => import('./screenModules'), (m) => m.OverViewCar, 'OverViewCar');
+const Profile3 = lazyScreen(() => import('./screenModules'), (m) => m.Profile3, 'Profile3');
+const Profile5 = lazyScreen(() => import('./screenModules'), (m) => m.Profile5, 'Profile5');
+const Profile6 = lazyScreen(() => import('./screenModules'), (m) => m.Profile6, 'Profile6');
+const Profile8 = lazyScreen(() => import('./screenModules'), (m) => m.Profile8, 'Profile8');
+const Review = lazyScreen(() => import('./screenModules'), (m) => m.Review, 'Review');
+const TourDetail = lazyScreen(() => import('./screenModules'), (m) => m.TourDetail, 'TourDetail');
 
 export const demoDetailsScreens: RouteScreens = {
   HotelDetail,

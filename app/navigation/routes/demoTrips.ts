@@ -1,17 +1,19 @@
-import BookingDetail from '../../screens/BookingDetail';
-import BusSearch from '../../screens/BusSearch';
-import BusSelectSeat from '../../screens/BusSelectSeat';
-import BusTicket from '../../screens/BusTicket';
-import EventTicket from '../../screens/EventTicket';
-import FlightSearch from '../../screens/FlightSearch';
-import FlightSummary from '../../screens/FlightSummary';
-import FlightTicket from '../../screens/FlightTicket';
-import PreviewBusBooking from '../../screens/PreviewBusBooking';
-import PreviewPayment from '../../screens/PreviewPayment';
-import SelectBus from '../../screens/SelectBus';
-import SelectCruise from '../../screens/SelectCruise';
-import SelectFlight from '../../screens/SelectFlight';
+import { lazyScreen } from '../../components/Lazy';
 import type { RootRouteScreens, RouteScreens } from './types';
+
+const BookingDetail = lazyScreen(() => import('./screenModules'), (m) => m.BookingDetail, 'BookingDetail');
+const BusSearch = lazyScreen(() => import('./screenModules'), (m) => m.BusSearch, 'BusSearch');
+const BusSelectSeat = lazyScreen(() => import('./screenModules'), (m) => m.BusSelectSeat, 'BusSelectSeat');
+const BusTicket = lazyScreen(() => import('./screenModules'), (m) => m.BusTicket, 'BusTicket');
+const EventTicket = lazyScreen(() => import('./screenModules'), (m) => m.EventTicket, 'EventTicket');
+const FlightSearch = lazyScreen(() => import('./screenModules'), (m) => m.FlightSearch, 'FlightSearch');
+const FlightSummary = lazyScreen(() => import('./screenModules'), (m) => m.FlightSummary, 'FlightSummary');
+const FlightTicket = lazyScreen(() => import('./screenModules'), (m) => m.FlightTicket, 'FlightTicket');
+const PreviewBusBooking = lazyScreen(() => import('./screenModules'), (m) => m.PreviewBusBooking, 'PreviewBusBooking');
+const PreviewPayment = lazyScreen(() => import('./screenModules'), (m) => m.PreviewPayment, 'PreviewPayment');
+const SelectBus = lazyScreen(() => import('./screenModules'), (m) => m.SelectBus, 'SelectBus');
+const SelectCruise = lazyScreen(() => import('./screenModules'), (m) => m.SelectCruise, 'SelectCruise');
+const SelectFlight = lazyScreen(() => import('./screenModules'), (m) => m.SelectFlight, 'SelectFlight');
 
 export const demoTripsScreens: RouteScreens = {
   FlightSearch,

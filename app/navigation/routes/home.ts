@@ -1,8 +1,10 @@
 import Home from '../../screens/Home';
-import Leaderboard from '../../screens/Leaderboard';
-import LivePolls from '../../screens/LivePolls';
-import ScannedData from '../../screens/ScannedData';
+import { lazyScreen } from '../../components/Lazy';
 import type { RouteScreens } from './types';
+
+const Leaderboard = lazyScreen(() => import('./screenModules'), (m) => m.Leaderboard, 'Leaderboard');
+const LivePolls = lazyScreen(() => import('./screenModules'), (m) => m.LivePolls, 'LivePolls');
+const ScannedData = lazyScreen(() => import('./screenModules'), (m) => m.ScannedData, 'ScannedData');
 
 export const homeScreens: RouteScreens = { ScannedData, LivePolls, Leaderboard };
 

@@ -1,18 +1,20 @@
-import Abstract from '../../screens/Abstract';
-import AboutApp from '../../screens/AboutApp';
-import AboutCity from '../../screens/AboutCity';
-import AboutUs from '../../screens/AboutUs';
-import ConferenceInfo from '../../screens/ConferenceInfo';
-import ContactUs from '../../screens/ContactUs';
-import DocumentViewer from '../../screens/DocumentViewer';
-import Documents from '../../screens/Documents';
-import Eposter from '../../screens/Eposter';
-import EventDetail from '../../screens/EventDetail';
-import ImportantLinks from '../../screens/ImportantLinks';
-import Notification from '../../screens/Notification';
-import Post from '../../screens/Post';
-import Venue from '../../screens/Venue';
+import { lazyScreen } from '../../components/Lazy';
 import type { RouteScreens } from './types';
+
+const Abstract = lazyScreen(() => import('./screenModules'), (m) => m.Abstract, 'Abstract');
+const AboutApp = lazyScreen(() => import('./screenModules'), (m) => m.AboutApp, 'AboutApp');
+const AboutCity = lazyScreen(() => import('./screenModules'), (m) => m.AboutCity, 'AboutCity');
+const AboutUs = lazyScreen(() => import('./screenModules'), (m) => m.AboutUs, 'AboutUs');
+const ConferenceInfo = lazyScreen(() => import('./screenModules'), (m) => m.ConferenceInfo, 'ConferenceInfo');
+const ContactUs = lazyScreen(() => import('./screenModules'), (m) => m.ContactUs, 'ContactUs');
+const DocumentViewer = lazyScreen(() => import('./screenModules'), (m) => m.DocumentViewer, 'DocumentViewer');
+const Documents = lazyScreen(() => import('./screenModules'), (m) => m.Documents, 'Documents');
+const Eposter = lazyScreen(() => import('./screenModules'), (m) => m.Eposter, 'Eposter');
+const EventDetail = lazyScreen(() => import('./screenModules'), (m) => m.EventDetail, 'EventDetail');
+const ImportantLinks = lazyScreen(() => import('./screenModules'), (m) => m.ImportantLinks, 'ImportantLinks');
+const Notification = lazyScreen(() => import('./screenModules'), (m) => m.Notification, 'Notification');
+const Post = lazyScreen(() => import('./screenModules'), (m) => m.Post, 'Post');
+const Venue = lazyScreen(() => import('./screenModules'), (m) => m.Venue, 'Venue');
 
 /** Feeds, documents, information pages and places. */
 export const infoScreens: RouteScreens = {

@@ -1,17 +1,19 @@
-import AbstractCategory from '../../screens/AbstractCategory';
-import AbstractDetails from '../../screens/AbstractDetails';
-import AbstractSessions from '../../screens/AbstractSessions';
-import AbstractText from '../../screens/AbstractText';
-import ComType from '../../screens/ComType';
-import Committee from '../../screens/Committee';
-import DayListAbstract from '../../screens/DayListAbstract';
-import Delegates from '../../screens/Delegates';
-import Exhibitors from '../../screens/Exhibitors';
-import Profile1 from '../../screens/Profile1';
-import Profile7 from '../../screens/Profile7';
-import Speakers from '../../screens/Speakers';
-import SpeakersType from '../../screens/SpeakersType';
+import { lazyScreen } from '../../components/Lazy';
 import type { RouteScreens } from './types';
+
+const AbstractCategory = lazyScreen(() => import('./screenModules'), (m) => m.AbstractCategory, 'AbstractCategory');
+const AbstractDetails = lazyScreen(() => import('./screenModules'), (m) => m.AbstractDetails, 'AbstractDetails');
+const AbstractSessions = lazyScreen(() => import('./screenModules'), (m) => m.AbstractSessions, 'AbstractSessions');
+const AbstractText = lazyScreen(() => import('./screenModules'), (m) => m.AbstractText, 'AbstractText');
+const ComType = lazyScreen(() => import('./screenModules'), (m) => m.ComType, 'ComType');
+const Committee = lazyScreen(() => import('./screenModules'), (m) => m.Committee, 'Committee');
+const DayListAbstract = lazyScreen(() => import('./screenModules'), (m) => m.DayListAbstract, 'DayListAbstract');
+const Delegates = lazyScreen(() => import('./screenModules'), (m) => m.Delegates, 'Delegates');
+const Exhibitors = lazyScreen(() => import('./screenModules'), (m) => m.Exhibitors, 'Exhibitors');
+const Profile1 = lazyScreen(() => import('./screenModules'), (m) => m.Profile1, 'Profile1');
+const Profile7 = lazyScreen(() => import('./screenModules'), (m) => m.Profile7, 'Profile7');
+const Speakers = lazyScreen(() => import('./screenModules'), (m) => m.Speakers, 'Speakers');
+const SpeakersType = lazyScreen(() => import('./screenModules'), (m) => m.SpeakersType, 'SpeakersType');
 
 /** The abstracts, the committees and the people of the conference, with their detail pages. */
 export const peopleScreens: RouteScreens = {

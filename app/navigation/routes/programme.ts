@@ -1,10 +1,12 @@
-import DayList from '../../screens/DayList';
-import DashboardEvent from '../../screens/DaySessions';
-import Feedback from '../../screens/Feedback';
-import PostDetail from '../../screens/PostDetail';
-import Questions from '../../screens/Questions';
-import UserScientificProgram from '../../screens/UserScientificProgram';
+import { lazyScreen } from '../../components/Lazy';
 import type { RouteScreens } from './types';
+
+const DayList = lazyScreen(() => import('./screenModules'), (m) => m.DayList, 'DayList');
+const DashboardEvent = lazyScreen(() => import('./screenModules'), (m) => m.DashboardEvent, 'DashboardEvent');
+const Feedback = lazyScreen(() => import('./screenModules'), (m) => m.Feedback, 'Feedback');
+const PostDetail = lazyScreen(() => import('./screenModules'), (m) => m.PostDetail, 'PostDetail');
+const Questions = lazyScreen(() => import('./screenModules'), (m) => m.Questions, 'Questions');
+const UserScientificProgram = lazyScreen(() => import('./screenModules'), (m) => m.UserScientificProgram, 'UserScientificProgram');
 
 export const programmeScreens: RouteScreens = {
   DayList,

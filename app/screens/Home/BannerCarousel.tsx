@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import Swiper from 'react-native-swiper';
 import { Icon, Image } from '../../components';
+import { ImageViewer } from '../../components/Lazy/libraries';
 import { BaseColor } from '../../config';
 
 // The swiper ends each page move with setImmediate, which browsers lack: without it the first

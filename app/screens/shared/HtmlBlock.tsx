@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { IGNORED_TAGS } from '../../components/Coupon/styles';
+import { RenderHtml } from '../../components/Lazy/libraries';
 import { browser } from '../../platform/browser';
 
 // Links inside a record's text open only when they are web addresses (checked by the browser module).

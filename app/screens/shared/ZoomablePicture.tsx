@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import { Image, type PictureSource } from '../../components';
+import { ImageViewer } from '../../components/Lazy/libraries';
 
 export type ZoomablePictureProps = {
   source: PictureSource | undefined;
