@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { ApplicationActions } from '../actions';
 import type { AppStore } from '../store/makeStore';
 import { makeRestoredStore } from '../store/testing';
+import { translationTables } from '../lang';
+import { loadTranslationTable } from '../lang/load';
 import { BaseColor, BaseSetting, Images, Typography, contrastRatio, imageByKey, inkOn, useFont, useTheme } from '.';
 
 async function hooksWith(setup: (store: AppStore) => void = () => {}) {
@@ -40,9 +42,12 @@ describe('useTheme and useFont', () => {
 });
 
 describe('constants', () => {
-  it('register all sixteen languages under their codes', () => {
-    expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual([...BaseSetting.languageSupport]);
-    expect(BaseSetting.resourcesLanguage.en.translation.home).toBe('Home');
+  it('start with the English table and fetch each of the other fifteen under its code', async () => {
+    expect(Object.keys(BaseSetting.resourcesLanguage)).toEqual(['en']);
+    expect(BaseSetting.resourcesLanguage.en?.translation.home).toBe('Home');
+    for (const code of BaseSetting.languageSupport) {
+      expect(await loadTranslationTable(code)).toBe(translationTables[code]);
+    }
   });
 
   it('give every text size the regular weight', () => {

@@ -1,4 +1,5 @@
-import { translationTables, type LanguageCode } from '../lang';
+import type { LanguageCode } from '../lang';
+import { englishTable } from '../lang/load';
 
 export const languageSupport: readonly LanguageCode[] = [
   'en', 'vi', 'ar', 'da', 'de', 'el', 'fr', 'he', 'id', 'ja', 'ko', 'lo', 'nl', 'zh', 'fa', 'km',
@@ -10,7 +11,9 @@ export const BaseSetting = {
   appVersion: '1.0.0',
   defaultLanguage: 'en' as LanguageCode,
   languageSupport,
-  resourcesLanguage: Object.fromEntries(
-    languageSupport.map((code) => [code, { translation: translationTables[code] }]),
-  ) as unknown as Record<LanguageCode, { translation: Record<string, string> }>,
+  /**
+   * The tables the lookup starts with: English, the first language and every language's fallback.
+   * The others are fetched when chosen (app/lang/load.ts).
+   */
+  resourcesLanguage: { en: { translation: englishTable } } as Partial<Record<LanguageCode, { translation: Record<string, string> }>>,
 };

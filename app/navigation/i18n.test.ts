@@ -38,3 +38,27 @@ describe('translation lookup', () => {
     expect(i18n.t('HOME')).toBe('HOME');
   });
 });
+
+describe('tables fetched when chosen', () => {
+  it('switches only once the chosen table has arrived, and only to the language chosen last', async () => {
+    jest.resetModules();
+    const arrivals: Record<string, (table: object) => void> = {};
+    jest.doMock('../lang/load', () => ({
+      isLanguageCode: () => true,
+      loadTranslationTable: (code: string) => new Promise((resolve) => (arrivals[code] = resolve)),
+    }));
+    const lookup = require('./i18n') as typeof import('./i18n');
+    lookup.setupTranslation();
+    lookup.applyLanguage('de');
+    lookup.applyLanguage('fr');
+    expect(lookup.i18n.language).toBe('en');
+    arrivals.fr({ home: 'Accueil' });
+    await Promise.resolve();
+    expect(lookup.i18n.language).toBe('fr');
+    expect(lookup.i18n.t('home')).toBe('Accueil');
+    arrivals.de({ home: 'Startseite' });
+    await Promise.resolve();
+    expect(lookup.i18n.language).toBe('fr');
+    jest.dontMock('../lang/load');
+  });
+});
