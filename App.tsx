@@ -1,28 +1,25 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { FontFiles } from './app/config';
+import { useFontGate } from './app/config/fontLoading';
 import Navigator from './app/navigation';
 import { ErrorBoundary } from './app/navigation/ErrorBoundary';
+import { GestureRoot } from './app/platform/gestureRoot';
 import PushController from './app/PushController';
 import { persistor, store } from './app/store';
 
-/** Roboto is loaded before the first screen draws; until then, as while restoring, nothing shows. */
+/** Holds the first screen only as long as its platform needs for its fonts (see fontLoading). */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(FontFiles);
-  // A font that fails to load falls back to the system face rather than keeping the app blank.
-  return loaded || error ? children : null;
+  return useFontGate() ? children : null;
 }
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -38,7 +35,7 @@ export default function App() {
         <Toast position="bottom" />
         <PushController />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

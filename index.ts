@@ -1,5 +1,5 @@
-// Gesture handling is set up before anything else of the app loads.
-import 'react-native-gesture-handler';
+// Gesture handling (on the phone) is set up before anything else of the app loads.
+import './app/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import App from './App';

@@ -11,7 +11,7 @@ export function useFont(): string {
 
 /**
  * Every Roboto face the kit's text can ask for (family, hyphen, weight suffix, optional "Italic"),
- * mapped to the font file that ships with the app. Loaded before the first screen shows.
+ * mapped to the font file that ships with the app.
  */
 export const FontFiles = {
   'Roboto-Thin': require('@expo-google-fonts/roboto/100Thin/Roboto_100Thin.ttf'),
@@ -26,3 +26,16 @@ export const FontFiles = {
   'Roboto-Black': require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf'),
   'Roboto-BlackItalic': require('@expo-google-fonts/roboto/900Black_Italic/Roboto_900Black_Italic.ttf'),
 } as const;
+
+export type FontFace = keyof typeof FontFiles;
+
+/** The faces the loading screen, the tab bar and the home screen draw; the rest come later. */
+export const FirstFaces: readonly FontFace[] = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
+
+/** The font files of the given faces, by face name. */
+export function fontFilesOf(faces: readonly FontFace[]): Partial<Record<FontFace, number>> {
+  return Object.fromEntries(faces.map((face) => [face, FontFiles[face]]));
+}
+
+/** The faces that no first screen draws. */
+export const LaterFaces: readonly FontFace[] = (Object.keys(FontFiles) as FontFace[]).filter((face) => !FirstFaces.includes(face));
