@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,8 +26,13 @@ const TYPES = {
   '.y4m': 'application/octet-stream',
 };
 
-export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
+// What a web server would send compressed; pictures and WebAssembly go as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf']);
+
+/** Serves `root`; with `gzip`, text and font files go compressed (as a real host sends them). */
+export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -45,7 +51,15 @@ export function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(compressed.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

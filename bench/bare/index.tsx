@@ -1,36 +1,63 @@
-// A bare page of the same stack (Expo, React Native Web, React Navigation), for comparing
-// start-up cost with the app. Built by scripts/bench-startup.mjs only.
+// A bare page of the app's own stack, for comparing start-up cost with the app: Expo, React
+// Native Web, React Navigation (native + bottom tabs, one tab), Firebase (auth and a Firestore
+// listener) and i18next with react-i18next, from the app's own node_modules. Built by the
+// benchmark scripts only (scripts/bench-startup.mjs, scripts/bench-web.mjs).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, onAuthStateChanged } from 'firebase/auth';
+import { connectFirestoreEmulator, doc, getFirestore, onSnapshot } from 'firebase/firestore';
+import { createInstance } from 'i18next';
+import { useEffect, useState } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  resources: { en: { translation: { home: 'Home', signedOut: 'Signed out', signedIn: 'Signed in' } } },
+  lng: 'en',
+  initAsync: false,
+});
+
+// Loopback addresses where nothing answers: the SDKs start and connect as in an app, with no server.
+const app = initializeApp({ apiKey: 'bench-key', projectId: 'demo-bench' });
+const auth = getAuth(app);
+connectAuthEmulator(auth, 'http://127.0.0.1:59999', { disableWarnings: true });
+const db = getFirestore(app);
+connectFirestoreEmulator(db, '127.0.0.1', 59999);
+
 const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
 function Home() {
+  const { t } = useTranslation();
+  const [signedIn, setSignedIn] = useState(false);
+  const [notice, setNotice] = useState('');
+  useEffect(() => onAuthStateChanged(auth, (user) => setSignedIn(Boolean(user))), []);
+  useEffect(
+    () =>
+      onSnapshot(
+        doc(db, 'notices', 'today'),
+        (snap) => setNotice(String(snap.get('text') ?? '')),
+        () => setNotice(''),
+      ),
+    [],
+  );
   return (
     <View>
-      <Text>Home</Text>
+      <Text>{t('home')}</Text>
+      <Text>{t(signedIn ? 'signedIn' : 'signedOut')}</Text>
+      <Text>{notice}</Text>
     </View>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home} options={{ tabBarButtonTestID: 'tab-Home' }} />
-    </Tab.Navigator>
   );
 }
 
 function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Tabs} />
-      </Stack.Navigator>
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Home} options={{ tabBarButtonTestID: 'tab-Home' }} />
+      </Tab.Navigator>
     </NavigationContainer>
   );
 }
