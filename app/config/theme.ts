@@ -91,28 +91,3 @@ export function useTheme(): { theme: ThemeVariant; colors: ThemeColors } {
   const { light } = themeByName(name);
   return { theme: light, colors: light.colors };
 }
-
-// Relative luminance of a "#rrggbb" colour, as contrast ratios are reckoned.
-function luminance(hex: string): number {
-  const value = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  if (!value) return 1;
-  const channels = [0, 2, 4].map((at) => {
-    const c = parseInt(value[1].slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
-}
-
-/** The contrast ratio of two "#rrggbb" colours, from 1 (none) to 21 (black on white). */
-export function contrastRatio(a: string, b: string): number {
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
-
-/**
- * White for a text or icon on `fill` where white reads (3:1 at least), else `dark`: fixed fills
- * and some themes' light brand colours are too pale for white.
- */
-export function inkOn(fill: string, dark: string): string {
-  return contrastRatio(BaseColor.whiteColor, fill) >= 3 ? BaseColor.whiteColor : dark;
-}

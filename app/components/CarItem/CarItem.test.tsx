@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { themeByName } from '../../config';
+import { accentOn, themeByName } from '../../config';
 import { CarData } from '../../data';
 import StarRating from '../StarRating';
 import { renderWithStore } from '../testing';
@@ -34,9 +34,9 @@ describe('CarItem layouts', () => {
     expect(pictureSize()).toMatchObject(size);
   });
 
-  it('draws the grid stars in the accent colour', async () => {
+  it('draws the grid stars in the accent colour where it reads on the card (else the primary)', async () => {
     await draw({ grid: true });
-    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ fullStarColor: colors.accent, rating: 4.5, disabled: true });
+    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ fullStarColor: accentOn(colors), rating: 4.5, disabled: true });
   });
 
   it('shows a rental period that names no key as it is', async () => {

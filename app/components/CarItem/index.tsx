@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { accentOn } from '../../config';
 import {
   Price,
   ReadOnlyStars,
@@ -40,7 +41,7 @@ export default function CarItem({
               <View style={styles.gridStarsRow}>
                 <View style={styles.gridStars}>
                   {/* The car tiles draw their stars in the theme's accent, unlike every other card. */}
-                  <ReadOnlyStars rate={rate} color={colors.accent} />
+                  <ReadOnlyStars rate={rate} color={accentOn(colors)} />
                 </View>
                 <ReviewCount numReviews={numReviews} />
               </View>

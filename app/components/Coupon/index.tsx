@@ -1,6 +1,6 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../config';
+import { accentOn, useTheme } from '../../config';
 import Icon from '../Icon';
 import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEngineProvider } from '../Lazy/libraries';
 import Text from '../Text';
@@ -109,7 +109,7 @@ export default function Coupon({
                 extra
                 name={isBookMarked ? 'bookmark' : 'bookmark-outline'}
                 size={35}
-                color={colors.accent}
+                color={accentOn(colors, [colors.primary])}
               />
             )}
           </TouchableOpacity>

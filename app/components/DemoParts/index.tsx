@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor, useTheme } from '../../config';
+import { BaseColor, accentOn, useTheme } from '../../config';
 import Icon from '../Icon';
 import Image, { type PictureSource } from '../Image';
 import StarRating from '../StarRating';
@@ -157,7 +157,7 @@ export function ServiceChips({ services, style }: { services: readonly DemoServi
           chip
           onPress={noop}
           style={styles.chip}
-          icon={<Icon name={service.icon} solid size={12} color={colors.accent} style={styles.chipIcon} />}
+          icon={<Icon name={service.icon} solid size={12} color={accentOn(colors)} style={styles.chipIcon} />}
         >
           {service.name}
         </Tag>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, imageByKey, useTheme } from '../../config';
+import { BaseColor, accentOn, imageByKey, useTheme } from '../../config';
 import { noop, numberText, tagNumber } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps } from '../DemoParts/ItemCard';
 import Icon from '../Icon';
@@ -52,7 +52,7 @@ function TicketCount({ numTicket, style }: { numTicket: number; style?: StylePro
   const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
-      <Icon name="bookmark" solid size={12} color={colors.accent} />
+      <Icon name="bookmark" solid size={12} color={accentOn(colors)} />
       <Text caption1 grayColor style={styles.iconText}>{`${numberText(numTicket)} ${t('ticket_sale')}`}</Text>
     </View>
   );
@@ -204,7 +204,7 @@ export default function EventItem({
                   <Text title3 semibold primaryColor>
                     {priceSale}
                   </Text>
-                  <Tag rateSmall onPress={noop} style={[styles.listStatus, { backgroundColor: colors.accent }]}>
+                  <Tag rateSmall onPress={noop} style={[styles.listStatus, { backgroundColor: accentOn(colors) }]}>
                     {status}
                   </Tag>
                 </View>

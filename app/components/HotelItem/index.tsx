@@ -1,4 +1,5 @@
 import { FlatList, TouchableOpacity, View } from 'react-native';
+import { accentOn } from '../../config';
 import {
   LocationRow,
   Price,
@@ -65,7 +66,7 @@ export default function HotelItem({
                   keyExtractor={(item, index) => item.id ?? String(index)}
                   renderItem={({ item }) => (
                     <View style={styles.amenityCell}>
-                      <Icon name={item.icon} size={16} color={colors.accent} />
+                      <Icon name={item.icon} size={16} color={accentOn(colors)} />
                       <Text overline grayColor numberOfLines={1}>
                         {item.name}
                       </Text>

@@ -27,7 +27,8 @@ describe('Tag looks', () => {
 
   it.each<[string, TagProps, object, object]>([
     ['gray', { gray: true }, { backgroundColor: BaseColor.fieldColor, padding: 5 }, { fontSize: 11, color: colors.text }],
-    ['chip', { chip: true }, { borderWidth: 0.5, borderColor: colors.accent, borderRadius: 16 }, { fontSize: 10, color: colors.accent }],
+    // The blue theme's accent is its card colour, so the chip is drawn in its primary.
+    ['chip', { chip: true }, { borderWidth: 0.5, borderColor: colors.primary, borderRadius: 16 }, { fontSize: 10, color: colors.primary }],
     ['status', { status: true }, { backgroundColor: colors.primary }, { fontWeight: '700', fontFamily: 'Roboto-Bold', color: BaseColor.whiteColor }],
     ['rate', { rate: true }, { borderTopRightRadius: 0, borderTopLeftRadius: 5, backgroundColor: colors.primaryLight }, { fontSize: 17, fontWeight: '700' }],
     ['sale', { sale: true }, { width: 50, height: 50, borderRadius: 25 }, { fontSize: 17, color: BaseColor.whiteColor }],

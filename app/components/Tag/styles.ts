@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor, FontWeight, Typography, type ThemeColors } from '../../config';
+import { BaseColor, FontWeight, Typography, accentOn, type ThemeColors } from '../../config';
 
 export const TAG_LOOKS = [
   'primary',
@@ -57,7 +57,7 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
     case 'outlineSecondary':
       return {
         box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 17, backgroundColor: white },
-        label: { ...Typography.caption1, color: colors.accent },
+        label: { ...Typography.caption1, color: accentOn(colors, [white]) },
       };
     case 'outlineSecondaryIcon':
       return {
@@ -67,9 +67,9 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
           paddingHorizontal: 10,
           borderRadius: 17,
           backgroundColor: white,
-          borderColor: colors.accent,
+          borderColor: accentOn(colors, [white]),
         },
-        label: { ...Typography.caption1, color: colors.accent },
+        label: { ...Typography.caption1, color: accentOn(colors, [white]) },
       };
     case 'small':
       return {
@@ -94,10 +94,10 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
           paddingHorizontal: 6,
           borderRadius: 16,
           borderWidth: 0.5,
-          borderColor: colors.accent,
+          borderColor: accentOn(colors, [colors.card]),
           backgroundColor: colors.card,
         },
-        label: { ...Typography.overline, color: colors.accent },
+        label: { ...Typography.overline, color: accentOn(colors, [colors.card]) },
       };
     case 'status':
       return {

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { BaseColor, FontWeight, Typography, type ThemeColors } from '../../config';
+import { BaseColor, FontWeight, Typography, accentOn, type ThemeColors } from '../../config';
 
 export const SIZE_FLAGS = [
   'header',
@@ -53,7 +53,7 @@ export function flagColor(flag: ColorFlag, colors: ThemeColors): string {
     case 'lightPrimaryColor':
       return colors.primaryLight;
     case 'accentColor':
-      return colors.accent;
+      return accentOn(colors);
     case 'grayColor':
       return BaseColor.grayColor;
     case 'dividerColor':

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { themeByName } from '../../config';
+import { contrastRatio, themeByName } from '../../config';
 import { renderTripScreen } from '../shared/tripsTesting';
 import BusSelectSeat from '.';
 
@@ -38,11 +38,13 @@ describe('BusSelectSeat', () => {
     expect(screen.getByText('$250')).toBeTruthy();
   });
 
-  it('draws the three states in the theme colours of the legend', async () => {
+  it('draws the three states in the theme colours of the legend, a picked seat\'s white number readable', async () => {
     await renderTripScreen(BusSelectSeat);
     fireEvent.press(screen.getByTestId('seat-3'));
     const { colors } = themeByName(null).light;
-    expect([colourOf('1'), colourOf('3')]).toEqual([colors.primaryDark, colors.accent]);
+    // The default theme's accent is as light as its card: the picked seat takes its primary.
+    expect([colourOf('1'), colourOf('3')]).toEqual([colors.primaryDark, colors.primary]);
+    expect(contrastRatio('#FFFFFF', colourOf('3'))).toBeGreaterThanOrEqual(3);
   });
 
   it('Book Now opens the preview with nothing selected', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../components';
-import { BaseColor, BaseStyle, inkOn, useTheme } from '../../config';
+import { BaseColor, BaseStyle, accentOn, inkOn, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BUS_COMPANY } from '../shared/busTrip';
 import PriceFooter from '../shared/PriceFooter';
@@ -19,7 +19,7 @@ export default function BusSelectSeat() {
 
   const seatColour: Record<SeatStatus, string> = {
     booked: colors.primaryDark,
-    selected: colors.accent,
+    selected: accentOn(colors),
     empty: BaseColor.grayColor,
   };
 

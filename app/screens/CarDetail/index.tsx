@@ -15,7 +15,7 @@ import {
   Tag,
   Text,
 } from '../../components';
-import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
+import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
@@ -113,7 +113,7 @@ export default function CarDetail() {
             <View style={styles.featureRow} testID="feature-row">
               {FEATURES.map((feature) => (
                 <View key={feature.icon} style={styles.feature}>
-                  <Icon name={feature.icon} size={16} color={colors.accent} solid />
+                  <Icon name={feature.icon} size={16} color={accentOn(colors)} solid />
                   <Text overline grayColor numberOfLines={1} style={styles.line}>
                     {feature.name}
                   </Text>

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { contrastRatio } from '../../config';
 import { renderScreen } from '../testing';
 import Loading from '.';
 
@@ -16,6 +18,18 @@ describe('Loading', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(screen.getByTestId('route-probe').props.children).toBe('route:Main {}');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws its spinner in a colour that reads on its accent fill', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen(Loading, { name: 'Loading' });
+      const fill = StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor as string;
+      const spinner = screen.UNSAFE_getByType(ActivityIndicator).props.color as string;
+      expect(contrastRatio(spinner, fill)).toBeGreaterThanOrEqual(3);
     } finally {
       jest.useRealTimers();
     }

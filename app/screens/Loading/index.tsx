@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Image, Text } from '../../components';
-import { BaseColor, Images, useTheme } from '../../config';
+import { BaseColor, Images, readableOn, useTheme } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
 import styles from './styles';
 
@@ -28,7 +28,7 @@ export default function Loading({ navigation }: StackScreenProps<RootStackParamL
           <Image source={Images.dorvex} style={styles.sponsor} />
         </View>
       </View>
-      <ActivityIndicator size="large" color={BaseColor.whiteColor} style={styles.spinner} />
+      <ActivityIndicator size="large" color={readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text])} style={styles.spinner} />
     </View>
   );
 }

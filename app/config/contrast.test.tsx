@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationActions } from '../actions';
+import { Text } from '../components';
+import { tagLook } from '../components/Tag/styles';
+import { renderWithStore } from '../components/testing';
+import { accentOn, contrastRatio, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['white', '#fff', 1],
+    ['#777', 'white', 4.48],
+    ['rgb(0, 0, 0)', 'rgba(255, 255, 255, 0.5)', 21],
+    ['#f0f8ff', '#f0f8ff', 1],
+  ])('%s against %s is %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('counts a colour it cannot read as no contrast', () => {
+    expect(parseColour('transparent')).toBeNull();
+    expect(contrastRatio('transparent', '#000')).toBe(1);
+  });
+});
+
+describe('readableOn', () => {
+  it('takes the first candidate that reads on every surface, else the strongest', () => {
+    expect(readableOn(['#ffffff'], ['#f0f8ff', '#062b43', '#000000'])).toBe('#062b43');
+    expect(readableOn(['#ffffff', '#000000'], ['#eeeeee', '#777777'])).toBe('#777777');
+  });
+});
+
+const themes = ThemeSupport.map((entry) => [entry.theme, entry.light.colors] as const);
+
+describe('accentOn in every theme', () => {
+  it.each(themes)('%s: the accent drawn on the card and the page reads, and white reads on it', (_name, colors) => {
+    const accent = accentOn(colors);
+    expect(contrastRatio(accent, colors.card)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    expect(contrastRatio(accent, colors.background)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    // Selected seats and status tags write white on the accent fill.
+    expect(contrastRatio('#FFFFFF', accent)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it.each(themes)('%s: the accent on the primary band of a session card reads', (_name, colors) => {
+    expect(contrastRatio(accentOn(colors, [colors.primary]), colors.primary)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it('keeps the accent itself where it reads, and the theme values as they are', () => {
+    const orange = ThemeSupport.find((entry) => entry.theme === 'orange')!.light.colors;
+    const blue = ThemeSupport.find((entry) => entry.theme === 'blue')!.light.colors;
+    expect(accentOn(orange)).toBe(orange.accent);
+    expect(blue.accent).toBe('#f0f8ff');
+    expect(accentOn(blue)).toBe(blue.primary);
+  });
+});
+
+describe('accent labels of the kit', () => {
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+
+  it.each(ThemeSupport.map((entry) => entry.theme))('%s: an accent text reads on the card', async (name) => {
+    await renderWithStore(
+      <Text accentColor testID="accent-text">
+        Skylark Air
+      </Text>,
+      { actions: [ApplicationActions.onChangeTheme(name)] },
+    );
+    const colors = ThemeSupport.find((entry) => entry.theme === name)!.light.colors;
+    expect(contrastRatio(colourOf('accent-text'), colors.card)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it.each(themes.flatMap(([name, colors]) => (['chip', 'outlineSecondary', 'outlineSecondaryIcon'] as const).map((look) => [name, look, colors] as const)))(
+    '%s: the %s tag label reads on its own fill',
+    (_name, look, colors) => {
+      const { box, label } = tagLook(look, colors);
+      const fill = (box.backgroundColor as string | undefined) ?? colors.card;
+      expect(contrastRatio(label.color as string, fill)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    },
+  );
+});

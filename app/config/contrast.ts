@@ -1,0 +1,63 @@
+import { BaseColor, type ThemeColors } from './theme';
+
+/** The least contrast a text or icon needs against what lies under it. */
+export const READABLE_CONTRAST = 3;
+
+const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
+
+/** The red, green and blue parts (0-255) of "#rgb", "#rrggbb", "rgb(...)" or "white"/"black". */
+export function parseColour(colour: string): [number, number, number] | null {
+  const value = (NAMED[colour.trim().toLowerCase()] ?? colour.trim()).toLowerCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(value);
+  if (short) return [short[1], short[2], short[3]].map((digit) => parseInt(digit + digit, 16)) as [number, number, number];
+  const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/.exec(value);
+  if (long) return [long[1], long[2], long[3]].map((pair) => parseInt(pair, 16)) as [number, number, number];
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(value);
+  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  return null;
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const [lr, lg, lb] = [r, g, b].map((part) => {
+    const c = part / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** The contrast ratio of two colours (1 to 21); colours that can't be read count as 1. */
+export function contrastRatio(a: string, b: string): number {
+  const first = parseColour(a);
+  const second = parseColour(b);
+  if (!first || !second) return 1;
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The first of the candidates that reads on every one of the surfaces; when none does, the one
+ * whose weakest contrast is the highest.
+ */
+export function readableOn(surfaces: readonly string[], candidates: readonly string[]): string {
+  const weakest = (colour: string) => Math.min(...surfaces.map((surface) => contrastRatio(colour, surface)));
+  const first = candidates.find((colour) => weakest(colour) >= READABLE_CONTRAST);
+  if (first) return first;
+  return candidates.reduce((best, colour) => (weakest(colour) > weakest(best) ? colour : best));
+}
+
+/**
+ * The theme's accent where it reads on the theme's surfaces (its card and its page), else its
+ * primary. Some themes' accent is as light as their card, so an accent label or icon drawn as
+ * given would vanish; the theme's own values stay as they are.
+ */
+export function accentOn(colors: ThemeColors, surfaces: readonly string[] = [colors.card, colors.background]): string {
+  return readableOn(surfaces, [colors.accent, colors.primary, '#FFFFFF', colors.text]);
+}
+
+/**
+ * White for a text or icon on `fill` where white reads (3:1 at least), else `dark`: fixed fills
+ * and some themes' light brand colours are too pale for white.
+ */
+export function inkOn(fill: string, dark: string): string {
+  return contrastRatio(BaseColor.whiteColor, fill) >= READABLE_CONTRAST ? BaseColor.whiteColor : dark;
+}
