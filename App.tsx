@@ -2,9 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import ToastHost from './app/components/ToastHost';
 import { useFontGate } from './app/config/fontLoading';
 import Navigator from './app/navigation';
 import { ErrorBoundary } from './app/navigation/ErrorBoundary';
@@ -32,7 +32,7 @@ export default function App() {
             </ErrorBoundary>
           </PersistGate>
         </Provider>
-        <Toast position="bottom" />
+        <ToastHost />
         <PushController />
       </SafeAreaProvider>
     </GestureRoot>
