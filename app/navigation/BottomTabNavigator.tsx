@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components';
 import { fontFileFor } from '../components/Text/styles';
 import { BaseColor, useFont, useTheme } from '../config';
@@ -10,6 +11,13 @@ import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const LABEL_LINE = 16;
+/**
+ * The library's bar is 49 high: its top border, 5 of padding each side and a 28-point icon box
+ * leave 10 for the label, which cuts 12-point text. The bar grows by what a whole label line needs.
+ */
+export const TAB_BAR_HEIGHT = 1 + 5 + 28 + LABEL_LINE + 2 + 5;
 
 const TABS: { name: keyof TabParamList; label: string; icon: string }[] = [
   { name: 'Home', label: 'home', icon: 'home' },
@@ -35,6 +43,7 @@ export default function BottomTabNavigator() {
   const { colors } = useTheme();
   const font = useFont();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -44,7 +53,8 @@ export default function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarLabelStyle: { fontSize: 12, fontFamily: fontFileFor(font, '400'), paddingBottom: 2 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE, fontFamily: fontFileFor(font, '400'), paddingBottom: 2 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {TABS.map((tab) => (
