@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BaseColor, themeByName } from '../../config';
 import { renderWithStore } from '../testing';
@@ -66,5 +66,22 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 0.4],
+    [false, 1],
+  ])('disabled=%s: dimmed %s, announced as a button in that state, and a person\'s press acts only when enabled', async (disabled, opacity) => {
+    const onPress = jest.fn();
+    await renderWithStore(
+      <Button testID="b" disabled={disabled} onPress={onPress}>
+        Save
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled });
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(opacity);
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 });

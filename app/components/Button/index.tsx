@@ -19,6 +19,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   round?: boolean;
   /** Only draws a spinner: the button stays tappable, screens guard repeats themselves. */
   loading?: boolean;
+  /** The button can't act yet: drawn dimmed, takes no press and is announced as disabled. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
 };
@@ -30,6 +32,7 @@ export default function Button({
   full = false,
   round = false,
   loading = false,
+  disabled = false,
   style,
   styleText,
   ...rest
@@ -41,6 +44,9 @@ export default function Button({
     <TouchableOpacity
       activeOpacity={0.9}
       {...rest}
+      disabled={disabled}
+      accessibilityRole={rest.accessibilityRole ?? 'button'}
+      accessibilityState={{ ...rest.accessibilityState, disabled }}
       style={[
         styles.default,
         { backgroundColor: colors.primary },
@@ -48,6 +54,7 @@ export default function Button({
         full && styles.full,
         round && styles.round,
         style,
+        disabled && styles.disabled,
       ]}
     >
       {icon}

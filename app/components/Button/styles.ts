@@ -13,4 +13,5 @@ export default StyleSheet.create({
   full: { width: '100%' },
   round: { borderRadius: 28 },
   spinner: { marginStart: 5 },
+  disabled: { opacity: 0.4 },
 });

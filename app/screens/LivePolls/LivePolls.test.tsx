@@ -33,6 +33,7 @@ async function showPoll(over?: SeedData, actions = [signIn]) {
   backend = installTestBackend(seed(over));
   await renderScreen(LivePolls, { name: 'LivePolls', params: { pollType: 'poll' }, actions, below: ['Home'] });
 }
+const saveState = () => screen.getByTestId('poll-save').props.accessibilityState.disabled;
 const votes = async () => (await backend.database.getAll('userPolls')).map((d) => d.data);
 const points = async () => (await backend.database.get('Leaderboard', 'u1'))?.data.points;
 
@@ -53,10 +54,13 @@ describe('live poll', () => {
     await afterReadDelay();
     expect(screen.getByText('Live Poll')).toBeTruthy();
     expect(screen.getByText('Which class?')).toBeTruthy();
+    // Before a choice Save looks and announces itself disabled.
+    expect(saveState()).toBe(true);
     // The vote check is still out: no vote yet, even with an answer chosen.
     fireEvent.press(screen.getByTestId('answer-1'));
     fireEvent.press(screen.getByTestId('poll-save'));
     await afterReadDelay();
+    expect(saveState()).toBe(false);
     fireEvent.press(screen.getByTestId('poll-save'));
     fireEvent.press(screen.getByTestId('poll-save'));
     await afterReadDelay();
