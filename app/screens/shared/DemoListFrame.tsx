@@ -107,6 +107,8 @@ export default function DemoListFrame<T extends { id: string }>({
             numColumns={grid ? 2 : 1}
             columnWrapperStyle={grid ? styles.gridRow : undefined}
             renderItem={renderItem}
+            // Result cards carry no margin of their own; the list keeps them apart.
+            ItemSeparatorComponent={withModes ? undefined : ResultGap}
             contentContainerStyle={[styles.content, padding]}
             showsVerticalScrollIndicator={showsIndicator(mode)}
             scrollEventThrottle={1}
@@ -130,8 +132,13 @@ export default function DemoListFrame<T extends { id: string }>({
   );
 }
 
+function ResultGap() {
+  return <View style={styles.resultGap} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  resultGap: { height: 15 },
   content: { paddingTop: LIST_TOP },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   // 20 from each side of the screen and 15 between the columns.
