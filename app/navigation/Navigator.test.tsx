@@ -3,6 +3,7 @@ import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ApplicationActions } from '../actions';
+import { appControl } from '../platform/restart';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { makeRestoredStore } from '../store/testing';
@@ -51,6 +52,16 @@ describe('Navigator', () => {
       store.dispatch(ApplicationActions.onChangeLanguage('fr'));
     });
     expect(i18n.language).toBe('fr');
+  });
+
+  it('names every language shown on the document, also between two right-to-left ones', async () => {
+    const shown: string[] = [];
+    jest.spyOn(appControl, 'showLanguage').mockImplementation((code) => void shown.push(code));
+    const { store } = await show('ar');
+    await act(async () => {
+      store.dispatch(ApplicationActions.onChangeLanguage('he'));
+    });
+    expect(shown).toEqual(['ar', 'he']);
   });
 
   it.each([

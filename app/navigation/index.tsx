@@ -1,7 +1,8 @@
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { useTheme } from '../config';
+import { BaseSetting, useTheme } from '../config';
+import { appControl } from '../platform/restart';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { useAppSelector } from '../store/hooks';
@@ -30,6 +31,8 @@ export default function Navigator() {
 
   useEffect(() => {
     applyLanguage(language);
+    // Also when the new language keeps the writing direction, which restarts nothing.
+    appControl.showLanguage(language ?? BaseSetting.defaultLanguage);
   }, [language]);
 
   // The phone's mode decides the text here; the kit's header applies the app's own dark-mode choice.

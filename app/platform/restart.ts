@@ -10,6 +10,8 @@ export const appControl = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  /** Only documents name their language; the phone has none. */
+  showLanguage(_language: string): void {},
   /** Applies a direction stored by an earlier run; the phone does this by itself. */
   applyStoredDirection(): void {},
   async restart(): Promise<void> {

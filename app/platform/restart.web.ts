@@ -20,6 +20,10 @@ export const appControl = {
     }
     applyDirection(dir, language);
   },
+  /** The document names the language shown, so the browser's reader and spelling follow it. */
+  showLanguage(language: string): void {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  },
   applyStoredDirection(): void {
     try {
       const raw = window.localStorage.getItem(DIRECTION_KEY);
