@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { PICTURE_GROUND } from '../shared/PictureGround';
+import { fillBehind } from '../shared/pictureGroundTesting';
 import OverViewCar from '.';
 
 describe('OverViewCar', () => {
@@ -8,5 +10,11 @@ describe('OverViewCar', () => {
     expect(screen.getByText('Sports & Luxury Cars')).toBeTruthy();
     fireEvent.press(screen.getByText('Join Now'));
     expect(screen.getByTestId('route-probe')).toHaveTextContent('route:Car {}');
+  });
+
+  it('lays its white slogan, text and back arrow on a dark ground, as its picture may be light or absent', async () => {
+    await renderDemoScreen(OverViewCar, 'OverViewCar');
+    const drawn = [screen.getByText('Sports & Luxury Cars'), screen.getByText(/^Extras, additional services/), screen.getByTestId('overview-back-ground')];
+    for (const node of drawn) expect(fillBehind(node)).toBe(PICTURE_GROUND);
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import AboutApp from '../AboutApp';
 import AboutCity from '../AboutCity';
@@ -7,6 +7,8 @@ import ConferenceInfo from '../ConferenceInfo';
 import ContactUs from '../ContactUs';
 import { renderScreen } from '../testing';
 import { pageTitle } from './InfoPage';
+import { PICTURE_GROUND } from './PictureGround';
+import { fillBehind } from './pictureGroundTesting';
 import { afterReadDelay, installTestBackend, seedOf } from './testBackend';
 
 const two = (collection: string) =>
@@ -33,8 +35,10 @@ describe('information pages', () => {
   ])('%p: "%s" of two records, label "%s", shows %s', async (Screen, collection, label, title, body) => {
     installTestBackend(two(collection));
     await renderScreen(Screen);
-    // Header and banner carry the label as written, never upper-cased.
+    // Header and banner carry the label as written, never upper-cased; the banner's white label
+    // lies on a dark ground, since the picture under it is light.
     expect(screen.getAllByText(label)).toHaveLength(2);
+    expect(fillBehind(within(screen.getByTestId('info-banner-label')).getByText(label))).toBe(PICTURE_GROUND);
     expect(screen.getByTestId('header-spinner')).toBeTruthy();
     expect(screen.getByTestId('info-title').props.children).toBe('');
     await afterReadDelay();

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import HtmlBlock from './HtmlBlock';
+import PictureGround from './PictureGround';
 import ScreenHeader from './ScreenHeader';
 
 /** The collections of the information pages and the rule that picks the record shown. */
@@ -77,9 +78,11 @@ export default function InfoPage({ label, source, body }: InfoPageProps) {
       <ScrollView testID="info-page">
         <View style={styles.banner}>
           <Image source={Images.aboutus} style={StyleSheet.absoluteFill} />
-          <Text title1 semibold whiteColor>
-            {shownLabel}
-          </Text>
+          <PictureGround testID="info-banner-label">
+            <Text title1 semibold whiteColor>
+              {shownLabel}
+            </Text>
+          </PictureGround>
         </View>
         <View style={styles.content}>
           <Text testID="info-title" headline semibold>
