@@ -27,7 +27,7 @@ export default function Profile3() {
             </View>
           </View>
           <PackageItem
-            style={styles.inset}
+            style={styles.packageCard}
             packageName={pack.packageName}
             price={pack.price}
             type={pack.type}
@@ -70,6 +70,8 @@ export default function Profile3() {
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 20 },
+  // The card is the full width of its parent by itself; with side margins it takes what is left.
+  packageCard: { marginHorizontal: 20, width: 'auto' },
   person: { marginTop: 25 },
   followRow: { flexDirection: 'row', alignItems: 'center' },
   follow: { width: 80 },
