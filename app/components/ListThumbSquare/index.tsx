@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput as PlatformTextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TextInput as PlatformTextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import type { PictureSource } from '../Image';
 import Text from '../Text';
@@ -21,6 +21,8 @@ export type ListThumbSquareProps = {
   imageStyle?: StyleProp<ViewStyle>;
   txtRight?: string;
 };
+
+const keepInBox = () => {};
 
 /** The plain text row of the conference lists, with an optional answer box. */
 export default function ListThumbSquare({
@@ -46,7 +48,9 @@ export default function ListThumbSquare({
           {txtContent && !txtAnswer ? <Text subhead>{txtContent}</Text> : null}
           {txtsubTitle ? <Text subhead>{txtsubTitle}</Text> : null}
           {txtAnswer ? (
-            <>
+            // Presses, clicks and the Enter key inside the box stay in it: in the browser they
+            // would otherwise reach the row, which closes the box before anything is typed.
+            <Pressable testID="answer-area" accessible={false} focusable={false} onPress={keepInBox} style={styles.answerArea}>
               <PlatformTextInput
                 testID="answer-input"
                 style={styles.answerBox}
@@ -64,7 +68,7 @@ export default function ListThumbSquare({
               >
                 <Text>Submit</Text>
               </TouchableOpacity>
-            </>
+            </Pressable>
           ) : null}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
 import { renderScreen } from '../testing';
@@ -37,6 +37,17 @@ describe('Questions', () => {
     expect(screen.getAllByTestId('answer-input')).toHaveLength(1);
     fireEvent.press(screen.getByText('Second?'));
     expect(screen.queryAllByTestId('answer-input')).toHaveLength(0);
+  });
+
+  it('keeps the answer box open for presses and typing inside it', async () => {
+    makeProgrammeBackend(seed());
+    await renderScreen(Questions, { name: 'Questions', params: { sessionId: 'opening' } });
+    await settle();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('First?'));
+    await user.press(screen.getByTestId('answer-input'));
+    await user.type(screen.getByTestId('answer-input'), 'After lunch');
+    expect(screen.getByTestId('answer-input').props.value).toBe('After lunch');
   });
 
   it('sends an answer once, with the spinner for the second it takes, and keeps the row as loaded', async () => {
