@@ -6,6 +6,7 @@ import { Button, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel, scrollEnabled } from '../../utils';
+import { scrollEndForBrowser } from './scrollEnd';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -26,6 +27,7 @@ export default function Walkthrough() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const [scrolling, setScrolling] = useState(true);
+  const [pageScroll] = useState(scrollEndForBrowser);
   const picture = { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 };
 
   return (
@@ -43,6 +45,7 @@ export default function Walkthrough() {
             activeDotColor={colors.primary}
             paginationStyle={styles.pagination}
             removeClippedSubviews={false}
+            {...pageScroll}
           >
             {PAGES.map((page) => (
               <View key={page.key} testID={`walkthrough-page-${page.key}`} style={styles.page}>
