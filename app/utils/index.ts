@@ -27,6 +27,8 @@ export function heightHeader(): number {
   const { width, height } = device.window();
   const landscape = width > height;
   if (device.os() === 'android') return 15;
+  // The browser draws no status bar: only the kit's own header, 45 high, stands over the page.
+  if (device.os() === 'web') return 45;
   if (device.isPad()) return 65;
   if (device.os() === 'ios' && isTallPhone(height)) return landscape ? 45 : 88;
   return landscape ? 45 : 65;

@@ -58,6 +58,7 @@ describe('heightHeader and the sizes built on it', () => {
     ['ios', 375, 667, false, 65],
     ['ios', 667, 375, false, 45],
     ['web', 1280, 720, false, 45],
+    ['web', 390, 844, false, 45],
   ] as const)('%s %px%p (pad %p) sets aside %p', (os, w, h, pad, expected) => {
     setScreen(os, w, h, pad);
     expect(utils.heightHeader()).toBe(expected);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import TabView, { type TabRoute } from './TabView';
 
 const routes: TabRoute[] = [
@@ -22,10 +22,11 @@ function Page({ name }: { name: string }) {
   );
 }
 
-function Host({ onIndex }: { onIndex?: (i: number) => void }) {
+function Host({ onIndex, autoHeight = false }: { onIndex?: (i: number) => void; autoHeight?: boolean }) {
   const [index, setIndex] = useState(0);
   return (
     <TabView
+      autoHeight={autoHeight}
       routes={routes}
       index={index}
       onIndexChange={(i) => {
@@ -101,5 +102,20 @@ describe('TabView', () => {
     render(<Host onIndex={onIndex} />);
     fireEvent.press(screen.getByText('One *'));
     expect(onIndex).not.toHaveBeenCalled();
+  });
+
+  it('in a vertical page, keeps the row at the last shown height until a newly shown page is measured', () => {
+    render(<Host autoHeight />);
+    const rowHeight = () => StyleSheet.flatten(screen.getByTestId('tab-view-pages').props.style)?.height;
+    const measure = (key: string, height: number) =>
+      fireEvent(screen.getByTestId(`tab-page-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    measure('one', 944);
+    expect(rowHeight()).toBe(944);
+    fireEvent.press(screen.getByText('Two'));
+    expect(rowHeight()).toBe(944);
+    measure('two', 1092);
+    expect(rowHeight()).toBe(1092);
+    fireEvent.press(screen.getByText('One *'.replace(' *', '')));
+    expect(rowHeight()).toBe(944);
   });
 });

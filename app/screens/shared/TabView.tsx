@@ -113,7 +113,12 @@ export default function TabView<R extends TabRoute>({
     setHeights((old) => (old[key] === h ? old : { ...old, [key]: h }));
   };
 
-  const shownHeight = shownKey !== undefined ? heights[shownKey] : undefined;
+  // Until a newly shown page is measured, the row keeps the height it had: in the browser a row
+  // of no height would shorten the page around it, which then jumps back to its top.
+  const measured = shownKey !== undefined ? heights[shownKey] : undefined;
+  const [heldHeight, setHeldHeight] = useState<number | undefined>(undefined);
+  if (measured !== undefined && measured !== heldHeight) setHeldHeight(measured);
+  const shownHeight = measured ?? heldHeight;
 
   return (
     <View testID={testID} style={[autoHeight ? null : styles.fill, style]} onLayout={onLayout}>
