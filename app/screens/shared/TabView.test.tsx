@@ -110,6 +110,8 @@ describe('TabView', () => {
     const measure = (key: string, height: number) =>
       fireEvent(screen.getByTestId(`tab-page-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
     measure('one', 944);
+    // The pages not built yet are laid out empty.
+    measure('two', 0);
     expect(rowHeight()).toBe(944);
     fireEvent.press(screen.getByText('Two'));
     expect(rowHeight()).toBe(944);

@@ -110,6 +110,8 @@ export default function TabView<R extends TabRoute>({
 
   const onPageLayout = (key: string) => (event: LayoutChangeEvent) => {
     const h = event.nativeEvent.layout.height;
+    // A page not built yet is laid out empty: that is no height of its own.
+    if (h <= 0) return;
     setHeights((old) => (old[key] === h ? old : { ...old, [key]: h }));
   };
 
