@@ -21,6 +21,15 @@ describe('scrollEndForBrowser', () => {
     expect(swiper.onScrollEnd.mock.calls).toEqual([[{ nativeEvent: { contentOffset: { x: 390, y: 0 } } }]]);
   });
 
+  it('counts the pages of a right-to-left row, whose offsets the browser counts below zero, upwards', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const swiper = { onScrollEnd: jest.fn() };
+    scrollEndForBrowser().onScroll!(scrollTo(-390), {}, swiper);
+    jest.advanceTimersByTime(SCROLL_SETTLE_MS);
+    expect(swiper.onScrollEnd).toHaveBeenCalledWith({ nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+  });
+
   it('adds nothing on the phone, whose scroll view reports the end itself', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(scrollEndForBrowser()).toEqual({});

@@ -19,7 +19,9 @@ export function scrollEndForBrowser(): { onScroll?: (event: NativeSyntheticEvent
   return {
     onScroll(event, _state, swiper) {
       if (!swiper) return;
-      const { x, y } = event.nativeEvent.contentOffset;
+      // A right-to-left row counts its offsets below zero in the browser; the swiper counts pages up.
+      const x = Math.abs(event.nativeEvent.contentOffset.x);
+      const { y } = event.nativeEvent.contentOffset;
       if (timer) clearTimeout(timer);
       timer = setTimeout(() => swiper.onScrollEnd({ nativeEvent: { contentOffset: { x, y } } }), SCROLL_SETTLE_MS);
     },
