@@ -7,6 +7,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { useAppSelector } from '../store/hooks';
 import { applyLanguage, setupTranslation } from './i18n';
+import { appLinking, startingState } from './linking';
 import RootStack from './RootStack';
 
 // Route names that no navigator holds change nothing; they are not errors worth reporting.
@@ -15,6 +16,9 @@ const ignoreUnhandled = () => {};
 /** The outermost navigator: translation, launch screen, status bar and the root stack. */
 export default function Navigator() {
   const language = useAppSelector((state) => state.application.language);
+  const [linking] = useState(appLinking);
+  // In the browser a run starts at its address; the phone starts at the loading screen.
+  const [initialState] = useState(() => (linking.enabled ? startingState(window.location.pathname + window.location.search) : undefined));
   const { theme } = useTheme();
   const phoneDark = useColorScheme() === 'dark';
 
@@ -58,7 +62,13 @@ export default function Navigator() {
   );
 
   return (
-    <NavigationContainer theme={navigationTheme} navigationInChildEnabled onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState}
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnhandled}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { InitialState, NavigatorScreenParams } from '@react-navigation/native';
 
 /**
  * Route parameter records. Only the screens named here read what they are given; every other
@@ -129,7 +129,8 @@ export type MainStackParamList = {
 };
 
 export type RootStackParamList = {
-  Loading: undefined;
+  /** `resume`: the screens to go on to, in the browser the ones of the address it opened at. */
+  Loading: { resume?: InitialState } | undefined;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Filter: undefined;
   FlightFilter: undefined;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../config';
 import { renderScreen } from '../testing';
@@ -18,6 +18,22 @@ describe('Loading', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(screen.getByTestId('route-probe').props.children).toBe('route:Main {}');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes on to the screens it is to resume, the one of the address the browser opened at', async () => {
+    jest.useFakeTimers();
+    try {
+      const resume = { index: 1, routes: [{ name: 'Home' }, { name: 'FlightResult', params: { from: 'SIN' } }] };
+      await renderScreen(Loading, { name: 'Loading', params: { resume } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('route-probe').props.children).toBe('route:FlightResult {"from":"SIN"}');
+      fireEvent.press(screen.getByTestId('probe-back'));
+      expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
     } finally {
       jest.useRealTimers();
     }

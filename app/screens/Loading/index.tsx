@@ -9,13 +9,15 @@ import styles from './styles';
 export const LOADING_DELAY_MS = 1000;
 
 /** The branded screen between the launch screen and the tab bar. */
-export default function Loading({ navigation }: StackScreenProps<RootStackParamList, 'Loading'>) {
+export default function Loading({ navigation, route }: StackScreenProps<RootStackParamList, 'Loading'>) {
   const { colors } = useTheme();
+  const resume = route.params?.resume;
 
   useEffect(() => {
-    // Nothing is checked first: the tab bar follows after a fixed moment, signed in or not.
-    setTimeout(() => navigation.replace('Main'), LOADING_DELAY_MS);
-  }, [navigation]);
+    // Nothing is checked first: the tab bar (or the screen of the address the browser opened at)
+    // follows after a fixed moment, signed in or not.
+    setTimeout(() => (resume ? navigation.reset(resume as Parameters<typeof navigation.reset>[0]) : navigation.replace('Main')), LOADING_DELAY_MS);
+  }, [navigation, resume]);
 
   return (
     <View testID="loading-screen" style={[styles.container, { backgroundColor: colors.accent }]}>

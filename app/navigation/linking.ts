@@ -1,0 +1,102 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type InitialState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { mainScreens, rootScreens } from './screens';
+import type { MainStackParamList, RootStackParamList, TabParamList } from './types';
+
+type State = Parameters<typeof pathFromState>[0];
+
+const TABS: (keyof TabParamList)[] = ['Home', 'ComType', 'Scientific', 'UserScientificProgram', 'Profile'];
+
+const byName = (names: string[]): Record<string, string> => Object.fromEntries(names.map((name) => [name, name]));
+
+/**
+ * Every screen's address is its route name: "/Home", "/FlightResult", "/Filter". The main
+ * stack's own copies of two tabs ("ComType", "UserScientificProgram") get none, since the tab
+ * always wins for those names.
+ */
+export function linkingConfig(): { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> } {
+  const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter(
+    (name) => !(TABS as string[]).includes(name),
+  );
+  return {
+    // A root screen opened from an address has the app under it.
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        path: '',
+        // A screen opened from an address still has the tab bar under it to go back to.
+        initialRouteName: 'BottomTabNavigator',
+        screens: {
+          BottomTabNavigator: { path: '', screens: byName(TABS) },
+          ...byName(stackNames),
+        },
+      },
+      ...byName(Object.keys(rootScreens) as (keyof RootStackParamList)[]),
+    } as PathConfigMap<RootStackParamList>,
+  };
+}
+
+const plain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * Parameters that are records (a session, a person, a callback) cannot be written into an
+ * address: they are left out, and a screen reloaded from its address shows what it shows
+ * without them. Plain values (an id, a type) stay.
+ */
+export function withoutRecords(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params && Object.fromEntries(Object.entries(params).filter(([, value]) => plain(value)));
+      return {
+        ...route,
+        params: kept && Object.keys(kept).length > 0 ? kept : undefined,
+        state: route.state ? withoutRecords(route.state as State) : undefined,
+      };
+    }),
+  } as State;
+}
+
+type LoadingParams = { resume?: InitialState };
+
+/** The address of a state: the resumed screen's while the loading screen shows before it. */
+export function addressOf(state: State, options?: Parameters<typeof pathFromState>[1]): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === 'Loading') {
+    const { resume } = (top.params ?? {}) as LoadingParams;
+    return resume ? addressOf(resume as State, options) : '/';
+  }
+  return pathFromState(withoutRecords(state), options ?? linkingConfig());
+}
+
+/**
+ * The first state of a run opened at an address: the loading screen, as at every start, which
+ * then goes on to the screen of the address. An address that names no screen goes on to home.
+ */
+export function startingState(address: string): InitialState {
+  const config = linkingConfig();
+  const resume = stateFromPath<RootStackParamList>(address, config);
+  const found = resume?.routes.some((route) => route.name !== 'Main' || route.state);
+  return { routes: [{ name: 'Loading', params: found ? { resume } : undefined }] } as InitialState;
+}
+
+/**
+ * In the browser the address follows the stacks, so the browser's back button goes back one
+ * screen as the app's back arrow does, and a reload opens the same screen again. Phones open
+ * no addresses.
+ */
+export function appLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: linkingConfig(),
+    getPathFromState: addressOf,
+  };
+}
