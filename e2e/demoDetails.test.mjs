@@ -57,8 +57,8 @@ test('cruise detail: the banner shrinks with the scroll and keeps its height acr
   const scrolled = await bannerHeight();
   assert.ok(scrolled < full, `${scrolled} < ${full}`);
 
-  // In this window (pixel ratio 1, portrait, not a tall phone): header allowance 65, collapse at 75.
-  const expected = (y) => (y >= 75 ? 65 : full + (y / 75) * (65 - full));
+  // In the browser (pixel ratio 1): header allowance 45, the kit header's own height; collapse at 75.
+  const expected = (y) => (y >= 75 ? 45 : full + (y / 75) * (45 - full));
   assert.ok(Math.abs(scrolled - expected(40)) < 0.5, `${scrolled} at 40`);
   const offset = () =>
     page.evaluate((find) => new Function(`return (${find})`)()('cruise-page').scrollTop, visibleNode.toString());
