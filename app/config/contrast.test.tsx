@@ -57,12 +57,13 @@ describe('accentOn in every theme', () => {
 describe('accent labels of the kit', () => {
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
-  it.each(ThemeSupport.map((entry) => entry.theme))('%s: an accent text reads on the card', async (name) => {
+  // Dark mode keeps the light colours (it only sets the status bar's text), so it reads alike.
+  it.each(ThemeSupport.flatMap((entry) => [[entry.theme, false], [entry.theme, true]] as const))('%s, dark mode %p: an accent text reads on the card', async (name, dark) => {
     await renderWithStore(
       <Text accentColor testID="accent-text">
         Skylark Air
       </Text>,
-      { actions: [ApplicationActions.onChangeTheme(name)] },
+      { actions: [ApplicationActions.onChangeTheme(name), ApplicationActions.onForceTheme(dark)] },
     );
     const colors = ThemeSupport.find((entry) => entry.theme === name)!.light.colors;
     expect(contrastRatio(colourOf('accent-text'), colors.card)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
