@@ -2,16 +2,8 @@
 // its track, the walkthrough dots, the cruise page's header room and scroll, the answer box, the
 // document's language, and the browser's own back button and reload following the stacks.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openHomeWithTiles, ownErrors, screenshot, shown, startApp } from './helpers.mjs';
-
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+import { test } from 'node:test';
+import { ownErrors, screenshot, shown, tileAppPerFile } from './helpers.mjs';
 
 const TILES = [
   ['Flights', 'FlightResult'],
@@ -22,6 +14,7 @@ const TILES = [
   ['Cruise', 'CruiseDetail'],
   ['More Demo', 'More'],
 ];
+const { app, openHome } = tileAppPerFile(TILES);
 
 /** Stores a language as the language chooser does (and the direction it implies), then reloads. */
 async function storeLanguage(page, code) {
@@ -38,7 +31,7 @@ async function storeLanguage(page, code) {
 
 async function openApp(language) {
   const page = await app.newPage();
-  await openHomeWithTiles(page, app.url, TILES);
+  await openHome(page);
   if (language !== 'en') await storeLanguage(page, language);
   return page;
 }
