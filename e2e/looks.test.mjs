@@ -86,6 +86,8 @@ for (const language of ['en', 'ar']) {
     await page.goBack();
 
     await shown(page, 'tile-Welcome').click();
+    // The screen loads when first opened: its first page and dots show once it has.
+    await shown(page, 'walkthrough-page-1').waitFor({ timeout: 10000 });
     const activeDot = () =>
       page.evaluate(() => {
         const dots = [...document.querySelectorAll('div')].filter(
