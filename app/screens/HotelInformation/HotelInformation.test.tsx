@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { PICTURE_GROUND } from '../shared/PictureGround';
+import { fillBehind } from '../shared/pictureGroundTesting';
 import HotelInformation from '.';
 
 describe('HotelInformation', () => {
@@ -25,5 +27,10 @@ describe('HotelInformation', () => {
     await renderDemoScreen(HotelInformation, 'HotelInformation');
     fireEvent.press(screen.getByTestId('see-details'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('lays the white "5+" over the pictures on a dark ground', async () => {
+    await renderDemoScreen(HotelInformation, 'HotelInformation');
+    expect(fillBehind(screen.getByText('5+'))).toBe(PICTURE_GROUND);
   });
 });

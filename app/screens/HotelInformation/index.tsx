@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
 import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/detailParts';
 import styles from './styles';
+import PictureGround from '../shared/PictureGround';
 
 const TOP_ROW = [imageByKey('room1'), imageByKey('room2')];
 const BOTTOM_ROW = [imageByKey('room3'), imageByKey('room4'), imageByKey('room5')];
@@ -43,9 +44,11 @@ export default function HotelInformation() {
               {BOTTOM_ROW.map((source, i) => (
                 <Image key={i} source={source} style={styles.galleryCell} />
               ))}
-              <Text headline whiteColor style={styles.more}>
-                5+
-              </Text>
+              <PictureGround style={styles.more}>
+                <Text headline whiteColor>
+                  5+
+                </Text>
+              </PictureGround>
             </View>
           </TouchableOpacity>
           <View style={styles.content}>

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withRouteProbes } from '../shared/routeProbes';
 import { renderScreen } from '../testing';
+import { PICTURE_GROUND } from '../shared/PictureGround';
+import { fillBehind } from '../shared/pictureGroundTesting';
 import OurService from '.';
 
 const TARGETS = ['Profile1', 'Profile2', 'Profile3', 'Profile4'];
@@ -30,5 +32,12 @@ describe('OurService', () => {
     await renderScreen(withRouteProbes(OurService, 'OurService', TARGETS));
     fireEvent.press(screen.getByText('Premium Package'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('lays the white banner and package texts on a dark ground, as their pictures may be light', async () => {
+    await renderScreen(withRouteProbes(OurService, 'OurService', TARGETS));
+    for (const text of ['A journey into the past', 'Basic Package', 'Premium Package']) {
+      expect(fillBehind(screen.getByText(text))).toBe(PICTURE_GROUND);
+    }
   });
 });

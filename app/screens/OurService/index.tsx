@@ -6,6 +6,7 @@ import type { TranslationKey } from '../../lang/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
+import PictureGround from '../shared/PictureGround';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -40,12 +41,14 @@ export default function OurService() {
         <View style={[styles.banner, { backgroundColor: colors.primaryDark }]}>
           <Image source={Images.venue} style={styles.bannerPicture} />
           <View style={styles.overlay}>
-            <Text title1 semibold whiteColor>
-              {title}
-            </Text>
-            <Text subhead whiteColor>
-              {t('sologan_about_us')}
-            </Text>
+            <PictureGround testID="service-banner-ground" style={styles.overlayGround}>
+              <Text title1 semibold whiteColor textAlign="center">
+                {title}
+              </Text>
+              <Text subhead whiteColor textAlign="center">
+                {t('sologan_about_us')}
+              </Text>
+            </PictureGround>
           </View>
         </View>
         <View style={styles.content}>
@@ -64,7 +67,7 @@ export default function OurService() {
               style={[styles.package, index === 0 ? styles.firstPackage : styles.nextPackage, { backgroundColor: colors.primaryDark }]}
             >
               <Image source={imageByKey(item.image)} style={styles.bannerPicture} />
-              <View style={styles.packageRow}>
+              <PictureGround style={styles.packageRow}>
                 <Icon name={item.icon} solid size={24} color={BaseColor.whiteColor} />
                 <View style={styles.packageText}>
                   <Text title3 semibold whiteColor>
@@ -74,7 +77,7 @@ export default function OurService() {
                     {ABOUT}
                   </Text>
                 </View>
-              </View>
+              </PictureGround>
             </View>
           ))}
           <Text headline semibold style={styles.heading}>

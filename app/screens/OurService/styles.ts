@@ -6,6 +6,7 @@ export default StyleSheet.create({
   banner: { width: '100%', height: 135 },
   bannerPicture: { ...fill, width: '100%', height: '100%' },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  overlayGround: { alignItems: 'center', marginHorizontal: 20 },
   content: { padding: 20 },
   package: { width: '100%', height: 100 },
   firstPackage: { marginTop: 20 },

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TourData } from '../../data';
 import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { PICTURE_GROUND } from '../shared/PictureGround';
+import { fillBehind } from '../shared/pictureGroundTesting';
 import TourDetail from '.';
 
 async function open() {
@@ -52,5 +55,13 @@ describe('TourDetail', () => {
     await open();
     fireEvent.press(screen.getByTestId('follow'));
     expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('lays the white city captions of the picture grid on a dark ground', async () => {
+    await renderDemoScreen(TourDetail, 'TourDetail');
+    const white = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style)?.color === '#FFFFFF';
+    const captions = ['Marlow Bay', 'Brindle'].flatMap((city) => screen.queryAllByText(city).filter(white));
+    expect(captions.length).toBeGreaterThan(0);
+    for (const caption of captions) expect(fillBehind(caption)).toBe(PICTURE_GROUND);
   });
 });

@@ -7,6 +7,7 @@ import { scaleWithPixel } from '../../utils';
 import { ReviewList, type RatingSummary } from '../shared/detailParts';
 import type { TabSceneProps } from '../shared/TabView';
 import styles from './styles';
+import PictureGround from '../shared/PictureGround';
 
 export type TourPageProps = TabSceneProps & { navigation: ReturnType<typeof useAppNavigation> };
 
@@ -42,9 +43,11 @@ export const TOUR_REVIEWS: RatingSummary = { point: 4.7, maxPoint: 5, totalRatin
 /** The four-card picture grid with city captions; the cards do nothing. */
 function GalleryGrid() {
   const caption = (text: string) => (
-    <Text headline semibold whiteColor>
-      {text}
-    </Text>
+    <PictureGround>
+      <Text headline semibold whiteColor>
+        {text}
+      </Text>
+    </PictureGround>
   );
   return (
     <View style={[styles.galleryGrid, { height: scaleWithPixel(160) }]}>
