@@ -1,9 +1,10 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Button, Icon, SafeAreaView, Text } from '../components';
 import { BaseStyle, useTheme } from '../config';
 import { crash } from '../platform/crash';
+import { isRepeatTap, noteTouch } from './tapGate';
 
 /** What a screen that threw shows: the message, Back (where there is a way back) and Try again. */
 export function ErrorView({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
@@ -72,16 +73,26 @@ type LayoutArgs = {
   navigation: { canGoBack(): boolean; goBack(): void };
 };
 
-/** Every navigator's screen layout: each screen in a boundary of its own. */
+// Every touch on a screen is noted; the rest of a double tap that opened this screen is taken by
+// the screen's frame, not by what the screen draws under the finger (see tapGate).
+const takeTouchWhileQuiet = (event: GestureResponderEvent) => isRepeatTap(noteTouch(event.nativeEvent.pageX, event.nativeEvent.pageY));
+
+/**
+ * Every navigator's screen layout: each screen in a boundary of its own, in a frame that keeps
+ * the second tap of a double tap from pressing anything on the screen it opened.
+ */
 export function screenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
   return (
-    <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
-      {children}
-    </ErrorBoundary>
+    <View style={styles.fill} onStartShouldSetResponderCapture={takeTouchWhileQuiet}>
+      <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
+        {children}
+      </ErrorBoundary>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { marginTop: 20, marginBottom: 10 },
   button: { marginTop: 15 },

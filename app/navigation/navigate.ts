@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { isRepeatTap, noteScreenOpened } from './tapGate';
 import type { AppParamList, AppRouteName } from './types';
 
 export const ROOT_NAVIGATOR_ID = 'RootStack';
@@ -9,9 +10,12 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'g
 /**
  * Opens a route by name. The name is looked up in this screen's navigator, then its parents,
  * then the navigators shown inside them; a stack that already holds the name goes back to it
- * with the new parameters. A name no navigator has changes nothing.
+ * with the new parameters. A name no navigator has changes nothing. The second tap of a double
+ * tap that opened a screen opens nothing more (see tapGate): two taps open one screen.
  */
 export function navigateTo<N extends AppRouteName>(navigation: Navigation, name: N, params?: AppParamList[N]): void {
+  if (isRepeatTap()) return;
+  noteScreenOpened();
   navigation.navigate(name as string, params as object | undefined, { pop: true });
 }
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
+import { isRepeatTap } from '../../navigation/tapGate';
 import Text from '../Text';
 import styles from './styles';
 
@@ -17,7 +18,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   outline?: boolean;
   full?: boolean;
   round?: boolean;
-  /** Only draws a spinner: the button stays tappable, screens guard repeats themselves. */
+  /**
+   * Only draws a spinner: the button stays tappable, screens guard repeats themselves. The second
+   * tap of a double tap that opened a screen presses nothing (see tapGate).
+   */
   loading?: boolean;
   /** The button can't act yet: drawn dimmed, takes no press and is announced as disabled. */
   disabled?: boolean;
@@ -35,6 +39,7 @@ export default function Button({
   disabled = false,
   style,
   styleText,
+  onPress,
   ...rest
 }: ButtonProps) {
   const { colors } = useTheme();
@@ -47,6 +52,7 @@ export default function Button({
       disabled={disabled}
       accessibilityRole={rest.accessibilityRole ?? 'button'}
       accessibilityState={{ ...rest.accessibilityState, disabled }}
+      onPress={onPress ? (event) => !isRepeatTap() && onPress(event) : undefined}
       style={[
         styles.default,
         { backgroundColor: colors.primary },
