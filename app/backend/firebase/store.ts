@@ -18,23 +18,41 @@ import type { DocumentData } from '../types';
 
 const toStored = (snap: DocumentSnapshot): StoredDocument => ({ id: snap.id, data: snap.data() as DocumentData });
 
+/** The error of a read that only the device's offline copy answered. */
+export class OfflineReadError extends Error {
+  readonly code = 'unavailable';
+  constructor() {
+    super('The database could not be reached; only the offline copy answered');
+    this.name = 'OfflineReadError';
+  }
+}
+
+/**
+ * Offline, the SDK answers a read from its cache, which may hold nothing or an old part of the
+ * collection: an empty programme would pass for a real one. Such an answer is a failed read.
+ */
+function fromServer<S extends { metadata: { fromCache: boolean } }>(snap: S): S {
+  if (snap.metadata.fromCache) throw new OfflineReadError();
+  return snap;
+}
+
 /** The document store on Cloud Firestore. */
 export class FirestoreStore implements DocumentStore {
   constructor(private readonly db: Firestore) {}
 
   async getAll(name: string): Promise<StoredDocument[]> {
-    const snap = await getDocs(collection(this.db, name));
+    const snap = fromServer(await getDocs(collection(this.db, name)));
     return snap.docs.map(toStored);
   }
 
   async query(name: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
     const filters = equalities.map(({ field, value }) => where(field, '==', value));
-    const snap = await getDocs(query(collection(this.db, name), ...filters));
+    const snap = fromServer(await getDocs(query(collection(this.db, name), ...filters)));
     return snap.docs.map(toStored);
   }
 
   async get(name: string, id: string): Promise<StoredDocument | null> {
-    const snap = await getDoc(doc(this.db, name, id));
+    const snap = fromServer(await getDoc(doc(this.db, name, id)));
     return snap.exists() ? toStored(snap) : null;
   }
 

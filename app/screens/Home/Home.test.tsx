@@ -257,6 +257,15 @@ describe('badge scanning', () => {
     expect(await contactsOf()).toEqual([]);
   });
 
+  it('a lookup that cannot reach the database says the badge could not be checked, not that it is unknown', async () => {
+    await showHome();
+    jest.spyOn(backend.store, 'query').mockRejectedValue(new Error('offline'));
+    await scan('NOPE');
+    await afterReadDelay();
+    expect(screen.getByText('Could not check the badge. Check your connection.')).toBeTruthy();
+    expect(screen.queryByText('Badge not found')).toBeNull();
+  });
+
   it('a save that fails says so', async () => {
     await showHome();
     jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));

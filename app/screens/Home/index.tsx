@@ -37,6 +37,8 @@ import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './t
 
 export const HomeText = {
   notFound: 'Badge not found',
+  // The lookup did not reach the database: whether the badge exists is not known.
+  notChecked: 'Could not check the badge. Check your connection.',
   already: 'Already scanned! Please visit Scanned Contact.',
   saved: 'Saved Contact',
   ownBadge: 'This is your own badge.',
@@ -165,7 +167,7 @@ export default function Home() {
         // Badges are keyed by their code and read one at a time.
         const found = await ask<RecordOf<'scanData'>>((cb) => AuthActions.getRecord('scanData', code, cb));
         if (emailNow.current !== attendee) return;
-        if (!found.success) return toast.error(FailureText.load);
+        if (!found.success) return toast.error(HomeText.notChecked);
         const scanned = found.data;
         if (!scanned) return toast.error(HomeText.notFound);
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
@@ -320,7 +322,8 @@ export default function Home() {
         backdropOpacity={1}
       >
         <View style={styles.badgePanel} testID="badge-panel">
-          {badge ? (
+          {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
+          {badge?.comType ? (
             <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
           ) : null}
           <Text title3 semibold style={styles.badgeName}>
