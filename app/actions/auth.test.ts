@@ -521,3 +521,25 @@ describe('the read services hand over records as their collection reader checks 
     if (odd) expect(odd).toEqual({ dayId: 'day1', hall: '3', sid: 's9' });
   });
 });
+
+describe('a write the database has not confirmed after 10 s', () => {
+  it.each([
+    ['lands later', false, [{ callback: { success: false, pending: true } }, { callback: { success: true } }]],
+    ['is refused later', true, [{ callback: { success: false, pending: true } }, { callback: { success: false } }]],
+  ])('is told as pending first, then once more when it %s', async (_case, refused, expected) => {
+    useStore(slowStore(inner, 15000, refused ? ['add'] : []));
+    run(AuthActions.setCollectionData('userSession', { email: 'a', sessionData: 'b' }, cb()));
+    await jest.advanceTimersByTimeAsync(AuthActions.WRITE_PENDING_MS - 1);
+    expect(log).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(expected.slice(0, 1));
+    await jest.advanceTimersByTimeAsync(5000 + 400);
+    expect(log).toEqual(expected);
+  });
+
+  it('is not told as pending when it lands in time', async () => {
+    run(AuthActions.setCollectionData('userSession', { email: 'a', sessionData: 'b' }, cb()));
+    await jest.advanceTimersByTimeAsync(AuthActions.WRITE_PENDING_MS + 1000);
+    expect(log).toEqual([{ callback: { success: true } }]);
+  });
+});

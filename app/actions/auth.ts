@@ -12,6 +12,11 @@ export const READ_DELAY_MS = 400;
 export const AUTH_DELAY_MS = 500;
 /** An answer to a question calls back this long after the call, at the earliest. */
 export const ANSWER_DELAY_MS = 1000;
+/**
+ * A write the database has not confirmed after this long (the connection is down; the hosted
+ * database keeps the write and sends it when the connection is back) is told as pending.
+ */
+export const WRITE_PENDING_MS = 10000;
 
 /** A record as the services hand it over: the document's fields, and `sid` where the service adds it. */
 export type ServiceRecord = DocumentData & { sid?: string };
@@ -23,6 +28,11 @@ export type ServiceRecord = DocumentData & { sid?: string };
 export interface ServiceResult<D = undefined> {
   success: boolean;
   data?: D;
+  /**
+   * Writes only: not confirmed within WRITE_PENDING_MS. This callback comes first, with
+   * `success` false; the write's own outcome calls back once more when the database answers.
+   */
+  pending?: true;
 }
 
 export type ListResult = ServiceResult<ServiceRecord[]>;
@@ -90,6 +100,29 @@ function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T
 const readAll = async <C extends CollectionName>(collection: C) => readDocuments(collection, await store().getAll(collection));
 const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
   readDocuments(collection, await store().query(collection, equalities));
+
+/**
+ * A write's callbacks: its outcome after the delay, as afterWork; and, when the database has not
+ * answered within WRITE_PENDING_MS, a `pending` callback first, so the screen can end its
+ * spinner and say the write waits for the connection. Success is only ever told once landed.
+ */
+function afterWrite<T, R extends ServiceResult<unknown>>(
+  work: () => Promise<T>,
+  delay: number,
+  shape: (value: T) => R,
+  callback: Callback<R | ServiceResult<never>>,
+): void {
+  let settled = false;
+  const pending = setTimeout(() => {
+    if (!settled) callback?.({ success: false, pending: true });
+  }, WRITE_PENDING_MS);
+  void attempt(work).then(async (outcome) => {
+    settled = true;
+    clearTimeout(pending);
+    await sleep(delay);
+    callback?.(outcome.ok ? shape(outcome.value) : failed);
+  });
+}
 
 const withSid = <R>(doc: { id: string; data: R }): WithSid<R> => ({ ...doc.data, sid: doc.id });
 const fieldsOf = <R>(doc: { data: R }): R => doc.data;
@@ -324,7 +357,7 @@ export const getUserSessiondata =
 export const deleteFilteredData =
   (q: CollectionQuery, callback?: Callback<WriteResult>): AppThunk =>
   () => {
-    afterWork(
+    afterWrite(
       async () => {
         const docs = await store().query(q.collection, [
           { field: q.dataKey ?? '', value: q.comType ?? null },
@@ -334,7 +367,6 @@ export const deleteFilteredData =
       },
       READ_DELAY_MS,
       () => ({ success: true }),
-      failed,
       callback,
     );
   };
@@ -343,7 +375,7 @@ export const deleteFilteredData =
 export const setCollectionData =
   (collection: string, record: DocumentData, callback?: Callback<WriteResult>): AppThunk =>
   () => {
-    afterWork(() => store().add(collection, record), READ_DELAY_MS, () => ({ success: true }), failed, callback);
+    afterWrite(() => store().add(collection, record), READ_DELAY_MS, () => ({ success: true }), callback);
   };
 
 export { pointsValue };
@@ -364,7 +396,7 @@ const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
 export const castVote =
   (poll: DocumentData, answer: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
   () => {
-    afterWork(
+    afterWrite(
       async () => {
         const who = attendee();
         if (!who) return signedOut();
@@ -375,7 +407,6 @@ export const castVote =
       },
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
-      failed,
       callback,
     );
   };
@@ -387,14 +418,13 @@ export const castVote =
 export const earnScanPoint =
   (code: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
   () => {
-    afterWork(
+    afterWrite(
       async () => {
         const who = attendee();
         return who ? scanPoint(store(), who, code, Date.now()) : signedOut();
       },
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
-      failed,
       callback,
     );
   };
@@ -403,14 +433,13 @@ export const earnScanPoint =
 export const createLeaderboardEntry =
   (name: string, callback?: Callback<WriteResult>): AppThunk =>
   () => {
-    afterWork(
+    afterWrite(
       async () => {
         const who = attendee();
         return who ? createEntry(store(), who, name) : signedOut();
       },
       READ_DELAY_MS,
       () => ({ success: true }),
-      failed,
       callback,
     );
   };

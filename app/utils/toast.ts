@@ -14,6 +14,9 @@ export const toast = {
   },
 };
 
+/** Said when a write has not reached the database yet: it stays on the device and goes later. */
+export const PENDING_TEXT = 'No connection: this will be sent when the connection is back.';
+
 /** The texts of the failures that screens report. */
 export const FailureText = {
   load: 'Could not load. Check your connection.',

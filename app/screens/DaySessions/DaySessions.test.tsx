@@ -115,6 +115,33 @@ describe("a day's sessions", () => {
     expect(await bookmarksOf(backend)).toEqual(['heart']);
   });
 
+  it.each([
+    ['lands', false, 'Book marked successfully!', 'coupon-bookmarked', ['heart', 'opening']],
+    ['is refused', true, 'Could not save. Check your connection.', 'coupon-not-bookmarked', ['heart']],
+  ])('a bookmark the database confirms only after the connection is back: pending after 10 s, then told when it %s', async (_case, refused, told, mark, stored) => {
+    const backend = makeProgrammeBackend();
+    await open([chooseDay('day1'), signIn]);
+    const add = backend.store.add.bind(backend.store);
+    jest.spyOn(backend.store, 'add').mockImplementationOnce(async (name, data) => {
+      await new Promise((resolve) => setTimeout(resolve, 30000));
+      if (refused) throw new Error('permission-denied');
+      return add(name, data);
+    });
+    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(10000)));
+    expect(screen.getByText('No connection: this will be sent when the connection is back.')).toBeTruthy();
+    expect(card('opening').queryByTestId('coupon-bookmark-spinner')).toBeNull();
+    expect(card('opening').getByTestId('coupon-bookmarked')).toBeTruthy();
+    expect(screen.queryByText('Book marked successfully!')).toBeNull();
+    // Taps wait for the outcome.
+    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(20400)));
+    await settle();
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(card('opening').getByTestId(mark)).toBeTruthy();
+    expect(await bookmarksOf(backend)).toEqual(stored);
+  });
+
   it('removing cancels the reminder only once the delete succeeded; a failed delete keeps mark and reminder', async () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);

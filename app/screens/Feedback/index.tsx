@@ -9,7 +9,7 @@ import { SafeAreaView, Text, TextInput } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -40,8 +40,10 @@ export default function Feedback() {
     };
     dispatch(
       AuthActions.setCollectionData('sessionQuestions', record, (result) => {
-        pending.current = false;
         setSaving(false);
+        // Waiting for the connection: the spinner ends, Save stays locked until the question lands.
+        if (result.pending) return toast.notice(PENDING_TEXT);
+        pending.current = false;
         if (result.success) {
           setQuestion('');
           toast.success(SAVED);

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
 
@@ -101,9 +101,17 @@ export default function LivePolls() {
     setLoading(true);
     dispatch(
       AuthActions.castVote(poll, choice, (result) => {
-        saving.end();
         setLoading(false);
-        if (!result.success) return toast.error(FailureText.save);
+        // Waiting for the connection: the vote shows as given, Save stays locked until it lands.
+        if (result.pending) {
+          setAnswered(true);
+          return toast.notice(PENDING_TEXT);
+        }
+        saving.end();
+        if (!result.success) {
+          setAnswered(false);
+          return toast.error(FailureText.save);
+        }
         setAnswered(true);
         if (result.data === 'earned') toast.success(PollText.saved);
       }),

@@ -6,7 +6,7 @@ import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import formStyles from '../shared/accountFormStyles';
 import KeyboardFrame from '../shared/KeyboardFrame';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -32,7 +32,8 @@ export default function SignUp() {
   const setUser = () => {
     dispatch(
       AuthActions.createLeaderboardEntry(name, (result) => {
-        if (!result.success) toast.error(FailureText.save);
+        if (result.pending) toast.notice(PENDING_TEXT);
+        else if (!result.success) toast.error(FailureText.save);
       }),
     );
   };

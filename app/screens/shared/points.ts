@@ -11,7 +11,8 @@ export const POINT_FAILED = 'Could not add your leaderboard point.';
 export function requestScanPoint(dispatch: AppDispatch, code: string): void {
   dispatch(
     AuthActions.earnScanPoint(code, (result) => {
-      if (!result.success) toast.error(POINT_FAILED);
+      // Waiting for the connection is not a failure; the outcome comes later.
+      if (!result.success && !result.pending) toast.error(POINT_FAILED);
     }),
   );
 }

@@ -4,7 +4,7 @@ import type { SessionRecord } from '../../backend/types';
 import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
 import { notifications } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import { markSession, reminderDate, reminderMessage } from './sessionList';
 
 export const REMINDER_CHANNEL = 'Session Notification';
@@ -33,6 +33,10 @@ type Pending = 'add' | 'remove';
  *
  * `update` changes the loaded list; `afterRemove` says whether a removed session stays in the
  * list unmarked (a day's sessions) or leaves it (My Sessions).
+ *
+ * A write the database has not confirmed after a while (no connection) ends the busy mark and
+ * says it will be sent later; the card shows the change meanwhile and keeps ignoring taps. When
+ * the write lands the success is told; when it is refused the change is taken back.
  */
 export function useSessionBookmarks<S extends SessionRecord>({
   update,
@@ -56,6 +60,16 @@ export function useSessionBookmarks<S extends SessionRecord>({
     pendingRef.current.delete(sid);
     setPending(new Map(pendingRef.current));
   }, []);
+  // Writes waiting for the connection: no busy mark, but the card still ignores taps.
+  const waiting = useRef(new Set<string>());
+  const wait = useCallback(
+    (sid: string) => {
+      waiting.current.add(sid);
+      end(sid);
+      toast.notice(PENDING_TEXT);
+    },
+    [end],
+  );
 
   const add = useCallback(
     (session: S, sid: string, attendee: string) => {
@@ -66,6 +80,12 @@ export function useSessionBookmarks<S extends SessionRecord>({
         : null;
       dispatch(
         AuthActions.setCollectionData('userSession', { email: attendee, sessionData: sid }, (result) => {
+          if (result.pending) {
+            wait(sid);
+            update((sessions) => markSession(sessions, sid, true));
+            return;
+          }
+          waiting.current.delete(sid);
           end(sid);
           if (result.success) {
             update((sessions) => markSession(sessions, sid, true));
@@ -73,11 +93,12 @@ export function useSessionBookmarks<S extends SessionRecord>({
             return;
           }
           if (scheduled) void scheduled.then((made) => (made ? notifications.cancel(sid) : undefined));
+          update((sessions) => markSession(sessions, sid, false));
           toast.error(FailureText.save);
         }),
       );
     },
-    [begin, dispatch, end, update],
+    [begin, dispatch, end, update, wait],
   );
 
   const remove = useCallback(
@@ -87,8 +108,15 @@ export function useSessionBookmarks<S extends SessionRecord>({
         AuthActions.deleteFilteredData(
           { collection: 'userSession', dataKey: 'email', comType: attendee, dataKey1: 'sessionData', comType1: sid },
           (result) => {
+            if (result.pending) {
+              wait(sid);
+              if (afterRemove === 'unmark') update((sessions) => markSession(sessions, sid, false));
+              return;
+            }
+            waiting.current.delete(sid);
             end(sid);
             if (!result.success) {
+              update((sessions) => markSession(sessions, sid, true));
               toast.error(FailureText.remove);
               return;
             }
@@ -101,7 +129,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
         ),
       );
     },
-    [afterRemove, begin, dispatch, end, update],
+    [afterRemove, begin, dispatch, end, update, wait],
   );
 
   const onPress = useCallback(
@@ -109,7 +137,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
       if (!gate()) return;
       const sid = session.sid;
       if (typeof sid !== 'string' || sid === '' || !email) return;
-      if (pendingRef.current.has(sid)) return;
+      if (pendingRef.current.has(sid) || waiting.current.has(sid)) return;
       if (session.isBookMarked) remove(sid, email);
       else add(session, sid, email);
     },
