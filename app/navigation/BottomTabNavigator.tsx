@@ -6,7 +6,7 @@ import { Icon } from '../components';
 import { fontFileFor } from '../components/Text/styles';
 import { BaseColor, useFont, useTheme } from '../config';
 import { useAppSelector } from '../store/hooks';
-import { screenLayout } from './ErrorBoundary';
+import { tabScreenLayout } from './ErrorBoundary';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
 
@@ -48,7 +48,7 @@ export default function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -77,16 +77,25 @@ type LayoutArgs = {
 // the screen's frame, not by what the screen draws under the finger (see tapGate).
 const takeTouchWhileQuiet = (event: GestureResponderEvent) => isRepeatTap(noteTouch(event.nativeEvent.pageX, event.nativeEvent.pageY));
 
+/** The tab bar's screen layout: each tab's screen in a boundary of its own. */
+export function tabScreenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
+  return (
+    <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /**
- * Every navigator's screen layout: each screen in a boundary of its own, in a frame that keeps
- * the second tap of a double tap from pressing anything on the screen it opened.
+ * The stacks' screen layout: each screen in a boundary of its own, in a frame that keeps the
+ * second tap of a double tap from pressing anything on the screen it opened. (The tab bar's
+ * screens sit inside the main stack's frame; a frame of their own would let a hidden tab's
+ * screen take the touches of the one shown, in the browser.)
  */
-export function screenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
+export function screenLayout(args: LayoutArgs): ReactElement {
   return (
     <View style={styles.fill} onStartShouldSetResponderCapture={takeTouchWhileQuiet}>
-      <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
-        {children}
-      </ErrorBoundary>
+      {tabScreenLayout(args)}
     </View>
   );
 }

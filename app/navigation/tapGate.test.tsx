@@ -52,8 +52,17 @@ describe('two taps on a button that opens a screen', () => {
   it('mark as repeated only the touch near the opening one within the quiet time', () => {
     noteTouch(10, 10, T0);
     noteScreenOpened(T0);
-    expect(isRepeatTap(noteTouch(12, 14, T0 + 200))).toBe(true);
+    const next = noteTouch(12, 14, T0 + 200);
+    expect(isRepeatTap(next)).toBe(true);
+    // Only the very next touch: after any other, a touch on the same spot is a tap of its own.
+    expect(isRepeatTap(noteTouch(12, 14, T0 + 250))).toBe(false);
+    resetTapGate();
+    noteTouch(10, 10, T0);
+    noteScreenOpened(T0);
     expect(isRepeatTap(noteTouch(200, 14, T0 + 200))).toBe(false);
+    resetTapGate();
+    noteTouch(10, 10, T0);
+    noteScreenOpened(T0);
     expect(isRepeatTap(noteTouch(12, 14, T0 + TAP_QUIET_MS))).toBe(false);
   });
 });
