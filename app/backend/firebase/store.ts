@@ -36,23 +36,38 @@ function fromServer<S extends { metadata: { fromCache: boolean } }>(snap: S): S 
   return snap;
 }
 
+/**
+ * A connection that stays open but carries no answer (the server stalled, a network that drops
+ * packets) never turns the SDK offline, and its read would wait for good: after this long the
+ * read has failed.
+ */
+export const READ_DEADLINE_MS = 15000;
+
+function inTime<T>(read: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new OfflineReadError()), READ_DEADLINE_MS);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
+
 /** The document store on Cloud Firestore. */
 export class FirestoreStore implements DocumentStore {
   constructor(private readonly db: Firestore) {}
 
   async getAll(name: string): Promise<StoredDocument[]> {
-    const snap = fromServer(await getDocs(collection(this.db, name)));
+    const snap = fromServer(await inTime(getDocs(collection(this.db, name))));
     return snap.docs.map(toStored);
   }
 
   async query(name: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
     const filters = equalities.map(({ field, value }) => where(field, '==', value));
-    const snap = fromServer(await getDocs(query(collection(this.db, name), ...filters)));
+    const snap = fromServer(await inTime(getDocs(query(collection(this.db, name), ...filters))));
     return snap.docs.map(toStored);
   }
 
   async get(name: string, id: string): Promise<StoredDocument | null> {
-    const snap = fromServer(await getDoc(doc(this.db, name, id)));
+    const snap = fromServer(await inTime(getDoc(doc(this.db, name, id))));
     return snap.exists() ? toStored(snap) : null;
   }
 

@@ -1,0 +1,135 @@
+import { setLogLevel } from 'firebase/firestore';
+import fs from 'node:fs';
+import path from 'node:path';
+import { setBackend } from '../backend';
+import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, writeAsOwner } from '../backend/firebase/emulator';
+import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
+import { READ_DEADLINE_MS } from '../backend/firebase/store';
+import * as AuthActions from './auth';
+import type { ServiceResult } from './auth';
+
+// The database stops answering in the middle of a write (its process is paused, as a dropped
+// connection looks to the app), then comes back. What the services tell the screens, in order,
+// and what is stored afterwards.
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+setLogLevel('silent');
+
+const ANN = 'ann@example.org';
+const target = emulatorTarget();
+let fb: FirebaseBackend;
+
+const firestorePid = () => Number(fs.readFileSync(path.join(process.env.FIREBASE_RUN_DIR ?? '', 'firestore.pid'), 'utf8').trim());
+// The emulator runs in a process group of its own (scripts/emulators.sh).
+const pause = () => process.kill(-firestorePid(), 'SIGSTOP');
+const resume = () => process.kill(-firestorePid(), 'SIGCONT');
+
+/** The stored documents of a collection, read as the owner. */
+async function stored(collection: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(
+    `http://127.0.0.1:${target.firestorePort}/v1/projects/${target.project}/databases/(default)/documents/${collection}`,
+    { headers: { authorization: 'Bearer owner' } },
+  );
+  const body = (await response.json()) as { documents?: { fields: Record<string, Record<string, unknown>> }[] };
+  return (body.documents ?? []).map((doc) =>
+    Object.fromEntries(Object.entries(doc.fields).map(([key, value]) => [key, Object.values(value)[0]])),
+  );
+}
+
+/** Runs a step and records every callback with the time it came, from the start. */
+function run<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => ReturnType<typeof AuthActions.setPoints>) {
+  const began = Date.now();
+  const calls: { result: R; after: number }[] = [];
+  const step = start((result) => calls.push({ result, after: Date.now() - began }));
+  step((() => undefined) as never, () => ({}) as never, undefined);
+  return calls;
+}
+
+async function until(check: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+beforeAll(async () => {
+  await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
+  await resetAuth();
+  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  fb = createFirebaseBackend(emulatorSettings(), 'outage');
+  setBackend(fb);
+  await fb.account.signIn(ANN, 'secret-pass');
+});
+afterAll(async () => {
+  resume();
+  setBackend(null);
+  await fb.close();
+});
+beforeEach(async () => {
+  await resetFirestore();
+  await writeAsOwner([
+    { collection: 'days', id: 'd1', data: { name: 'day1', value: 'Thursday' } },
+    { collection: 'Leaderboard', id: 'la', data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+  ]);
+  // The connection is up and has answered once before the outage starts.
+  await fb.store.getAll('days');
+});
+afterEach(() => resume());
+
+describe('Firestore stopped in the middle of a write, then started again', () => {
+  // The text fields of a record, as the REST answer gives them.
+  const texts = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([, v]) => typeof v === 'string'));
+
+  it.each([
+    ['a bookmark', 'userSession', { email: ANN, sessionData: 's1' }],
+    ['a vote', 'userPolls', { comType: ANN, pollId: 1, question: 'Which?', datetime: 1800000000000, correctAnswer: true }],
+    ['a question', 'sessionQuestions', { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' }],
+    ['the leaderboard entry of a sign-up', 'Leaderboard', { email: 'new@example.org', name: 'New', points: 0 }],
+  ] as const)(
+    '%s: pending after 10 s (neither success nor failure), success once it lands, stored exactly once',
+    async (_name, collection, record) => {
+      if (collection === 'Leaderboard') {
+        const signUp = run((cb) => AuthActions.signUp({ email: record.email, pass: 'secret-pass', name: record.name }, cb));
+        await until(() => signUp.length > 0, 20000);
+        expect(signUp[0].result).toEqual({ success: true });
+      }
+      const before = await stored(collection);
+      pause();
+      const calls = run((cb) => AuthActions.setCollectionData(collection, record, cb));
+      await until(() => calls.length > 0, 15000);
+      expect(calls.map((c) => c.result)).toEqual([{ success: false, pending: true }]);
+      expect(calls[0].after).toBeGreaterThanOrEqual(AuthActions.WRITE_PENDING_MS - 50);
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      expect(calls).toHaveLength(1);
+      resume();
+      await until(() => calls.length > 1, 60000);
+      expect(calls.map((c) => c.result)).toEqual([{ success: false, pending: true }, { success: true }]);
+      const after = await stored(collection);
+      expect(after).toHaveLength(before.length + 1);
+      expect(after.filter((doc) => Object.entries(texts(record)).every(([k, v]) => doc[k] === v))).toHaveLength(1);
+      if (collection === 'Leaderboard') await fb.account.signIn(ANN, 'secret-pass');
+    },
+    120000,
+  );
+
+  it('the point for a vote given after the connection is back is counted once', async () => {
+    pause();
+    const vote = run((cb) =>
+      AuthActions.setCollectionData('userPolls', { comType: ANN, pollId: 1, question: 'Which?', datetime: 1, correctAnswer: true }, cb),
+    );
+    await until(() => vote.length > 0, 15000);
+    resume();
+    await until(() => vote.length > 1, 60000);
+    const point = run((cb) => AuthActions.setPoints({ comType: ANN }, cb));
+    await until(() => point.length > 0, 30000);
+    expect(point.map((c) => c.result)).toEqual([{ success: true }]);
+    expect((await stored('Leaderboard')).find((doc) => doc.email === ANN)?.points).toBe('5');
+  }, 120000);
+
+  it('a read while it is stopped fails within the read deadline rather than waiting for good', async () => {
+    pause();
+    const calls = run((cb) => AuthActions.getCollectiondata('days', cb));
+    await until(() => calls.length > 0, READ_DEADLINE_MS + 5000);
+    expect(calls.map((c) => c.result.success)).toEqual([false]);
+  }, 120000);
+});
