@@ -389,14 +389,15 @@ function attendee(): Attendee | null {
 const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
 
 /**
- * The signed-in attendee's vote on the poll, with its leaderboard point, in one transaction;
+ * The signed-in attendee's vote on the poll, with its leaderboard point, in one transaction
+ * (which, unlike a plain write, is not kept to be sent later: offline it fails and says so);
  * calls back 400 ms after it, with "earned", or "already" when a vote of theirs for that poll
  * was there (cast on another device, say), in which case nothing is written.
  */
 export const castVote =
   (poll: DocumentData, answer: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
   () => {
-    afterWrite(
+    afterWork(
       async () => {
         const who = attendee();
         if (!who) return signedOut();
@@ -407,6 +408,7 @@ export const castVote =
       },
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
+      failed,
       callback,
     );
   };
@@ -418,13 +420,14 @@ export const castVote =
 export const earnScanPoint =
   (code: string, callback?: Callback<ServiceResult<Earned>>): AppThunk =>
   () => {
-    afterWrite(
+    afterWork(
       async () => {
         const who = attendee();
         return who ? scanPoint(store(), who, code, Date.now()) : signedOut();
       },
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
+      failed,
       callback,
     );
   };

@@ -36,7 +36,7 @@ async function stored(collection: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Runs a step and records every callback with the time it came, from the start. */
-function run<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => ReturnType<typeof AuthActions.setPoints>) {
+function run<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => ReturnType<typeof AuthActions.castVote>) {
   const began = Date.now();
   const calls: { result: R; after: number }[] = [];
   const step = start((result) => calls.push({ result, after: Date.now() - began }));
@@ -58,7 +58,6 @@ beforeAll(async () => {
   await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
   fb = createFirebaseBackend(emulatorSettings(), 'outage');
   setBackend(fb);
-  await fb.account.signIn(ANN, 'secret-pass');
 });
 afterAll(async () => {
   resume();
@@ -67,35 +66,59 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await resetFirestore();
-  await writeAsOwner([
-    { collection: 'days', id: 'd1', data: { name: 'day1', value: 'Thursday' } },
-    { collection: 'Leaderboard', id: 'la', data: { email: ANN, name: 'Ann', points: 4, image: '' } },
-  ]);
+  await writeAsOwner([{ collection: 'days', id: 'd1', data: { name: 'day1', value: 'Thursday' } }]);
   // The connection is up and has answered once before the outage starts.
   await fb.store.getAll('days');
 });
 afterEach(() => resume());
 
 describe('Firestore stopped in the middle of a write, then started again', () => {
-  // The text fields of a record, as the REST answer gives them.
-  const texts = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([, v]) => typeof v === 'string'));
+  const POLL = { id: 1, title: 'Live Poll', question: 'Which?', answers: ['A', 'B'], rightAnswer: 'A' };
+  const uid = () => fb.account.currentUser()!.uid;
+  const count = async (collection: string, match: Record<string, unknown>) =>
+    (await stored(collection)).filter((doc) => Object.entries(match).every(([k, v]) => doc[k] === v)).length;
 
-  it.each([
-    ['a bookmark', 'userSession', { email: ANN, sessionData: 's1' }],
-    ['a vote', 'userPolls', { comType: ANN, pollId: 1, question: 'Which?', datetime: 1800000000000, correctAnswer: true }],
-    ['a question', 'sessionQuestions', { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' }],
-    ['the leaderboard entry of a sign-up', 'Leaderboard', { email: 'new@example.org', name: 'New', points: 0 }],
-  ] as const)(
+  // [what, its write, what must be stored once afterwards]
+  const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => ReturnType<typeof AuthActions.castVote>, () => Promise<void>][] = [
+    [
+      'a bookmark',
+      (cb) => AuthActions.setCollectionData('userSession', { email: ANN, sessionData: 's1' }, cb),
+      async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1),
+    ],
+    [
+      'a question',
+      (cb) =>
+        AuthActions.setCollectionData(
+          'sessionQuestions',
+          { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' },
+          cb,
+        ),
+      async () => expect(await count('sessionQuestions', { sessionId: 's1', question: 'Why?' })).toBe(1),
+    ],
+    [
+      'the leaderboard entry of a sign-up',
+      (cb) => AuthActions.createLeaderboardEntry('New', cb),
+      async () => expect(await count('Leaderboard', { name: 'New', email: 'new@example.org' })).toBe(1),
+    ],
+  ];
+
+  it.each(CASES)(
     '%s: pending after 10 s (neither success nor failure), success once it lands, stored exactly once',
-    async (_name, collection, record) => {
-      if (collection === 'Leaderboard') {
-        const signUp = run((cb) => AuthActions.signUp({ email: record.email, pass: 'secret-pass', name: record.name }, cb));
+    async (name, write, check) => {
+      if (name.includes('sign-up')) {
+        const signUp = run((cb) => AuthActions.signUp({ email: 'new@example.org', pass: 'secret-pass', name: 'New' }, cb));
         await until(() => signUp.length > 0, 20000);
         expect(signUp[0].result).toEqual({ success: true });
+      } else {
+        await fb.account.signIn(ANN, 'secret-pass');
+        await writeAsOwner([
+          { collection: 'polls', id: 'poll-1', data: POLL },
+          { collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', topics: [{ time: '08:30', title: 'Welcome' }] } },
+          { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+        ]);
       }
-      const before = await stored(collection);
       pause();
-      const calls = run((cb) => AuthActions.setCollectionData(collection, record, cb));
+      const calls = run(write);
       await until(() => calls.length > 0, 15000);
       expect(calls.map((c) => c.result)).toEqual([{ success: false, pending: true }]);
       expect(calls[0].after).toBeGreaterThanOrEqual(AuthActions.WRITE_PENDING_MS - 50);
@@ -103,26 +126,30 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
       expect(calls).toHaveLength(1);
       resume();
       await until(() => calls.length > 1, 60000);
-      expect(calls.map((c) => c.result)).toEqual([{ success: false, pending: true }, { success: true }]);
-      const after = await stored(collection);
-      expect(after).toHaveLength(before.length + 1);
-      expect(after.filter((doc) => Object.entries(texts(record)).every(([k, v]) => doc[k] === v))).toHaveLength(1);
-      if (collection === 'Leaderboard') await fb.account.signIn(ANN, 'secret-pass');
+      expect(calls[1].result.success).toBe(true);
+      expect(calls).toHaveLength(2);
+      await check();
     },
     120000,
   );
 
-  it('the point for a vote given after the connection is back is counted once', async () => {
+  it('a vote (one transaction with its point, which no connection can wait for) fails and says so; after the restart nothing of it is stored, and voting again counts once', async () => {
+    await fb.account.signIn(ANN, 'secret-pass');
+    await writeAsOwner([
+      { collection: 'polls', id: 'poll-1', data: POLL },
+      { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+    ]);
     pause();
-    const vote = run((cb) =>
-      AuthActions.setCollectionData('userPolls', { comType: ANN, pollId: 1, question: 'Which?', datetime: 1, correctAnswer: true }, cb),
-    );
-    await until(() => vote.length > 0, 15000);
+    const vote = run((cb) => AuthActions.castVote(POLL, 'A', cb));
+    await until(() => vote.length > 0, 30000);
+    expect(vote.map((c) => c.result)).toEqual([{ success: false }]);
     resume();
-    await until(() => vote.length > 1, 60000);
-    const point = run((cb) => AuthActions.setPoints({ comType: ANN }, cb));
-    await until(() => point.length > 0, 30000);
-    expect(point.map((c) => c.result)).toEqual([{ success: true }]);
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(await count('userPolls', { comType: ANN })).toBe(0);
+    const again = run((cb) => AuthActions.castVote(POLL, 'A', cb));
+    await until(() => again.length > 0, 30000);
+    expect(again.map((c) => c.result)).toEqual([{ success: true, data: 'earned' }]);
+    expect(await count('userPolls', { comType: ANN })).toBe(1);
     expect((await stored('Leaderboard')).find((doc) => doc.email === ANN)?.points).toBe('5');
   }, 120000);
 

@@ -259,7 +259,7 @@ describe('badge scanning', () => {
 
   it('a lookup that cannot reach the database says the badge could not be checked, not that it is unknown', async () => {
     await showHome();
-    jest.spyOn(backend.store, 'query').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend.store, 'get').mockRejectedValue(new Error('offline'));
     await scan('NOPE');
     await afterReadDelay();
     expect(screen.getByText('Could not check the badge. Check your connection.')).toBeTruthy();
