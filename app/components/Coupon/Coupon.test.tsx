@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { renderWithStore } from '../testing';
-import Coupon from '.';
+import { contrastRatio } from '../../config';
+import Coupon, { CouponList } from '.';
 
 const html = () => screen.UNSAFE_getByType(RenderHtml).props.source.html;
 
@@ -19,6 +20,17 @@ describe('Coupon subtitle', () => {
   ])('wraps an %s subtitle exactly', async (_name, subtext, expected) => {
     await renderWithStore(<Coupon subtext={subtext} />);
     expect(html()).toBe(expected);
+  });
+
+  it.each([
+    ['a paragraph, on a card of its own', '<p>Keynote lecture</p>', false],
+    ['a paragraph, in a list of cards', '<p>Keynote lecture</p>', true],
+    ['plain text, in a list of cards', 'Keynote lecture', true],
+  ])('draws %s white on the primary band', async (_case, subtext, listed) => {
+    const card = <Coupon subtext={subtext} />;
+    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
+    const colour = StyleSheet.flatten(screen.getByText('Keynote lecture').props.style).color as string;
+    expect(contrastRatio(colour, '#FFFFFF')).toBe(1);
   });
 
   it('never draws a script or a frame from the subtitle', async () => {

@@ -36,6 +36,10 @@ const LINKS = {
   },
 };
 
+// The band is the theme's primary: a list's shared engine draws the subtitle without its white
+// span's style, so the same white and size are its base.
+const SUBTITLE_BASE = { color: '#FFFFFF', fontSize: 15 };
+
 const SharedEngine = createContext(false);
 
 /**
@@ -44,7 +48,7 @@ const SharedEngine = createContext(false);
  */
 export function CouponList({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS}>
+    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} baseStyle={SUBTITLE_BASE}>
       <RenderHTMLConfigProvider renderersProps={LINKS}>
         <SharedEngine.Provider value>{children}</SharedEngine.Provider>
       </RenderHTMLConfigProvider>
@@ -56,7 +60,7 @@ export function CouponList({ children }: { children: ReactNode }) {
 const Subtitle = memo(function Subtitle({ html, width }: { html: string; width: number }) {
   const shared = useContext(SharedEngine);
   if (shared) return <RenderHTMLSource source={{ html }} contentWidth={width} />;
-  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} />;
+  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} baseStyle={SUBTITLE_BASE} />;
 });
 
 /** The session card: time bar, title and subtitle band with the bookmark, hall and room footer. */
