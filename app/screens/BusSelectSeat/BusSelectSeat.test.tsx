@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { contrastRatio, themeByName } from '../../config';
+import { StyleSheet } from 'react-native';
+import { BaseColor, contrastRatio, themeByName } from '../../config';
 import { renderTripScreen } from '../shared/tripsTesting';
 import BusSelectSeat from '.';
 
@@ -45,6 +46,15 @@ describe('BusSelectSeat', () => {
     // The default theme's accent is as light as its card: the picked seat takes its primary.
     expect([colourOf('1'), colourOf('3')]).toEqual([colors.primaryDark, colors.primary]);
     expect(contrastRatio('#FFFFFF', colourOf('3'))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('numbers each seat in white only on the states dark enough for it, in the text colour on the others', async () => {
+    await renderTripScreen(BusSelectSeat);
+    fireEvent.press(screen.getByTestId('seat-3'));
+    const { colors } = themeByName(null).light;
+    const ink = (number: string) => StyleSheet.flatten(screen.getByText(number).props.style).color;
+    // Booked (the dark primary) and picked (the primary) in white, empty (grey) in the text colour.
+    expect([ink('1'), ink('3'), ink('2')]).toEqual([BaseColor.whiteColor, BaseColor.whiteColor, colors.text]);
   });
 
   it('Book Now opens the preview with nothing selected', async () => {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Icon } from '../../components';
+import { BaseColor, themeByName } from '../../config';
 import { EventListData } from '../../data';
 import { renderScreen } from '../testing';
 import EventsDashboard from '.';
@@ -16,6 +18,19 @@ describe('EventsDashboard', () => {
     expect(screen.getByText('Recommend For You')).toBeTruthy();
     expect(screen.getAllByTestId('event-card')).toHaveLength(2);
     for (const event of EventListData) expect(screen.getByText(event.title)).toBeTruthy();
+  });
+
+  it('draws each chip icon white where its circle is dark enough, in the text colour on the light blue one', async () => {
+    await renderScreen(EventsDashboard);
+    const { colors } = themeByName(null).light;
+    const ink = (name: string) => within(screen.getByTestId(`category-${name}`)).UNSAFE_getByType(Icon).props.color;
+    expect(['all', 'music', 'sports', 'shows', 'discounts'].map(ink)).toEqual([
+      BaseColor.whiteColor,
+      BaseColor.whiteColor,
+      colors.text,
+      BaseColor.whiteColor,
+      BaseColor.whiteColor,
+    ]);
   });
 
   it('typing, submitting and the chips change nothing; the clear button empties the field', async () => {
