@@ -223,12 +223,11 @@ export async function measureScreen({ shot, grey }) {
         }
       }
       let under = layers.reduceRight((bottom, top) => over(top, bottom), { r: 255, g: 255, b: 255, a: 1 });
-      if (picture) {
-        // A dark shadow under light text keeps it readable on any picture.
-        const shadow = parse(cs.textShadow);
-        if (shadow && cs.textShadow !== 'none' && shadow.a >= 0.5 && ratio(shadow, ink) >= 3) continue;
-        under = (await pictureUnder(rect, ink)) ?? under;
-      }
+      // A shadow halo of a contrasting colour keeps a text readable on whatever lies under it.
+      const shadow = parse(cs.textShadow);
+      const blur = parseFloat((/(\d+(?:\.\d+)?)px\s*$/.exec(cs.textShadow) ?? [])[1] ?? '0');
+      if (shadow && cs.textShadow !== 'none' && shadow.a >= 0.5 && blur >= 2 && ratio(shadow, ink) >= 3) continue;
+      if (picture) under = (await pictureUnder(rect, ink)) ?? under;
       const seen = over({ ...ink, a: alpha }, under);
       const r = ratio(seen, under);
       if (r < 3 && (!worst || r < worst.r)) worst = { r, seen, under, picture, ink };

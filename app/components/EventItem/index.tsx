@@ -42,6 +42,7 @@ function Heart({ liked, size, style }: { liked: boolean; size: number; style?: S
         solid={liked}
         size={size}
         color={liked ? colors.primaryLight : BaseColor.whiteColor}
+        style={liked ? undefined : styles.heartShadow}
       />
     </View>
   );

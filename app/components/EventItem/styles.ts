@@ -19,4 +19,6 @@ export default StyleSheet.create({
   listRight: { alignItems: 'flex-end' },
   listStatus: { marginTop: 5 },
   listTickets: { marginTop: 5 },
+  // The white outline of a heart not liked lies on the picture, which may be light or absent.
+  heartShadow: { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 3 },
 });
