@@ -5,6 +5,7 @@ import type {
   FieldValue,
   PersonRecord,
   PostType,
+  SessionRecord,
   SessionTopic,
   SpeakerTopic,
   TextOrNumber,
@@ -179,18 +180,23 @@ const badge: Shape<CollectionRecords['scanData']> = {
   comType: requiredText,
 };
 
+/** The fields a row of the programme draws, alike in the day's sessions and the abstract sessions. */
+const programmeRow: Shape<Pick<SessionRecord, 'id' | 'dayId' | 'hallId' | 'hall' | 'room' | 'time' | 'title' | 'subtitle'>> = {
+  id: key,
+  dayId: text,
+  hallId: key,
+  hall: text,
+  room: text,
+  time: text,
+  title: text,
+  subtitle: text,
+};
+
 /** The fields of every collection the app reaches. */
 const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
   days: { name: requiredText, value: requiredText },
   sessions: {
-    id: key,
-    dayId: text,
-    hallId: key,
-    hall: text,
-    room: text,
-    time: text,
-    title: text,
-    subtitle: text,
+    ...programmeRow,
     startDate: moment,
     contributors: listOf(stored),
     topics: listOf(nested(sessionTopic)),
@@ -266,14 +272,7 @@ const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
   abstractSequesnce: { name: requiredText, value: requiredText },
   abstractDays: { comType: requiredText, name: requiredText, value: requiredText },
   abstractSessions: {
-    id: key,
-    dayId: text,
-    hallId: key,
-    hall: text,
-    room: text,
-    time: text,
-    title: text,
-    subtitle: text,
+    ...programmeRow,
     sessionId: requiredText,
     sid: () => undefined,
   },

@@ -1,15 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { crash } from '../platform/crash';
 import { makeRestoredStore } from '../store/testing';
-import Navigator from '.';
 import { useAppNavigation } from './navigate';
 import { mainScreens, tabScreens } from './screens';
+import { renderNavigator } from './testing';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const failing = new Set<string>();
 
@@ -57,13 +54,7 @@ afterEach(() => {
 async function startApp() {
   jest.useFakeTimers();
   const { store } = await makeRestoredStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Navigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderNavigator(store);
   await settle();
 }
 

@@ -1,28 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ApplicationActions } from '../actions';
 import { appControl } from '../platform/restart';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { makeRestoredStore } from '../store/testing';
-import Navigator from '.';
 import { i18n } from './i18n';
+import { renderNavigator } from './testing';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function show(language: string | null, scheme: 'light' | 'dark' = 'light') {
   const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
   const { store } = await makeRestoredStore();
   if (language) store.dispatch(ApplicationActions.onChangeLanguage(language));
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Navigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderNavigator(store);
   await act(async () => {});
   return { store, view, colorScheme };
 }

@@ -1,14 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { LOGIN } from '../actions/actionTypes';
 import { makeRestoredStore } from '../store/testing';
-import Navigator from '.';
 import { useAppNavigation } from './navigate';
 import { mainScreens, tabScreens } from './screens';
 import type { AppRouteName } from './types';
+import { renderNavigator } from './testing';
 
 type AppNavigation = ReturnType<typeof useAppNavigation>;
 const probes = new Map<string, AppNavigation>();
@@ -23,7 +21,6 @@ function probe(name: string) {
   };
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => {
   tabScreens.Home = probe('Home');
@@ -44,13 +41,7 @@ afterAll(() => {
 async function startApp() {
   jest.useFakeTimers();
   const { store } = await makeRestoredStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Navigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderNavigator(store);
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

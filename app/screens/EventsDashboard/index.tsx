@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { EventCard, EventItem, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { EventCard, EventItem, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
 import { EventListData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
+import ClearableSearch from '../shared/ClearableSearch';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -50,18 +51,7 @@ export default function EventsDashboard() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.padded}>
-            {/* The clear button stands in the field's row, at its end in either writing direction. */}
-            <TextInput
-              testID="events-search"
-              placeholder={t('search')}
-              value={query}
-              onChangeText={setQuery}
-              icon={
-                <TouchableOpacity testID="events-search-clear" style={styles.clear} onPress={() => setQuery('')}>
-                  <Icon name="times" size={18} color={BaseColor.grayColor} />
-                </TouchableOpacity>
-              }
-            />
+            <ClearableSearch testID="events-search" clearTestID="events-search-clear" value={query} onChangeText={setQuery} />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category) => (

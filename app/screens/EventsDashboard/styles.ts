@@ -4,7 +4,6 @@ export default StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 15 },
   padded: { marginHorizontal: 20 },
-  clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
   chips: { paddingHorizontal: 20, paddingTop: 20 },
   chip: { alignItems: 'center', marginRight: 20 },
   chipCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Card, Header, Icon, Text, TextInput } from '../../components';
-import { BaseColor, imageByKey, useTheme } from '../../config';
+import { Card, Header, Icon, Text } from '../../components';
+import { imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
+import ClearableSearch from '../shared/ClearableSearch';
 import KeyboardFrame from '../shared/KeyboardFrame';
 import styles from './styles';
 
@@ -68,18 +69,12 @@ export default function SearchHistory() {
       />
       <KeyboardFrame>
         <ScrollView contentContainerStyle={styles.content}>
-          {/* The clear button stands in the field's row, at its end in either writing direction. */}
-          <TextInput
+          <ClearableSearch
             testID="search-field"
-            placeholder={t('search')}
+            clearTestID="search-clear"
             value={keyword}
             onChangeText={setKeyword}
             onSubmitEditing={onSearch}
-            icon={
-              <TouchableOpacity testID="search-clear" style={styles.clear} onPress={() => setKeyword('')}>
-                <Icon name="times" size={18} color={BaseColor.grayColor} />
-              </TouchableOpacity>
-            }
           />
           <View style={styles.titleRow}>
             <Text headline>{t('search_history').toUpperCase()}</Text>

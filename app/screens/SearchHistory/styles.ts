@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20 },
-  clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 15, marginRight: 10, marginBottom: 10 },

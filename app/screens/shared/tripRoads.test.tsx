@@ -1,18 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import Navigator from '../../navigation';
 import { useAppNavigation } from '../../navigation/navigate';
 import { tabScreens } from '../../navigation/screens';
 import type { AppRouteName } from '../../navigation/types';
 import { makeRestoredStore } from '../../store/testing';
+import { renderNavigator } from '../../navigation/testing';
 
 // The roads of the trip demos through the app's own navigators: the root-stack pickers over the
 // main stack, the check-out ending at the bus ticket, the booking result's way home.
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const handles = new Map<'home', ReturnType<typeof useAppNavigation>>();
 
 function HomeProbe() {
@@ -42,13 +39,7 @@ async function advance(ms: number) {
 
 async function startAt(name: AppRouteName) {
   const { store } = await makeRestoredStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Navigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderNavigator(store);
   await advance(1000);
   await act(async () => {
     handles.get('home')!.navigate(name);
