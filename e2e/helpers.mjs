@@ -186,6 +186,12 @@ export async function eventually(read, expected, timeout = 5000) {
 export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 export const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+/**
+ * Waits out the app's double-tap quiet time (500 ms after the tap that opened a screen), as a
+ * person's next deliberate tap does: a tap on the same spot sooner counts as a double tap.
+ */
+export const pastDoubleTap = (page) => page.waitForTimeout(550);
+
 /** The page's errors, less resources that cannot load on a machine without the network. */
 export const ownErrors = (page) =>
   page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));

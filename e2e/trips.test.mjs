@@ -4,7 +4,7 @@
 // payment to the booking result and back home, and the event ticket.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
+import { ownErrors, pastDoubleTap, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
 
 const TILES = [
@@ -67,7 +67,11 @@ test('bus search: passenger panel and terminal picker; the seats end at the bus 
   await text(page, 'Book Now').click();
   await text(page, 'Booking Number GAX02').waitFor({ timeout: 10000 });
   await screenshot(page, 'trips-bus-preview');
+  // Book Now, Continue and the check-out's submit stand at the same spot, one screen after another.
+  await pastDoubleTap(page);
   await text(page, 'Continue').click();
+  await shown(page, 'checkout-street').waitFor({ timeout: 10000 });
+  await pastDoubleTap(page);
   await shown(page, 'checkout-submit').click({ timeout: 10000 });
   await text(page, '1, 2, 3, 7, 10').waitFor({ timeout: 10000 });
   await screenshot(page, 'trips-bus-ticket');
