@@ -113,12 +113,13 @@ export const DEVICE_DB = 'quilvo';
 const DEVICE_STORE = 'keyval';
 
 /**
- * Opens the page's device store and runs one transaction on it: `pairs` ([key, text]) are put, and
- * the entries whose key starts with `readPrefix` (if given) are read back as [key, text] pairs.
+ * Opens the page's device store and runs one transaction on it: the `remove` keys are deleted,
+ * `pairs` ([key, text]) are put, and the entries whose key starts with `readPrefix` (if given)
+ * are read back as [key, text] pairs.
  */
-export function onDeviceStore(page, { pairs = [], readPrefix = null } = {}) {
+export function onDeviceStore(page, { pairs = [], remove = [], readPrefix = null } = {}) {
   return page.evaluate(
-    ([name, storeName, list, prefix]) =>
+    ([name, storeName, list, prefix, gone]) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onupgradeneeded = () => open.result.createObjectStore(storeName);
@@ -127,6 +128,7 @@ export function onDeviceStore(page, { pairs = [], readPrefix = null } = {}) {
           const db = open.result;
           const tx = db.transaction(storeName, 'readwrite');
           const store = tx.objectStore(storeName);
+          for (const key of gone) store.delete(key);
           for (const [key, value] of list) store.put(value, key);
           const found = [];
           if (prefix !== null) {
@@ -144,7 +146,7 @@ export function onDeviceStore(page, { pairs = [], readPrefix = null } = {}) {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    [DEVICE_DB, DEVICE_STORE, pairs, readPrefix],
+    [DEVICE_DB, DEVICE_STORE, pairs, readPrefix, remove],
   );
 }
 

@@ -1,0 +1,536 @@
+// The organisers' records are outside input. For every collection the app reads, each kind of bad
+// value is planted into one field of a record (one field per record), or a whole document is
+// JSON null, and the screens that read the collection are opened: no page error, no blank page
+// or error view, no spinner after 15 s, no script run and no unsafe link opened.
+//
+// To stay quick, one page load carries one kind of bad value into every collection at once
+// (each planted record still has one bad field), and the records shown one at a time (the venue,
+// the information pages, the first poll, the own badge) get one field per load. A load that
+// fails is run again one collection at a time, so the report names the collection and kind.
+// Embedded backend only: the planted records go into the device store.
+//
+// Opt-in for now (FUZZ=1 node --test e2e/fuzz.test.mjs): its first load of each kind walks every
+// screen in turn and takes too long for make test; FUZZ_PROGRESS=1 prints each screen's time.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
+
+const OPT_IN = process.env.FUZZ === '1';
+const TAP_SPACING_MS = 550;
+const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
+const WORKERS = Number(process.env.FUZZ_WORKERS ?? 4);
+
+const UNSAFE = 'window.__pwned = 1';
+/** The bad values, by kind; `document` is a whole document stored as JSON null. */
+const KINDS = {
+  object: { a: { b: 1 } },
+  array: [1, ['two'], { three: 3 }],
+  null: null,
+  number: 123456.5,
+  long: 'long '.repeat(20000),
+  javascriptLink: `javascript:${UNSAFE}`,
+  dataLink: `data:text/html,<script>${UNSAFE}</script>`,
+  html: `<p>x</p><script>${UNSAFE}</script><img src="x" onerror="${UNSAFE}"><a href="javascript:${UNSAFE}">a</a>`,
+  notADate: 'not a date',
+};
+// FUZZ_KINDS=object,document narrows a run while looking into one kind.
+const KIND_NAMES = [...Object.keys(KINDS), 'document'].filter((kind) => !process.env.FUZZ_KINDS || process.env.FUZZ_KINDS.split(',').includes(kind));
+
+const day1 = 'day1';
+/**
+ * Every collection the app reads: a sound record of it (planted copies land where the sample's
+ * records are shown), and `single` when a screen shows only one record of it (`first` or `last`
+ * in read order), so each of its fields needs a load of its own.
+ */
+const COLLECTIONS = {
+  days: { base: { name: 'day9', value: 'Fuzz day' } },
+  sessions: {
+    base: {
+      id: 900, dayId: day1, hallId: 1, hall: 'Main Auditorium', room: 'Level 0', time: '08:30', title: 'Fuzz session',
+      subtitle: '<p>Fuzz</p>', startDate: '2027-05-13T08:30:00+01:00', contributors: [{ name: 'A' }],
+      topics: [{ time: '08:30', title: 'Topic', speakers: [{ name: 'Speaker' }] }],
+    },
+  },
+  halls: { base: { id: 9, name: 'Fuzz Hall', color: '#123456' } },
+  userSession: { base: { email: ATTENDEE.email, sessionData: 'session-101' } },
+  sessionQuestions: {
+    base: { sessionId: 'session-102', sessionName: 'Heart Failure Update', sessionTopic: { time: '10:00', title: 'T' }, question: 'Fuzz question?', answer: 'Yes' },
+  },
+  polls: { single: 'first', base: { id: 1, title: 'Fuzz poll', question: 'Which?', answers: ['A', 'B'], rightAnswer: 'A' } },
+  userPolls: { base: { comType: ATTENDEE.email, pollId: 77, question: 'Old?', datetime: 1800000000000, correctAnswer: false } },
+  Leaderboard: { base: { email: 'fuzz@example.org', name: 'Fuzz Leader', points: 3, image: '' } },
+  scanData: { single: 'first', base: { email: ATTENDEE.email, name: 'Dr. Mira Okafor', country: 'Ireland', number: '+353 1 555 0142', comType: 'HSIM-1001' } },
+  ScannedData: { base: { email: 'x@example.org', name: 'Fuzz Contact', country: 'Chad', number: '+235 555', comType: ATTENDEE.email } },
+  comType: { base: { id: 1, title: 'Fuzz Committee' } },
+  committee: { base: { name: 'Dr. Fuzz', designation: 'Member', image: '', comType: 1 } },
+  speakerType: { base: { type: 'Keynote Speakers' } },
+  speakers: {
+    base: {
+      name: 'Dr. Fuzz', designation: 'City', image: '', comType: 'Keynote Speakers', subtitle: 'Field', description: '<p>Bio</p>',
+      topics: [{ time: '09:00', title: 'Talk', hall: 'Main Auditorium', dayName: 'Friday' }],
+    },
+  },
+  delegate: { base: { name: 'Dr. Fuzz', designation: 'Hospital', image: '', subtitle: 'Field', description: '<p>Bio</p>', topics: [] } },
+  exhibitors: {
+    base: {
+      name: 'Fuzz Ltd', company: 'Fuzz', image: '', logo: 'asset:images/logo', location: 'Stand 1', aboutUs: 'About',
+      phone: '+44 20 5550 1200', email: 'fuzz@example.org', mapImage: 'asset:images/venue',
+    },
+  },
+  venue: {
+    single: 'first',
+    base: { title: 'Fuzz Centre', address: '1 Walk', description: '<p>Venue</p>', mapImage: 'asset:images/venue', latitude: 51.45, longitude: '-2.58', name: 'Fuzz Centre' },
+  },
+  locations: { base: { id: 'loc9', name: 'Fuzz Hotel', address: '4 Square', contact: '+44 117 555 0200', latitude: 51.44, longitude: -2.58 } },
+  posts: { base: { postTitle: 'Fuzz post', description: 'Text', type: 'image', postImage: 'asset:images/venue', username: 'Fuzz', datetime: '2027-05-12T16:00:00Z', userImage: '' } },
+  Livefeed: { base: { id: 9, postTitle: 'Fuzz live', description: 'Text', type: 'video', postImage: 'HSIMkeynote', username: 'Fuzz', datetime: '2027-05-13T08:29:00Z', userImage: '' } },
+  banners: { base: { img: 'asset:images/venue' } },
+  feedbackForm: {
+    single: 'first',
+    base: { formLink: 'https://forms.example.org/f', partnerLink: 'https://example.org/p', registrationLink: 'https://example.org/g', formsLink: 'https://example.org/forms' },
+  },
+  socialLinks: { base: { name: 'Fuzz tile', icon: 'link', extra: false, type: false, link: 'https://example.org/t', route: 'AboutApp' } },
+  notificationList: { base: { image: 'asset:images/logo1', title: 'Fuzz note', subTitle: 'Text' } },
+  importantLinks: { base: { title: 'Fuzz link', link: 'https://example.org/l' } },
+  abstractSequesnce: { base: { name: 'oral', value: 'Fuzz Category' } },
+  abstractDays: { base: { comType: 'oral', name: 'oral-day1', value: 'Fuzz Day' } },
+  abstractSessions: {
+    base: { id: 9, dayId: 'oral-day1', hallId: 2, hall: 'Hall Brenner', room: 'Room', time: '16:00', title: 'Fuzz abstracts', subtitle: '<p>S</p>', sessionId: 'abs-card' },
+  },
+  abstracts: { base: { sessionId: 'abs-card', title: 'Fuzz abstract', absNo: 'OP-9', author: 'A. Fuzz', type: 'text', details: '<p>Text</p>' } },
+  documentList: { base: { title: 'Fuzz document', absNo: 9, pdfUrl: 'asset:docs/programme.pdf' } },
+  abstract: { base: { absNo: 'OP-9', subtitle: 'A. Fuzz', name: 'Fuzz', pdfUrl: 'asset:docs/abstract-op01.pdf' } },
+  eposter: { base: { epno: 'EP-9', subtitle: 'A. Fuzz', name: 'Fuzz', pdfUrl: 'asset:docs/eposter-ep01.pdf' } },
+  aboutUs: { single: 'last', base: { title: 'Fuzz about', description: '<p>D</p>', details: '<p>Details</p>' } },
+  aboutApp: { single: 'last', base: { title: 'Fuzz app', description: '<p>D</p>' } },
+  aboutCity: { single: 'last', base: { title: 'Fuzz city', description: '<p>D</p>' } },
+  contactus: { single: 'first', base: { title: 'Fuzz contact', description: '<p>D</p>' } },
+};
+
+// Routes that no fixed tile opens, reached through organisers' tiles added to the sample.
+const EXTRA_TILES = [
+  ['Fz Delegates', 'Delegates'],
+  ['Fz Links', 'ImportantLinks'],
+  ['Fz Eposter', 'Eposter'],
+  ['Fz Abstract PDFs', 'Abstract'],
+  ['Fz Info', 'ConferenceInfo'],
+];
+
+/** Ids sort before the sample's (`000…`) or after them (`zzz…`), as the screen needs. */
+const plantedId = (collection, tag) => `${COLLECTIONS[collection].single === 'last' ? 'zzz' : '000'}-fuzz-${tag}`;
+
+/**
+ * The device-store entries of one load: for each collection, the records of the kind (one bad
+ * field each); a `single` collection gets only its field number `round`.
+ */
+function plant(collections, kind, round) {
+  const pairs = [];
+  const put = (collection, id, value) => pairs.push([`quilvo.store/doc/${collection}/${id}`, value]);
+  for (const collection of collections) {
+    const { base, single } = COLLECTIONS[collection];
+    if (kind === 'document') {
+      put(collection, plantedId(collection, 'null'), 'null');
+      continue;
+    }
+    const fields = Object.keys(base);
+    const chosen = single ? (round < fields.length ? [fields[round]] : []) : round === 0 ? fields : [];
+    for (const field of chosen) {
+      const id = plantedId(collection, `${kind}-${field}`);
+      put(collection, id, JSON.stringify({ ...base, [field]: KINDS[kind] }));
+      // A planted session is also bookmarked, so My Sessions shows it.
+      if (collection === 'sessions') put('userSession', `000-fuzz-mark-${id}`, JSON.stringify({ email: ATTENDEE.email, sessionData: id }));
+    }
+  }
+  return pairs;
+}
+
+const rounds = Math.max(...Object.values(COLLECTIONS).map(({ base, single }) => (single ? Object.keys(base).length : 1)));
+const plantedIn = (collection, round) => {
+  const { base, single } = COLLECTIONS[collection];
+  return single ? round < Object.keys(base).length : round === 0;
+};
+
+// ---- Walking the screens ---------------------------------------------------------------------
+
+/** One walk's checks; failures are collected, not thrown, so a load reports everything it saw. */
+function walker(page, failures) {
+  let seenErrors = 0;
+  // Each failure is kept with the screen walk that saw it, so a rerun need only plant its collections.
+  const fail = (line) => {
+    if (process.env.FUZZ_PROGRESS) console.log(`# fail ${line}`);
+    failures.push({ screen: failures.screen, line });
+  };
+  const visible = (testId) => shown(page, testId).isVisible().catch(() => false);
+  // The app drops a second touch soon after the one that opened a screen (a double tap): taps
+  // here are spaced past that window, so each one counts.
+  let lastTap = 0;
+  const tap = async (locator, timeout = 5000) => {
+    const wait = lastTap + TAP_SPACING_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await locator.click({ timeout });
+    lastTap = Date.now();
+  };
+  const step = async (where, action) => {
+    try {
+      await action();
+      return true;
+    } catch (error) {
+      fail(`${where}: ${String(error.message ?? error).split('\n')[0]}`);
+      return false;
+    }
+  };
+  return {
+    async click(testId, where = testId) {
+      return step(`open ${where}`, () => tap(shown(page, testId)));
+    },
+    async clickText(value) {
+      return step(`open "${value}"`, () => tap(text(page, value)));
+    },
+    /** The screen now shown: settled, drawn and safe. */
+    async check(where) {
+      const settled = await page
+        .waitForFunction(() => ![...document.querySelectorAll('[role="progressbar"]')].some((n) => n.offsetParent !== null), null, { timeout: 15000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!settled) fail(`${where}: a spinner still turns after 15 s`);
+      const state = await page.evaluate(() => ({
+        blank: document.body.innerText.trim().length === 0,
+        pwned: window.__pwned === 1,
+        opened: (window.__opened ?? []).filter((url) => /^\s*(javascript|data|vbscript):/i.test(url)),
+      }));
+      if (state.blank) fail(`${where}: blank page`);
+      if (await visible('screen-error')) fail(`${where}: error view`);
+      if (state.pwned) fail(`${where}: a planted script ran`);
+      if (state.opened.length > 0) fail(`${where}: opened ${state.opened[0].slice(0, 40)}`);
+      const errors = ownErrors(page).slice(seenErrors);
+      seenErrors += errors.length;
+      for (const error of errors) fail(`${where}: page error ${error.split('\n')[0].slice(0, 160)}`);
+      return !state.blank;
+    },
+    tap,
+    /** Back to the home tab, whatever is open. */
+    async home() {
+      for (let i = 0; i < 6 && (await visible('header-left')); i += 1) await tap(shown(page, 'header-left'), 2000).catch(() => {});
+      await tap(shown(page, 'tab-Home')).catch(() => {});
+    },
+    /** Opens each row of a list in turn (up to `limit`), checks what it opens and comes back. */
+    async eachRow(prefix, where, limit = 10) {
+      const count = Math.min(limit, await page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).count());
+      for (let i = 0; i < count; i += 1) {
+        const row = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).nth(i);
+        if (!(await step(`open ${where} row ${i}`, () => tap(row)))) break;
+        await this.check(`${where} row ${i}`);
+        if (await visible('header-left')) await tap(shown(page, 'header-left')).catch(() => {});
+      }
+    },
+  };
+}
+
+const tile = (w, name) => w.click(`tile-${name}`);
+
+/** The screens, each with the collections it reads and the way there from the home tab. */
+const SCREENS = [
+  {
+    reads: ['posts', 'banners', 'socialLinks', 'feedbackForm', 'scanData'],
+    async walk(w, page) {
+      await w.check('Home');
+      if (await tile(w, 'E-Badge')) {
+        await w.check('E-Badge');
+        await w.click('badge-close');
+      }
+      for (const name of ['Feedback', 'Gallery']) if (await tile(w, name)) await w.check(`tile ${name}`);
+      // The organisers' tiles added by this load: each is tapped and the app comes back home.
+      const known = new Set(['Polls', 'JAM Session', 'Join', 'Society Website', ...EXTRA_TILES.map(([name]) => name)]);
+      const tiles = page.locator('[data-testid^="tile-"]').filter({ visible: true });
+      const ids = await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      for (let i = 19; i < ids.length; i += 1) {
+        if (known.has(ids[i].slice(5))) continue;
+        await w.tap(tiles.nth(i)).catch(() => {});
+        await w.check(`remote tile ${i}`);
+        await w.home();
+      }
+    },
+  },
+  {
+    reads: ['days', 'sessions', 'userSession'],
+    async walk(w, page) {
+      await w.click('tab-Scientific');
+      await w.check('DayList');
+      if (!(await w.clickText('Thursday, 13 May 2027'))) return;
+      await w.check('DaySessions');
+      const cards = page.locator('[data-testid^="session-card-000"]').filter({ visible: true });
+      const count = Math.min(12, await cards.count());
+      for (let i = 0; i < count; i += 1) {
+        await w.tap(cards.nth(i)).catch(() => {});
+        await w.check(`PostDetail ${i}`);
+        if (await shown(page, 'questions-and-answers').isVisible().catch(() => false)) {
+          await w.click('questions-and-answers');
+          await w.check(`Questions ${i}`);
+          await w.click('header-left');
+        }
+        await w.click('header-left');
+      }
+    },
+  },
+  {
+    reads: ['userSession', 'sessions', 'halls'],
+    async walk(w) {
+      await w.click('tab-UserScientificProgram');
+      await w.check('My Sessions');
+    },
+  },
+  {
+    reads: ['sessionQuestions'],
+    async walk(w) {
+      await w.click('tab-Scientific');
+      if (!(await w.clickText('Thursday, 13 May 2027'))) return;
+      if (!(await w.click('session-card-session-102'))) return;
+      await w.click('questions-and-answers');
+      await w.check('Questions');
+    },
+  },
+  { reads: ['polls', 'userPolls'], walk: async (w) => (await tile(w, 'Polls')) && w.check('LivePolls') },
+  { reads: ['Leaderboard'], walk: async (w) => (await tile(w, 'JAM Session')) && w.check('Leaderboard') },
+  { reads: ['ScannedData'], walk: async (w) => (await tile(w, 'Scanned Contact')) && w.check('ScannedData') },
+  {
+    reads: ['comType', 'committee'],
+    async walk(w) {
+      await w.click('tab-ComType');
+      await w.check('ComType');
+      await w.eachRow('key-row-', 'Committee', 6);
+    },
+  },
+  {
+    reads: ['speakerType', 'speakers'],
+    async walk(w) {
+      if (!(await tile(w, 'Speakers'))) return;
+      await w.check('SpeakersType');
+      await w.eachRow('key-row-', 'Speakers', 4);
+      if (!(await w.clickText('Keynote Speakers'))) return;
+      await w.check('Speakers');
+      await w.eachRow('person-row-', 'Profile1');
+    },
+  },
+  {
+    reads: ['delegate'],
+    async walk(w) {
+      if (!(await tile(w, 'Fz Delegates'))) return;
+      await w.check('Delegates');
+      await w.eachRow('person-row-', 'Profile1');
+    },
+  },
+  {
+    reads: ['exhibitors'],
+    async walk(w) {
+      if (!(await tile(w, 'Exhibitors'))) return;
+      await w.check('Exhibitors');
+      await w.eachRow('person-row-', 'Profile7');
+    },
+  },
+  { reads: ['venue'], walk: async (w) => (await tile(w, 'Venue')) && w.check('Venue') },
+  { reads: ['locations'], walk: async (w) => (await tile(w, 'Locations')) && w.check('EventDetail') },
+  { reads: ['Livefeed'], walk: async (w) => (await tile(w, 'Live Feed')) && w.check('Post') },
+  { reads: ['notificationList'], walk: async (w) => (await tile(w, 'Notifications')) && w.check('Notification') },
+  {
+    reads: ['importantLinks'],
+    async walk(w) {
+      if (!(await tile(w, 'Fz Links'))) return;
+      await w.check('ImportantLinks');
+      // The planted rows come first; window.open is held, so a tap never leaves the app.
+      await w.eachRow('link-', 'link', 2);
+    },
+  },
+  {
+    reads: ['abstractSequesnce', 'abstractDays', 'abstractSessions', 'abstracts'],
+    async walk(w, page) {
+      if (!(await tile(w, 'Abstract'))) return;
+      await w.check('AbstractCategory');
+      if (!(await w.clickText('Oral Presentations'))) return;
+      await w.check('DayListAbstract');
+      if (!(await w.clickText('Thursday, 13 May'))) return;
+      await w.check('AbstractDetails');
+      await w.eachRow('session-card-000', 'AbstractSessions');
+      if (!(await w.click('session-card-abssession-1'))) return;
+      await w.check('AbstractSessions');
+      await w.eachRow('abstract-row-', 'AbstractText');
+      void page;
+    },
+  },
+  {
+    reads: ['documentList'],
+    async walk(w) {
+      if (!(await tile(w, 'Documents'))) return;
+      await w.check('Documents');
+      await w.eachRow('pdf-row-', 'DocumentViewer', 4);
+    },
+  },
+  { reads: ['abstract'], walk: async (w) => (await tile(w, 'Fz Abstract PDFs')) && w.check('Abstract') },
+  { reads: ['eposter'], walk: async (w) => (await tile(w, 'Fz Eposter')) && w.check('Eposter') },
+  { reads: ['aboutUs'], walk: async (w) => ((await tile(w, 'About Us')) && (await w.check('AboutUs')), await w.home(), (await tile(w, 'Fz Info')) && w.check('ConferenceInfo')) },
+  { reads: ['aboutApp'], walk: async (w) => (await tile(w, 'How to use the app')) && w.check('AboutApp') },
+  { reads: ['aboutCity'], walk: async (w) => (await tile(w, 'About City')) && w.check('AboutCity') },
+  { reads: ['contactus'], walk: async (w) => (await tile(w, 'Contact Us')) && w.check('ContactUs') },
+];
+
+// ---- Running the loads -----------------------------------------------------------------------
+
+let app;
+let signedIn;
+const BLANK = '/fuzz-blank';
+
+async function contextWith(state) {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+  await context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await context.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await context.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  return context;
+}
+
+function recordErrors(page) {
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') page.errors.push(message.text());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith(app.url)) page.errors.push(`navigated to ${frame.url().slice(0, 60)}`);
+  });
+  page.on('dialog', (dialog) => {
+    page.errors.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+}
+
+/**
+ * One page load: the entries planted (those of the worker's last load taken out), the app
+ * started, and the screens that read them walked. A worker keeps its browser context, so the
+ * app's files come from its cache after the first load.
+ */
+async function runLoad({ collections, kind, round }, worker) {
+  // Failures as { screen, line }; `failures.screen` is the index of the screen being walked.
+  const failures = [];
+  const page = await worker.context.newPage();
+  try {
+    recordErrors(page);
+    await page.goto(new URL(BLANK, app.url).href);
+    const pairs = plant(collections, kind, round);
+    await onDeviceStore(page, { remove: worker.planted, pairs });
+    worker.planted = pairs.map(([key]) => key);
+    await page.goto(app.url);
+    const w = walker(page, failures);
+    if (!(await shown(page, 'tile-Venue').waitFor({ timeout: 20000 }).then(() => true, () => false))) {
+      await w.check('start');
+      if (failures.length === 0) failures.push({ line: 'start: the home screen never showed' });
+      return failures;
+    }
+    for (const [index, screen] of SCREENS.entries()) {
+      if (!screen.reads.some((c) => collections.includes(c))) continue;
+      failures.screen = index;
+      const began = Date.now();
+      await screen.walk(w, page);
+      if (process.env.FUZZ_PROGRESS) console.log(`# ${kind}:${round} screen ${index} (${screen.reads[0]}) ${Date.now() - began} ms, ${failures.length} failures`);
+      await w.home();
+      // A blank page stays blank: the rest of this load would tell nothing new.
+      if (failures.some((f) => f.line.endsWith('blank page'))) break;
+    }
+  } catch (error) {
+    failures.push({ line: `load: ${String(error.message ?? error).split('\n')[0]}` });
+  } finally {
+    await page.close();
+  }
+  return failures;
+}
+
+/** Runs the jobs on a few browser contexts side by side, each starting signed in on the sample. */
+async function inParallel(jobs, run) {
+  const results = new Array(jobs.length);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(WORKERS, jobs.length) }, async () => {
+      const worker = { context: await contextWith(signedIn), planted: [] };
+      try {
+        while (next < jobs.length) {
+          const index = next++;
+          const began = Date.now();
+          results[index] = await run(jobs[index], worker);
+          if (process.env.FUZZ_PROGRESS) console.log(`# load ${index + 1}/${jobs.length} ${jobs[index].kind}:${jobs[index].round} ${Date.now() - began} ms`);
+        }
+      } finally {
+        await worker.context.close();
+      }
+    }),
+  );
+  return results;
+}
+
+before(async () => {
+  if (onFirebase || !OPT_IN) return;
+  app = await startApp();
+  // The start of every load: the sample conference, signed in, with tiles to the routes no fixed tile opens.
+  const context = await contextWith(undefined);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
+  await onDeviceStore(page, {
+    pairs: EXTRA_TILES.map(([name, route]) => [
+      `quilvo.store/doc/socialLinks/zz-${route}`,
+      JSON.stringify({ name, icon: 'link', extra: false, type: false, link: '', route }),
+    ]),
+  });
+  await shown(page, 'tab-Profile').click();
+  await shown(page, 'signin-email').fill(ATTENDEE.email);
+  await shown(page, 'signin-password').fill(ATTENDEE.password);
+  await shown(page, 'signin-button').click();
+  await shown(page, 'tab-Home').click({ timeout: 20000 });
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"success\\":true'), null, { timeout: 20000 });
+  signedIn = await context.storageState({ indexedDB: true });
+  await context.close();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('no bad record takes a screen down', { skip: onFirebase || !OPT_IN, timeout: Number(process.env.FUZZ_TIMEOUT_MIN ?? 15) * 60 * 1000 }, async () => {
+  const names = Object.keys(COLLECTIONS);
+  const loads = [];
+  for (const kind of KIND_NAMES) {
+    for (let round = 0; round < (kind === 'document' ? 1 : rounds); round += 1) {
+      loads.push({ collections: names.filter((c) => kind === 'document' || plantedIn(c, round)), kind, round });
+    }
+  }
+  const started = Date.now();
+  const results = await inParallel(loads, runLoad);
+
+  // A failing load is run again collection by collection, so the case that failed is named.
+  const retries = [];
+  loads.forEach((load, i) => {
+    const suspects = new Set(
+      results[i].flatMap((failure) => (failure.screen === undefined ? load.collections : SCREENS[failure.screen].reads)),
+    );
+    for (const collection of load.collections) if (suspects.has(collection)) retries.push({ ...load, collections: [collection] });
+  });
+  const retried = await inParallel(retries, runLoad);
+  const cases = retries
+    .map((load, i) => ({ load, failures: retried[i] }))
+    .filter(({ failures }) => failures.length > 0)
+    .map(({ load, failures }) => {
+      const { base, single } = COLLECTIONS[load.collections[0]];
+      const field = load.kind === 'document' ? '(whole document)' : single ? Object.keys(base)[load.round] : '(each field)';
+      return `${load.collections[0]} / ${field} / ${load.kind}: ${[...new Set(failures.map((f) => f.line))].slice(0, 3).join('; ')}`;
+    });
+  const planted = loads.reduce((sum, load) => sum + plant(load.collections, load.kind, load.round).length, 0);
+  console.log(`# fuzz: ${loads.length} loads, ${planted} planted documents, ${retries.length} reruns, ${Math.round((Date.now() - started) / 1000)} s`);
+  for (const line of cases) console.log(`# failed: ${line}`);
+  const unattributed = loads.filter((_, i) => results[i].length > 0).length > 0 && cases.length === 0;
+  assert.deepEqual(cases, []);
+  assert.equal(unattributed, false, `a load failed only with every collection planted at once: ${results.flat().slice(0, 3).map((f) => f.line).join('; ')}`);
+});
