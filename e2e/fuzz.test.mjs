@@ -13,10 +13,9 @@
 // screen in turn and takes too long for make test; FUZZ_PROGRESS=1 prints each screen's time.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
+import { DOUBLE_TAP_QUIET_MS, onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
 
 const OPT_IN = process.env.FUZZ === '1';
-const TAP_SPACING_MS = 550;
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const WORKERS = Number(process.env.FUZZ_WORKERS ?? 4);
 
@@ -165,7 +164,7 @@ function walker(page, failures) {
   // here are spaced past that window, so each one counts.
   let lastTap = 0;
   const tap = async (locator, timeout = 5000) => {
-    const wait = lastTap + TAP_SPACING_MS - Date.now();
+    const wait = lastTap + DOUBLE_TAP_QUIET_MS - Date.now();
     if (wait > 0) await page.waitForTimeout(wait);
     await locator.click({ timeout });
     lastTap = Date.now();

@@ -192,7 +192,8 @@ export const text = (page, value) => page.getByText(value, { exact: true }).filt
  * Waits out the app's double-tap quiet time (500 ms after the tap that opened a screen), as a
  * person's next deliberate tap does: a tap on the same spot sooner counts as a double tap.
  */
-export const pastDoubleTap = (page) => page.waitForTimeout(550);
+export const DOUBLE_TAP_QUIET_MS = 550;
+export const pastDoubleTap = (page) => page.waitForTimeout(DOUBLE_TAP_QUIET_MS);
 
 /** The page's errors, less resources that cannot load on a machine without the network. */
 export const ownErrors = (page) =>
