@@ -4,6 +4,41 @@ import { useTheme } from '../../config/theme';
 
 type Loaded<P> = { default: ComponentType<P> };
 
+/** A thenable that calls back at once: React reads it synchronously, so nothing suspends. */
+const atHand = <T,>(value: T): PromiseLike<T> =>
+  ({ then: (resolve?: (value: T) => unknown) => atHand(resolve ? resolve(value) : value) }) as PromiseLike<T>;
+
+/**
+ * One chunk shared by every part loaded from it: fetched once, and once it has arrived handed out
+ * at once. A part first drawn after that (a screen opened from a tab whose screen brought the
+ * chunk, the other cards of a list) then draws in the same render, where a fresh `import()` would
+ * suspend it for a microtask, and React holds a revealed boundary back for up to 300 ms after its
+ * fallback showed. Calling the loader early (`void load()`) fetches the chunk ahead of need; a
+ * chunk that failed is fetched again on the next call.
+ */
+export function sharedChunk<M>(load: () => PromiseLike<M>): () => PromiseLike<M> {
+  let arrived: { module: M } | undefined;
+  let pending: PromiseLike<M> | undefined;
+  return () => {
+    if (arrived) return atHand(arrived.module);
+    if (!pending) {
+      const loading = load();
+      pending = loading;
+      loading.then(
+        (module) => {
+          arrived = { module };
+        },
+        () => {
+          pending = undefined;
+        },
+      );
+    }
+    // A loader that called back at once has set it by now.
+    const now = arrived as { module: M } | undefined;
+    return now ? atHand(now.module) : pending;
+  };
+}
+
 /**
  * A component whose code is fetched the first time it draws (Metro makes every `import()` a
  * chunk of its own on the web). Until it has arrived the fallback shows; a module that is already

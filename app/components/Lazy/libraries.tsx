@@ -1,8 +1,8 @@
-import { lazyComponent } from '.';
+import { lazyComponent, sharedChunk } from '.';
 
 // The large libraries that no first screen draws. Each is a chunk of its own, fetched the first
 // time a part of the app draws it; until then that part stays empty.
-const html = () => import('react-native-render-html');
+const html = sharedChunk(() => import('react-native-render-html'));
 export const RenderHtml = lazyComponent(html, (m) => m.default, null, 'RenderHtml');
 export const RenderHTMLSource = lazyComponent(html, (m) => m.RenderHTMLSource, null, 'RenderHTMLSource');
 // A list drawn inside these shows once the renderer has arrived.

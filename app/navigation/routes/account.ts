@@ -1,17 +1,18 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 
-const ChangeLanguage = lazyScreen(() => import('./screenModules'), (m) => m.ChangeLanguage, 'ChangeLanguage');
-const ChangePassword = lazyScreen(() => import('./screenModules'), (m) => m.ChangePassword, 'ChangePassword');
-const Profile = lazyScreen(() => import('./screenModules'), (m) => m.Profile, 'Profile');
-const ResetPassword = lazyScreen(() => import('./screenModules'), (m) => m.ResetPassword, 'ResetPassword');
-const SelectDarkOption = lazyScreen(() => import('./screenModules'), (m) => m.SelectDarkOption, 'SelectDarkOption');
-const SelectFontOption = lazyScreen(() => import('./screenModules'), (m) => m.SelectFontOption, 'SelectFontOption');
-const Setting = lazyScreen(() => import('./screenModules'), (m) => m.Setting, 'Setting');
-const SignIn = lazyScreen(() => import('./screenModules'), (m) => m.SignIn, 'SignIn');
-const SignUp = lazyScreen(() => import('./screenModules'), (m) => m.SignUp, 'SignUp');
-const ThemeSetting = lazyScreen(() => import('./screenModules'), (m) => m.ThemeSetting, 'ThemeSetting');
-const Walkthrough = lazyScreen(() => import('./screenModules'), (m) => m.Walkthrough, 'Walkthrough');
+const ChangeLanguage = lazyScreen(loadScreens, (m) => m.ChangeLanguage, 'ChangeLanguage');
+const ChangePassword = lazyScreen(loadScreens, (m) => m.ChangePassword, 'ChangePassword');
+const Profile = lazyScreen(loadScreens, (m) => m.Profile, 'Profile');
+const ResetPassword = lazyScreen(loadScreens, (m) => m.ResetPassword, 'ResetPassword');
+const SelectDarkOption = lazyScreen(loadScreens, (m) => m.SelectDarkOption, 'SelectDarkOption');
+const SelectFontOption = lazyScreen(loadScreens, (m) => m.SelectFontOption, 'SelectFontOption');
+const Setting = lazyScreen(loadScreens, (m) => m.Setting, 'Setting');
+const SignIn = lazyScreen(loadScreens, (m) => m.SignIn, 'SignIn');
+const SignUp = lazyScreen(loadScreens, (m) => m.SignUp, 'SignUp');
+const ThemeSetting = lazyScreen(loadScreens, (m) => m.ThemeSetting, 'ThemeSetting');
+const Walkthrough = lazyScreen(loadScreens, (m) => m.Walkthrough, 'Walkthrough');
 
 export const accountScreens: RouteScreens = {
   SignIn,

@@ -1,17 +1,18 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RootRouteScreens, RouteScreens } from './types';
 
-const AddPayment = lazyScreen(() => import('./screenModules'), (m) => m.AddPayment, 'AddPayment');
-const CheckOut = lazyScreen(() => import('./screenModules'), (m) => m.CheckOut, 'CheckOut');
-const Coupons = lazyScreen(() => import('./screenModules'), (m) => m.Coupons, 'Coupons');
-const Currency = lazyScreen(() => import('./screenModules'), (m) => m.Currency, 'Currency');
-const MyPaymentMethod = lazyScreen(() => import('./screenModules'), (m) => m.MyPaymentMethod, 'MyPaymentMethod');
-const NotFound = lazyScreen(() => import('./screenModules'), (m) => m.NotFound, 'NotFound');
-const PaymentMethod = lazyScreen(() => import('./screenModules'), (m) => m.PaymentMethod, 'PaymentMethod');
-const PaymentMethodDetail = lazyScreen(() => import('./screenModules'), (m) => m.PaymentMethodDetail, 'PaymentMethodDetail');
-const PreviewBooking = lazyScreen(() => import('./screenModules'), (m) => m.PreviewBooking, 'PreviewBooking');
-const PricingTable = lazyScreen(() => import('./screenModules'), (m) => m.PricingTable, 'PricingTable');
-const PricingTableIcon = lazyScreen(() => import('./screenModules'), (m) => m.PricingTableIcon, 'PricingTableIcon');
+const AddPayment = lazyScreen(loadScreens, (m) => m.AddPayment, 'AddPayment');
+const CheckOut = lazyScreen(loadScreens, (m) => m.CheckOut, 'CheckOut');
+const Coupons = lazyScreen(loadScreens, (m) => m.Coupons, 'Coupons');
+const Currency = lazyScreen(loadScreens, (m) => m.Currency, 'Currency');
+const MyPaymentMethod = lazyScreen(loadScreens, (m) => m.MyPaymentMethod, 'MyPaymentMethod');
+const NotFound = lazyScreen(loadScreens, (m) => m.NotFound, 'NotFound');
+const PaymentMethod = lazyScreen(loadScreens, (m) => m.PaymentMethod, 'PaymentMethod');
+const PaymentMethodDetail = lazyScreen(loadScreens, (m) => m.PaymentMethodDetail, 'PaymentMethodDetail');
+const PreviewBooking = lazyScreen(loadScreens, (m) => m.PreviewBooking, 'PreviewBooking');
+const PricingTable = lazyScreen(loadScreens, (m) => m.PricingTable, 'PricingTable');
+const PricingTableIcon = lazyScreen(loadScreens, (m) => m.PricingTableIcon, 'PricingTableIcon');
 
 export const demoBookingScreens: RouteScreens = {
   PreviewBooking,

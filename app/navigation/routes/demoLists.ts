@@ -1,18 +1,19 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RootRouteScreens, RouteScreens } from './types';
 
-const BusFilter = lazyScreen(() => import('./screenModules'), (m) => m.BusFilter, 'BusFilter');
-const BusList = lazyScreen(() => import('./screenModules'), (m) => m.BusList, 'BusList');
-const Car = lazyScreen(() => import('./screenModules'), (m) => m.Car, 'Car');
-const Cruise = lazyScreen(() => import('./screenModules'), (m) => m.Cruise, 'Cruise');
-const CruiseFilter = lazyScreen(() => import('./screenModules'), (m) => m.CruiseFilter, 'CruiseFilter');
-const Event = lazyScreen(() => import('./screenModules'), (m) => m.Event, 'Event');
-const Filter = lazyScreen(() => import('./screenModules'), (m) => m.Filter, 'Filter');
-const FlightFilter = lazyScreen(() => import('./screenModules'), (m) => m.FlightFilter, 'FlightFilter');
-const FlightResult = lazyScreen(() => import('./screenModules'), (m) => m.FlightResult, 'FlightResult');
-const Hotel = lazyScreen(() => import('./screenModules'), (m) => m.Hotel, 'Hotel');
-const Search = lazyScreen(() => import('./screenModules'), (m) => m.Search, 'Search');
-const Tour = lazyScreen(() => import('./screenModules'), (m) => m.Tour, 'Tour');
+const BusFilter = lazyScreen(loadScreens, (m) => m.BusFilter, 'BusFilter');
+const BusList = lazyScreen(loadScreens, (m) => m.BusList, 'BusList');
+const Car = lazyScreen(loadScreens, (m) => m.Car, 'Car');
+const Cruise = lazyScreen(loadScreens, (m) => m.Cruise, 'Cruise');
+const CruiseFilter = lazyScreen(loadScreens, (m) => m.CruiseFilter, 'CruiseFilter');
+const Event = lazyScreen(loadScreens, (m) => m.Event, 'Event');
+const Filter = lazyScreen(loadScreens, (m) => m.Filter, 'Filter');
+const FlightFilter = lazyScreen(loadScreens, (m) => m.FlightFilter, 'FlightFilter');
+const FlightResult = lazyScreen(loadScreens, (m) => m.FlightResult, 'FlightResult');
+const Hotel = lazyScreen(loadScreens, (m) => m.Hotel, 'Hotel');
+const Search = lazyScreen(loadScreens, (m) => m.Search, 'Search');
+const Tour = lazyScreen(loadScreens, (m) => m.Tour, 'Tour');
 
 export const demoListsScreens: RouteScreens = { Hotel, Tour, Car, FlightResult, Cruise, BusList, Event };
 

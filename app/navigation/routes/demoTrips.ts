@@ -1,19 +1,20 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RootRouteScreens, RouteScreens } from './types';
 
-const BookingDetail = lazyScreen(() => import('./screenModules'), (m) => m.BookingDetail, 'BookingDetail');
-const BusSearch = lazyScreen(() => import('./screenModules'), (m) => m.BusSearch, 'BusSearch');
-const BusSelectSeat = lazyScreen(() => import('./screenModules'), (m) => m.BusSelectSeat, 'BusSelectSeat');
-const BusTicket = lazyScreen(() => import('./screenModules'), (m) => m.BusTicket, 'BusTicket');
-const EventTicket = lazyScreen(() => import('./screenModules'), (m) => m.EventTicket, 'EventTicket');
-const FlightSearch = lazyScreen(() => import('./screenModules'), (m) => m.FlightSearch, 'FlightSearch');
-const FlightSummary = lazyScreen(() => import('./screenModules'), (m) => m.FlightSummary, 'FlightSummary');
-const FlightTicket = lazyScreen(() => import('./screenModules'), (m) => m.FlightTicket, 'FlightTicket');
-const PreviewBusBooking = lazyScreen(() => import('./screenModules'), (m) => m.PreviewBusBooking, 'PreviewBusBooking');
-const PreviewPayment = lazyScreen(() => import('./screenModules'), (m) => m.PreviewPayment, 'PreviewPayment');
-const SelectBus = lazyScreen(() => import('./screenModules'), (m) => m.SelectBus, 'SelectBus');
-const SelectCruise = lazyScreen(() => import('./screenModules'), (m) => m.SelectCruise, 'SelectCruise');
-const SelectFlight = lazyScreen(() => import('./screenModules'), (m) => m.SelectFlight, 'SelectFlight');
+const BookingDetail = lazyScreen(loadScreens, (m) => m.BookingDetail, 'BookingDetail');
+const BusSearch = lazyScreen(loadScreens, (m) => m.BusSearch, 'BusSearch');
+const BusSelectSeat = lazyScreen(loadScreens, (m) => m.BusSelectSeat, 'BusSelectSeat');
+const BusTicket = lazyScreen(loadScreens, (m) => m.BusTicket, 'BusTicket');
+const EventTicket = lazyScreen(loadScreens, (m) => m.EventTicket, 'EventTicket');
+const FlightSearch = lazyScreen(loadScreens, (m) => m.FlightSearch, 'FlightSearch');
+const FlightSummary = lazyScreen(loadScreens, (m) => m.FlightSummary, 'FlightSummary');
+const FlightTicket = lazyScreen(loadScreens, (m) => m.FlightTicket, 'FlightTicket');
+const PreviewBusBooking = lazyScreen(loadScreens, (m) => m.PreviewBusBooking, 'PreviewBusBooking');
+const PreviewPayment = lazyScreen(loadScreens, (m) => m.PreviewPayment, 'PreviewPayment');
+const SelectBus = lazyScreen(loadScreens, (m) => m.SelectBus, 'SelectBus');
+const SelectCruise = lazyScreen(loadScreens, (m) => m.SelectCruise, 'SelectCruise');
+const SelectFlight = lazyScreen(loadScreens, (m) => m.SelectFlight, 'SelectFlight');
 
 export const demoTripsScreens: RouteScreens = {
   FlightSearch,

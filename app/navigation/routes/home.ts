@@ -1,10 +1,11 @@
 import Home from '../../screens/Home';
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 
-const Leaderboard = lazyScreen(() => import('./screenModules'), (m) => m.Leaderboard, 'Leaderboard');
-const LivePolls = lazyScreen(() => import('./screenModules'), (m) => m.LivePolls, 'LivePolls');
-const ScannedData = lazyScreen(() => import('./screenModules'), (m) => m.ScannedData, 'ScannedData');
+const Leaderboard = lazyScreen(loadScreens, (m) => m.Leaderboard, 'Leaderboard');
+const LivePolls = lazyScreen(loadScreens, (m) => m.LivePolls, 'LivePolls');
+const ScannedData = lazyScreen(loadScreens, (m) => m.ScannedData, 'ScannedData');
 
 export const homeScreens: RouteScreens = { ScannedData, LivePolls, Leaderboard };
 

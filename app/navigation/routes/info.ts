@@ -1,20 +1,21 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 
-const Abstract = lazyScreen(() => import('./screenModules'), (m) => m.Abstract, 'Abstract');
-const AboutApp = lazyScreen(() => import('./screenModules'), (m) => m.AboutApp, 'AboutApp');
-const AboutCity = lazyScreen(() => import('./screenModules'), (m) => m.AboutCity, 'AboutCity');
-const AboutUs = lazyScreen(() => import('./screenModules'), (m) => m.AboutUs, 'AboutUs');
-const ConferenceInfo = lazyScreen(() => import('./screenModules'), (m) => m.ConferenceInfo, 'ConferenceInfo');
-const ContactUs = lazyScreen(() => import('./screenModules'), (m) => m.ContactUs, 'ContactUs');
-const DocumentViewer = lazyScreen(() => import('./screenModules'), (m) => m.DocumentViewer, 'DocumentViewer');
-const Documents = lazyScreen(() => import('./screenModules'), (m) => m.Documents, 'Documents');
-const Eposter = lazyScreen(() => import('./screenModules'), (m) => m.Eposter, 'Eposter');
-const EventDetail = lazyScreen(() => import('./screenModules'), (m) => m.EventDetail, 'EventDetail');
-const ImportantLinks = lazyScreen(() => import('./screenModules'), (m) => m.ImportantLinks, 'ImportantLinks');
-const Notification = lazyScreen(() => import('./screenModules'), (m) => m.Notification, 'Notification');
-const Post = lazyScreen(() => import('./screenModules'), (m) => m.Post, 'Post');
-const Venue = lazyScreen(() => import('./screenModules'), (m) => m.Venue, 'Venue');
+const Abstract = lazyScreen(loadScreens, (m) => m.Abstract, 'Abstract');
+const AboutApp = lazyScreen(loadScreens, (m) => m.AboutApp, 'AboutApp');
+const AboutCity = lazyScreen(loadScreens, (m) => m.AboutCity, 'AboutCity');
+const AboutUs = lazyScreen(loadScreens, (m) => m.AboutUs, 'AboutUs');
+const ConferenceInfo = lazyScreen(loadScreens, (m) => m.ConferenceInfo, 'ConferenceInfo');
+const ContactUs = lazyScreen(loadScreens, (m) => m.ContactUs, 'ContactUs');
+const DocumentViewer = lazyScreen(loadScreens, (m) => m.DocumentViewer, 'DocumentViewer');
+const Documents = lazyScreen(loadScreens, (m) => m.Documents, 'Documents');
+const Eposter = lazyScreen(loadScreens, (m) => m.Eposter, 'Eposter');
+const EventDetail = lazyScreen(loadScreens, (m) => m.EventDetail, 'EventDetail');
+const ImportantLinks = lazyScreen(loadScreens, (m) => m.ImportantLinks, 'ImportantLinks');
+const Notification = lazyScreen(loadScreens, (m) => m.Notification, 'Notification');
+const Post = lazyScreen(loadScreens, (m) => m.Post, 'Post');
+const Venue = lazyScreen(loadScreens, (m) => m.Venue, 'Venue');
 
 /** Feeds, documents, information pages and places. */
 export const infoScreens: RouteScreens = {

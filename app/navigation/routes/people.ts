@@ -1,19 +1,20 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 
-const AbstractCategory = lazyScreen(() => import('./screenModules'), (m) => m.AbstractCategory, 'AbstractCategory');
-const AbstractDetails = lazyScreen(() => import('./screenModules'), (m) => m.AbstractDetails, 'AbstractDetails');
-const AbstractSessions = lazyScreen(() => import('./screenModules'), (m) => m.AbstractSessions, 'AbstractSessions');
-const AbstractText = lazyScreen(() => import('./screenModules'), (m) => m.AbstractText, 'AbstractText');
-const ComType = lazyScreen(() => import('./screenModules'), (m) => m.ComType, 'ComType');
-const Committee = lazyScreen(() => import('./screenModules'), (m) => m.Committee, 'Committee');
-const DayListAbstract = lazyScreen(() => import('./screenModules'), (m) => m.DayListAbstract, 'DayListAbstract');
-const Delegates = lazyScreen(() => import('./screenModules'), (m) => m.Delegates, 'Delegates');
-const Exhibitors = lazyScreen(() => import('./screenModules'), (m) => m.Exhibitors, 'Exhibitors');
-const Profile1 = lazyScreen(() => import('./screenModules'), (m) => m.Profile1, 'Profile1');
-const Profile7 = lazyScreen(() => import('./screenModules'), (m) => m.Profile7, 'Profile7');
-const Speakers = lazyScreen(() => import('./screenModules'), (m) => m.Speakers, 'Speakers');
-const SpeakersType = lazyScreen(() => import('./screenModules'), (m) => m.SpeakersType, 'SpeakersType');
+const AbstractCategory = lazyScreen(loadScreens, (m) => m.AbstractCategory, 'AbstractCategory');
+const AbstractDetails = lazyScreen(loadScreens, (m) => m.AbstractDetails, 'AbstractDetails');
+const AbstractSessions = lazyScreen(loadScreens, (m) => m.AbstractSessions, 'AbstractSessions');
+const AbstractText = lazyScreen(loadScreens, (m) => m.AbstractText, 'AbstractText');
+const ComType = lazyScreen(loadScreens, (m) => m.ComType, 'ComType');
+const Committee = lazyScreen(loadScreens, (m) => m.Committee, 'Committee');
+const DayListAbstract = lazyScreen(loadScreens, (m) => m.DayListAbstract, 'DayListAbstract');
+const Delegates = lazyScreen(loadScreens, (m) => m.Delegates, 'Delegates');
+const Exhibitors = lazyScreen(loadScreens, (m) => m.Exhibitors, 'Exhibitors');
+const Profile1 = lazyScreen(loadScreens, (m) => m.Profile1, 'Profile1');
+const Profile7 = lazyScreen(loadScreens, (m) => m.Profile7, 'Profile7');
+const Speakers = lazyScreen(loadScreens, (m) => m.Speakers, 'Speakers');
+const SpeakersType = lazyScreen(loadScreens, (m) => m.SpeakersType, 'SpeakersType');
 
 /** The abstracts, the committees and the people of the conference, with their detail pages. */
 export const peopleScreens: RouteScreens = {

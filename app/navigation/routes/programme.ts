@@ -1,12 +1,13 @@
 import { lazyScreen } from '../../components/Lazy';
+import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 
-const DayList = lazyScreen(() => import('./screenModules'), (m) => m.DayList, 'DayList');
-const DashboardEvent = lazyScreen(() => import('./screenModules'), (m) => m.DashboardEvent, 'DashboardEvent');
-const Feedback = lazyScreen(() => import('./screenModules'), (m) => m.Feedback, 'Feedback');
-const PostDetail = lazyScreen(() => import('./screenModules'), (m) => m.PostDetail, 'PostDetail');
-const Questions = lazyScreen(() => import('./screenModules'), (m) => m.Questions, 'Questions');
-const UserScientificProgram = lazyScreen(() => import('./screenModules'), (m) => m.UserScientificProgram, 'UserScientificProgram');
+const DayList = lazyScreen(loadScreens, (m) => m.DayList, 'DayList');
+const DashboardEvent = lazyScreen(loadScreens, (m) => m.DashboardEvent, 'DashboardEvent');
+const Feedback = lazyScreen(loadScreens, (m) => m.Feedback, 'Feedback');
+const PostDetail = lazyScreen(loadScreens, (m) => m.PostDetail, 'PostDetail');
+const Questions = lazyScreen(loadScreens, (m) => m.Questions, 'Questions');
+const UserScientificProgram = lazyScreen(loadScreens, (m) => m.UserScientificProgram, 'UserScientificProgram');
 
 export const programmeScreens: RouteScreens = {
   DayList,
