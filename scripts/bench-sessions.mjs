@@ -221,23 +221,29 @@ async function typeAndTime(page, { field, cardPrefix, firstMatch, matches }) {
     text = key === 'Backspace' ? text.slice(0, -1) : text + key;
     const expectedFirst = firstMatch(text);
     await page.waitForTimeout(150);
-    const waiting = page.evaluate(
+    // The watchers are set up (and the expected ids handed over) before the key goes out, so the
+    // page is idle when it arrives; a Set keeps the per-frame check cheap at 20,000 ids.
+    await page.evaluate(
       ([fieldId, prefix, wanted, first, texts]) => {
         const input = [...document.querySelectorAll(`[data-testid="${fieldId}"]`)].find((node) => node.offsetParent !== null);
+        const matching = new Set(texts);
         const shows = () => (input.value ?? '') === wanted;
         const listed = () => {
           const cards = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((node) => node.offsetParent !== null);
           if (cards.length === 0) return false;
           const ids = cards.map((node) => node.getAttribute('data-testid').slice(prefix.length));
           // The sample's own sessions of the day stay in the list after the bench's; only ours are checked.
-          return ids[0] === first && ids.every((id) => !id.startsWith('bench-') || texts.includes(id));
+          return ids[0] === first && ids.every((id) => !id.startsWith('bench-') || matching.has(id));
         };
-        return Promise.all([window.__bench.until(shows), window.__bench.until(listed)]).then(([echo, list]) => [echo - window.__benchKey, list - window.__benchKey]);
+        // Frames before the key count for nothing (the list may already be right for it).
+        const armed = performance.now();
+        const afterKey = (test) => () => window.__benchKey > armed && test();
+        window.__benchTyped = Promise.all([window.__bench.until(afterKey(shows)), window.__bench.until(afterKey(listed))]).then(([echo, list]) => [echo - window.__benchKey, list - window.__benchKey]);
       },
       [field, cardPrefix, text, expectedFirst, matches(text)],
     );
     await page.keyboard.press(key);
-    const [echo, update] = await waiting;
+    const [echo, update] = await page.evaluate(() => window.__benchTyped);
     echoes.push(echo);
     updates.push(update);
   }
@@ -346,12 +352,13 @@ async function appPeople(browser, url, count) {
     for (const key of KEYS) {
       typedText = key === 'Backspace' ? typedText.slice(0, -1) : typedText + key;
       await page.waitForTimeout(150);
-      const waiting = page.evaluate((wanted) => {
+      await page.evaluate((wanted) => {
         const input = [...document.querySelectorAll('[data-testid="people-search"]')].find((node) => node.offsetParent !== null);
-        return window.__bench.until(() => input.value === wanted).then((at) => at - window.__benchKey);
+        const armed = performance.now();
+        window.__benchTyped = window.__bench.until(() => window.__benchKey > armed && input.value === wanted).then((at) => at - window.__benchKey);
       }, typedText);
       await page.keyboard.press(key);
-      echoes.push(await waiting);
+      echoes.push(await page.evaluate(() => window.__benchTyped));
     }
     return { open, heap, echoes, updates: [] };
   } finally {

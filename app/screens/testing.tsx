@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -114,4 +115,23 @@ export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true;
+
+/**
+ * Lets a search list follow its field: the list's text is set after the frame that shows the
+ * letter (a frame callback and a task after it), under fake timers or real ones.
+ */
+export async function afterPaint() {
+  await act(async () => {
+    if (fakeClock()) await jest.advanceTimersByTimeAsync(20);
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+/** Types the whole text into a search field, then lets its list follow. */
+export async function typeSearch(field: ReactTestInstance, text: string) {
+  fireEvent.changeText(field, text);
+  await afterPaint();
 }

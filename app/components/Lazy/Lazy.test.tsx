@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../store/makeStore';
-import { lazyComponent, lazyScreen } from '.';
+import { lazyComponent, lazyScreen, sharedChunk } from '.';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -55,6 +55,42 @@ describe('lazily loaded parts', () => {
     render(<Part label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByText('spinner')).toBeNull();
+  });
+});
+
+describe('parts of one shared chunk', () => {
+  it('fetch it once, and a part first drawn after it arrived draws at once, without its fallback', async () => {
+    const chunk = later();
+    const load = jest.fn(chunk.load);
+    const shared = sharedChunk(load);
+    const First = lazyComponent(shared, (m) => m.Page, <Text>spinner</Text>);
+    const Second = lazyComponent(shared, (m) => m.Page, <Text>spinner</Text>);
+    render(
+      <View>
+        <First label="first" />
+      </View>,
+    );
+    expect(screen.getByText('spinner')).toBeTruthy();
+    await chunk.arrive();
+    expect(screen.getByText('first')).toBeTruthy();
+    screen.rerender(
+      <View>
+        <First label="first" />
+        <Second label="second" />
+      </View>,
+    );
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('spinner')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ask again for a chunk that could not be fetched', async () => {
+    let attempt = 0;
+    const load = jest.fn(() => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Page })));
+    const shared = sharedChunk(load);
+    await expect(shared()).rejects.toThrow('offline');
+    await expect(shared()).resolves.toEqual({ Page });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/peopleTesting';
-import { renderScreen } from '../testing';
+import { renderScreen, typeSearch } from '../testing';
 import AbstractDetails from './index';
 
 // The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
@@ -26,9 +26,9 @@ describe('AbstractDetails', () => {
     expect(screen.queryAllByTestId(/^hall-chip-/).map((chip) => chip.props.testID)).toEqual(['hall-chip-hall0', 'hall-chip-2', 'hall-chip-3']);
     expect(within(screen.getByTestId('hall-chip-2')).getByText('Brenner')).toBeTruthy();
     const search = screen.getByTestId('session-search');
-    fireEvent.changeText(search, 'cardiology');
+    await typeSearch(search, 'cardiology');
     expect(shownTitles()).toEqual(['CARDIOLOGY Abstracts', 'Cardiology late']);
-    fireEvent.changeText(search, '<em>');
+    await typeSearch(search, '<em>');
     expect(shownTitles()).toEqual(['CARDIOLOGY Abstracts']);
     fireEvent.press(screen.getByTestId('hall-chip-3'));
     expect(search.props.value).toBe('');

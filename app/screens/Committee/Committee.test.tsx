@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { Images } from '../../config';
 import { chooseCom, makePeopleBackend, rowPictures, settle } from '../shared/peopleTesting';
-import { renderScreen } from '../testing';
+import { afterPaint, renderScreen, typeSearch } from '../testing';
 import Committee from './index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,19 +38,20 @@ describe('Committee', () => {
     await renderScreen(Committee, { name: 'Committee', actions: [chooseCom(1)] });
     await settle();
     const field = screen.getByTestId('people-search');
-    fireEvent.changeText(field, 'DR');
+    await typeSearch(field, 'DR');
     expect(shownNames()).toEqual(['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
-    fireEvent.changeText(field, 'dr. c');
+    await typeSearch(field, 'dr. c');
     expect(shownNames()).toEqual(['Dr. Clara Ibsen']);
-    fireEvent.changeText(field, 'dr');
+    await typeSearch(field, 'dr');
     expect(shownNames()).toEqual(['Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
-    fireEvent.changeText(field, 'marsh');
+    await typeSearch(field, 'marsh');
     expect(shownNames()).toEqual(['Prof. Helena MARSH']);
     // A text in no name lists everyone; the clear button empties the field.
-    fireEvent.changeText(field, 'zzz');
+    await typeSearch(field, 'zzz');
     expect(shownNames()).toHaveLength(3);
-    fireEvent.changeText(field, 'ibsen');
+    await typeSearch(field, 'ibsen');
     fireEvent.press(screen.getByTestId('people-search-clear'));
+    await afterPaint();
     expect(field.props.value).toBe('');
     expect(shownNames()).toHaveLength(3);
   });
@@ -59,7 +60,7 @@ describe('Committee', () => {
     makePeopleBackend();
     const { store } = await renderScreen(Committee, { name: 'Committee', actions: [chooseCom(1)] });
     await settle();
-    fireEvent.changeText(screen.getByTestId('people-search'), 'vale');
+    await typeSearch(screen.getByTestId('people-search'), 'vale');
     await act(async () => {
       store.dispatch(chooseCom('sci'));
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { notifications } from '../../platform/notifications';
 import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
-import { renderScreen } from '../testing';
+import { renderScreen, typeSearch } from '../testing';
 import DashboardEvent from './index';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
@@ -56,14 +56,14 @@ describe("a day's sessions", () => {
   it('a chip empties the search; a pull keeps the text; a card opens its detail', async () => {
     makeProgrammeBackend();
     await open();
-    fireEvent.changeText(screen.getByTestId('session-search'), 'WELCOME');
+    await typeSearch(screen.getByTestId('session-search'), 'WELCOME');
     expect(shownSids()).toEqual(['opening']);
     fireEvent.press(screen.getAllByTestId('hall-chip-2')[0]);
     expect(screen.getByTestId('session-search').props.value).toBe('');
     // The number 2 and the text "2" are one hall when a chip is chosen.
     expect(shownSids()).toEqual(['kidney', 'opening']);
 
-    fireEvent.changeText(screen.getByTestId('session-search'), 'kid');
+    await typeSearch(screen.getByTestId('session-search'), 'kid');
     await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('session-search').props.value).toBe('kid');

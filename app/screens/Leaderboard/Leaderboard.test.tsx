@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { DocumentData } from '../../backend/types';
-import { renderScreen } from '../testing';
+import { afterPaint, renderScreen, typeSearch } from '../testing';
 import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
 import Leaderboard from '.';
 import { ownEntry, rankEntries } from './ranking';
@@ -74,13 +74,14 @@ describe('leaderboard screen', () => {
     ]);
     expect(screen.getByTestId('leader-own')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'NINE');
+    await typeSearch(screen.getByTestId('leaderboard-search'), 'NINE');
     expect(names()).toEqual(['1 | Ada Nine | Points: 9', '2 | Cy Nine | Points: 9']);
-    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'zzz');
+    await typeSearch(screen.getByTestId('leaderboard-search'), 'zzz');
     expect(names()).toHaveLength(5);
-    fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'Cy');
+    await typeSearch(screen.getByTestId('leaderboard-search'), 'Cy');
     expect(names()).toEqual(['1 | Cy Nine | Points: 9']);
     fireEvent.press(screen.getByTestId('leaderboard-clear'));
+    await afterPaint();
     expect(names()).toHaveLength(5);
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
@@ -12,6 +12,7 @@ import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
 import { recordKey } from '../shared/recordKey';
 import ScreenHeader from '../shared/ScreenHeader';
+import { useSearch } from '../shared/useSearch';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
 
@@ -42,7 +43,7 @@ export default function Leaderboard() {
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
   const [ranked, setRanked] = useState<LeaderboardEntryRecord[]>([]);
-  const [search, setSearch] = useState('');
+  const { text: search, query, type } = useSearch();
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
 
@@ -62,8 +63,7 @@ export default function Leaderboard() {
     }, [dispatch]),
   );
 
-  // The field shows the letter at once; the list follows in a render a next keystroke may interrupt.
-  const query = useDeferredValue(search);
+  // The field shows the letter at once; the list follows once that frame is painted.
   const shown = useMemo(() => searchByName(ranked, query), [ranked, query]);
   // Found anew from each loaded list and the sign-in now, so it is never someone else's row.
   const own = useMemo(() => ownEntry(ranked, email), [ranked, email]);
@@ -78,9 +78,9 @@ export default function Leaderboard() {
           placeholder={t('search')}
           placeholderTextColor={BaseColor.grayColor}
           value={search}
-          onChangeText={setSearch}
+          onChangeText={type}
         />
-        <TouchableOpacity testID="leaderboard-clear" style={styles.clear} onPress={() => setSearch('')}>
+        <TouchableOpacity testID="leaderboard-clear" style={styles.clear} onPress={() => type('')}>
           <Icon name="times" size={18} color={BaseColor.grayColor} />
         </TouchableOpacity>
       </View>

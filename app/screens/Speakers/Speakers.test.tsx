@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { Images } from '../../config';
 import { chooseCom, makePeopleBackend, probeText, rowPictures, settle } from '../shared/peopleTesting';
-import { renderScreen } from '../testing';
+import { afterPaint, renderScreen, typeSearch } from '../testing';
 import Speakers from './index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,11 +17,12 @@ describe('Speakers', () => {
     await renderScreen(Speakers, { name: 'Speakers', actions: [chooseCom('Keynote')] });
     expect(screen.getByTestId('people-search')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('people-search'), 'INGRID');
+    await typeSearch(screen.getByTestId('people-search'), 'INGRID');
     await settle();
     expect(screen.getByText('prof. ingrid vale')).toBeTruthy();
     expect(screen.queryByText('Dr. Anika Solberg')).toBeNull();
     fireEvent.press(screen.getByTestId('people-search-clear'));
+    await afterPaint();
     expect(screen.getByText('Dr. Anika Solberg')).toBeTruthy();
     // An empty picture and an address; a speaker without designation shows the name alone.
     expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual([

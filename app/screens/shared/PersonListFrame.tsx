@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
@@ -7,6 +7,7 @@ import { searchByName } from '../../utils/search';
 import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from './useScreenfulFirst';
+import { useSearch } from './useSearch';
 import styles from './personListStyles';
 
 export type PersonListFrameProps<R extends { name: string }> = {
@@ -62,9 +63,8 @@ export default function PersonListFrame<R extends { name: string }>({
 }: PersonListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [search, setSearch] = useState('');
-  // The field shows the letter at once; the list follows in a render a next keystroke may interrupt.
-  const query = useDeferredValue(search);
+  // The field shows the letter at once; the list follows once that frame is painted.
+  const { text: search, query, type } = useSearch();
   const found = useMemo(() => searchByName(records, query), [records, query]);
   // About the rows a phone shows at once, with one to spare.
   const shown = useScreenfulFirst(found, 10);
@@ -99,11 +99,11 @@ export default function PersonListFrame<R extends { name: string }>({
               placeholder={t('search')}
               placeholderTextColor={BaseColor.grayColor}
               value={search}
-              onChangeText={setSearch}
+              onChangeText={type}
               autoCorrect={false}
               autoCapitalize="none"
             />
-            <TouchableOpacity testID="people-search-clear" style={styles.clear} onPress={() => setSearch('')}>
+            <TouchableOpacity testID="people-search-clear" style={styles.clear} onPress={() => type('')}>
               <Icon name="times" size={18} color={BaseColor.grayColor} />
             </TouchableOpacity>
           </View>

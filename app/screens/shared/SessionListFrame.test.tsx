@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SessionRecord } from '../../backend/types';
-import { renderScreen } from '../testing';
+import { afterPaint, renderScreen, typeSearch } from '../testing';
 import SessionListFrame, { type LoadReason } from './SessionListFrame';
 import { chipsFromSessions } from './sessionList';
 
@@ -43,11 +43,11 @@ describe('SessionListFrame', () => {
       'hall-chip-1',
     ]);
 
-    fireEvent.changeText(screen.getByTestId('session-search'), 'HEART');
+    await typeSearch(screen.getByTestId('session-search'), 'HEART');
     expect(shownSids()).toEqual(['s1', 's3']);
-    fireEvent.changeText(screen.getByTestId('session-search'), 'HEART F');
+    await typeSearch(screen.getByTestId('session-search'), 'HEART F');
     expect(shownSids()).toEqual(['s1']);
-    fireEvent.changeText(screen.getByTestId('session-search'), 'HEAR');
+    await typeSearch(screen.getByTestId('session-search'), 'HEAR');
     expect(shownSids()).toEqual(['s1', 's3']);
 
     const [numberChip] = screen.getAllByTestId('hall-chip-1');
@@ -60,10 +60,11 @@ describe('SessionListFrame', () => {
       { selected: false },
     ]);
 
-    fireEvent.changeText(screen.getByTestId('session-search'), 'kidney');
+    await typeSearch(screen.getByTestId('session-search'), 'kidney');
     expect(shownSids()).toEqual([]);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     fireEvent.press(screen.getByTestId('session-search-clear'));
+    await afterPaint();
     expect(shownSids()).toEqual(['s1', 's3']);
 
     fireEvent.press(screen.getByTestId('session-card-s3'));
@@ -75,7 +76,7 @@ describe('SessionListFrame', () => {
   it('asks for a load on a pull without touching the search text', async () => {
     const loads: LoadReason[] = [];
     await renderScreen(frameScreen(loads, []));
-    fireEvent.changeText(screen.getByTestId('session-search'), 'heart');
+    await typeSearch(screen.getByTestId('session-search'), 'heart');
     screen.getByTestId('session-list').props.refreshControl.props.onRefresh();
     expect(loads).toEqual(['focus', 'pull']);
     expect(screen.getByTestId('session-search').props.value).toBe('heart');

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
@@ -8,6 +8,7 @@ import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { CouponList } from '../../components/Coupon';
 import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from './useScreenfulFirst';
+import { useSearch } from './useSearch';
 import { ALL_HALLS, chipInForce, sessionSearch, type HallChip } from './sessionList';
 
 /** Why the list asks for a load: it came into focus (search emptied) or was pulled. */
@@ -223,8 +224,9 @@ const SearchField = memo(function SearchField({ value, onChange }: { value: stri
  * The one frame of the session lists: search field with its clear button, the hall chip row and
  * the session cards with pull-to-refresh. It keeps the search text and the chosen chip; what the
  * list shows is always the loaded sessions of the chip in force narrowed by the current text.
- * A keystroke redraws only the field; the list follows in a deferred render that a next
- * keystroke may interrupt, so typing stays within a frame however long the list.
+ * A keystroke redraws only the field; the list follows after that frame has been painted, in a
+ * render that a next keystroke may interrupt (useSearch), so typing stays within a frame however
+ * long the list.
  */
 export default function SessionListFrame<S extends SessionRecord>({
   title,
@@ -239,9 +241,8 @@ export default function SessionListFrame<S extends SessionRecord>({
   onBack,
   bottomInset = true,
 }: SessionListFrameProps<S>): ReactElement {
-  const [search, setSearch] = useState('');
+  const { text: search, query, type, reset } = useSearch();
   const [chosen, setChosen] = useState<TextOrNumber>(ALL_HALLS);
-  const query = useDeferredValue(search);
 
   // The latest handler, so a focus uses the sign-in and selection of that moment.
   const load = useRef(onLoad);
@@ -251,9 +252,9 @@ export default function SessionListFrame<S extends SessionRecord>({
 
   useFocusEffect(
     useCallback(() => {
-      setSearch('');
+      reset();
       load.current('focus');
-    }, []),
+    }, [reset]),
   );
 
   const chip = chipInForce(chips, chosen);
@@ -264,8 +265,8 @@ export default function SessionListFrame<S extends SessionRecord>({
 
   const chooseChip = useCallback((id: TextOrNumber) => {
     setChosen(id);
-    setSearch('');
-  }, []);
+    reset();
+  }, [reset]);
   const onOpen = useLatest(onPressSession as ((session: SessionRecord) => void) | undefined);
   const onBookmark = useLatest(bookmarks?.onPress as ((session: SessionRecord) => void) | undefined);
   const onPull = useCallback(() => load.current('pull'), []);
@@ -273,7 +274,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} onBack={onBack} />
-      <SearchField value={search} onChange={setSearch} />
+      <SearchField value={search} onChange={type} />
       <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
       <CardList
         shown={shown}
