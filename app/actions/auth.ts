@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore } from '../backend';
 import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
-import { readDocuments, readRecord, type WithSid } from '../backend/records';
+import { readDocuments, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
@@ -124,7 +124,6 @@ function afterWrite<T, R extends ServiceResult<unknown>>(
   });
 }
 
-const withSid = <R>(doc: { id: string; data: R }): WithSid<R> => ({ ...doc.data, sid: doc.id });
 const fieldsOf = <R>(doc: { data: R }): R => doc.data;
 
 const failed: ServiceResult<never> = { success: false };

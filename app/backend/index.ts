@@ -1,4 +1,5 @@
 import type { AccountService, Backend } from './port';
+import { readAhead } from './records';
 import { chooseBackend, hasFirebaseSettings, readSettings } from './settings';
 
 export * from './port';
@@ -23,7 +24,10 @@ export async function createBackend(): Promise<Backend> {
     return createFirebaseBackend(settings.firebase);
   }
   const { createEmbeddedBackend } = await import('./embedded');
-  return createEmbeddedBackend();
+  const embedded = createEmbeddedBackend();
+  // The device holds the whole conference: its records are checked while the app is idle.
+  readAhead(embedded.database);
+  return embedded;
 }
 
 /** The app's backend, built on first call; the same promise for every caller. */

@@ -1,6 +1,7 @@
 import { EmbeddedStore } from './embedded/store';
 import { memoryStorage } from './embedded/storage';
-import { listOf, moment, readDocuments, readRecord, recordReaders, text } from './records';
+import { listOf, moment, readAhead, readDocuments, readRecord, recordReaders, text, withSid } from './records';
+import type { StoredDocument } from './port';
 import type { CollectionName } from './types';
 
 describe('field readers', () => {
@@ -128,5 +129,70 @@ describe('embedded store on a device holding bad values', () => {
     const store = new EmbeddedStore({ storage });
     expect(await store.getAll('exhibitors')).toEqual([{ id: 'a', data: { name: 'Acme' } }]);
     expect(await store.query('exhibitors', [{ field: 'name', value: 'Acme' }])).toHaveLength(1);
+  });
+});
+
+describe('records the store keeps', () => {
+  /** A frozen session whose title counts how often a reader looked at it. */
+  const counted = () => {
+    const seen = { reads: 0 };
+    const data = Object.freeze({
+      get title() {
+        seen.reads += 1;
+        return 'Heart failure';
+      },
+      hall: 7,
+    });
+    return { seen, data };
+  };
+
+  it('are read once however often listed, and listed with their sid as one shared record', () => {
+    const { seen, data } = counted();
+    const first = readRecord('sessions', data);
+    const looked = seen.reads;
+    expect(readRecord('sessions', data)).toBe(first);
+    expect(first).toEqual({ title: 'Heart failure', hall: '7' });
+    expect(seen.reads).toBe(looked);
+    expect(withSid({ id: 's1', data: first })).toBe(withSid({ id: 's1', data: first }));
+    expect(withSid({ id: 's1', data: first })).toEqual({ title: 'Heart failure', hall: '7', sid: 's1' });
+    // Copies a screen could change are not kept: such a record is read anew each time.
+    const open = { title: 'Asthma' };
+    expect(readRecord('sessions', open)).toBe(open);
+    open.title = 'Sepsis';
+    expect(readRecord('sessions', open)).toEqual({ title: 'Sepsis' });
+    expect(withSid({ id: 's2', data: open })).not.toBe(withSid({ id: 's2', data: open }));
+  });
+
+  it('are read ahead in idle slices, the listed collections in turn', async () => {
+    const slices: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (run: (typeof slices)[number]) => slices.push(run);
+    try {
+      const { seen, data } = counted();
+      const asked: string[] = [];
+      const docs: Record<string, StoredDocument[]> = { sessions: [{ id: 's1', data: data as never }], speakers: [] };
+      readAhead({ getAll: async (collection) => (asked.push(collection), docs[collection] ?? []) }, ['sessions', 'speakers']);
+      // A slice with no time left reads nothing and asks for the next one.
+      let budget = 0;
+      const run = async () => {
+        const slice = slices.shift();
+        slice?.({ timeRemaining: () => (budget -= 1) + 1 });
+        await new Promise((resolve) => setImmediate(resolve));
+      };
+      budget = 0;
+      await run();
+      expect(seen.reads).toBe(0);
+      budget = 100;
+      await run();
+      expect(asked).toEqual(['sessions', 'speakers']);
+      const looked = seen.reads;
+      expect(looked).toBeGreaterThan(0);
+      // The list that opens later finds the record read.
+      readRecord('sessions', data);
+      expect(seen.reads).toBe(looked);
+      expect(slices).toHaveLength(0);
+    } finally {
+      delete host.requestIdleCallback;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { StoredDocument } from './port';
+import type { DocumentStore, StoredDocument } from './port';
 import type {
   CollectionName,
   CollectionRecords,
@@ -286,6 +286,9 @@ const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
   contactus: infoPage,
 };
 
+/** The long lists first: the programme, the abstracts, the people. */
+const READ_AHEAD: readonly CollectionName[] = ['sessions', 'abstractSessions', 'speakers', 'committee', 'delegate', 'exhibitors', 'abstract', 'eposter'];
+
 /** The reader of every collection the app reaches. */
 const WHOLE: readonly CollectionName[] = ['scanData', 'ScannedData'];
 
@@ -299,9 +302,75 @@ export const recordReaders = Object.fromEntries(
 /** A collection's record with the document id as `sid`, as the listing services hand it over. */
 export type WithSid<R> = R & { sid?: string };
 
+// Each listed record with its document id, made once per record the store keeps (frozen), so a
+// programme of thousands is not copied on every visit; shared and frozen like the record itself.
+const sidded = new WeakMap<object, { sid?: string }>();
+
+/** The record with its document id as `sid`. */
+export function withSid<R>(doc: { id: string; data: R }): WithSid<R> {
+  const data = doc.data as object;
+  if (!Object.isFrozen(data)) return { ...doc.data, sid: doc.id };
+  const known = sidded.get(data);
+  if (known?.sid === doc.id) return known as WithSid<R>;
+  const made = Object.freeze({ ...doc.data, sid: doc.id });
+  sidded.set(data, made);
+  return made;
+}
+
+// What each collection's reader made of a frozen document. A frozen document never changes (the
+// embedded store hands out one frozen copy of each), so it is read once, not on every list that
+// shows it: a programme of 20,000 sessions is otherwise checked anew on every visit.
+const readOnce = new Map<CollectionName, WeakMap<object, unknown>>();
+
 /** One stored document through its collection's reader: null when it is not a record. */
 export function readRecord<C extends CollectionName>(collection: C, data: unknown): CollectionRecords[C] | null {
-  return recordReaders[collection](data);
+  if (data === null || typeof data !== 'object' || !Object.isFrozen(data)) return recordReaders[collection](data);
+  let done = readOnce.get(collection);
+  if (!done) readOnce.set(collection, (done = new WeakMap()));
+  if (done.has(data)) return done.get(data) as CollectionRecords[C] | null;
+  const record = recordReaders[collection](data);
+  // A copy made by the reader is shared as the document is: frozen too.
+  if (record !== null && record !== data) Object.freeze(record);
+  done.set(data, record);
+  return record;
+}
+
+type IdleHost = { requestIdleCallback?: (run: (deadline: { timeRemaining: () => number }) => void) => number };
+
+/**
+ * Reads every stored document through its reader ahead of need (and makes its listed record with
+ * the `sid`), in the idle time after the store has loaded, a slice at a time, so the first visit
+ * to a long list finds its records checked.
+ * Where the platform has no idle callbacks (tests), nothing is read ahead.
+ */
+export function readAhead(store: Pick<DocumentStore, 'getAll'>, collections: readonly CollectionName[] = READ_AHEAD): void {
+  const host = globalThis as IdleHost;
+  const idle = host.requestIdleCallback;
+  if (typeof idle !== 'function') return;
+  const queue = [...collections];
+  let docs: readonly StoredDocument[] = [];
+  let collection: CollectionName | undefined;
+  let at = 0;
+  const slice = (deadline: { timeRemaining: () => number }) => {
+    void (async () => {
+      while (deadline.timeRemaining() > 1) {
+        if (collection !== undefined && at < docs.length) {
+          const { id, data } = docs[at];
+          const record = readRecord(collection, data);
+          if (record) withSid({ id, data: record });
+          at += 1;
+          continue;
+        }
+        collection = queue.shift();
+        if (collection === undefined) return;
+        // Asked for anew per collection, so documents written meanwhile are read as well.
+        docs = await store.getAll(collection).catch(() => []);
+        at = 0;
+      }
+      idle.call(host, slice);
+    })();
+  };
+  idle.call(host, slice);
 }
 
 /** The documents of a collection that are records, each read by the collection's reader. */

@@ -46,7 +46,8 @@ export default function DashboardEvent() {
       AuthActions.getSessiondata('sessions', application.com, (result) => {
         if (!result.success) return fail();
         const list = result.data ?? [];
-        if (!email) return show(list.map((s) => ({ ...s, isBookMarked: false })));
+        // Signed out nothing is marked: the records as read (they never carry a mark).
+        if (!email) return show(list);
         dispatch(
           AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
             if (!marks.success) return fail();
@@ -67,7 +68,8 @@ export default function DashboardEvent() {
       sessions={sessions}
       chips={chips}
       onLoad={load}
-      onPressSession={(item) => navigate('PostDetail', { item })}
+      // The list leaves unmarked sessions as read; the detail gets the mark either way.
+      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: item.isBookMarked === true } })}
       bookmarks={cardBookmarks}
     />
   );

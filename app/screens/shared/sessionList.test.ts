@@ -111,7 +111,12 @@ describe('search and the shown list', () => {
 
   it('marks sessions by the sids of the bookmarks', () => {
     const marked = applyBookmarks(sessions, [{ sessionData: 'kidney' }, { sessionData: 'gone' }, { sessionData: 3 }]);
-    expect(marked.map((x) => x.isBookMarked)).toEqual([false, true, false, false]);
+    expect(marked.map((x) => x.isBookMarked === true)).toEqual([false, true, false, false]);
+    // A mark that no bookmark names any more is taken off; the unmarked rest are handed on as they are.
+    const again = applyBookmarks(marked, [{ sessionData: 'heart' }]);
+    expect(again.map((x) => x.isBookMarked === true)).toEqual([true, false, false, false]);
+    expect(again.slice(2)).toEqual(marked.slice(2));
+    expect(again[2]).toBe(marked[2]);
   });
 });
 

@@ -90,14 +90,15 @@ export function shownSessions<S extends SessionRecord>(loaded: readonly S[], chi
  * a keystroke in a list of thousands then costs a pass of `includes`, not of `toLowerCase`.
  */
 export function sessionSearch<S extends SessionRecord>(loaded: readonly S[]): (chipId: TextOrNumber, text: string) => S[] {
-  // Made with the loaded list (while it opens), so the first keystroke finds them ready.
-  const lowered = loaded.map((session) => ({
-    session,
-    title: String(session.title ?? '').toLowerCase(),
-    subtitle: String(session.subtitle ?? '').toLowerCase(),
-  }));
+  // Made at the first search, not while the list opens: the list that opens needs none of it.
+  let lowered: { session: S; title: string; subtitle: string }[] | null = null;
   return (chipId, text) => {
     if (text === '') return sessionsOfChip(loaded, chipId);
+    lowered ??= loaded.map((session) => ({
+      session,
+      title: String(session.title ?? '').toLowerCase(),
+      subtitle: String(session.subtitle ?? '').toLowerCase(),
+    }));
     const needle = text.toLowerCase();
     const found: S[] = [];
     for (const entry of lowered) {
@@ -134,8 +135,15 @@ export function markSession<S extends SessionRecord>(sessions: readonly S[], sid
   return sessions.map((session) => (session.sid === sid ? { ...session, isBookMarked } : session));
 }
 
-/** Marks each session by whether some bookmark names its `sid`. */
+/**
+ * Marks each session by whether some bookmark names its `sid`. A session whose mark is already
+ * right (not marked: `isBookMarked` not true) is handed on as it is, so a programme of thousands
+ * with a few bookmarks copies only those few.
+ */
 export function applyBookmarks<S extends SessionRecord>(sessions: readonly S[], bookmarks: readonly Record<string, unknown>[]): S[] {
   const marked = new Set(bookmarks.map((bookmark) => bookmark.sessionData).filter((sid): sid is string => typeof sid === 'string'));
-  return sessions.map((session) => ({ ...session, isBookMarked: typeof session.sid === 'string' && marked.has(session.sid) }));
+  return sessions.map((session) => {
+    const isBookMarked = typeof session.sid === 'string' && marked.has(session.sid);
+    return (session.isBookMarked === true) === isBookMarked ? session : { ...session, isBookMarked };
+  });
 }
