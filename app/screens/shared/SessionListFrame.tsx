@@ -46,17 +46,25 @@ const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
 /**
  * Card keys: the session's `sid` (else its `id`), so a card is kept while the list narrows and
  * widens around it. A second card with the same key (records from outside) gets a numbered one.
+ * Only those are kept in a map; every other key is the session's own.
  */
-function keysOf(sessions: readonly SessionRecord[]): Map<SessionRecord, string> {
-  const keys = new Map<SessionRecord, string>();
-  const seen = new Map<string, number>();
+const baseKey = (session: SessionRecord, index: number) => String(session.sid ?? session.id ?? `#${index}`);
+
+function keysOf(sessions: readonly SessionRecord[]): (session: SessionRecord) => string {
+  const seen = new Set<string>();
+  const numbered = new Map<SessionRecord, string>();
+  const positions = new Map<SessionRecord, number>();
   sessions.forEach((session, index) => {
-    const base = String(session.sid ?? session.id ?? `#${index}`);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    keys.set(session, count === 0 ? base : `${base}#${count}`);
+    let key = baseKey(session, index);
+    if (seen.has(key)) {
+      let count = 1;
+      while (seen.has(`${key}#${count}`)) count += 1;
+      key = `${key}#${count}`;
+      numbered.set(session, key);
+    } else if (session.sid == null && session.id == null) positions.set(session, index);
+    seen.add(key);
   });
-  return keys;
+  return (session) => numbered.get(session) ?? baseKey(session, positions.get(session) ?? -1);
 }
 
 /** A function that always calls the latest `fn`, yet keeps one identity (for memoised children). */
@@ -141,7 +149,7 @@ const SessionCard = memo(function SessionCard({ session, bookmarkVisible, busy, 
 
 type CardListProps = {
   shown: readonly SessionRecord[];
-  keys: ReadonlyMap<SessionRecord, string>;
+  keyOf: (session: SessionRecord) => string;
   bookmarkVisible: boolean;
   isBusy?: (session: SessionRecord) => boolean;
   onOpen: (session: SessionRecord) => void;
@@ -152,11 +160,10 @@ type CardListProps = {
 };
 
 /** The cards with their empty state and pull-to-refresh; a keystroke alone does not redraw it. */
-const CardList = memo(function CardList({ shown: narrowed, keys, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
+const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
   const { colors } = useTheme();
   // About the cards a phone shows at once, with one to spare.
   const shown = useScreenfulFirst(narrowed, 6);
-  const keyExtractor = useCallback((item: SessionRecord) => keys.get(item) ?? '', [keys]);
   const renderSession = useCallback(
     ({ item }: { item: SessionRecord }) => (
       <SessionCard session={item} bookmarkVisible={bookmarkVisible} busy={isBusy?.(item) ?? false} onOpen={onOpen} onBookmark={onBookmark} />
@@ -181,7 +188,7 @@ const CardList = memo(function CardList({ shown: narrowed, keys, bookmarkVisible
       style={styles.list}
       contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
       data={shown as SessionRecord[]}
-      keyExtractor={keyExtractor}
+      keyExtractor={keyOf}
       renderItem={renderSession}
       ListEmptyComponent={empty}
       initialNumToRender={8}
@@ -261,7 +268,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   const narrow = useMemo(() => sessionSearch(sessions), [sessions]);
   const shown = useMemo(() => narrow(chip, query), [narrow, chip, query]);
   // Keys of the loaded list; what is shown is some of the same session objects.
-  const keys = useMemo(() => keysOf(sessions), [sessions]);
+  const keyOf = useMemo(() => keysOf(sessions), [sessions]);
 
   const chooseChip = useCallback((id: TextOrNumber) => {
     setChosen(id);
@@ -278,7 +285,7 @@ export default function SessionListFrame<S extends SessionRecord>({
       <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
       <CardList
         shown={shown}
-        keys={keys}
+        keyOf={keyOf}
         bookmarkVisible={bookmarks !== undefined}
         isBusy={bookmarks?.isBusy as ((session: SessionRecord) => boolean) | undefined}
         onOpen={onOpen}
