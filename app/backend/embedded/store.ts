@@ -159,12 +159,14 @@ class Collection {
     if (key === undefined) return [];
     const candidates = this.indexFor(first.field).get(key);
     if (!candidates || candidates.size === 0) return [];
-    const ids = [...candidates].filter((id) => {
-      if (rest.length === 0) return true;
+    // In id order: a large share of the collection (a whole day's programme) is picked from the
+    // ids kept in order, so thousands of ids are not sorted anew on every read.
+    const ordered = candidates.size * 8 > this.docs.size ? this.ids().filter((id) => candidates.has(id)) : [...candidates].sort(compareIds);
+    if (rest.length === 0) return ordered;
+    return ordered.filter((id) => {
       const data = this.docs.get(id)!.data;
       return rest.every((eq) => equalityKey(data?.[eq.field]) === equalityKey(eq.value));
     });
-    return ids.sort(compareIds);
   }
 
   private indexFor(field: string): Map<string, Set<string>> {
