@@ -171,7 +171,14 @@ describe('records the store keeps', () => {
       const { seen, data } = counted();
       const asked: string[] = [];
       const docs: Record<string, StoredDocument[]> = { sessions: [{ id: 's1', data: data as never }], speakers: [] };
-      readAhead({ getAll: async (collection) => (asked.push(collection), docs[collection] ?? []) }, ['sessions', 'speakers']);
+      const queried: string[] = [];
+      readAhead(
+        {
+          getAll: async (collection) => (asked.push(collection), docs[collection] ?? []),
+          query: async (collection, [{ field }]) => (queried.push(`${collection}.${field}`), []),
+        },
+        [['sessions', 'dayId'], ['speakers']],
+      );
       // A slice with no time left reads nothing and asks for the next one.
       let budget = 0;
       const run = async () => {
@@ -185,6 +192,8 @@ describe('records the store keeps', () => {
       budget = 100;
       await run();
       expect(asked).toEqual(['sessions', 'speakers']);
+      // The field a list is asked for by is asked for once, so the store indexes it.
+      expect(queried).toEqual(['sessions.dayId']);
       const looked = seen.reads;
       expect(looked).toBeGreaterThan(0);
       // The list that opens later finds the record read.

@@ -286,8 +286,20 @@ const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
   contactus: infoPage,
 };
 
-/** The long lists first: the programme, the abstracts, the people. */
-const READ_AHEAD: readonly CollectionName[] = ['sessions', 'abstractSessions', 'speakers', 'committee', 'delegate', 'exhibitors', 'abstract', 'eposter'];
+/**
+ * What is read ahead, the long lists first (the programme, the abstracts, the people), each with
+ * the field its list is asked for by (a day, a type), so the store's index of it is built too.
+ */
+const READ_AHEAD: readonly (readonly [CollectionName, string?])[] = [
+  ['sessions', 'dayId'],
+  ['abstractSessions', 'dayId'],
+  ['speakers', 'comType'],
+  ['committee', 'comType'],
+  ['delegate', 'comType'],
+  ['exhibitors'],
+  ['abstract'],
+  ['eposter'],
+];
 
 /** The reader of every collection the app reaches. */
 const WHOLE: readonly CollectionName[] = ['scanData', 'ScannedData'];
@@ -343,11 +355,11 @@ type IdleHost = { requestIdleCallback?: (run: (deadline: { timeRemaining: () => 
  * to a long list finds its records checked.
  * Where the platform has no idle callbacks (tests), nothing is read ahead.
  */
-export function readAhead(store: Pick<DocumentStore, 'getAll'>, collections: readonly CollectionName[] = READ_AHEAD): void {
+export function readAhead(store: Pick<DocumentStore, 'getAll' | 'query'>, plan: readonly (readonly [CollectionName, string?])[] = READ_AHEAD): void {
   const host = globalThis as IdleHost;
   const idle = host.requestIdleCallback;
   if (typeof idle !== 'function') return;
-  const queue = [...collections];
+  const queue = [...plan];
   let docs: readonly StoredDocument[] = [];
   let collection: CollectionName | undefined;
   let at = 0;
@@ -361,11 +373,15 @@ export function readAhead(store: Pick<DocumentStore, 'getAll'>, collections: rea
           at += 1;
           continue;
         }
-        collection = queue.shift();
-        if (collection === undefined) return;
+        const next = queue.shift();
+        if (next === undefined) return;
+        const [name, by] = next;
+        collection = name;
         // Asked for anew per collection, so documents written meanwhile are read as well.
-        docs = await store.getAll(collection).catch(() => []);
+        docs = await store.getAll(name).catch(() => []);
         at = 0;
+        // Any value builds the whole index of the field.
+        if (by) await store.query(name, [{ field: by, value: null }]).catch(() => []);
       }
       idle.call(host, slice);
     })();
