@@ -334,17 +334,27 @@ export function withSid<R>(doc: { id: string; data: R }): WithSid<R> {
 // shows it: a programme of 20,000 sessions is otherwise checked anew on every visit.
 const readOnce = new Map<CollectionName, WeakMap<object, unknown>>();
 
-/** One stored document through its collection's reader: null when it is not a record. */
-export function readRecord<C extends CollectionName>(collection: C, data: unknown): CollectionRecords[C] | null {
-  if (data === null || typeof data !== 'object' || !Object.isFrozen(data)) return recordReaders[collection](data);
+function readOnceOf(collection: CollectionName): WeakMap<object, unknown> {
   let done = readOnce.get(collection);
   if (!done) readOnce.set(collection, (done = new WeakMap()));
-  if (done.has(data)) return done.get(data) as CollectionRecords[C] | null;
+  return done;
+}
+
+function readKept<C extends CollectionName>(collection: C, done: WeakMap<object, unknown>, data: unknown): CollectionRecords[C] | null {
+  if (data === null || typeof data !== 'object' || !Object.isFrozen(data)) return recordReaders[collection](data);
+  const known = done.get(data);
+  // Not a record is kept as null; never read is undefined.
+  if (known !== undefined) return known as CollectionRecords[C] | null;
   const record = recordReaders[collection](data);
   // A copy made by the reader is shared as the document is: frozen too.
   if (record !== null && record !== data) Object.freeze(record);
   done.set(data, record);
   return record;
+}
+
+/** One stored document through its collection's reader: null when it is not a record. */
+export function readRecord<C extends CollectionName>(collection: C, data: unknown): CollectionRecords[C] | null {
+  return readKept(collection, readOnceOf(collection), data);
 }
 
 type IdleHost = { requestIdleCallback?: (run: (deadline: { timeRemaining: () => number }) => void) => number };
@@ -395,8 +405,9 @@ export function readDocuments<C extends CollectionName>(
   docs: readonly StoredDocument[],
 ): { id: string; data: CollectionRecords[C] }[] {
   const out: { id: string; data: CollectionRecords[C] }[] = [];
+  const done = readOnceOf(collection);
   for (const doc of docs) {
-    const data = readRecord(collection, doc.data);
+    const data = readKept(collection, done, doc.data);
     if (data) out.push({ id: doc.id, data });
   }
   return out;
