@@ -3,21 +3,20 @@
 // JSON null, and the screens that read the collection are opened: no page error, no blank page
 // or error view, no spinner after 15 s, no script run and no unsafe link opened.
 //
-// To stay quick, one page load carries one kind of bad value into every collection at once
-// (each planted record still has one bad field), and the records shown one at a time (the venue,
-// the information pages, the first poll, the own badge) get one field per load. A load that
-// fails is run again one collection at a time, so the report names the collection and kind.
-// Embedded backend only: the planted records go into the device store.
-//
-// Opt-in for now (FUZZ=1 node --test e2e/fuzz.test.mjs): its first load of each kind walks every
-// screen in turn and takes too long for make test; FUZZ_PROGRESS=1 prints each screen's time.
+// To stay quick, the screens are walked in groups side by side: a load plants one kind of bad
+// value into the collections of its group's screens (each planted record still has one bad
+// field) and walks only those screens; the records shown one at a time (the venue, the
+// information pages, the first poll, the own badge) get one field per load. A load that fails
+// is run again one collection at a time, so the report names the collection and kind.
+// Embedded backend only: the planted records go into the device store. FUZZ_KINDS=object,null
+// narrows a run, FUZZ_WORKERS sets how many pages walk at once, FUZZ_PROGRESS=1 prints each
+// screen's time (if node --test is killed, the report lines never print).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DOUBLE_TAP_QUIET_MS, onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
+import { DOUBLE_TAP_QUIET_MS, TAP_SLOP_PX, onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
 
-const OPT_IN = process.env.FUZZ === '1';
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
-const WORKERS = Number(process.env.FUZZ_WORKERS ?? 4);
+const WORKERS = Number(process.env.FUZZ_WORKERS ?? 6);
 
 const UNSAFE = 'window.__pwned = 1';
 /** The bad values, by kind; `document` is a whole document stored as JSON null. */
@@ -152,7 +151,7 @@ const plantedIn = (collection, round) => {
 // ---- Walking the screens ---------------------------------------------------------------------
 
 /** One walk's checks; failures are collected, not thrown, so a load reports everything it saw. */
-function walker(page, failures) {
+function walker(page, failures, plan) {
   let seenErrors = 0;
   // Each failure is kept with the screen walk that saw it, so a rerun need only plant its collections.
   const fail = (line) => {
@@ -160,14 +159,19 @@ function walker(page, failures) {
     failures.push({ screen: failures.screen, line });
   };
   const visible = (testId) => shown(page, testId).isVisible().catch(() => false);
-  // The app drops a second touch soon after the one that opened a screen (a double tap): taps
-  // here are spaced past that window, so each one counts.
-  let lastTap = 0;
+  // The app takes a touch near the one that opened a screen, soon after it, as the rest of a
+  // double tap and presses nothing: a tap here waits out that quiet time only when it lands
+  // near the last one, so each tap counts and the walk does not idle between distant taps.
+  let last = { x: -1000, y: -1000, at: 0 };
   const tap = async (locator, timeout = 5000) => {
-    const wait = lastTap + DOUBLE_TAP_QUIET_MS - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
+    await locator.scrollIntoViewIfNeeded({ timeout });
+    const box = await locator.boundingBox({ timeout });
+    const x = box ? box.x + box.width / 2 : 0;
+    const y = box ? box.y + box.height / 2 : 0;
+    const wait = last.at + DOUBLE_TAP_QUIET_MS - Date.now();
+    if (wait > 0 && Math.abs(x - last.x) <= 2 * TAP_SLOP_PX && Math.abs(y - last.y) <= 2 * TAP_SLOP_PX) await page.waitForTimeout(wait);
     await locator.click({ timeout });
-    lastTap = Date.now();
+    last = { x, y, at: Date.now() };
   };
   const step = async (where, action) => {
     try {
@@ -209,30 +213,57 @@ function walker(page, failures) {
       return !state.blank;
     },
     tap,
+    /**
+     * Presses the shown screen's back button. Screens of other tabs stay laid out under the shown
+     * one, so only a back button that is on top (not covered) counts. With `where`, a screen
+     * without one is a failure.
+     */
+    async back(where) {
+      const index = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="header-left"]')].findIndex((n) => {
+          const r = n.getBoundingClientRect();
+          return r.width > 0 && n.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      );
+      const done = index >= 0 && (await tap(page.getByTestId('header-left').nth(index), 2000).then(() => true, () => false));
+      if (!done && where) fail(`${where}: no back button to press`);
+      return done;
+    },
     /** Back to the home tab, whatever is open. */
     async home() {
-      for (let i = 0; i < 6 && (await visible('header-left')); i += 1) await tap(shown(page, 'header-left'), 2000).catch(() => {});
-      await tap(shown(page, 'tab-Home')).catch(() => {});
+      for (let i = 0; i < 6 && (await this.back()); i += 1);
+      if (!(await visible('tile-Venue'))) await tap(shown(page, 'tab-Home')).catch(() => {});
     },
-    /** Opens each row of a list in turn (up to `limit`), checks what it opens and comes back. */
-    async eachRow(prefix, where, limit = 10) {
-      const count = Math.min(limit, await page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).count());
+    /**
+     * Opens each row of a list in turn (up to `limit`; rows whose test id matches `rows`), checks
+     * what it opens and comes back; `opens: false` for rows that act in place.
+     */
+    async eachRow(rows, where, limit, { opens = true } = {}) {
+      const list = () => page.getByTestId(rows).filter({ visible: true });
+      const count = Math.min(limit, await list().count());
       for (let i = 0; i < count; i += 1) {
-        const row = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).nth(i);
-        if (!(await step(`open ${where} row ${i}`, () => tap(row)))) break;
+        if (!(await step(`open ${where} row ${i}`, () => tap(list().nth(i))))) break;
         await this.check(`${where} row ${i}`);
-        if (await visible('header-left')) await tap(shown(page, 'header-left')).catch(() => {});
+        if (opens) await this.back(`${where} row ${i}`);
       }
     },
+    /** How many records of the collection this load planted (a JSON-null document shows as none). */
+    planted: (collection) => plan.planted[collection] ?? 0,
   };
 }
 
 const tile = (w, name) => w.click(`tile-${name}`);
+/** A people list's planted rows (they come first, in id order), or its first row when none shows. */
+const people = (w, collection) => [/^person-row-/, Math.max(1, w.planted(collection))];
 
-/** The screens, each with the collections it reads and the way there from the home tab. */
+/**
+ * The screens, each with the collections it reads and the way there from the home tab. A
+ * `heavy` walk (many rows to open) gets page loads of its own; the others share theirs.
+ */
 const SCREENS = [
   {
     reads: ['posts', 'banners', 'socialLinks', 'feedbackForm', 'scanData'],
+    heavy: true,
     async walk(w, page) {
       await w.check('Home');
       if (await tile(w, 'E-Badge')) {
@@ -254,22 +285,24 @@ const SCREENS = [
   },
   {
     reads: ['days', 'sessions', 'userSession'],
+    heavy: true,
     async walk(w, page) {
       await w.click('tab-Scientific');
       await w.check('DayList');
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
       await w.check('DaySessions');
-      const cards = page.locator('[data-testid^="session-card-000"]').filter({ visible: true });
-      const count = Math.min(12, await cards.count());
+      // The planted sessions (or, when none shows, the day's first one), each with its questions.
+      const cards = page.getByTestId(w.planted('sessions') > 0 ? /^session-card-000-fuzz/ : /^session-card-/).filter({ visible: true });
+      const count = Math.min(Math.max(1, w.planted('sessions')), await cards.count());
       for (let i = 0; i < count; i += 1) {
         await w.tap(cards.nth(i)).catch(() => {});
         await w.check(`PostDetail ${i}`);
         if (await shown(page, 'questions-and-answers').isVisible().catch(() => false)) {
           await w.click('questions-and-answers');
           await w.check(`Questions ${i}`);
-          await w.click('header-left');
+          await w.back(`Questions ${i}`);
         }
-        await w.click('header-left');
+        await w.back(`PostDetail ${i}`);
       }
     },
   },
@@ -295,37 +328,42 @@ const SCREENS = [
   { reads: ['ScannedData'], walk: async (w) => (await tile(w, 'Scanned Contact')) && w.check('ScannedData') },
   {
     reads: ['comType', 'committee'],
+    heavy: true,
     async walk(w) {
       await w.click('tab-ComType');
       await w.check('ComType');
-      await w.eachRow('key-row-', 'Committee', 6);
+      // Planted types come first; the sample's first type holds the planted members.
+      await w.eachRow(/^key-row-/, 'Committee', w.planted('comType') + 1);
     },
   },
   {
     reads: ['speakerType', 'speakers'],
+    heavy: true,
     async walk(w) {
       if (!(await tile(w, 'Speakers'))) return;
       await w.check('SpeakersType');
-      await w.eachRow('key-row-', 'Speakers', 4);
+      await w.eachRow(/^key-row-/, 'Speakers', w.planted('speakerType') + 1);
       if (!(await w.clickText('Keynote Speakers'))) return;
       await w.check('Speakers');
-      await w.eachRow('person-row-', 'Profile1');
+      await w.eachRow(...people(w, 'speakers'), 'Profile1');
     },
   },
   {
     reads: ['delegate'],
+    heavy: true,
     async walk(w) {
       if (!(await tile(w, 'Fz Delegates'))) return;
       await w.check('Delegates');
-      await w.eachRow('person-row-', 'Profile1');
+      await w.eachRow(...people(w, 'delegate'), 'Profile1');
     },
   },
   {
     reads: ['exhibitors'],
+    heavy: true,
     async walk(w) {
       if (!(await tile(w, 'Exhibitors'))) return;
       await w.check('Exhibitors');
-      await w.eachRow('person-row-', 'Profile7');
+      await w.eachRow(...people(w, 'exhibitors'), 'Profile7');
     },
   },
   { reads: ['venue'], walk: async (w) => (await tile(w, 'Venue')) && w.check('Venue') },
@@ -338,31 +376,33 @@ const SCREENS = [
       if (!(await tile(w, 'Fz Links'))) return;
       await w.check('ImportantLinks');
       // The planted rows come first; window.open is held, so a tap never leaves the app.
-      await w.eachRow('link-', 'link', 2);
+      await w.eachRow(/^link-\d+$/, 'link', Math.max(1, w.planted('importantLinks')), { opens: false });
     },
   },
   {
     reads: ['abstractSequesnce', 'abstractDays', 'abstractSessions', 'abstracts'],
-    async walk(w, page) {
+    heavy: true,
+    async walk(w) {
       if (!(await tile(w, 'Abstract'))) return;
       await w.check('AbstractCategory');
       if (!(await w.clickText('Oral Presentations'))) return;
       await w.check('DayListAbstract');
       if (!(await w.clickText('Thursday, 13 May'))) return;
       await w.check('AbstractDetails');
-      await w.eachRow('session-card-000', 'AbstractSessions');
+      await w.eachRow(/^session-card-000-fuzz/, 'AbstractSessions', w.planted('abstractSessions'));
       if (!(await w.click('session-card-abssession-1'))) return;
       await w.check('AbstractSessions');
-      await w.eachRow('abstract-row-', 'AbstractText');
-      void page;
+      // The planted abstracts belong to this session and come first.
+      await w.eachRow(/^abstract-row-/, 'AbstractText', Math.max(1, w.planted('abstracts')));
     },
   },
   {
     reads: ['documentList'],
+    heavy: true,
     async walk(w) {
       if (!(await tile(w, 'Documents'))) return;
       await w.check('Documents');
-      await w.eachRow('pdf-row-', 'DocumentViewer', 4);
+      await w.eachRow(/^pdf-row-/, 'DocumentViewer', Math.max(1, w.planted('documentList')));
     },
   },
   { reads: ['abstract'], walk: async (w) => (await tile(w, 'Fz Abstract PDFs')) && w.check('Abstract') },
@@ -408,13 +448,23 @@ function recordErrors(page) {
   });
 }
 
+/** How many shown records of each collection the entries plant (a JSON-null document shows none). */
+function plantedCounts(pairs) {
+  const counts = {};
+  for (const [key, value] of pairs) {
+    const [, , collection, id] = key.split('/');
+    if (value !== 'null' && !id.startsWith('000-fuzz-mark-')) counts[collection] = (counts[collection] ?? 0) + 1;
+  }
+  return counts;
+}
+
 /**
  * One page load: the entries planted (those of the worker's last load taken out), the app
- * started, and the screens that read them walked. A worker keeps its browser context, so the
- * app's files come from its cache after the first load.
+ * started, and the load's screens that read them walked. A worker keeps its browser context,
+ * so the app's files come from its cache after the first load.
  */
-async function runLoad({ collections, kind, round }, worker) {
-  // Failures as { screen, line }; `failures.screen` is the index of the screen being walked.
+async function runLoad({ screens, collections, kind, round }, worker) {
+  // Failures as { screen, line }; `failures.screen` is the screen being walked.
   const failures = [];
   const page = await worker.context.newPage();
   try {
@@ -424,19 +474,19 @@ async function runLoad({ collections, kind, round }, worker) {
     await onDeviceStore(page, { remove: worker.planted, pairs });
     worker.planted = pairs.map(([key]) => key);
     await page.goto(app.url);
-    const w = walker(page, failures);
+    const w = walker(page, failures, { planted: plantedCounts(pairs) });
     if (!(await shown(page, 'tile-Venue').waitFor({ timeout: 20000 }).then(() => true, () => false))) {
       await w.check('start');
       if (failures.length === 0) failures.push({ line: 'start: the home screen never showed' });
       return failures;
     }
-    for (const [index, screen] of SCREENS.entries()) {
+    for (const screen of screens) {
       if (!screen.reads.some((c) => collections.includes(c))) continue;
-      failures.screen = index;
+      failures.screen = screen;
       const began = Date.now();
       await screen.walk(w, page);
-      if (process.env.FUZZ_PROGRESS) console.log(`# ${kind}:${round} screen ${index} (${screen.reads[0]}) ${Date.now() - began} ms, ${failures.length} failures`);
       await w.home();
+      if (process.env.FUZZ_PROGRESS) console.log(`# ${kind}:${round} ${screen.reads[0]} ${Date.now() - began} ms, ${failures.length} failures`);
       // A blank page stays blank: the rest of this load would tell nothing new.
       if (failures.some((f) => f.line.endsWith('blank page'))) break;
     }
@@ -471,7 +521,7 @@ async function inParallel(jobs, run) {
 }
 
 before(async () => {
-  if (onFirebase || !OPT_IN) return;
+  if (onFirebase) return;
   app = await startApp();
   // The start of every load: the sample conference, signed in, with tiles to the routes no fixed tile opens.
   const context = await contextWith(undefined);
@@ -498,23 +548,36 @@ after(async () => {
   await app?.close();
 });
 
-test('no bad record takes a screen down', { skip: onFirebase || !OPT_IN, timeout: Number(process.env.FUZZ_TIMEOUT_MIN ?? 15) * 60 * 1000 }, async () => {
-  const names = Object.keys(COLLECTIONS);
+/**
+ * The page loads: for each kind, each heavy screen on its own and the light ones together, with
+ * only their collections planted; a `single` collection's later fields get loads of their own.
+ * Heavy loads come first, so no long one starts last.
+ */
+function loadsToRun() {
+  const light = SCREENS.filter((screen) => !screen.heavy);
+  const groups = [...SCREENS.filter((screen) => screen.heavy).map((screen) => [screen]), light.slice(0, light.length / 2), light.slice(light.length / 2)];
   const loads = [];
   for (const kind of KIND_NAMES) {
-    for (let round = 0; round < (kind === 'document' ? 1 : rounds); round += 1) {
-      loads.push({ collections: names.filter((c) => kind === 'document' || plantedIn(c, round)), kind, round });
+    for (const screens of groups) {
+      const reads = [...new Set(screens.flatMap((screen) => screen.reads))];
+      for (let round = 0; round < (kind === 'document' ? 1 : rounds); round += 1) {
+        const collections = reads.filter((c) => kind === 'document' || plantedIn(c, round));
+        if (collections.length > 0) loads.push({ screens, collections, kind, round, heavy: screens.length === 1 && round === 0 });
+      }
     }
   }
+  return [...loads.filter((load) => load.heavy), ...loads.filter((load) => !load.heavy)];
+}
+
+test('no bad record takes a screen down', { skip: onFirebase, timeout: Number(process.env.FUZZ_TIMEOUT_MIN ?? 12) * 60 * 1000 }, async () => {
+  const loads = loadsToRun();
   const started = Date.now();
   const results = await inParallel(loads, runLoad);
 
   // A failing load is run again collection by collection, so the case that failed is named.
   const retries = [];
   loads.forEach((load, i) => {
-    const suspects = new Set(
-      results[i].flatMap((failure) => (failure.screen === undefined ? load.collections : SCREENS[failure.screen].reads)),
-    );
+    const suspects = new Set(results[i].flatMap((failure) => (failure.screen === undefined ? load.collections : failure.screen.reads)));
     for (const collection of load.collections) if (suspects.has(collection)) retries.push({ ...load, collections: [collection] });
   });
   const retried = await inParallel(retries, runLoad);
@@ -531,5 +594,5 @@ test('no bad record takes a screen down', { skip: onFirebase || !OPT_IN, timeout
   for (const line of cases) console.log(`# failed: ${line}`);
   const unattributed = loads.filter((_, i) => results[i].length > 0).length > 0 && cases.length === 0;
   assert.deepEqual(cases, []);
-  assert.equal(unattributed, false, `a load failed only with every collection planted at once: ${results.flat().slice(0, 3).map((f) => f.line).join('; ')}`);
+  assert.equal(unattributed, false, `a load failed only with its collections planted together: ${results.flat().slice(0, 3).map((f) => f.line).join('; ')}`);
 });

@@ -193,6 +193,8 @@ export const text = (page, value) => page.getByText(value, { exact: true }).filt
  * person's next deliberate tap does: a tap on the same spot sooner counts as a double tap.
  */
 export const DOUBLE_TAP_QUIET_MS = 550;
+/** How far from that tap (in CSS pixels, each way) a later tap still counts as its second half. */
+export const TAP_SLOP_PX = 20;
 export const pastDoubleTap = (page) => page.waitForTimeout(DOUBLE_TAP_QUIET_MS);
 
 /** The page's errors, less resources that cannot load on a machine without the network. */
