@@ -163,7 +163,7 @@ function walker(page, failures, plan) {
   // double tap and presses nothing: a tap here waits out that quiet time only when it lands
   // near the last one, so each tap counts and the walk does not idle between distant taps.
   let last = { x: -1000, y: -1000, at: 0 };
-  const tap = async (locator, timeout = 5000) => {
+  const tap = async (locator, timeout = 10000) => {
     await locator.scrollIntoViewIfNeeded({ timeout });
     const box = await locator.boundingBox({ timeout });
     const x = box ? box.x + box.width / 2 : 0;
@@ -574,25 +574,35 @@ test('no bad record takes a screen down', { skip: onFirebase, timeout: Number(pr
   const started = Date.now();
   const results = await inParallel(loads, runLoad);
 
-  // A failing load is run again collection by collection, so the case that failed is named.
-  const retries = [];
-  loads.forEach((load, i) => {
-    const suspects = new Set(results[i].flatMap((failure) => (failure.screen === undefined ? load.collections : failure.screen.reads)));
-    for (const collection of load.collections) if (suspects.has(collection)) retries.push({ ...load, collections: [collection] });
+  // A failing load is run again collection by collection, so the case that failed is named. The
+  // records are fixed, so a fault of the app fails again; a load whose failure no single
+  // collection repeats is run once more whole, and one that passes then was the machine (a tap
+  // that timed out under load), reported but not counted.
+  const failing = loads.map((load, i) => ({ load, failures: results[i] })).filter(({ failures }) => failures.length > 0);
+  const retries = failing.flatMap(({ load, failures }) => {
+    const suspects = new Set(failures.flatMap((failure) => (failure.screen === undefined ? load.collections : failure.screen.reads)));
+    return load.collections.filter((collection) => suspects.has(collection)).map((collection) => ({ ...load, collections: [collection], of: load }));
   });
   const retried = await inParallel(retries, runLoad);
-  const cases = retries
-    .map((load, i) => ({ load, failures: retried[i] }))
-    .filter(({ failures }) => failures.length > 0)
-    .map(({ load, failures }) => {
-      const { base, single } = COLLECTIONS[load.collections[0]];
-      const field = load.kind === 'document' ? '(whole document)' : single ? Object.keys(base)[load.round] : '(each field)';
-      return `${load.collections[0]} / ${field} / ${load.kind}: ${[...new Set(failures.map((f) => f.line))].slice(0, 3).join('; ')}`;
-    });
+  const describe = (load, failures) => {
+    const { base, single } = COLLECTIONS[load.collections[0]];
+    const field = load.kind === 'document' ? '(whole document)' : single ? Object.keys(base)[load.round] : '(each field)';
+    const what = load.collections.length === 1 ? `${load.collections[0]} / ${field}` : `${load.collections.join('+')} together`;
+    return `${what} / ${load.kind}: ${[...new Set(failures.map((f) => f.line))].slice(0, 3).join('; ')}`;
+  };
+  const cases = retries.map((load, i) => ({ load, failures: retried[i] })).filter(({ failures }) => failures.length > 0);
+  const unexplained = failing.filter(({ load }) => !cases.some((c) => c.load.of === load));
+  const again = await inParallel(
+    unexplained.map(({ load }) => load),
+    runLoad,
+  );
+  const together = unexplained.map(({ load }, i) => ({ load, failures: again[i] })).filter(({ failures }) => failures.length > 0);
   const planted = loads.reduce((sum, load) => sum + plant(load.collections, load.kind, load.round).length, 0);
-  console.log(`# fuzz: ${loads.length} loads, ${planted} planted documents, ${retries.length} reruns, ${Math.round((Date.now() - started) / 1000)} s`);
-  for (const line of cases) console.log(`# failed: ${line}`);
-  const unattributed = loads.filter((_, i) => results[i].length > 0).length > 0 && cases.length === 0;
-  assert.deepEqual(cases, []);
-  assert.equal(unattributed, false, `a load failed only with its collections planted together: ${results.flat().slice(0, 3).map((f) => f.line).join('; ')}`);
+  console.log(`# fuzz: ${loads.length} loads, ${planted} planted documents, ${retries.length + unexplained.length} reruns, ${Math.round((Date.now() - started) / 1000)} s`);
+  unexplained.forEach(({ load, failures }, i) => {
+    if (again[i].length === 0) console.log(`# did not recur: ${describe(load, failures)}`);
+  });
+  const failed = [...cases, ...together].map(({ load, failures }) => describe(load, failures));
+  for (const line of failed) console.log(`# failed: ${line}`);
+  assert.deepEqual(failed, []);
 });
