@@ -229,6 +229,18 @@ function walker(page, failures, plan) {
       if (!done && where) fail(`${where}: no back button to press`);
       return done;
     },
+    /**
+     * Opens a row that may lie below planted rows a virtualised list has not drawn yet: the list
+     * is scrolled down until the row is there.
+     */
+    async openBelow(testId, where) {
+      for (let i = 0; i < 60 && !(await visible(testId)); i += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(100);
+      }
+      return this.click(testId, where);
+    },
     /** Back to the home tab, whatever is open. */
     async home() {
       for (let i = 0; i < 6 && (await this.back()); i += 1);
@@ -318,7 +330,7 @@ const SCREENS = [
     async walk(w) {
       await w.click('tab-Scientific');
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
-      if (!(await w.click('session-card-session-102'))) return;
+      if (!(await w.openBelow('session-card-session-102'))) return;
       await w.click('questions-and-answers');
       await w.check('Questions');
     },
