@@ -13,7 +13,7 @@
 // screen's time (if node --test is killed, the report lines never print).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DOUBLE_TAP_QUIET_MS, TAP_SLOP_PX, onDeviceStore, onFirebase, ownErrors, shown, startApp, text } from './helpers.mjs';
+import { DOUBLE_TAP_QUIET_MS, TAP_SLOP_PX, onDeviceStore, onFirebase, ownErrors, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const WORKERS = Number(process.env.FUZZ_WORKERS ?? 6);
@@ -158,7 +158,12 @@ function walker(page, failures, plan) {
     if (process.env.FUZZ_PROGRESS) console.log(`# fail ${line}`);
     failures.push({ screen: failures.screen, line });
   };
-  const visible = (testId) => shown(page, testId).isVisible().catch(() => false);
+  // Screens of the other tabs stay laid out under the shown one, inside an aria-hidden frame:
+  // what the walk finds and taps is only what a person can see and reach.
+  // `where` is an XPath test of the element (e.g. `@data-testid="tab-Home"`).
+  const live = (where) => page.locator(`xpath=//*[${where}][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true });
+  const byId = (testId) => live(`@data-testid="${testId}"`).first();
+  const visible = (testId) => byId(testId).isVisible().catch(() => false);
   // The app takes a touch near the one that opened a screen, soon after it, as the rest of a
   // double tap and presses nothing: a tap here waits out that quiet time only when it lands
   // near the last one, so each tap counts and the walk does not idle between distant taps.
@@ -178,16 +183,17 @@ function walker(page, failures, plan) {
       await action();
       return true;
     } catch (error) {
+      if (process.env.FUZZ_PROGRESS) console.log(`# step ${where}: ${String(error.message ?? error).replace(/\n/g, " | ").slice(0, 600)}`);
       fail(`${where}: ${String(error.message ?? error).split('\n')[0]}`);
       return false;
     }
   };
   return {
     async click(testId, where = testId) {
-      return step(`open ${where}`, () => tap(shown(page, testId)));
+      return step(`open ${where}`, () => tap(byId(testId)));
     },
     async clickText(value) {
-      return step(`open "${value}"`, () => tap(text(page, value)));
+      return step(`open "${value}"`, () => tap(live(`text()="${value}"`).first()));
     },
     /** The screen now shown: settled, drawn and safe. */
     async check(where) {
@@ -213,45 +219,25 @@ function walker(page, failures, plan) {
       return !state.blank;
     },
     tap,
-    /**
-     * Presses the shown screen's back button. Screens of other tabs stay laid out under the shown
-     * one, so only a back button that is on top (not covered) counts. With `where`, a screen
-     * without one is a failure.
-     */
+    live,
+    visible,
+    /** Presses the shown screen's back button; with `where`, a screen without one is a failure. */
     async back(where) {
-      const index = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="header-left"]')].findIndex((n) => {
-          const r = n.getBoundingClientRect();
-          return r.width > 0 && n.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-        }),
-      );
-      const done = index >= 0 && (await tap(page.getByTestId('header-left').nth(index), 2000).then(() => true, () => false));
+      const done = (await visible('header-left')) && (await tap(byId('header-left'), 2000).then(() => true, () => false));
       if (!done && where) fail(`${where}: no back button to press`);
       return done;
-    },
-    /**
-     * Opens a row that may lie below planted rows a virtualised list has not drawn yet: the list
-     * is scrolled down until the row is there.
-     */
-    async openBelow(testId, where) {
-      for (let i = 0; i < 60 && !(await visible(testId)); i += 1) {
-        await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(100);
-      }
-      return this.click(testId, where);
     },
     /** Back to the home tab, whatever is open. */
     async home() {
       for (let i = 0; i < 6 && (await this.back()); i += 1);
-      if (!(await visible('tile-Venue'))) await tap(shown(page, 'tab-Home')).catch(() => {});
+      if (!(await visible('tile-Venue'))) await tap(byId('tab-Home')).catch(() => {});
     },
     /**
-     * Opens each row of a list in turn (up to `limit`; rows whose test id matches `rows`), checks
+     * Opens each row of a list in turn (up to `limit`; rows that pass the XPath test `rows`), checks
      * what it opens and comes back; `opens: false` for rows that act in place.
      */
     async eachRow(rows, where, limit, { opens = true } = {}) {
-      const list = () => page.getByTestId(rows).filter({ visible: true });
+      const list = () => live(rows);
       const count = Math.min(limit, await list().count());
       for (let i = 0; i < count; i += 1) {
         if (!(await step(`open ${where} row ${i}`, () => tap(list().nth(i))))) break;
@@ -265,8 +251,10 @@ function walker(page, failures, plan) {
 }
 
 const tile = (w, name) => w.click(`tile-${name}`);
+/** The XPath test of a test id that starts so. */
+const startsWith = (prefix) => `starts-with(@data-testid, "${prefix}")`;
 /** A people list's planted rows (they come first, in id order), or its first row when none shows. */
-const people = (w, collection) => [/^person-row-/, Math.max(1, w.planted(collection))];
+const people = (w, collection) => [startsWith('person-row-'), Math.max(1, w.planted(collection))];
 
 /**
  * The screens, each with the collections it reads and the way there from the home tab. A
@@ -285,7 +273,7 @@ const SCREENS = [
       for (const name of ['Feedback', 'Gallery']) if (await tile(w, name)) await w.check(`tile ${name}`);
       // The organisers' tiles added by this load: each is tapped and the app comes back home.
       const known = new Set(['Polls', 'JAM Session', 'Join', 'Society Website', ...EXTRA_TILES.map(([name]) => name)]);
-      const tiles = page.locator('[data-testid^="tile-"]').filter({ visible: true });
+      const tiles = w.live(startsWith('tile-'));
       const ids = await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
       for (let i = 19; i < ids.length; i += 1) {
         if (known.has(ids[i].slice(5))) continue;
@@ -304,12 +292,12 @@ const SCREENS = [
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
       await w.check('DaySessions');
       // The planted sessions (or, when none shows, the day's first one), each with its questions.
-      const cards = page.getByTestId(w.planted('sessions') > 0 ? /^session-card-000-fuzz/ : /^session-card-/).filter({ visible: true });
+      const cards = w.live(startsWith(w.planted('sessions') > 0 ? 'session-card-000-fuzz' : 'session-card-'));
       const count = Math.min(Math.max(1, w.planted('sessions')), await cards.count());
       for (let i = 0; i < count; i += 1) {
         await w.tap(cards.nth(i)).catch(() => {});
         await w.check(`PostDetail ${i}`);
-        if (await shown(page, 'questions-and-answers').isVisible().catch(() => false)) {
+        if (await w.visible('questions-and-answers')) {
           await w.click('questions-and-answers');
           await w.check(`Questions ${i}`);
           await w.back(`Questions ${i}`);
@@ -326,11 +314,13 @@ const SCREENS = [
     },
   },
   {
+    // On its own, so no planted session pushes the sample one it opens out of the drawn rows.
     reads: ['sessionQuestions'],
+    heavy: true,
     async walk(w) {
       await w.click('tab-Scientific');
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
-      if (!(await w.openBelow('session-card-session-102'))) return;
+      if (!(await w.click('session-card-session-102'))) return;
       await w.click('questions-and-answers');
       await w.check('Questions');
     },
@@ -345,7 +335,7 @@ const SCREENS = [
       await w.click('tab-ComType');
       await w.check('ComType');
       // Planted types come first; the sample's first type holds the planted members.
-      await w.eachRow(/^key-row-/, 'Committee', w.planted('comType') + 1);
+      await w.eachRow(startsWith('key-row-'), 'Committee', w.planted('comType') + 1);
     },
   },
   {
@@ -354,7 +344,7 @@ const SCREENS = [
     async walk(w) {
       if (!(await tile(w, 'Speakers'))) return;
       await w.check('SpeakersType');
-      await w.eachRow(/^key-row-/, 'Speakers', w.planted('speakerType') + 1);
+      await w.eachRow(startsWith('key-row-'), 'Speakers', w.planted('speakerType') + 1);
       if (!(await w.clickText('Keynote Speakers'))) return;
       await w.check('Speakers');
       await w.eachRow(...people(w, 'speakers'), 'Profile1');
@@ -388,7 +378,7 @@ const SCREENS = [
       if (!(await tile(w, 'Fz Links'))) return;
       await w.check('ImportantLinks');
       // The planted rows come first; window.open is held, so a tap never leaves the app.
-      await w.eachRow(/^link-\d+$/, 'link', Math.max(1, w.planted('importantLinks')), { opens: false });
+      await w.eachRow(`${startsWith('link-')} and @data-testid != "link-list"`, 'link', Math.max(1, w.planted('importantLinks')), { opens: false });
     },
   },
   {
@@ -401,11 +391,11 @@ const SCREENS = [
       await w.check('DayListAbstract');
       if (!(await w.clickText('Thursday, 13 May'))) return;
       await w.check('AbstractDetails');
-      await w.eachRow(/^session-card-000-fuzz/, 'AbstractSessions', w.planted('abstractSessions'));
+      await w.eachRow(startsWith('session-card-000-fuzz'), 'AbstractSessions', w.planted('abstractSessions'));
       if (!(await w.click('session-card-abssession-1'))) return;
       await w.check('AbstractSessions');
       // The planted abstracts belong to this session and come first.
-      await w.eachRow(/^abstract-row-/, 'AbstractText', Math.max(1, w.planted('abstracts')));
+      await w.eachRow(startsWith('abstract-row-'), 'AbstractText', Math.max(1, w.planted('abstracts')));
     },
   },
   {
@@ -414,7 +404,7 @@ const SCREENS = [
     async walk(w) {
       if (!(await tile(w, 'Documents'))) return;
       await w.check('Documents');
-      await w.eachRow(/^pdf-row-/, 'DocumentViewer', Math.max(1, w.planted('documentList')));
+      await w.eachRow(startsWith('pdf-row-'), 'DocumentViewer', Math.max(1, w.planted('documentList')));
     },
   },
   { reads: ['abstract'], walk: async (w) => (await tile(w, 'Fz Abstract PDFs')) && w.check('Abstract') },
