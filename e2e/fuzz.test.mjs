@@ -169,7 +169,15 @@ function walker(page, failures, plan) {
   // near the last one, so each tap counts and the walk does not idle between distant taps.
   let last = { x: -1000, y: -1000, at: 0 };
   const tap = async (locator, timeout = 10000) => {
-    await locator.scrollIntoViewIfNeeded({ timeout });
+    // A list may draw its row again between finding and scrolling: find it again then.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await locator.scrollIntoViewIfNeeded({ timeout });
+        break;
+      } catch (error) {
+        if (attempt === 2 || !String(error.message).includes('not attached')) throw error;
+      }
+    }
     const box = await locator.boundingBox({ timeout });
     const x = box ? box.x + box.width / 2 : 0;
     const y = box ? box.y + box.height / 2 : 0;
@@ -251,6 +259,16 @@ function walker(page, failures, plan) {
 }
 
 const tile = (w, name) => w.click(`tile-${name}`);
+/** From the home tab to the first day of oral abstracts, each screen checked on the way. */
+async function openAbstractDay(w) {
+  if (!(await tile(w, 'Abstract'))) return false;
+  await w.check('AbstractCategory');
+  if (!(await w.clickText('Oral Presentations'))) return false;
+  await w.check('DayListAbstract');
+  if (!(await w.clickText('Thursday, 13 May'))) return false;
+  await w.check('AbstractDetails');
+  return true;
+}
 /** The XPath test of a test id that starts so. */
 const startsWith = (prefix) => `starts-with(@data-testid, "${prefix}")`;
 /** A people list's planted rows (they come first, in id order), or its first row when none shows. */
@@ -382,17 +400,19 @@ const SCREENS = [
     },
   },
   {
-    reads: ['abstractSequesnce', 'abstractDays', 'abstractSessions', 'abstracts'],
+    reads: ['abstractSequesnce', 'abstractDays', 'abstractSessions'],
     heavy: true,
     async walk(w) {
-      if (!(await tile(w, 'Abstract'))) return;
-      await w.check('AbstractCategory');
-      if (!(await w.clickText('Oral Presentations'))) return;
-      await w.check('DayListAbstract');
-      if (!(await w.clickText('Thursday, 13 May'))) return;
-      await w.check('AbstractDetails');
+      if (!(await openAbstractDay(w))) return;
       await w.eachRow(startsWith('session-card-000-fuzz'), 'AbstractSessions', w.planted('abstractSessions'));
-      if (!(await w.click('session-card-abssession-1'))) return;
+    },
+  },
+  {
+    // On its own, so no tall planted session pushes the sample one out of the drawn rows.
+    reads: ['abstracts'],
+    heavy: true,
+    async walk(w) {
+      if (!(await openAbstractDay(w)) || !(await w.click('session-card-abssession-1'))) return;
       await w.check('AbstractSessions');
       // The planted abstracts belong to this session and come first.
       await w.eachRow(startsWith('abstract-row-'), 'AbstractText', Math.max(1, w.planted('abstracts')));
