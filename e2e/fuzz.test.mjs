@@ -186,6 +186,16 @@ function walker(page, failures, plan) {
     await locator.click({ timeout });
     last = { x, y, at: Date.now() };
   };
+  /** Scrolls the shown list down, then up, until the row is drawn; false when it never is. */
+  const reveal = async (row) => {
+    for (let i = 0; i < 60; i += 1) {
+      if (await row.isVisible().catch(() => false)) return true;
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, i < 20 ? 2000 : -2000);
+      await page.waitForTimeout(150);
+    }
+    return false;
+  };
   const step = async (where, action) => {
     try {
       await action();
@@ -247,6 +257,7 @@ function walker(page, failures, plan) {
     async eachRow(rows, where, limit, { opens = true } = {}) {
       const list = () => live(rows);
       const count = Math.min(limit, await list().count());
+      if (count === 0) fail(`${where}: no row to open`);
       for (let i = 0; i < count; i += 1) {
         if (!(await step(`open ${where} row ${i}`, () => tap(list().nth(i))))) break;
         await this.check(`${where} row ${i}`);
@@ -254,7 +265,27 @@ function walker(page, failures, plan) {
       }
     },
     /** How many records of the collection this load planted (a JSON-null document shows as none). */
-    planted: (collection) => plan.planted[collection] ?? 0,
+    planted: (collection) => plan.ids[collection]?.length ?? 0,
+    /**
+     * Opens the rows of the planted records of the collection (`rowId` gives a row's test id),
+     * or with none planted the first row that passes `any`, each checked and `visit`ed; a
+     * virtualised list draws far rows late, so the list is scrolled until each is there. A
+     * list with no row to open is a failure.
+     */
+    async openPlanted(collection, rowId, any, where, visit) {
+      // A record whose bad field is its day is on no day's list.
+      const shownIds = plan.ids[collection]?.filter((id) => !id.endsWith('-dayId'));
+      const rows = shownIds?.map((id) => byId(rowId(id))) ?? [live(any).first()];
+      let opened = 0;
+      for (const [i, row] of rows.entries()) {
+        if (!(await reveal(row))) continue;
+        if (!(await step(`open ${where} ${i}`, () => tap(row)))) continue;
+        opened += 1;
+        await this.check(`${where} ${i}`);
+        await visit(i);
+      }
+      if (opened === 0) fail(`${where}: no row to open`);
+    },
   };
 }
 
@@ -271,8 +302,6 @@ async function openAbstractDay(w) {
 }
 /** The XPath test of a test id that starts so. */
 const startsWith = (prefix) => `starts-with(@data-testid, "${prefix}")`;
-/** A people list's planted rows (they come first, in id order), or its first row when none shows. */
-const people = (w, collection) => [startsWith('person-row-'), Math.max(1, w.planted(collection))];
 
 /**
  * The screens, each with the collections it reads and the way there from the home tab. A
@@ -304,24 +333,20 @@ const SCREENS = [
   {
     reads: ['days', 'sessions', 'userSession'],
     heavy: true,
-    async walk(w, page) {
+    async walk(w) {
       await w.click('tab-Scientific');
       await w.check('DayList');
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
       await w.check('DaySessions');
       // The planted sessions (or, when none shows, the day's first one), each with its questions.
-      const cards = w.live(startsWith(w.planted('sessions') > 0 ? 'session-card-000-fuzz' : 'session-card-'));
-      const count = Math.min(Math.max(1, w.planted('sessions')), await cards.count());
-      for (let i = 0; i < count; i += 1) {
-        await w.tap(cards.nth(i)).catch(() => {});
-        await w.check(`PostDetail ${i}`);
+      await w.openPlanted('sessions', (id) => `session-card-${id}`, startsWith('session-card-'), 'PostDetail', async (i) => {
         if (await w.visible('questions-and-answers')) {
           await w.click('questions-and-answers');
           await w.check(`Questions ${i}`);
           await w.back(`Questions ${i}`);
         }
         await w.back(`PostDetail ${i}`);
-      }
+      });
     },
   },
   {
@@ -365,7 +390,8 @@ const SCREENS = [
       await w.eachRow(startsWith('key-row-'), 'Speakers', w.planted('speakerType') + 1);
       if (!(await w.clickText('Keynote Speakers'))) return;
       await w.check('Speakers');
-      await w.eachRow(...people(w, 'speakers'), 'Profile1');
+      // A people list's planted rows come first, in id order.
+      await w.eachRow(startsWith('person-row-'), 'Profile1', Math.max(1, w.planted('speakers')));
     },
   },
   {
@@ -374,7 +400,7 @@ const SCREENS = [
     async walk(w) {
       if (!(await tile(w, 'Fz Delegates'))) return;
       await w.check('Delegates');
-      await w.eachRow(...people(w, 'delegate'), 'Profile1');
+      await w.eachRow(startsWith('person-row-'), 'Profile1', Math.max(1, w.planted('delegate')));
     },
   },
   {
@@ -383,7 +409,7 @@ const SCREENS = [
     async walk(w) {
       if (!(await tile(w, 'Exhibitors'))) return;
       await w.check('Exhibitors');
-      await w.eachRow(...people(w, 'exhibitors'), 'Profile7');
+      await w.eachRow(startsWith('person-row-'), 'Profile7', Math.max(1, w.planted('exhibitors')));
     },
   },
   { reads: ['venue'], walk: async (w) => (await tile(w, 'Venue')) && w.check('Venue') },
@@ -404,7 +430,7 @@ const SCREENS = [
     heavy: true,
     async walk(w) {
       if (!(await openAbstractDay(w))) return;
-      await w.eachRow(startsWith('session-card-000-fuzz'), 'AbstractSessions', w.planted('abstractSessions'));
+      await w.openPlanted('abstractSessions', (id) => `session-card-${id}`, startsWith('session-card-'), 'AbstractSessions', (i) => w.back(`AbstractSessions ${i}`));
     },
   },
   {
@@ -470,14 +496,14 @@ function recordErrors(page) {
   });
 }
 
-/** How many shown records of each collection the entries plant (a JSON-null document shows none). */
-function plantedCounts(pairs) {
-  const counts = {};
+/** The ids of the shown records of each collection the entries plant (a JSON-null document shows none). */
+function plantedIds(pairs) {
+  const ids = {};
   for (const [key, value] of pairs) {
     const [, , collection, id] = key.split('/');
-    if (value !== 'null' && !id.startsWith('000-fuzz-mark-')) counts[collection] = (counts[collection] ?? 0) + 1;
+    if (value !== 'null' && !id.startsWith('000-fuzz-mark-')) (ids[collection] ??= []).push(id);
   }
-  return counts;
+  return ids;
 }
 
 /**
@@ -496,7 +522,7 @@ async function runLoad({ screens, collections, kind, round }, worker) {
     await onDeviceStore(page, { remove: worker.planted, pairs });
     worker.planted = pairs.map(([key]) => key);
     await page.goto(app.url);
-    const w = walker(page, failures, { planted: plantedCounts(pairs) });
+    const w = walker(page, failures, { ids: plantedIds(pairs) });
     if (!(await shown(page, 'tile-Venue').waitFor({ timeout: 20000 }).then(() => true, () => false))) {
       await w.check('start');
       if (failures.length === 0) failures.push({ line: 'start: the home screen never showed' });
