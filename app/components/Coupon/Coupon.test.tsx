@@ -33,6 +33,16 @@ describe('Coupon subtitle', () => {
     expect(contrastRatio(colour, '#FFFFFF')).toBe(1);
   });
 
+  it.each([
+    ['on a card of its own', false],
+    ['in a list of cards', true],
+  ])('draws a plain subtitle as text, markup in its references as characters, %s', async (_case, listed) => {
+    const card = <Coupon subtext={'<p>&lt;b&gt;Keynote&lt;/b&gt; &amp; talk</p>'} />;
+    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
+    expect(screen.getByText('<b>Keynote</b> & talk')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
+  });
+
   it('never draws a script or a frame from the subtitle', async () => {
     await renderWithStore(<Coupon subtext={'<p>Safe</p><script>alert(1)</script><iframe src="https://x.test"></iframe>'} />);
     expect(screen.getByText('Safe')).toBeTruthy();

@@ -4,7 +4,8 @@ import { accentOn, useTheme } from '../../config';
 import Icon from '../Icon';
 import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEngineProvider } from '../Lazy/libraries';
 import Text from '../Text';
-import styles, { IGNORED_TAGS, isOpenableLink, subtitleHtml } from './styles';
+import { plainSubtitle } from './plainSubtitle';
+import styles, { IGNORED_TAGS, isOpenableLink, PLAIN_PARAGRAPH, PLAIN_SUBTITLE, subtitleHtml } from './styles';
 
 export type CouponProps = {
   time?: string;
@@ -56,9 +57,20 @@ export function CouponList({ children }: { children: ReactNode }) {
   );
 }
 
-// A card only redraws its subtitle when the markup changes.
-const Subtitle = memo(function Subtitle({ html, width }: { html: string; width: number }) {
+// A card only redraws its subtitle when the markup changes. Plain text (the usual "<p>Oral
+// session 1</p>") is a label in the look the HTML renderer gives it, which is most of the cost
+// of a card's first draw saved; any other markup still goes through the renderer.
+const Subtitle = memo(function Subtitle({ subtext, width }: { subtext: string; width: number }) {
   const shared = useContext(SharedEngine);
+  const plain = plainSubtitle(subtext);
+  if (plain) {
+    return (
+      <Text numberOfLines={0} style={plain.paragraph && !shared ? PLAIN_PARAGRAPH : PLAIN_SUBTITLE}>
+        {plain.text}
+      </Text>
+    );
+  }
+  const html = subtitleHtml(subtext);
   if (shared) return <RenderHTMLSource source={{ html }} contentWidth={width} />;
   return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} baseStyle={SUBTITLE_BASE} />;
 });
@@ -97,7 +109,7 @@ export default function Coupon({
           <Text subhead whiteColor bold>
             {title}
           </Text>
-          <Subtitle html={subtitleHtml(subtext)} width={width} />
+          <Subtitle subtext={subtext ?? ''} width={width} />
         </View>
         {bookMarkVisible ? (
           <TouchableOpacity

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /**
  * The subtitle's markup goes inside a white 15-pixel span, so its own styles win where it sets
@@ -15,6 +15,25 @@ export const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'frame', 'fr
 export function isOpenableLink(href: string): boolean {
   return /^https?:\/\//i.test(href.trim());
 }
+
+/**
+ * A plain subtitle as the HTML renderer draws it: the system face (not the app's font), 15 pixels,
+ * white, normal weight and line height, aligned to the start of its own writing direction.
+ */
+export const PLAIN_SUBTITLE = {
+  fontFamily: 'System',
+  fontSize: 15,
+  fontWeight: 'normal',
+  color: '#FFFFFF',
+  // None, as the renderer's text has none: the browser's start of the text's own direction.
+  textAlign: undefined,
+} satisfies TextStyle;
+
+/**
+ * A card's own renderer gives a paragraph 1em above and below, its em being its root size of 14
+ * pixels (not the text's 15); a list's shared engine draws the paragraph without margins.
+ */
+export const PLAIN_PARAGRAPH = { ...PLAIN_SUBTITLE, marginVertical: 14 } satisfies TextStyle;
 
 export default StyleSheet.create({
   card: {
