@@ -264,6 +264,13 @@ function walker(page, failures, plan) {
         if (opens) await this.back(`${where} row ${i}`);
       }
     },
+    /**
+     * `eachRow` over a list whose planted rows of the collection come first (in id order): those
+     * rows, or the list's first row when none of them is planted.
+     */
+    eachPlanted(collection, rows, where, options) {
+      return this.eachRow(rows, where, Math.max(1, this.planted(collection)), options);
+    },
     /** How many records of the collection this load planted (a JSON-null document shows as none). */
     planted: (collection) => plan.ids[collection]?.length ?? 0,
     /**
@@ -300,6 +307,18 @@ async function openAbstractDay(w) {
   await w.check('AbstractDetails');
   return true;
 }
+/**
+ * A screen a home tile opens, listing one collection: the tile, the list, then each planted
+ * row's screen (`rows`, the XPath test of a row; `detail`, the screen a row opens).
+ */
+const tileList = (collection, name, screen, rows, detail, options) => ({
+  reads: [collection],
+  async walk(w) {
+    if (!(await tile(w, name))) return;
+    await w.check(screen);
+    await w.eachPlanted(collection, rows, detail, options);
+  },
+});
 /** The XPath test of a test id that starts so. */
 const startsWith = (prefix) => `starts-with(@data-testid, "${prefix}")`;
 
@@ -390,41 +409,17 @@ const SCREENS = [
       await w.eachRow(startsWith('key-row-'), 'Speakers', w.planted('speakerType') + 1);
       if (!(await w.clickText('Keynote Speakers'))) return;
       await w.check('Speakers');
-      // A people list's planted rows come first, in id order.
-      await w.eachRow(startsWith('person-row-'), 'Profile1', Math.max(1, w.planted('speakers')));
+      await w.eachPlanted('speakers', startsWith('person-row-'), 'Profile1');
     },
   },
-  {
-    reads: ['delegate'],
-    heavy: true,
-    async walk(w) {
-      if (!(await tile(w, 'Fz Delegates'))) return;
-      await w.check('Delegates');
-      await w.eachRow(startsWith('person-row-'), 'Profile1', Math.max(1, w.planted('delegate')));
-    },
-  },
-  {
-    reads: ['exhibitors'],
-    heavy: true,
-    async walk(w) {
-      if (!(await tile(w, 'Exhibitors'))) return;
-      await w.check('Exhibitors');
-      await w.eachRow(startsWith('person-row-'), 'Profile7', Math.max(1, w.planted('exhibitors')));
-    },
-  },
+  { ...tileList('delegate', 'Fz Delegates', 'Delegates', startsWith('person-row-'), 'Profile1'), heavy: true },
+  { ...tileList('exhibitors', 'Exhibitors', 'Exhibitors', startsWith('person-row-'), 'Profile7'), heavy: true },
   { reads: ['venue'], walk: async (w) => (await tile(w, 'Venue')) && w.check('Venue') },
   { reads: ['locations'], walk: async (w) => (await tile(w, 'Locations')) && w.check('EventDetail') },
   { reads: ['Livefeed'], walk: async (w) => (await tile(w, 'Live Feed')) && w.check('Post') },
   { reads: ['notificationList'], walk: async (w) => (await tile(w, 'Notifications')) && w.check('Notification') },
-  {
-    reads: ['importantLinks'],
-    async walk(w) {
-      if (!(await tile(w, 'Fz Links'))) return;
-      await w.check('ImportantLinks');
-      // The planted rows come first; window.open is held, so a tap never leaves the app.
-      await w.eachRow(`${startsWith('link-')} and @data-testid != "link-list"`, 'link', Math.max(1, w.planted('importantLinks')), { opens: false });
-    },
-  },
+  // window.open is held, so a tap on a link never leaves the app.
+  tileList('importantLinks', 'Fz Links', 'ImportantLinks', `${startsWith('link-')} and @data-testid != "link-list"`, 'link', { opens: false }),
   {
     reads: ['abstractSequesnce', 'abstractDays', 'abstractSessions'],
     heavy: true,
@@ -440,19 +435,11 @@ const SCREENS = [
     async walk(w) {
       if (!(await openAbstractDay(w)) || !(await w.click('session-card-abssession-1'))) return;
       await w.check('AbstractSessions');
-      // The planted abstracts belong to this session and come first.
-      await w.eachRow(startsWith('abstract-row-'), 'AbstractText', Math.max(1, w.planted('abstracts')));
+      // The planted abstracts belong to this session.
+      await w.eachPlanted('abstracts', startsWith('abstract-row-'), 'AbstractText');
     },
   },
-  {
-    reads: ['documentList'],
-    heavy: true,
-    async walk(w) {
-      if (!(await tile(w, 'Documents'))) return;
-      await w.check('Documents');
-      await w.eachRow(startsWith('pdf-row-'), 'DocumentViewer', Math.max(1, w.planted('documentList')));
-    },
-  },
+  { ...tileList('documentList', 'Documents', 'Documents', startsWith('pdf-row-'), 'DocumentViewer'), heavy: true },
   { reads: ['abstract'], walk: async (w) => (await tile(w, 'Fz Abstract PDFs')) && w.check('Abstract') },
   { reads: ['eposter'], walk: async (w) => (await tile(w, 'Fz Eposter')) && w.check('Eposter') },
   { reads: ['aboutUs'], walk: async (w) => ((await tile(w, 'About Us')) && (await w.check('AboutUs')), await w.home(), (await tile(w, 'Fz Info')) && w.check('ConferenceInfo')) },
