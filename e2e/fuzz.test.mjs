@@ -13,7 +13,7 @@
 // screen's time (if node --test is killed, the report lines never print).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DOUBLE_TAP_QUIET_MS, TAP_SLOP_PX, onDeviceStore, onFirebase, ownErrors, shown, startApp } from './helpers.mjs';
+import { DOUBLE_TAP_QUIET_MS, holdWindowOpen, onDeviceStore, onFirebase, ownErrors, shown, startApp, TAP_SLOP_PX } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const WORKERS = Number(process.env.FUZZ_WORKERS ?? 6);
@@ -456,13 +456,7 @@ const BLANK = '/fuzz-blank';
 
 async function contextWith(state) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
-  await context.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  await holdWindowOpen(context);
   await context.route('https://tile.openstreetmap.org/**', (route) => route.abort());
   await context.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
   return context;

@@ -197,6 +197,19 @@ export const DOUBLE_TAP_QUIET_MS = 550;
 export const TAP_SLOP_PX = 20;
 export const pastDoubleTap = (page) => page.waitForTimeout(DOUBLE_TAP_QUIET_MS);
 
+/**
+ * Links handed to the system opener through `window.open` are recorded in `window.__opened`
+ * instead of opening windows. `target` is a page or a browser context.
+ */
+export const holdWindowOpen = (target) =>
+  target.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+
 /** The page's errors, less resources that cannot load on a machine without the network. */
 export const ownErrors = (page) =>
   page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));

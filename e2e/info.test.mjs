@@ -3,7 +3,7 @@
 // address that says so), an information page, the venue's directions and the locations map.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { addRecord, ownErrors, screenshot, shown, appPerFile, text } from './helpers.mjs';
+import { addRecord, appPerFile, holdWindowOpen, ownErrors, screenshot, shown, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const BROKEN = 'https://docs.example.invalid/missing.pdf';
@@ -17,13 +17,7 @@ const noSpinner = (page, testId = 'header-spinner') =>
 
 async function openHome(page) {
   // Links handed to the system opener are recorded instead of opening windows.
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  await holdWindowOpen(page);
   await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
   await page.goto(app.url);
   await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });

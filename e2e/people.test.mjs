@@ -3,7 +3,7 @@
 // detail, an exhibitor's call and mail buttons, and the abstracts from category to text.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { eventually, screenshot, shown, appPerFile, text } from './helpers.mjs';
+import { appPerFile, eventually, holdWindowOpen, screenshot, shown, text } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -78,13 +78,7 @@ test('speaker types to speakers to a speaker’s detail', async () => {
 test('an exhibitor’s detail hands checked call and mail links to the system opener', async () => {
   const page = await app.newPage();
   // Record what the page hands on: mail through window.open, a call by navigating to "tel:".
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  await holdWindowOpen(page);
   const requested = [];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
