@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore } from '../backend';
 import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
-import { readDocuments, readRecord, withSid, type WithSid } from '../backend/records';
+import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
@@ -88,11 +88,15 @@ async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T 
   }
 }
 
-/** Runs the remote work, then waits the delay, then calls back (success or not). */
+/**
+ * Runs the remote work, then waits the delay, then calls back (success or not). The answer is
+ * shaped before the wait, so the callback has nothing left to do but hand it over.
+ */
 function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
   void attempt(work).then(async (outcome) => {
+    const answer = outcome.ok ? shape(outcome.value) : fail;
     await sleep(delay);
-    callback?.(outcome.ok ? shape(outcome.value) : fail);
+    callback?.(answer);
   });
 }
 
@@ -100,6 +104,9 @@ function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T
 const readAll = async <C extends CollectionName>(collection: C) => readDocuments(collection, await store().getAll(collection));
 const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
   readDocuments(collection, await store().query(collection, equalities));
+/** As `readWhere`, each record with its document id as `sid`. */
+const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
+  readListed(collection, await store().query(collection, equalities));
 
 /**
  * A write's callbacks: its outcome after the delay, as afterWork; and, when the database has not
@@ -299,9 +306,9 @@ export const getFilteredDataAny =
   <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
+      () => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
       READ_DELAY_MS,
-      (docs) => ({ success: true, data: docs.map(withSid) }),
+      (data) => ({ success: true, data }),
       failed,
       callback,
     );
@@ -312,9 +319,9 @@ export const getSessiondata =
   <C extends 'sessions' | 'abstractSessions'>(collection: C, dayKey: FieldValue, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => readWhere(collection, [{ field: 'dayId', value: dayKey ?? null }]),
+      () => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }]),
       READ_DELAY_MS,
-      (docs) => ({ success: true, data: docs.map(withSid) }),
+      (data) => ({ success: true, data }),
       failed,
       callback,
     );

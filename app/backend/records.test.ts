@@ -1,6 +1,6 @@
 import { EmbeddedStore } from './embedded/store';
 import { memoryStorage } from './embedded/storage';
-import { listOf, moment, readAhead, readDocuments, readRecord, recordReaders, text, withSid } from './records';
+import { listOf, moment, readAhead, readDocuments, readListed, readRecord, recordReaders, text, withSid } from './records';
 import type { StoredDocument } from './port';
 import type { CollectionName } from './types';
 
@@ -161,6 +161,24 @@ describe('records the store keeps', () => {
     open.title = 'Sepsis';
     expect(readRecord('sessions', open)).toEqual({ title: 'Sepsis' });
     expect(withSid({ id: 's2', data: open })).not.toBe(withSid({ id: 's2', data: open }));
+  });
+
+  it('are listed with their sid in one pass, the same shared record on every visit', () => {
+    const { seen, data } = counted();
+    const docs: StoredDocument[] = [
+      { id: 's1', data: data as never },
+      { id: 'bad', data: Object.freeze(null) as never },
+      { id: 'copy', data: data as never },
+    ];
+    const [first, copy] = readListed('sessions', docs);
+    expect(first).toEqual({ title: 'Heart failure', hall: '7', sid: 's1' });
+    // The same stored document under another id is listed with that id.
+    expect(copy).toEqual({ title: 'Heart failure', hall: '7', sid: 'copy' });
+    const looked = seen.reads;
+    const again = readListed('sessions', docs.slice(0, 2));
+    expect(again).toEqual([first]);
+    expect(again[0]).toBe(readListed('sessions', docs.slice(0, 1))[0]);
+    expect(seen.reads).toBe(looked);
   });
 
   it('are read ahead in idle slices, the listed collections in turn', async () => {

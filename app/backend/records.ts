@@ -352,6 +352,47 @@ function readKept<C extends CollectionName>(collection: C, done: WeakMap<object,
   return record;
 }
 
+// The listed record (with its `sid`) of each frozen stored document, per collection: a list of
+// thousands is then one lookup per document, not a read and a copy.
+const listedOnce = new Map<CollectionName, WeakMap<object, { sid?: string } | null>>();
+
+function listedOnceOf(collection: CollectionName): WeakMap<object, { sid?: string } | null> {
+  let done = listedOnce.get(collection);
+  if (!done) listedOnce.set(collection, (done = new WeakMap()));
+  return done;
+}
+
+function listedKept<C extends CollectionName>(
+  collection: C,
+  read: WeakMap<object, unknown>,
+  listed: WeakMap<object, { sid?: string } | null>,
+  doc: StoredDocument,
+): WithSid<CollectionRecords[C]> | null {
+  const { data } = doc;
+  const keep = data !== null && typeof data === 'object' && Object.isFrozen(data);
+  if (keep) {
+    const known = listed.get(data);
+    if (known === null) return null;
+    if (known !== undefined && known.sid === doc.id) return known as WithSid<CollectionRecords[C]>;
+  }
+  const record = readKept(collection, read, data);
+  const made = record ? withSid({ id: doc.id, data: record }) : null;
+  if (keep) listed.set(data, made);
+  return made;
+}
+
+/** The records among stored documents, each with its document id as `sid`; non-records are skipped. */
+export function readListed<C extends CollectionName>(collection: C, docs: readonly StoredDocument[]): WithSid<CollectionRecords[C]>[] {
+  const read = readOnceOf(collection);
+  const listed = listedOnceOf(collection);
+  const out: WithSid<CollectionRecords[C]>[] = [];
+  for (const doc of docs) {
+    const record = listedKept(collection, read, listed, doc);
+    if (record) out.push(record);
+  }
+  return out;
+}
+
 /** One stored document through its collection's reader: null when it is not a record. */
 export function readRecord<C extends CollectionName>(collection: C, data: unknown): CollectionRecords[C] | null {
   return readKept(collection, readOnceOf(collection), data);
@@ -377,9 +418,7 @@ export function readAhead(store: Pick<DocumentStore, 'getAll' | 'query'>, plan: 
     void (async () => {
       while (deadline.timeRemaining() > 1) {
         if (collection !== undefined && at < docs.length) {
-          const { id, data } = docs[at];
-          const record = readRecord(collection, data);
-          if (record) withSid({ id, data: record });
+          listedKept(collection, readOnceOf(collection), listedOnceOf(collection), docs[at]);
           at += 1;
           continue;
         }

@@ -43,6 +43,29 @@ describe('Coupon subtitle', () => {
     expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
   });
 
+  it.each([
+    ['on a card of its own', false],
+    ['in a list of cards', true],
+  ])('draws bold and slanted runs without the HTML renderer, %s', async (_case, listed) => {
+    const card = <Coupon subtext="<p>Welcome by the <b>Society President</b> and <em>guests</em></p>" />;
+    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('Society President')).toMatchObject({ fontWeight: 'bold' });
+    expect(look('guests')).toMatchObject({ fontStyle: 'italic' });
+    expect(screen.getByText(/^Welcome by the/)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
+  });
+
+  it('draws emphasis within other markup bold and slanted in a list of cards too', async () => {
+    await renderWithStore(
+      <CouponList>
+        <Coupon subtext={'<p><a href="https://example.org">Notes</a> by the <b>Chair</b> and <i>guests</i></p>'} />
+      </CouponList>,
+    );
+    expect(await screen.findByText('Chair')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('guests')).toHaveStyle({ fontStyle: 'italic' });
+  });
+
   it('never draws a script or a frame from the subtitle', async () => {
     await renderWithStore(<Coupon subtext={'<p>Safe</p><script>alert(1)</script><iframe src="https://x.test"></iframe>'} />);
     expect(screen.getByText('Safe')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Linking, Text as RNText, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accentOn, useTheme } from '../../config';
 import Icon from '../Icon';
 import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEngineProvider } from '../Lazy/libraries';
 import Text from '../Text';
 import { plainSubtitle } from './plainSubtitle';
-import styles, { IGNORED_TAGS, isOpenableLink, PLAIN_PARAGRAPH, PLAIN_SUBTITLE, subtitleHtml } from './styles';
+import styles, { IGNORED_TAGS, isOpenableLink, EMPHASIS_STYLES, PLAIN_BOLD, PLAIN_ITALIC, PLAIN_PARAGRAPH, PLAIN_SUBTITLE, subtitleHtml } from './styles';
 
 export type CouponProps = {
   time?: string;
@@ -49,7 +49,7 @@ const SharedEngine = createContext(false);
  */
 export function CouponList({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} baseStyle={SUBTITLE_BASE}>
+    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} baseStyle={SUBTITLE_BASE} tagsStyles={EMPHASIS_STYLES}>
       <RenderHTMLConfigProvider renderersProps={LINKS}>
         <SharedEngine.Provider value>{children}</SharedEngine.Provider>
       </RenderHTMLConfigProvider>
@@ -66,7 +66,15 @@ const Subtitle = memo(function Subtitle({ subtext, width }: { subtext: string; w
   if (plain) {
     return (
       <Text numberOfLines={0} style={plain.paragraph && !shared ? PLAIN_PARAGRAPH : PLAIN_SUBTITLE}>
-        {plain.text}
+        {plain.runs.map((run, index) =>
+          run.bold || run.italic ? (
+            <RNText key={index} style={[run.bold && PLAIN_BOLD, run.italic && PLAIN_ITALIC]}>
+              {run.text}
+            </RNText>
+          ) : (
+            run.text
+          ),
+        )}
       </Text>
     );
   }

@@ -35,6 +35,17 @@ export const PLAIN_SUBTITLE = {
  */
 export const PLAIN_PARAGRAPH = { ...PLAIN_SUBTITLE, marginVertical: 14 } satisfies TextStyle;
 
+/** Emphasis as the renderer draws it on a card of its own: `<b>`/`<strong>` bold, `<i>`/`<em>` slanted. */
+export const PLAIN_BOLD = { fontWeight: 'bold' } satisfies TextStyle;
+export const PLAIN_ITALIC = { fontStyle: 'italic' } satisfies TextStyle;
+
+/**
+ * The same emphasis for a list's shared engine, which draws its subtitles without the tag
+ * styles a card's own renderer has (as it does without their paragraph margins), so its cards
+ * would otherwise show bold and slanted text plain.
+ */
+export const EMPHASIS_STYLES = { b: PLAIN_BOLD, strong: PLAIN_BOLD, i: PLAIN_ITALIC, em: PLAIN_ITALIC };
+
 export default StyleSheet.create({
   card: {
     shadowOffset: { width: 0, height: 1 },

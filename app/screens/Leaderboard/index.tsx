@@ -43,7 +43,7 @@ export default function Leaderboard() {
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
   const [ranked, setRanked] = useState<LeaderboardEntryRecord[]>([]);
-  const { text: search, query, type } = useSearch();
+  const { text: search, query, type } = useSearch('', ranked.length);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
 

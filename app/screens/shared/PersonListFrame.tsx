@@ -63,8 +63,8 @@ export default function PersonListFrame<R extends { name: string }>({
 }: PersonListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  // The field shows the letter at once; the list follows once that frame is painted.
-  const { text: search, query, type } = useSearch();
+  // The field shows the letter at once; a long list follows once that frame is painted.
+  const { text: search, query, type } = useSearch('', records.length);
   const found = useMemo(() => searchByName(records, query), [records, query]);
   // About the rows a phone shows at once, with one to spare.
   const shown = useScreenfulFirst(found, 10);

@@ -81,4 +81,26 @@ describe('SessionListFrame', () => {
     expect(loads).toEqual(['focus', 'pull']);
     expect(screen.getByTestId('session-search').props.value).toBe('heart');
   });
+
+  it('draws every card of a list from outside with a repeated sid or no id, narrowed and widened', async () => {
+    const outside: SessionRecord[] = [
+      { sid: 'x', title: 'Asthma A' },
+      { sid: 'x', title: 'Asthma B' },
+      { title: 'Sepsis' },
+      { title: 'Sepsis too' },
+    ];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await renderScreen(() => <SessionListFrame title="Sessions" loading={false} sessions={outside} chips={[]} onLoad={() => {}} />);
+      expect(screen.getAllByTestId(/^session-card-/)).toHaveLength(4);
+      await typeSearch(screen.getByTestId('session-search'), 'b');
+      expect(screen.getByText('Asthma B')).toBeTruthy();
+      expect(screen.queryByText('Asthma A')).toBeNull();
+      await typeSearch(screen.getByTestId('session-search'), '');
+      expect(screen.getAllByTestId(/^session-card-/)).toHaveLength(4);
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
@@ -45,26 +45,36 @@ const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
 
 /**
  * Card keys: the session's `sid` (else its `id`), so a card is kept while the list narrows and
- * widens around it. A second card with the same key (records from outside) gets a numbered one.
- * Only those are kept in a map; every other key is the session's own.
+ * widens around it. A key is given when its card is first drawn and kept for the loaded list, so
+ * opening a list of thousands keys only the cards it draws. A second session with a key already
+ * given (records from outside) gets a numbered one, and one with neither id a numbered `#` key.
  */
-const baseKey = (session: SessionRecord, index: number) => String(session.sid ?? session.id ?? `#${index}`);
-
-function keysOf(sessions: readonly SessionRecord[]): (session: SessionRecord) => string {
-  const seen = new Set<string>();
-  const numbered = new Map<SessionRecord, string>();
-  const positions = new Map<SessionRecord, number>();
-  sessions.forEach((session, index) => {
-    let key = baseKey(session, index);
-    if (seen.has(key)) {
+function keyMaker(): (session: SessionRecord) => string {
+  const given = new Map<SessionRecord, string>();
+  const taken = new Set<string>();
+  return (session) => {
+    const known = given.get(session);
+    if (known !== undefined) return known;
+    const base = session.sid ?? session.id;
+    let key = base == null ? '#' : String(base);
+    if (base == null || taken.has(key)) {
       let count = 1;
-      while (seen.has(`${key}#${count}`)) count += 1;
+      while (taken.has(`${key}#${count}`)) count += 1;
       key = `${key}#${count}`;
-      numbered.set(session, key);
-    } else if (session.sid == null && session.id == null) positions.set(session, index);
-    seen.add(key);
-  });
-  return (session) => numbered.get(session) ?? baseKey(session, positions.get(session) ?? -1);
+    }
+    taken.add(key);
+    given.set(session, key);
+    return key;
+  };
+}
+
+const keyMakers = new WeakMap<readonly SessionRecord[], (session: SessionRecord) => string>();
+
+/** The card keys of one loaded list: the same function for as long as the list is shown. */
+function keysOf(sessions: readonly SessionRecord[]): (session: SessionRecord) => string {
+  let keyOf = keyMakers.get(sessions);
+  if (!keyOf) keyMakers.set(sessions, (keyOf = keyMaker()));
+  return keyOf;
 }
 
 /** A function that always calls the latest `fn`, yet keeps one identity (for memoised children). */
@@ -231,9 +241,9 @@ const SearchField = memo(function SearchField({ value, onChange }: { value: stri
  * The one frame of the session lists: search field with its clear button, the hall chip row and
  * the session cards with pull-to-refresh. It keeps the search text and the chosen chip; what the
  * list shows is always the loaded sessions of the chip in force narrowed by the current text.
- * A keystroke redraws only the field; the list follows after that frame has been painted, in a
- * render that a next keystroke may interrupt (useSearch), so typing stays within a frame however
- * long the list.
+ * In a long list a keystroke redraws only the field; the list follows after that frame has been
+ * painted, in a render that a next keystroke may interrupt (useSearch), so typing stays within a
+ * frame however long the list. A short list is narrowed with the letter.
  */
 export default function SessionListFrame<S extends SessionRecord>({
   title,
@@ -248,7 +258,11 @@ export default function SessionListFrame<S extends SessionRecord>({
   onBack,
   bottomInset = true,
 }: SessionListFrameProps<S>): ReactElement {
-  const { text: search, query, type, reset } = useSearch();
+  const { text: search, query, type, reset } = useSearch('', sessions.length);
+  // The chip row and the cards mount in a render just after the header and the field: the
+  // screen's first render stays small, so its read starts sooner, and the list is built while
+  // the read waits.
+  const built = useDeferredValue(true, false);
   const [chosen, setChosen] = useState<TextOrNumber>(ALL_HALLS);
 
   // The latest handler, so a focus uses the sign-in and selection of that moment.
@@ -268,7 +282,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   const narrow = useMemo(() => sessionSearch(sessions), [sessions]);
   const shown = useMemo(() => narrow(chip, query), [narrow, chip, query]);
   // Keys of the loaded list; what is shown is some of the same session objects.
-  const keyOf = useMemo(() => keysOf(sessions), [sessions]);
+  const keyOf = keysOf(sessions);
 
   const chooseChip = useCallback((id: TextOrNumber) => {
     setChosen(id);
@@ -282,18 +296,22 @@ export default function SessionListFrame<S extends SessionRecord>({
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} onBack={onBack} />
       <SearchField value={search} onChange={type} />
-      <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
-      <CardList
-        shown={shown}
-        keyOf={keyOf}
-        bookmarkVisible={bookmarks !== undefined}
-        isBusy={bookmarks?.isBusy as ((session: SessionRecord) => boolean) | undefined}
-        onOpen={onOpen}
-        onBookmark={onBookmark}
-        onPull={onPull}
-        hideList={hideList}
-        emptyText={emptyText}
-      />
+      {built ? (
+        <>
+          <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
+          <CardList
+            shown={shown}
+            keyOf={keyOf}
+            bookmarkVisible={bookmarks !== undefined}
+            isBusy={bookmarks?.isBusy as ((session: SessionRecord) => boolean) | undefined}
+            onOpen={onOpen}
+            onBookmark={onBookmark}
+            onPull={onPull}
+            hideList={hideList}
+            emptyText={emptyText}
+          />
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }

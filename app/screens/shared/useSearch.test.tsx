@@ -49,6 +49,15 @@ describe('useSearch', () => {
     expect(result.current).toMatchObject({ text: '', query: '' });
   });
 
+  it.each([
+    ['narrows a short list with the letter', 1000, 'k'],
+    ['leaves a long list for after the frame', 1001, ''],
+  ])('%s', (_case, size, query) => {
+    const { result } = renderHook(() => useSearch('', size));
+    act(() => result.current.type('k'));
+    expect(result.current).toMatchObject({ text: 'k', query });
+  });
+
   it('drops a keystroke still on its way when the list goes away', async () => {
     const { result, unmount } = renderHook(() => useSearch());
     act(() => result.current.type('k'));
