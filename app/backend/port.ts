@@ -43,8 +43,12 @@ export function isDocumentId(text: unknown): text is string {
 export interface DocumentStore {
   /** Every document of the collection, in the database's order. */
   getAll(collection: string): Promise<StoredDocument[]>;
-  /** The documents whose fields equal one or two values (no order, no limit). */
-  query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]>;
+  /**
+   * The documents whose fields equal one or two values (no order, no limit). The answer may be
+   * shared with other callers (the embedded store keeps it until the collection changes): read
+   * it, never change it.
+   */
+  query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]>;
   /** One document by id, or null when there is none. */
   get(collection: string, id: string): Promise<StoredDocument | null>;
   /** Adds a document under a generated id and gives the id. */

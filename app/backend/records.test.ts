@@ -188,12 +188,25 @@ describe('records the store keeps', () => {
     try {
       const { seen, data } = counted();
       const asked: string[] = [];
-      const docs: Record<string, StoredDocument[]> = { sessions: [{ id: 's1', data: data as never }], speakers: [] };
+      // A day's answer whose documents count how often they are looked at.
+      let touched = 0;
+      const counting = (id: string, dayId: string) => {
+        const day = Object.freeze({ title: `Talk ${id}`, dayId });
+        return Object.freeze({
+          id,
+          get data() {
+            touched += 1;
+            return day as never;
+          },
+        });
+      };
+      const day1 = Object.freeze([counting('s2', 'day1'), counting('s3', 'day1')]);
+      const docs: Record<string, StoredDocument[]> = { sessions: [{ id: 's1', data: data as never }, ...day1, counting('s4', 'day2')], speakers: [] };
       const queried: string[] = [];
       readAhead(
         {
           getAll: async (collection) => (asked.push(collection), docs[collection] ?? []),
-          query: async (collection, [{ field }]) => (queried.push(`${collection}.${field}`), []),
+          query: async (collection, [{ field, value }]) => (queried.push(`${collection}.${field}=${String(value)}`), value === 'day1' ? day1 : []),
         },
         [['sessions', 'dayId'], ['speakers']],
       );
@@ -210,13 +223,16 @@ describe('records the store keeps', () => {
       budget = 100;
       await run();
       expect(asked).toEqual(['sessions', 'speakers']);
-      // The field a list is asked for by is asked for once, so the store indexes it.
-      expect(queried).toEqual(['sessions.dayId']);
+      // Each value of the field a list is asked for by is asked for once, and listed.
+      expect(queried).toEqual(['sessions.dayId=day1', 'sessions.dayId=day2']);
       const looked = seen.reads;
       expect(looked).toBeGreaterThan(0);
-      // The list that opens later finds the record read.
+      // The list that opens later finds the record read and the day's list made.
       readRecord('sessions', data);
       expect(seen.reads).toBe(looked);
+      const before = touched;
+      expect(readListed('sessions', day1).map((record) => record.sid)).toEqual(['s2', 's3']);
+      expect(touched).toBe(before);
       expect(slices).toHaveLength(0);
     } finally {
       delete host.requestIdleCallback;

@@ -381,15 +381,25 @@ function listedKept<C extends CollectionName>(
   return made;
 }
 
+// The listing of each frozen answer the store keeps (see the store's `query`), so a day's
+// programme listed again is one copy of the list, not a lookup per session.
+const listings = new WeakMap<readonly StoredDocument[], { collection: CollectionName; records: readonly object[] }>();
+
 /** The records among stored documents, each with its document id as `sid`; non-records are skipped. */
 export function readListed<C extends CollectionName>(collection: C, docs: readonly StoredDocument[]): WithSid<CollectionRecords[C]>[] {
+  const known = listings.get(docs);
+  if (known?.collection === collection) return known.records.slice() as WithSid<CollectionRecords[C]>[];
   const read = readOnceOf(collection);
   const listed = listedOnceOf(collection);
   const out: WithSid<CollectionRecords[C]>[] = [];
+  let kept = Object.isFrozen(docs);
   for (const doc of docs) {
     const record = listedKept(collection, read, listed, doc);
     if (record) out.push(record);
+    // A record left unfrozen (a document the store does not keep) is read anew every time.
+    kept &&= record === null || Object.isFrozen(record);
   }
+  if (kept) listings.set(docs, { collection, records: out.slice() });
   return out;
 }
 
@@ -400,37 +410,57 @@ export function readRecord<C extends CollectionName>(collection: C, data: unknow
 
 type IdleHost = { requestIdleCallback?: (run: (deadline: { timeRemaining: () => number }) => void) => number };
 
+/** A value a list can be asked for by (`where field == value`). */
+const isFieldValue = (value: unknown): value is FieldValue =>
+  value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The read-ahead, a step at a time: each document read (with its listed record), then, for a
+ * collection listed by a field, the list of each of the field's values asked for and listed.
+ * A step that waits on the store yields its promise and is handed the answer back.
+ */
+function* readingAhead(
+  store: Pick<DocumentStore, 'getAll' | 'query'>,
+  plan: readonly (readonly [CollectionName, string?])[],
+): Generator<Promise<unknown> | undefined, void, unknown> {
+  for (const [collection, by] of plan) {
+    // Asked for anew per collection, so documents written meanwhile are read as well.
+    const docs = (yield store.getAll(collection)) as readonly StoredDocument[];
+    const values = new Set<FieldValue>();
+    for (const doc of docs) {
+      listedKept(collection, readOnceOf(collection), listedOnceOf(collection), doc);
+      const value = by === undefined ? undefined : (doc.data as Record<string, unknown> | null)?.[by];
+      if (isFieldValue(value)) values.add(value);
+      yield undefined;
+    }
+    // The first of these builds the store's index of the field.
+    for (const value of values) {
+      readListed(collection, (yield store.query(collection, [{ field: by!, value }])) as readonly StoredDocument[]);
+    }
+  }
+}
+
 /**
  * Reads every stored document through its reader ahead of need (and makes its listed record with
- * the `sid`), in the idle time after the store has loaded, a slice at a time, so the first visit
- * to a long list finds its records checked.
+ * the `sid`), and asks for the lists a screen asks for (a day's sessions, a type's people), in
+ * the idle time after the store has loaded, a slice at a time, so the first visit to a long list
+ * finds its records checked and its list made.
  * Where the platform has no idle callbacks (tests), nothing is read ahead.
  */
 export function readAhead(store: Pick<DocumentStore, 'getAll' | 'query'>, plan: readonly (readonly [CollectionName, string?])[] = READ_AHEAD): void {
   const host = globalThis as IdleHost;
   const idle = host.requestIdleCallback;
   if (typeof idle !== 'function') return;
-  const queue = [...plan];
-  let docs: readonly StoredDocument[] = [];
-  let collection: CollectionName | undefined;
-  let at = 0;
+  const steps = readingAhead(store, plan);
+  let answer: unknown;
   const slice = (deadline: { timeRemaining: () => number }) => {
     void (async () => {
       while (deadline.timeRemaining() > 1) {
-        if (collection !== undefined && at < docs.length) {
-          listedKept(collection, readOnceOf(collection), listedOnceOf(collection), docs[at]);
-          at += 1;
-          continue;
-        }
-        const next = queue.shift();
-        if (next === undefined) return;
-        const [name, by] = next;
-        collection = name;
-        // Asked for anew per collection, so documents written meanwhile are read as well.
-        docs = await store.getAll(name).catch(() => []);
-        at = 0;
-        // Any value builds the whole index of the field.
-        if (by) await store.query(name, [{ field: by, value: null }]).catch(() => []);
+        const step = steps.next(answer);
+        answer = undefined;
+        if (step.done) return;
+        // A read the store refuses is as good as an empty one: the list reads it itself later.
+        if (step.value) answer = await step.value.catch(() => []);
       }
       idle.call(host, slice);
     })();

@@ -1,3 +1,4 @@
+import type { Equality } from '../port';
 import { describeAccountContract, describeStoreContract } from '../contract';
 import { getBackend } from '../index';
 import { resetTestBackend, useTestBackend } from '../testing';
@@ -146,6 +147,20 @@ describe('embedded store on the device', () => {
     expect((await store.query('sessions', [{ field: 'dayId', value: 'day1' }])).map((d) => d.id)).toEqual(['b']);
     await store.delete('sessions', 'b');
     expect(await store.query('sessions', [{ field: 'dayId', value: 'day1' }])).toEqual([]);
+  });
+
+  it('hands out one frozen answer to a query until its collection changes', async () => {
+    const store = new EmbeddedStore({ storage: memoryStorage() });
+    await store.set('sessions', 'a', { dayId: 'day1' });
+    const day1 = [{ field: 'dayId', value: 'day1' }] as [Equality];
+    const first = await store.query('sessions', day1);
+    await store.set('halls', 'h', { name: 'Main' });
+    expect(await store.query('sessions', day1)).toBe(first);
+    expect(Object.isFrozen(first) && Object.isFrozen(first[0])).toBe(true);
+    // Another question is another answer.
+    expect(await store.query('sessions', [{ field: 'dayId', value: 'day2' }])).toEqual([]);
+    await store.set('sessions', 'b', { dayId: 'day1' });
+    expect((await store.query('sessions', day1)).map((d) => d.id)).toEqual(['a', 'b']);
   });
 
   it('keeps accounts and the sign-in across restarts, and passwords only as hashes', async () => {

@@ -232,7 +232,7 @@ export class RuledStore implements DocumentStore {
     return this.inner.getAll(collection);
   }
 
-  async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
+  async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]> {
     if (!mayList(await this.who(), collection, equalities)) throw denied(`list ${collection}`);
     return this.inner.query(collection, equalities);
   }

@@ -130,6 +130,11 @@ class Collection {
   private sorted: string[] | null = null;
   /** Lazily built equality indexes: field → value key → ids. */
   private readonly indexes = new Map<string, Map<string, Set<string>>>();
+  /**
+   * Answers to the queries asked since the collection last changed, frozen and shared: a day's
+   * programme asked for again is handed over as it is, not picked out of thousands anew.
+   */
+  private readonly answers = new Map<string, readonly StoredDocument[]>();
 
   ids(): string[] {
     // The hosted database returns documents in id order; so does this one.
@@ -141,6 +146,7 @@ class Collection {
     const before = this.docs.get(id);
     if (before === undefined) this.sorted = null;
     else this.unindex(id, before);
+    this.answers.clear();
     this.docs.set(id, entry);
     this.index(id, entry);
   }
@@ -149,6 +155,7 @@ class Collection {
     const before = this.docs.get(id);
     if (before === undefined) return;
     this.unindex(id, before);
+    this.answers.clear();
     this.docs.delete(id);
     this.sorted = null;
   }
@@ -167,6 +174,18 @@ class Collection {
       const data = this.docs.get(id)!.data;
       return rest.every((eq) => equalityKey(data?.[eq.field]) === equalityKey(eq.value));
     });
+  }
+
+  /** The documents matching the equalities, in id order, as kept since the last change. */
+  answer(equalities: readonly Equality[]): readonly StoredDocument[] {
+    // A value that is no key (undefined) is kept apart from every value that is one.
+    const key = equalities.map(({ field, value }) => `${field}\u0000${equalityKey(value) ?? ''}`).join('\u0001');
+    let found = this.answers.get(key);
+    if (!found) {
+      found = Object.freeze(this.matching(equalities).map((id) => Object.freeze({ id, data: this.docs.get(id)!.data! })));
+      this.answers.set(key, found);
+    }
+    return found;
   }
 
   private indexFor(field: string): Map<string, Set<string>> {
@@ -322,7 +341,7 @@ export class EmbeddedStore implements DocumentStore {
     });
   }
 
-  async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
+  async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]> {
     checkName('collection', collection);
     if (equalities.length < 1 || equalities.length > 2) {
       throw new StoreError('invalid-argument', 'A query takes one or two equalities');
@@ -333,7 +352,7 @@ export class EmbeddedStore implements DocumentStore {
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
-    return docs.matching(equalities).map((id) => ({ id, data: docs.docs.get(id)!.data! }));
+    return docs.answer(equalities);
   }
 
   async get(collection: string, id: string): Promise<StoredDocument | null> {
