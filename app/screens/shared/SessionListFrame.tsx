@@ -259,9 +259,9 @@ export default function SessionListFrame<S extends SessionRecord>({
   bottomInset = true,
 }: SessionListFrameProps<S>): ReactElement {
   const { text: search, query, type, reset } = useSearch('', sessions.length);
-  // The chip row and the cards mount in a render just after the header and the field: the
-  // screen's first render stays small, so its read starts sooner, and the list is built while
-  // the read waits.
+  // The field, the chip row and the cards mount in a render just after the header: the screen's
+  // first render stays small, so its read starts sooner, and the rest is built while the read
+  // waits.
   const built = useDeferredValue(true, false);
   const [chosen, setChosen] = useState<TextOrNumber>(ALL_HALLS);
 
@@ -295,9 +295,9 @@ export default function SessionListFrame<S extends SessionRecord>({
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
       <ScreenHeader title={title} loading={loading} onBack={onBack} />
-      <SearchField value={search} onChange={type} />
       {built ? (
         <>
+          <SearchField value={search} onChange={type} />
           <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
           <CardList
             shown={shown}
