@@ -329,16 +329,20 @@ export function withSid<R>(doc: { id: string; data: R }): WithSid<R> {
   return made;
 }
 
+/** What is kept per frozen document, one map per collection, made when a collection is first asked for. */
+function perCollection<V>(): (collection: CollectionName) => WeakMap<object, V> {
+  const maps = new Map<CollectionName, WeakMap<object, V>>();
+  return (collection) => {
+    let kept = maps.get(collection);
+    if (!kept) maps.set(collection, (kept = new WeakMap()));
+    return kept;
+  };
+}
+
 // What each collection's reader made of a frozen document. A frozen document never changes (the
 // embedded store hands out one frozen copy of each), so it is read once, not on every list that
 // shows it: a programme of 20,000 sessions is otherwise checked anew on every visit.
-const readOnce = new Map<CollectionName, WeakMap<object, unknown>>();
-
-function readOnceOf(collection: CollectionName): WeakMap<object, unknown> {
-  let done = readOnce.get(collection);
-  if (!done) readOnce.set(collection, (done = new WeakMap()));
-  return done;
-}
+const readOnceOf = perCollection<unknown>();
 
 function readKept<C extends CollectionName>(collection: C, done: WeakMap<object, unknown>, data: unknown): CollectionRecords[C] | null {
   if (data === null || typeof data !== 'object' || !Object.isFrozen(data)) return recordReaders[collection](data);
@@ -354,13 +358,7 @@ function readKept<C extends CollectionName>(collection: C, done: WeakMap<object,
 
 // The listed record (with its `sid`) of each frozen stored document, per collection: a list of
 // thousands is then one lookup per document, not a read and a copy.
-const listedOnce = new Map<CollectionName, WeakMap<object, { sid?: string } | null>>();
-
-function listedOnceOf(collection: CollectionName): WeakMap<object, { sid?: string } | null> {
-  let done = listedOnce.get(collection);
-  if (!done) listedOnce.set(collection, (done = new WeakMap()));
-  return done;
-}
+const listedOnceOf = perCollection<{ sid?: string } | null>();
 
 function listedKept<C extends CollectionName>(
   collection: C,
@@ -426,9 +424,11 @@ function* readingAhead(
   for (const [collection, by] of plan) {
     // Asked for anew per collection, so documents written meanwhile are read as well.
     const docs = (yield store.getAll(collection)) as readonly StoredDocument[];
+    const read = readOnceOf(collection);
+    const listed = listedOnceOf(collection);
     const values = new Set<FieldValue>();
     for (const doc of docs) {
-      listedKept(collection, readOnceOf(collection), listedOnceOf(collection), doc);
+      listedKept(collection, read, listed, doc);
       const value = by === undefined ? undefined : (doc.data as Record<string, unknown> | null)?.[by];
       if (isFieldValue(value)) values.add(value);
       yield undefined;
