@@ -9,5 +9,4 @@ export const RenderHTMLSource = lazyComponent(html, (m) => m.RenderHTMLSource, n
 export const TRenderEngineProvider = lazyComponent(html, (m) => m.TRenderEngineProvider, null, 'TRenderEngineProvider');
 export const RenderHTMLConfigProvider = lazyComponent(html, (m) => m.RenderHTMLConfigProvider, null, 'RenderHTMLConfigProvider');
 export const Calendar = lazyComponent(() => import('react-native-calendars'), (m) => m.Calendar, null, 'Calendar');
-export const ImageViewer = lazyComponent(() => import('react-native-image-zoom-viewer'), (m) => m.default, null, 'ImageViewer');
 export const QRCodeSvg = lazyComponent(() => import('react-native-qrcode-svg'), (m) => m.default, null, 'QRCodeSvg');

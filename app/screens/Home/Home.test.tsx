@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
@@ -11,6 +12,7 @@ import { scanner } from '../../platform/qrScanner';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend } from '../shared/testBackend';
 import Home from '.';
+import { BANNER_INTERVAL_MS } from './BannerCarousel';
 
 const ME = 'me@example.org';
 const signIn = (email = ME) => ({ type: LOGIN, data: { success: true, logindata: { user: { email, uid: 'u1', displayName: 'Me' } } } }) as never;
@@ -88,13 +90,29 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
   });
 
-  it('a banner opens the full-screen preview, closed by its icon', async () => {
+  it('a banner opens the full-screen preview of zoomable pictures, closed by its icon', async () => {
     await showHome();
     expect(screen.queryByTestId('banner-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('banner-1'));
     expect(screen.getByTestId('banner-preview')).toBeTruthy();
+    expect([screen.getByTestId('banner-zoom-0-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b1.png' }]);
+    expect([screen.getByTestId('banner-zoom-1-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b2.png' }]);
     fireEvent.press(screen.getByTestId('banner-preview-close'));
     expect(screen.queryByTestId('banner-preview')).toBeNull();
+  });
+
+  it('the carousel moves on every 2 s and wraps from the last banner to the first', async () => {
+    await showHome();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const width = Dimensions.get('window').width;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS);
+    });
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ x: width, animated: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS);
+    });
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, animated: true }));
   });
 
   it('shows the fixed tiles even when socialLinks holds no record', async () => {
