@@ -101,10 +101,5 @@ test('Scientific Program to a bookmark, My Sessions, a question asked and answer
   await shown(page, 'session-card-session-102').waitFor();
   assert.ok(!(await cardIds(page)).includes('session-101'));
   await screenshot(page, 'programme-removed');
-  // The home screen's banner swiper (shown at start, not on this road) calls setImmediate,
-  // which browsers lack; that is the home screen's to mend.
-  assert.deepEqual(
-    page.errors.filter((error) => !error.includes('setImmediate is not defined')),
-    [],
-  );
+  assert.deepEqual(page.errors, []);
 });

@@ -34,8 +34,9 @@ type Gesture = {
 };
 
 // In the browser the page keeps its own scrolling and the pager its swipes until the picture is
-// zoomed; a pinch is always the picture's.
-const webTouch = (zoomed: boolean) => (Platform.OS === 'web' ? ({ touchAction: zoomed ? 'none' : 'pan-x pan-y' } as unknown as ViewStyle) : null);
+// zoomed; a pinch is always the picture's. A double click would otherwise also select the picture.
+const webTouch = (zoomed: boolean) =>
+  Platform.OS === 'web' ? ({ touchAction: zoomed ? 'none' : 'pan-x pan-y', userSelect: 'none' } as unknown as ViewStyle) : null;
 
 /**
  * A picture fitted whole into its box, which pinches and double-taps to zoom (up to 4×) and pans
