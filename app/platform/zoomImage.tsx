@@ -31,6 +31,8 @@ type Gesture = {
   fingers: Point[];
   pinching: boolean;
   moved: boolean;
+  /** This touch came down soon after and near the last one: a release without a move zooms. */
+  secondTap: boolean;
 };
 
 // In the browser the page keeps its own scrolling and the pager its swipes until the picture is
@@ -78,13 +80,22 @@ export function ZoomImage({ source, width, height, onZoomChange, testID }: ZoomI
 
   const begin = (event: GestureResponderEvent, origin: Point) => {
     const fingers = fingersOf(event, origin);
-    gesture.current = { origin, start: view.current, fingers, pinching: fingers.length >= 2, moved: gesture.current?.moved ?? false };
+    const { moved = false, secondTap = false } = gesture.current ?? {};
+    gesture.current = { origin, start: view.current, fingers, pinching: fingers.length >= 2, moved, secondTap };
   };
 
+  // Taps are timed from finger down to finger down: in the browser the first touch in a freshly
+  // opened modal is cut short by the modal's focus moving, so its release may never come.
   const onGrant = (event: GestureResponderEvent) => {
     const { pageX, pageY, locationX, locationY } = event.nativeEvent;
     gesture.current = null;
     begin(event, { x: pageX - locationX, y: pageY - locationY });
+    const now = gesture.current as Gesture | null;
+    if (!now || now.fingers.length !== 1) return;
+    const at = event.nativeEvent.timestamp ?? Date.now();
+    const previous = lastTap.current;
+    now.secondTap = !!previous && at - previous.at <= DOUBLE_TAP_MS && distance(previous.point, now.fingers[0]) <= DOUBLE_TAP_SLOP;
+    lastTap.current = now.secondTap ? null : { at, point: now.fingers[0] };
   };
 
   const onMove = (event: GestureResponderEvent) => {
@@ -94,29 +105,24 @@ export function ZoomImage({ source, width, height, onZoomChange, testID }: ZoomI
     // A finger added or lifted starts the gesture over from where the picture is now.
     if (fingers.length !== now.fingers.length) return begin(event, now.origin);
     if (fingers.length === 0) return;
-    if (distance(fingers[0], now.fingers[0]) > DOUBLE_TAP_SLOP) now.moved = true;
+    if (distance(fingers[0], now.fingers[0]) > DOUBLE_TAP_SLOP) {
+      now.moved = true;
+      lastTap.current = null;
+    }
     if (now.pinching && fingers.length >= 2) {
       const factor = distance(fingers[0], fingers[1]) / Math.max(distance(now.fingers[0], now.fingers[1]), 1);
       now.moved = true;
+      lastTap.current = null;
       show(zoomAbout(now.start, factor, midpoint(now.fingers[0], now.fingers[1]), box, midpoint(fingers[0], fingers[1])));
     } else if (now.start.scale > 1) {
       show(panned(now.start, fingers[0].x - now.fingers[0].x, fingers[0].y - now.fingers[0].y, box));
     }
   };
 
-  const onRelease = (event: GestureResponderEvent) => {
+  const onRelease = () => {
     const now = gesture.current;
     gesture.current = null;
-    if (!now || now.moved || now.pinching) return;
-    const point = now.fingers[0];
-    const at = event.nativeEvent.timestamp ?? Date.now();
-    const previous = lastTap.current;
-    if (previous && at - previous.at <= DOUBLE_TAP_MS && distance(previous.point, point) <= DOUBLE_TAP_SLOP) {
-      lastTap.current = null;
-      show(afterDoubleTap(view.current, point, box), true);
-    } else {
-      lastTap.current = { at, point };
-    }
+    if (now?.secondTap && !now.moved && !now.pinching) show(afterDoubleTap(view.current, now.fingers[0], box), true);
   };
 
   return (
