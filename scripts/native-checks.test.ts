@@ -1,4 +1,4 @@
-import { androidProblems, intentOf, iosProblems, missingPlugins } from './native-checks';
+import { androidProblems, intentOf, iosProblems, missingPlugins, pictureProblems } from './native-checks';
 
 const CAMERA_TEXT = 'QuilvoPro uses the camera to scan the badges of people you meet.';
 const CONTACTS_TEXT = 'QuilvoPro uses your address book to save a scanned badge to your contacts.';
@@ -98,6 +98,31 @@ describe('the checks of the generated native projects', () => {
     expect(missingPlugins(intentOf(config), ['expo-camera', 'expo-sqlite', 'react-native-maps', 'redux'], shipsPlugin)).toEqual([
       'config: expo-sqlite ships a config plugin that app.json does not apply',
       'config: react-native-maps ships a config plugin that app.json does not apply',
+    ]);
+  });
+});
+
+describe('the pictures the configuration names', () => {
+  const pictured = {
+    icon: './assets/icon.png',
+    android: { adaptiveIcon: { foregroundImage: './assets/fg.png', monochromeImage: './assets/mono.png' } },
+    web: { favicon: './assets/favicon.png' },
+    plugins: [
+      ['expo-splash-screen', { image: './assets/splash.png', dark: { image: './assets/splash-dark.png' } }],
+      ['expo-notifications', { icon: './assets/notification.png' }],
+    ],
+  };
+  const files = ['./assets/icon.png', './assets/fg.png', './assets/mono.png', './assets/favicon.png', './assets/splash.png', './assets/splash-dark.png', './assets/notification.png'];
+
+  it('are each named and in the repository', () => {
+    expect(pictureProblems(pictured, (file) => files.includes(file))).toEqual([]);
+  });
+
+  it('name a picture that is missing from the repository, and one the configuration leaves out', () => {
+    const { monochromeImage: _left, ...adaptiveIcon } = pictured.android.adaptiveIcon;
+    expect(pictureProblems({ ...pictured, android: { adaptiveIcon } }, (file) => file !== './assets/icon.png' && files.includes(file))).toEqual([
+      'config: icon is ./assets/icon.png, which is not in the repository',
+      'config: app.json names no picture for android.adaptiveIcon.monochromeImage',
     ]);
   });
 });

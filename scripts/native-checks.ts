@@ -2,7 +2,8 @@
 // lack: the package name and bundle identifier, the permissions the app asks for (and none it
 // doesn't use), our own usage texts, the icons and splash pictures, and a config plugin for every
 // native module that ships one. Each problem is one line naming what is missing.
-// Run by scripts/phone-build.sh: node -r ./scripts/ts-register.cjs scripts/native-checks.ts DIR
+// Run by scripts/phone-build.sh: node -r ./scripts/ts-register.cjs scripts/native-checks.ts DIR CONFIG.json
+// [--pictures: only that the pictures the configuration names are there, before prebuild]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -112,6 +113,34 @@ export function iosProblems(intent: Intent, read: (file: string) => string | nul
   return problems;
 }
 
+/** The pictures the configuration names (icons, splash, favicon), by where it names them. */
+export function configuredPictures(config: Record<string, any>): Record<string, string | undefined> {
+  const plugin = (name: string) =>
+    ((config.plugins ?? []) as PluginEntry[]).find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
+  const options = (name: string) => {
+    const entry = plugin(name);
+    return (Array.isArray(entry) ? entry[1] : undefined) ?? {};
+  };
+  const splash = options('expo-splash-screen') as { image?: string; dark?: { image?: string } };
+  return {
+    icon: config.icon,
+    'android.adaptiveIcon.foregroundImage': config.android?.adaptiveIcon?.foregroundImage,
+    'android.adaptiveIcon.monochromeImage': config.android?.adaptiveIcon?.monochromeImage,
+    'web.favicon': config.web?.favicon,
+    'expo-splash-screen image': splash.image,
+    'expo-splash-screen dark image': splash.dark?.image,
+    'expo-notifications icon': options('expo-notifications').icon as string | undefined,
+  };
+}
+
+/** Pictures the configuration lacks or names without the file being there. */
+export function pictureProblems(config: Record<string, any>, exists: (file: string) => boolean): string[] {
+  return Object.entries(configuredPictures(config)).flatMap(([where, file]) => {
+    if (!file) return [`config: app.json names no picture for ${where}`];
+    return exists(file) ? [] : [`config: ${where} is ${file}, which is not in the repository`];
+  });
+}
+
 /** Native modules among the dependencies that ship a config plugin but are not in the configuration. */
 export function missingPlugins(intent: Intent, dependencies: string[], hasPlugin: (name: string) => boolean): string[] {
   return dependencies
@@ -152,8 +181,18 @@ export function intentOf(config: Record<string, any>): Intent {
 }
 
 function main(): void {
-  const [dir, configFile] = process.argv.slice(2);
+  const [dir, configFile, only] = process.argv.slice(2);
   const config = JSON.parse(fs.readFileSync(configFile, 'utf8'));
+  const fail = (problems: string[]) => {
+    console.error(`The phone build lacks ${problems.length} thing(s):\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  };
+  if (only === '--pictures') {
+    const problems = pictureProblems(config, (file) => fs.existsSync(path.join(dir, file)));
+    if (problems.length) fail(problems);
+    console.log(`The configuration's ${Object.keys(configuredPictures(config)).length} pictures are in place.`);
+    return;
+  }
   const intent = intentOf(config);
   const reader = (base: string) => (file: string) => {
     const full = path.join(dir, base, file);
@@ -170,10 +209,7 @@ function main(): void {
     ...androidProblems(intent, reader('android'), exists('android')),
     ...iosProblems(intent, reader('ios'), exists('ios'), name),
   ];
-  if (problems.length) {
-    console.error(`The phone build lacks ${problems.length} thing(s):\n  ${problems.join('\n  ')}`);
-    process.exit(1);
-  }
+  if (problems.length) fail(problems);
   console.log(
     `Native projects hold ${intent.androidPackage} / ${intent.iosBundle}, ${intent.permissions.length} Android permissions ` +
       `(${intent.blocked.length} unused ones removed), our camera and contacts texts, the icons and splash pictures, ` +

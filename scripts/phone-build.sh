@@ -41,9 +41,15 @@ prebuild() { # platform
     grep -v -e '^- ' -e 'Updating package.json' | sed "s/^/   [$1] /")
 }
 
-check() {
-  (cd "$scratch" && npx expo config --json --type prebuild >"$scratch/.config.json" 2>/dev/null)
-  (cd "$scratch" && node -r "$root/scripts/ts-register.cjs" "$root/scripts/native-checks.ts" . .config.json)
+checks() { # [--pictures]
+  (cd "$scratch" && node -r "$root/scripts/ts-register.cjs" "$root/scripts/native-checks.ts" . .config.json "$@")
+}
+
+# The resolved configuration (app.json through app.config.ts); a picture it names but the
+# repository lacks is said by name here, before prebuild stops on it with a stack trace.
+configure() {
+  (cd "$scratch" && npx expo config --json --type prebuild >.config.json)
+  checks --pictures
 }
 
 # Hermes bytecode files start with these eight bytes.
@@ -69,8 +75,9 @@ export_bundle() { # platform
 }
 
 step "copy" copy_tree
+step "config" configure
 step "prebuild android" prebuild android
 step "prebuild ios" prebuild ios
-step "native checks" check
+step "native checks" checks
 step "export android" export_bundle android
 step "export ios" export_bundle ios
