@@ -132,6 +132,9 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await shown(page, 'tile-Scan Barcode').click();
   await shown(page, 'scanner-code-input').waitFor();
   await page.getByText('over the QR Code', { exact: false }).first().waitFor();
+  // This browser has no camera to give: the scanner says what to allow, and the field stays.
+  await page.getByText("The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.").waitFor();
+  assert.equal(await page.getByTestId('camera-settings').count(), 0);
   await screenshot(page, 'home-scanner');
   await shown(page, 'scanner-close').click();
 

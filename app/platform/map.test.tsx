@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { RegionMap } from './map';
+import { mapProvider, RegionMap } from './map';
 import { centreText, regionBounds } from './mapRegion';
 
 const region = { latitude: 51.4545, longitude: -2.5879, latitudeDelta: 0.009, longitudeDelta: 0.004 };
@@ -11,6 +11,15 @@ describe('region map', () => {
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual({ latitude: 51.4545, longitude: -2.5879 });
     rerender(<RegionMap testID="map" region={{ ...region, latitude: 10, longitude: 20 }} />);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual({ latitude: 10, longitude: 20 });
+  });
+
+  it.each([
+    ['android', false, 'google'],
+    ['android', true, 'google'],
+    ['ios', true, 'google'],
+    ['ios', false, undefined],
+  ] as const)("on %s with an iOS Google key %s draws the map of provider %s", (os, key, provider) => {
+    expect(mapProvider(os, key)).toBe(provider);
   });
 
   it('spans the region around its centre and writes the centre for people', () => {

@@ -9,6 +9,7 @@ import { browser } from '../../platform/browser';
 import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
+import { systemSettings } from '../../platform/settings';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend } from '../shared/testBackend';
 import Home from '.';
@@ -45,7 +46,7 @@ let backend: ReturnType<typeof installTestBackend>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
-  jest.spyOn(scanner, 'requestPermission').mockResolvedValue(true);
+  jest.spyOn(scanner, 'requestPermission').mockResolvedValue('granted');
 });
 afterEach(() => {
   setBackend(null);
@@ -227,7 +228,8 @@ describe('badge scanning', () => {
 
   it('"Add as Contact in mobile" fills the phone form and saves nothing', async () => {
     jest.spyOn(actionSheet, 'choose').mockResolvedValue(0);
-    const form = jest.spyOn(contacts, 'openNewContactForm').mockResolvedValue(true);
+    const form = jest.spyOn(contacts, 'openNewContactForm').mockResolvedValue('opened');
+    const offer = jest.spyOn(systemSettings, 'offer').mockImplementation(() => {});
     await showHome();
     await scan('PHONE');
     await afterReadDelay();
@@ -239,7 +241,7 @@ describe('badge scanning', () => {
     expect(screen.queryByText('Could not open the address book.')).toBeNull();
 
     // Not saved, so the next scan of it offers the sheet again, but that badge has earned its point.
-    form.mockResolvedValue(false);
+    form.mockResolvedValue('failed');
     await scan('PHONE');
     await afterReadDelay();
     await afterReadDelay();
@@ -247,6 +249,15 @@ describe('badge scanning', () => {
     expect(form).toHaveBeenCalledTimes(2);
     expect(await pointsOf()).toBe(5);
     expect(screen.getByText('Could not open the address book.')).toBeTruthy();
+    expect(offer).not.toHaveBeenCalled();
+
+    // Contacts refused in the phone's settings: said, with the way to turn them on.
+    form.mockResolvedValue('refused');
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(offer).toHaveBeenCalledWith('Contacts access is off', expect.stringMatching(/allow QuilvoPro to use your contacts in Settings/));
   });
 
   it('"Cancel" and a rescan: the sheet again, and no second point', async () => {
@@ -324,6 +335,20 @@ describe('badge scanning', () => {
     expect(choose).not.toHaveBeenCalled();
     expect(await contactsOf()).toEqual([]);
     expect(await pointsOf()).toBe('4');
+  });
+
+  it('a refused camera is said on the scanner, with a button to the settings', async () => {
+    jest.spyOn(scanner, 'requestPermission').mockResolvedValue('refused');
+    const open = jest.spyOn(systemSettings, 'open').mockResolvedValue(true);
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+    await act(async () => {});
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.getByText(/Camera access is off\. To scan badges, allow QuilvoPro to use the camera in Settings\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Open Settings'));
+    expect(open).toHaveBeenCalledTimes(1);
+    // The scanner stays open until Close.
+    expect(screen.getByTestId('qr-scanner')).toBeTruthy();
   });
 
   it('Close turns the scanner off without reading', async () => {

@@ -15,6 +15,7 @@ import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { QRCode } from '../../platform/qrCode';
 import { QRScanner } from '../../platform/qrScanner';
+import { PermissionText, systemSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { heightHeader } from '../../utils';
@@ -185,12 +186,13 @@ export default function Home() {
         requestScanPoint(dispatch, scanned.sid ?? code);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
-          const opened = await contacts.openNewContactForm({
+          const outcome = await contacts.openNewContactForm({
             name: scanned.name,
             email: scanned.email,
             phone: scanned.number === undefined ? '' : String(scanned.number),
           });
-          if (!opened) toast.error(HomeText.noContactForm);
+          if (outcome === 'refused') systemSettings.offer(PermissionText.contactsOffTitle, PermissionText.contactsOff);
+          else if (outcome === 'failed') toast.error(HomeText.noContactForm);
         } else if (choice === 1 && emailNow.current === attendee) {
           await saveContact(scanned, attendee);
         }

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AuthActions } from '../../actions';
 import type { SessionRecord } from '../../backend/types';
 import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
-import { notifications } from '../../platform/notifications';
+import { notifications, REMINDER_CHANNEL } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import { markSession, reminderDate, reminderMessage } from './sessionList';
 
-export const REMINDER_CHANNEL = 'Session Notification';
+export { REMINDER_CHANNEL };
 export const BOOKMARKED = 'Book marked successfully!';
 export const BOOKMARK_REMOVED = 'Book mark successfully removed!';
 
