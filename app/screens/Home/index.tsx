@@ -296,7 +296,12 @@ export default function Home() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left']}>
-      <OfflineNotice loadedAt={feedOfflineAt} testID="home-offline" />
+      {/* The banner runs under the status bar; the notice keeps below it. */}
+      {feedOfflineAt === undefined ? null : (
+        <SafeAreaView edges={['top']}>
+          <OfflineNotice loadedAt={feedOfflineAt} testID="home-offline" />
+        </SafeAreaView>
+      )}
       <BannerCarousel pictures={pictures} />
       <FlatList
         testID="home-feed"
