@@ -1,6 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memoryLocalCache, persistentLocalCache, persistentMultipleTabManager, type FirestoreLocalCache } from 'firebase/firestore';
-import { deviceStorage } from '../embedded/deviceStorage';
-import { memoryStorage } from '../embedded/storage';
+import type { KeyValueStorage } from '../embedded/storage';
 import { LastAnswers } from './lastAnswers';
 
 /** Where Firestore keeps what it read, and what the app keeps of each read's last answer. */
@@ -12,17 +12,18 @@ export interface OfflineParts {
 /**
  * In the browser Firestore keeps its documents, and the writes still to be sent, in IndexedDB
  * (shared by the app's tabs), so they outlast a reload; the app keeps only when each read was last
- * answered. Without IndexedDB (some private modes, Node) both stay in memory.
+ * answered, a few characters a read, in localStorage (already in the page, unlike the embedded
+ * backend's IndexedDB store, which would load its code into every start). Without IndexedDB
+ * (some private modes, Node) Firestore keeps its cache in memory, and a read its cache no longer
+ * holds counts as never made.
  */
 export function offlineParts(): OfflineParts {
+  const answers = new LastAnswers(AsyncStorage as unknown as KeyValueStorage, 'times');
   if (typeof indexedDB === 'undefined') {
     if (typeof window !== 'undefined') {
       console.warn('IndexedDB is not available here: what the app reads is kept in memory only and is gone after a reload.');
     }
-    return { localCache: memoryLocalCache(), answers: new LastAnswers(memoryStorage(), 'times') };
+    return { localCache: memoryLocalCache(), answers };
   }
-  return {
-    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
-    answers: new LastAnswers(deviceStorage(), 'times'),
-  };
+  return { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }), answers };
 }
