@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../backend';
+import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore, type ReadNote } from '../backend';
 import { EmbeddedStore, memoryStorage, type SeedData } from '../backend/embedded';
 import type { AppAction, LoginState } from '../store/types';
 import * as AuthActions from './auth';
@@ -226,6 +226,46 @@ describe('bookmarked sessions', () => {
     run(AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
     await jest.advanceTimersByTimeAsync(2 * LATENCY + 400);
     expect(log).toEqual([{ callback: { success: false } }]);
+  });
+});
+
+describe("reads answered from the device's copy (no connection)", () => {
+  /** A store that answers the named collections as copies loaded at the given times. */
+  function copyStore(loadedAt: Record<string, number>): DocumentStore {
+    const note = (collection: string, given?: ReadNote) => {
+      if (collection in loadedAt) given?.fromCopy(loadedAt[collection]);
+    };
+    return {
+      ...slowStore(inner, 0),
+      getAll: async (c, n) => (note(c, n), inner.getAll(c)),
+      query: async (c, e, n) => (note(c, n), inner.query(c, e)),
+      get: async (c, id, n) => (note(c, n), inner.get(c, id)),
+    } as DocumentStore;
+  }
+
+  it.each([
+    ['a collection', { days: 5000 }, () => AuthActions.getCollectiondata('days', cb()), { offline: { loadedAt: 5000 } }],
+    ['a fresh answer', { halls: 5000 }, () => AuthActions.getCollectiondata('days', cb()), {}],
+    // The bookmarks fresh, one session from an older copy: the list is as old as its oldest part.
+    [
+      'the bookmarked sessions',
+      { sessions: 3000, userSession: 7000 },
+      () => AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()),
+      { offline: { loadedAt: 3000 } },
+    ],
+  ])('%s: marked with when it was loaded, after the same delay', async (_name, loadedAt, step, mark) => {
+    useStore(copyStore(loadedAt));
+    run(step());
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual([{ callback: expect.objectContaining({ success: true, ...mark }) }]);
+    expect('offline' in (log[0] as { callback: object }).callback).toBe('offline' in mark);
+  });
+
+  it('an information page says so on each record', async () => {
+    useStore(copyStore({ aboutApp: 5000 }));
+    run(AuthActions.getAboutAppdata(cb()));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual(['One', 'Two', 'Three'].map((title) => ({ callback: { success: true, data: { title }, offline: { loadedAt: 5000 } } })));
   });
 });
 

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore } from '../backend';
+import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore, type ReadNote } from '../backend';
 import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
 import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
@@ -33,6 +33,17 @@ export interface ServiceResult<D = undefined> {
    * `success` false; the write's own outcome calls back once more when the database answers.
    */
   pending?: true;
+  /**
+   * Reads only: the database could not be reached and the records are the device's copy of an
+   * earlier answer, loaded at `loadedAt` (ms since 1970; the oldest, when several reads made it).
+   */
+  offline?: { loadedAt: number };
+}
+
+/** Of several answers shown together: when the oldest offline copy among them was loaded, if any is one. */
+export function offlineSince(answers: readonly ServiceResult<unknown>[]): number | undefined {
+  const times = answers.flatMap((answer) => (answer.offline ? [answer.offline.loadedAt] : []));
+  return times.length > 0 ? Math.min(...times) : undefined;
 }
 
 export type ListResult = ServiceResult<ServiceRecord[]>;
@@ -89,24 +100,42 @@ async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T 
 }
 
 /**
- * Runs the remote work, then waits the delay, then calls back (success or not). The answer is
- * shaped before the wait, so the callback has nothing left to do but hand it over.
+ * What the reads of one service call were answered from: the note they are handed, and the
+ * answer marked offline (with the oldest load time) when any of them came from the device's copy.
  */
-function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
-  void attempt(work).then(async (outcome) => {
-    const answer = outcome.ok ? shape(outcome.value) : fail;
+function readTrace() {
+  let oldest: number | undefined;
+  const note: ReadNote = {
+    fromCopy(loadedAt) {
+      oldest = oldest === undefined ? loadedAt : Math.min(oldest, loadedAt);
+    },
+  };
+  const mark = <R,>(answer: R): R =>
+    oldest === undefined || !answer || typeof answer !== 'object' ? answer : { ...answer, offline: { loadedAt: oldest } };
+  return { note, mark };
+}
+
+/**
+ * Runs the remote work, then waits the delay, then calls back (success or not). The answer is
+ * shaped before the wait, so the callback has nothing left to do but hand it over; a success
+ * whose reads came from the device's copy is marked offline.
+ */
+function afterWork<T, R>(work: (note: ReadNote) => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
+  const trace = readTrace();
+  void attempt(() => work(trace.note)).then(async (outcome) => {
+    const answer = outcome.ok ? trace.mark(shape(outcome.value)) : fail;
     await sleep(delay);
     callback?.(answer);
   });
 }
 
 /** Every record of a collection, each through the collection's reader; non-records are skipped. */
-const readAll = async <C extends CollectionName>(collection: C) => readDocuments(collection, await store().getAll(collection));
-const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
-  readDocuments(collection, await store().query(collection, equalities));
+const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote) => readDocuments(collection, await store().getAll(collection, note));
+const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note?: ReadNote) =>
+  readDocuments(collection, await store().query(collection, equalities, note));
 /** As `readWhere`, each record with its document id as `sid`. */
-const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
-  readListed(collection, await store().query(collection, equalities));
+const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note: ReadNote) =>
+  readListed(collection, await store().query(collection, equalities, note));
 
 /**
  * A write's callbacks: its outcome after the delay, as afterWork; and, when the database has not
@@ -267,11 +296,12 @@ const pages =
   (collection: 'aboutUs' | 'aboutApp' | 'aboutCity') =>
   (callback?: Callback<ServiceResult<CollectionRecords[typeof collection]>>): AppThunk =>
   () => {
-    void attempt(() => readAll(collection)).then(async (outcome) => {
+    const trace = readTrace();
+    void attempt(() => readAll(collection, trace.note)).then(async (outcome) => {
       await sleep(READ_DELAY_MS);
       if (!outcome.ok) return callback?.(failed);
-      if (outcome.value.length === 0) return callback?.({ success: true });
-      for (const doc of outcome.value) callback?.({ success: true, data: doc.data });
+      if (outcome.value.length === 0) return callback?.(trace.mark({ success: true }));
+      for (const doc of outcome.value) callback?.(trace.mark({ success: true, data: doc.data }));
     });
   };
 
@@ -285,7 +315,7 @@ export const getAboutCitydata = pages('aboutCity');
 export const getCollectiondata =
   <C extends CollectionName>(collection: C, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
-    afterWork(() => readAll(collection), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }), failed, callback);
+    afterWork((note) => readAll(collection, note), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }), failed, callback);
   };
 
 /** The records whose field `comType` equals `comType`, without ids. */
@@ -293,7 +323,7 @@ export const getFilteredData =
   <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }]),
+      (note) => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }], note),
       READ_DELAY_MS,
       (docs) => ({ success: true, data: docs.map(fieldsOf) }),
       failed,
@@ -306,7 +336,7 @@ export const getFilteredDataAny =
   <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
+      (note) => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note),
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
       failed,
@@ -319,7 +349,7 @@ export const getSessiondata =
   <C extends 'sessions' | 'abstractSessions'>(collection: C, dayKey: FieldValue, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }]),
+      (note) => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }], note),
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
       failed,
@@ -337,13 +367,13 @@ export const getUserSessiondata =
   (q: CollectionQuery<'userSession'>, callback?: Callback<RecordsOf<'sessions'>>): AppThunk =>
   () => {
     afterWork(
-      async () => {
-        const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]);
+      async (note) => {
+        const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note);
         const sessions = await Promise.all(
           bookmarks.map(async (bookmark) => {
             const id = bookmark.data.sessionData;
             if (id.length === 0 || id.includes('/')) return null;
-            const session = await store().get('sessions', id);
+            const session = await store().get('sessions', id, note);
             const data = session && readRecord('sessions', session.data);
             return data ? { ...data, sid: id } : null;
           }),
@@ -461,8 +491,8 @@ export const getRecord =
   <C extends CollectionName>(collection: C, id: unknown, callback?: Callback<RecordOf<C>>): AppThunk =>
   () => {
     afterWork(
-      async () => {
-        const doc = isDocumentId(id) ? await store().get(collection, id) : null;
+      async (note) => {
+        const doc = isDocumentId(id) ? await store().get(collection, id, note) : null;
         const data = doc ? readRecord(collection, doc.data) : null;
         return doc && data ? { id: doc.id, data } : null;
       },

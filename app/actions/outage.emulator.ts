@@ -2,7 +2,7 @@ import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
-import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, writeAsOwner } from '../backend/firebase/emulator';
+import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { READ_DEADLINE_MS } from '../backend/firebase/store';
 import * as AuthActions from './auth';
@@ -18,10 +18,8 @@ const ANN = 'ann@example.org';
 const target = emulatorTarget();
 let fb: FirebaseBackend;
 
-const firestorePid = () => Number(fs.readFileSync(path.join(process.env.FIREBASE_RUN_DIR ?? '', 'firestore.pid'), 'utf8').trim());
-// The emulator runs in a process group of its own (scripts/emulators.sh).
-const pause = () => process.kill(-firestorePid(), 'SIGSTOP');
-const resume = () => process.kill(-firestorePid(), 'SIGCONT');
+const pause = () => signalEmulators('SIGSTOP');
+const resume = () => signalEmulators('SIGCONT');
 
 /** The stored documents of a collection, read as the owner. */
 async function stored(collection: string): Promise<Record<string, unknown>[]> {
@@ -153,10 +151,14 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     expect((await stored('Leaderboard')).find((doc) => doc.email === ANN)?.points).toBe('5');
   }, 120000);
 
-  it('a read while it is stopped fails within the read deadline rather than waiting for good', async () => {
+  it('a read while it is stopped answers within the read deadline rather than waiting for good: from the copy when it was made before, else failed', async () => {
     pause();
-    const calls = run((cb) => AuthActions.getCollectiondata('days', cb));
-    await until(() => calls.length > 0, READ_DEADLINE_MS + 5000);
-    expect(calls.map((c) => c.result.success)).toEqual([false]);
+    const loaded = run((cb) => AuthActions.getCollectiondata('days', cb));
+    const never = run((cb) => AuthActions.getCollectiondata('halls', cb));
+    await until(() => loaded.length > 0 && never.length > 0, READ_DEADLINE_MS + 5000);
+    expect(loaded.map((c) => c.result)).toEqual([
+      { success: true, data: [{ name: 'day1', value: 'Thursday' }], offline: { loadedAt: expect.any(Number) } },
+    ]);
+    expect(never.map((c) => c.result)).toEqual([{ success: false }]);
   }, 120000);
 });

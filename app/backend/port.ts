@@ -37,20 +37,30 @@ export function isDocumentId(text: unknown): text is string {
 }
 
 /**
+ * Handed to a read by whoever wants to know where its answer came from: a backend that kept an
+ * earlier answer on the device, and hands that over because the database could not be reached,
+ * says when that answer was loaded. A backend that always answers from its own records (the
+ * embedded one) never calls it.
+ */
+export interface ReadNote {
+  fromCopy(loadedAt: number): void;
+}
+
+/**
  * The document database, as the services need it. Every operation rejects when the database
  * could not do it; nothing fails silently.
  */
 export interface DocumentStore {
   /** Every document of the collection, in the database's order. */
-  getAll(collection: string): Promise<StoredDocument[]>;
+  getAll(collection: string, note?: ReadNote): Promise<StoredDocument[]>;
   /**
    * The documents whose fields equal one or two values (no order, no limit). The answer may be
    * shared with other callers (the embedded store keeps it until the collection changes): read
    * it, never change it.
    */
-  query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]>;
+  query(collection: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<readonly StoredDocument[]>;
   /** One document by id, or null when there is none. */
-  get(collection: string, id: string): Promise<StoredDocument | null>;
+  get(collection: string, id: string, note?: ReadNote): Promise<StoredDocument | null>;
   /** Adds a document under a generated id and gives the id. */
   add(collection: string, data: DocumentData): Promise<string>;
   /** Replaces (or creates) the document with this id. */

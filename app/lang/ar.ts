@@ -279,6 +279,8 @@ const ar: TranslationTable = {
   bus: 'حافلة',
   screen_failed: 'تعذّر عرض هذه الشاشة.',
   try_again: 'حاول مرة أخرى',
+  offline_last_loaded: 'غير متصل: معروض كما حُمِّل آخر مرة في الساعة',
+  offline_points_stale: 'قد لا تكون النقاط محدَّثة.',
 };
 
 export default ar;

@@ -279,6 +279,8 @@ const da: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Denne skærm kunne ikke vises.',
   try_again: 'Prøv igen',
+  offline_last_loaded: 'Offline: vist som sidst indlæst kl.',
+  offline_points_stale: 'Point kan være forældede.',
 };
 
 export default da;

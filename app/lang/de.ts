@@ -280,6 +280,8 @@ const de: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
   try_again: 'Erneut versuchen',
+  offline_last_loaded: 'Offline: Stand vom letzten Laden um',
+  offline_points_stale: 'Punkte sind möglicherweise nicht aktuell.',
 };
 
 export default de;

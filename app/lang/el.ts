@@ -282,6 +282,8 @@ const el: TranslationTable = {
   bus: 'Λεωφορείο',
   screen_failed: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.',
   try_again: 'Δοκιμάστε ξανά',
+  offline_last_loaded: 'Εκτός σύνδεσης: εμφανίζεται όπως φορτώθηκε τελευταία φορά στις',
+  offline_points_stale: 'Οι πόντοι μπορεί να μην είναι ενημερωμένοι.',
 };
 
 export default el;

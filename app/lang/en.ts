@@ -277,6 +277,8 @@ const en = {
   bus: 'Bus',
   screen_failed: 'This screen could not be shown.',
   try_again: 'Try again',
+  offline_last_loaded: 'Offline: shown as last loaded at',
+  offline_points_stale: 'Points may be out of date.',
 } as const;
 
 export default en;

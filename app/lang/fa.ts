@@ -278,6 +278,8 @@ const fa: TranslationTable = {
   bus: 'اتوبوس',
   screen_failed: 'این صفحه نمایش داده نشد.',
   try_again: 'تلاش دوباره',
+  offline_last_loaded: 'آفلاین: نمایش آخرین بارگیری در ساعت',
+  offline_points_stale: 'شاید امتیازها به روز نباشند.',
 };
 
 export default fa;

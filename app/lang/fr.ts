@@ -281,6 +281,8 @@ const fr: TranslationTable = {
   bus: 'Autobus',
   screen_failed: 'Cet écran ne peut pas être affiché.',
   try_again: 'Réessayer',
+  offline_last_loaded: 'Hors ligne : affiché tel que chargé pour la dernière fois à',
+  offline_points_stale: 'Les points ne sont peut-être pas à jour.',
 };
 
 export default fr;

@@ -282,6 +282,8 @@ const he: TranslationTable = {
   bus: 'אוטובוס',
   screen_failed: 'לא ניתן היה להציג את המסך הזה.',
   try_again: 'נסו שוב',
+  offline_last_loaded: 'לא מקוון: מוצג כפי שנטען לאחרונה בשעה',
+  offline_points_stale: 'ייתכן שהנקודות אינן מעודכנות.',
 };
 
 export default he;

@@ -279,6 +279,8 @@ const id: TranslationTable = {
   bus: 'Bis',
   screen_failed: 'Layar ini tidak dapat ditampilkan.',
   try_again: 'Coba lagi',
+  offline_last_loaded: 'Luring: ditampilkan seperti terakhir dimuat pukul',
+  offline_points_stale: 'Poin mungkin belum terbaru.',
 };
 
 export default id;

@@ -279,6 +279,8 @@ const km: TranslationTable = {
   bus: 'ឡានក្រុង',
   screen_failed: 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ',
   try_again: 'ព្យាយាមម្តងទៀត',
+  offline_last_loaded: 'ក្រៅបណ្ដាញ៖បង្ហាញតាមការផ្ទុកចុងក្រោយនៅម៉ោង',
+  offline_points_stale: 'ពិន្ទុអាចមិនទាន់សម័យ',
 };
 
 export default km;

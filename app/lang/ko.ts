@@ -278,6 +278,8 @@ const ko: TranslationTable = {
   bus: '버스',
   screen_failed: '이 화면을 표시할 수 없습니다.',
   try_again: '다시 시도',
+  offline_last_loaded: '오프라인: 마지막으로 불러온 내용을 표시합니다. 불러온 시각:',
+  offline_points_stale: '포인트가 최신이 아닐 수 있습니다.',
 };
 
 export default ko;

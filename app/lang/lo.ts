@@ -280,6 +280,8 @@ const lo: TranslationTable = {
   bus: 'ລົດເມ',
   screen_failed: 'ບໍ່ສາມາດສະແດງຈໍນີ້ໄດ້.',
   try_again: 'ລອງອີກຄັ້ງ',
+  offline_last_loaded: 'ອອບລາຍ: ສະແດງຕາມທີ່ໂຫຼດຄັ້ງລ່າສຸດເວລາ',
+  offline_points_stale: 'ຄະແນນອາດບໍ່ແມ່ນຂໍ້ມູນລ່າສຸດ.',
 };
 
 export default lo;

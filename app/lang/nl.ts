@@ -278,6 +278,8 @@ const nl: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dit scherm kon niet worden weergegeven.',
   try_again: 'Opnieuw proberen',
+  offline_last_loaded: 'Offline: getoond zoals laatst geladen om',
+  offline_points_stale: 'Punten zijn mogelijk niet actueel.',
 };
 
 export default nl;

@@ -279,6 +279,8 @@ const vi: TranslationTable = {
   bus: 'Xe buýt',
   screen_failed: 'Không thể hiển thị màn hình này.',
   try_again: 'Thử lại',
+  offline_last_loaded: 'Ngoại tuyến: hiển thị như lần tải gần nhất lúc',
+  offline_points_stale: 'Điểm có thể chưa được cập nhật.',
 };
 
 export default vi;

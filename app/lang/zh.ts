@@ -277,6 +277,8 @@ const zh: TranslationTable = {
   bus: '巴士',
   screen_failed: '无法显示此页面。',
   try_again: '重试',
+  offline_last_loaded: '离线，显示上次加载的内容，加载于',
+  offline_points_stale: '积分可能不是最新的。',
 };
 
 export default zh;

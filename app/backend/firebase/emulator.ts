@@ -2,6 +2,7 @@
  * Talking to the local emulators directly (tests and the seed script): reset, settings, and
  * writes as the database owner, which the security rules do not apply to.
  */
+import { readFileSync } from 'node:fs';
 import type { DocumentData, FieldValue } from '../types';
 import type { FirebaseSettings } from '../settings';
 
@@ -169,3 +170,15 @@ export async function setRules(content: string, t: EmulatorTarget = emulatorTarg
 /** Rules that let every request through: for the store's contract table, which is about the store alone. */
 export const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read, write: if true; } } }`;
+
+/**
+ * Pauses the emulators' processes (`kill -STOP`, each started in a group of its own by
+ * scripts/emulators.sh) or lets them go on: an outage whose connections stay open and answer
+ * nothing, as a hall's network looks to the app, with the data kept. Pids from FIREBASE_RUN_DIR.
+ */
+export function signalEmulators(signal: 'SIGSTOP' | 'SIGCONT', names: readonly ('firestore' | 'auth')[] = ['firestore']): void {
+  for (const name of names) {
+    const pid = Number(readFileSync(`${process.env.FIREBASE_RUN_DIR ?? ''}/${name}.pid`, 'utf8').trim());
+    process.kill(-pid, signal);
+  }
+}

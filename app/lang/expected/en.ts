@@ -56,6 +56,8 @@ const irregular: Partial<Record<TranslationKey, string>> = {
   from_person: 'From/Person',
   ticket_sale: 'Ticket Sales',
   screen_failed: 'This screen could not be shown.',
+  offline_last_loaded: 'Offline: shown as last loaded at',
+  offline_points_stale: 'Points may be out of date.',
 };
 
 // Keys whose text capitalises only the first word.

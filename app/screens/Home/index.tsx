@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
-import { Icon, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
+import { Icon, OfflineNotice, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
@@ -63,8 +63,13 @@ export default function Home() {
   const [links, setLinks] = useState<Links>({});
   const [pending, setPending] = useState(0);
   // The own badge belongs to the sign-in it was read for; any other sign-in has none.
-  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: BadgeRecord } | null>(null);
+  // `offlineAt`: when it was loaded, if it is the device's copy (no connection).
+  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: BadgeRecord; offlineAt?: number } | null>(null);
   const badge = ownBadge && ownBadge.login === login ? ownBadge.record : null;
+  const badgeOfflineAt = ownBadge && ownBadge.login === login ? ownBadge.offlineAt : undefined;
+  // The feed's reads: when the oldest of them shown was loaded, if any is the device's copy.
+  const [feedOffline, setFeedOffline] = useState<ReadonlyMap<string, number>>(new Map());
+  const feedOfflineAt = feedOffline.size > 0 ? Math.min(...feedOffline.values()) : undefined;
   const [badgeShown, setBadgeShown] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
 
@@ -100,8 +105,15 @@ export default function Home() {
     const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
       void ask<RecordsOf<C>>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
         if (!open) return;
-        if (result.success) take(result.data ?? []);
-        else if (!failed) {
+        if (result.success) {
+          take(result.data ?? []);
+          setFeedOffline((was) => {
+            const next = new Map(was);
+            if (result.offline) next.set(collection, result.offline.loadedAt);
+            else next.delete(collection);
+            return next;
+          });
+        } else if (!failed) {
           failed = true;
           toast.error(FailureText.load);
         }
@@ -136,7 +148,7 @@ export default function Home() {
         AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
       ).then((result) => {
         if (!result.success) toast.error(FailureText.load);
-        else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0] });
+        else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
       });
     getDataQR();
   }, [ask, email, login]);
@@ -286,6 +298,12 @@ export default function Home() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left']}>
+      {/* The banner runs under the status bar; the notice keeps below it. */}
+      {feedOfflineAt === undefined ? null : (
+        <SafeAreaView edges={['top']}>
+          <OfflineNotice loadedAt={feedOfflineAt} testID="home-offline" />
+        </SafeAreaView>
+      )}
       <BannerCarousel pictures={pictures} />
       <FlatList
         testID="home-feed"
@@ -324,6 +342,7 @@ export default function Home() {
         backdropOpacity={1}
       >
         <View style={styles.badgePanel} testID="badge-panel">
+          <OfflineNotice loadedAt={badgeOfflineAt} testID="badge-offline" style={styles.badgeOffline} />
           {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
           {badge?.comType ? (
             <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />

@@ -45,6 +45,7 @@ export default function Leaderboard() {
   const [ranked, setRanked] = useState<LeaderboardEntryRecord[]>([]);
   const { text: search, query, type } = useSearch('', ranked.length);
   const [loading, setLoading] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<number>();
   const latest = useRef(0);
 
   useFocusEffect(
@@ -56,8 +57,9 @@ export default function Leaderboard() {
         AuthActions.getCollectiondata('Leaderboard', (result) => {
           if (load !== latest.current) return;
           setLoading(false);
-          if (result.success) setRanked(rankEntries(result.data ?? []));
-          else toast.error(FailureText.load);
+          if (!result.success) return toast.error(FailureText.load);
+          setRanked(rankEntries(result.data ?? []));
+          setOfflineAt(result.offline?.loadedAt);
         }),
       );
     }, [dispatch]),
@@ -70,7 +72,7 @@ export default function Leaderboard() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Leaderboard" loading={loading} />
+      <ScreenHeader title="Leaderboard" loading={loading} offlineAt={offlineAt} points />
       <View style={styles.searchBox}>
         <TextInput
           testID="leaderboard-search"

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
+import { offlineSince } from '../../actions/auth';
 import type { PollRecord } from '../../backend/types';
-import { BookingHistory, Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
@@ -41,6 +42,7 @@ export default function LivePolls() {
   const [answered, setAnswered] = useState(false);
   const [choice, setChoice] = useState('');
   const [loading, setLoading] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<number>();
   const [scrolls, setScrolls] = useState(false);
   const saving = useBusy();
   const started = useRef(false);
@@ -60,6 +62,7 @@ export default function LivePolls() {
           if (!first) {
             setLoading(false);
             setPoll(null);
+            setOfflineAt(polls.offline?.loadedAt);
             return;
           }
           setPoll(first);
@@ -68,6 +71,7 @@ export default function LivePolls() {
               setLoading(false);
               if (!votes.success) return toast.error(FailureText.load);
               setVotesCheckedFor(attendee);
+              setOfflineAt(offlineSince([polls, votes]));
               if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
             }),
           );
@@ -175,6 +179,7 @@ export default function LivePolls() {
         onPressLeft={goBack}
         onPressRight={goBack}
       />
+      <OfflineNotice loadedAt={offlineAt} />
       {body}
     </SafeAreaView>
   );

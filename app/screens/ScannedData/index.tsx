@@ -19,7 +19,7 @@ export default function ScannedData() {
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
   // Kept with the e-mail they were read for, so another sign-in never sees them.
-  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[] } | null>(null);
+  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[]; offlineAt?: number } | null>(null);
   const contacts = read && read.email === email ? read.records : [];
   const loading = !!email && read?.email !== email;
 
@@ -29,7 +29,7 @@ export default function ScannedData() {
     dispatch(
       AuthActions.getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
         if (!open) return;
-        setRead({ email, records: result.success ? (result.data ?? []) : [] });
+        setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
         if (!result.success) toast.error(FailureText.load);
       }),
     );
@@ -40,7 +40,7 @@ export default function ScannedData() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={t('Scanned Data')} loading={loading} />
+      <ScreenHeader title={t('Scanned Data')} loading={loading} offlineAt={read && read.email === email ? read.offlineAt : undefined} />
       <FlatList
         contentContainerStyle={styles.listContent}
         data={contacts}

@@ -23,6 +23,8 @@ export type PersonListFrameProps<R extends { name: string }> = {
   subLine: (record: R) => string | undefined;
   /** Left out: a tap on a row does nothing (it only dims while pressed). */
   onPressRow?: (record: R) => void;
+  /** When the people shown were loaded, if they are the device's copy: the offline notice. */
+  offlineAt?: number;
 };
 
 type PersonRowProps<R extends { name: string }> = {
@@ -60,6 +62,7 @@ export default function PersonListFrame<R extends { name: string }>({
   picture,
   subLine,
   onPressRow,
+  offlineAt,
 }: PersonListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -85,7 +88,7 @@ export default function PersonListFrame<R extends { name: string }>({
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={title} loading={loading} />
+      <ScreenHeader title={title} loading={loading} offlineAt={offlineAt} />
       {showLoadingText ? (
         <Text testID="people-loading" body1 semibold textAlign="center" style={styles.loadingText}>
           Loading

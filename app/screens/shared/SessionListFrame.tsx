@@ -39,6 +39,8 @@ export type SessionListFrameProps<S extends SessionRecord> = {
   onBack?: () => void;
   /** Keep clear of the bottom inset; off for a tab screen, whose tab bar already does. */
   bottomInset?: boolean;
+  /** When the sessions shown were loaded, if they are the device's copy: the offline notice. */
+  offlineAt?: number;
 };
 
 const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
@@ -257,6 +259,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   hideList = false,
   onBack,
   bottomInset = true,
+  offlineAt,
 }: SessionListFrameProps<S>): ReactElement {
   const { text: search, query, type, reset } = useSearch('', sessions.length);
   // The field, the chip row and the cards mount in a render just after the header: the screen's
@@ -294,7 +297,7 @@ export default function SessionListFrame<S extends SessionRecord>({
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
-      <ScreenHeader title={title} loading={loading} onBack={onBack} />
+      <ScreenHeader title={title} loading={loading} onBack={onBack} offlineAt={offlineAt} />
       {built ? (
         <>
           <SearchField value={search} onChange={type} />
