@@ -279,6 +279,8 @@ const ar: TranslationTable = {
   bus: 'حافلة',
   screen_failed: 'تعذّر عرض هذه الشاشة.',
   try_again: 'حاول مرة أخرى',
+  email_unverified: 'أكّد عنوان بريدك الإلكتروني بالرابط الذي أرسلناه إليك ثم سجّل الدخول مرة أخرى لرؤية هذا.',
+  send_again: 'أرسل مرة أخرى',
 };
 
 export default ar;

@@ -279,6 +279,8 @@ const da: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Denne skærm kunne ikke vises.',
   try_again: 'Prøv igen',
+  email_unverified: 'Bekræft din e-mailadresse med linket, vi har sendt dig, og log derefter ind igen for at se dette.',
+  send_again: 'Send igen',
 };
 
 export default da;

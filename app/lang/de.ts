@@ -280,6 +280,8 @@ const de: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
   try_again: 'Erneut versuchen',
+  email_unverified: 'Bestätigen Sie Ihre E-Mail-Adresse über den Link, den wir Ihnen geschickt haben, und melden Sie sich dann erneut an, um dies zu sehen.',
+  send_again: 'Erneut senden',
 };
 
 export default de;

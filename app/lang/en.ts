@@ -277,6 +277,8 @@ const en = {
   bus: 'Bus',
   screen_failed: 'This screen could not be shown.',
   try_again: 'Try again',
+  email_unverified: 'Confirm your e-mail address with the link we sent you, then sign in again to see this.',
+  send_again: 'Send again',
 } as const;
 
 export default en;

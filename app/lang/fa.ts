@@ -278,6 +278,8 @@ const fa: TranslationTable = {
   bus: 'اتوبوس',
   screen_failed: 'این صفحه نمایش داده نشد.',
   try_again: 'تلاش دوباره',
+  email_unverified: 'نشانی ایمیل خود را با پیوند ارسالی تأیید نمایید و سپس دوباره وارد شوید تا این بخش را ببینید.',
+  send_again: 'ارسال دوباره',
 };
 
 export default fa;

@@ -281,6 +281,8 @@ const fr: TranslationTable = {
   bus: 'Autobus',
   screen_failed: 'Cet écran ne peut pas être affiché.',
   try_again: 'Réessayer',
+  email_unverified: 'Confirmez votre adresse e-mail avec le lien que nous vous avons envoyé, puis reconnectez-vous pour voir ceci.',
+  send_again: 'Renvoyer',
 };
 
 export default fr;

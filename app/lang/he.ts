@@ -282,6 +282,8 @@ const he: TranslationTable = {
   bus: 'אוטובוס',
   screen_failed: 'לא ניתן היה להציג את המסך הזה.',
   try_again: 'נסו שוב',
+  email_unverified: 'אשרו את כתובת הדוא״ל שלכם בקישור ששלחנו אליכם, ואז התחברו שוב כדי לראות זאת.',
+  send_again: 'שליחה חוזרת',
 };
 
 export default he;

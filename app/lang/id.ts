@@ -279,6 +279,8 @@ const id: TranslationTable = {
   bus: 'Bis',
   screen_failed: 'Layar ini tidak dapat ditampilkan.',
   try_again: 'Coba lagi',
+  email_unverified: 'Konfirmasikan alamat e-mail Anda dengan tautan yang kami kirim, lalu masuk lagi untuk melihat ini.',
+  send_again: 'Kirim lagi',
 };
 
 export default id;

@@ -279,6 +279,8 @@ const ja: TranslationTable = {
   bus: 'バス',
   screen_failed: 'この画面を表示できませんでした。',
   try_again: 'もう一度試す',
+  email_unverified: 'お送りしたリンクでメールアドレスを確認してから、もう一度サインインすると表示されます。',
+  send_again: '再送信',
 };
 
 export default ja;

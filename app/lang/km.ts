@@ -279,6 +279,8 @@ const km: TranslationTable = {
   bus: 'ឡានក្រុង',
   screen_failed: 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ',
   try_again: 'ព្យាយាមម្តងទៀត',
+  email_unverified: 'សូមបញ្ជាក់អាសយដ្ឋានអ៊ីមែលរបស់អ្នកតាមតំណដែលយើងបានផ្ញើទៅរួចចូលម្តងទៀតដើម្បីមើលវា',
+  send_again: 'ផ្ញើម្តងទៀត',
 };
 
 export default km;

@@ -278,6 +278,8 @@ const ko: TranslationTable = {
   bus: '버스',
   screen_failed: '이 화면을 표시할 수 없습니다.',
   try_again: '다시 시도',
+  email_unverified: '보내 드린 링크로 이메일 주소를 확인한 뒤 다시 로그인하면 볼 수 있습니다.',
+  send_again: '다시 보내기',
 };
 
 export default ko;

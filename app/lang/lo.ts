@@ -280,6 +280,8 @@ const lo: TranslationTable = {
   bus: 'ລົດເມ',
   screen_failed: 'ບໍ່ສາມາດສະແດງຈໍນີ້ໄດ້.',
   try_again: 'ລອງອີກຄັ້ງ',
+  email_unverified: 'ກະລຸນາຢືນຢັນທີ່ຢູ່ອີເມວຂອງທ່ານດ້ວຍລິ້ງທີ່ພວກເຮົາສົ່ງໃຫ້, ແລ້ວເຂົ້າສູ່ລະບົບອີກຄັ້ງເພື່ອເບິ່ງສິ່ງນີ້.',
+  send_again: 'ສົ່ງອີກຄັ້ງ',
 };
 
 export default lo;

@@ -278,6 +278,8 @@ const nl: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dit scherm kon niet worden weergegeven.',
   try_again: 'Opnieuw proberen',
+  email_unverified: 'Bevestig uw e-mailadres met de link die we u stuurden en meld u daarna opnieuw aan om dit te zien.',
+  send_again: 'Opnieuw versturen',
 };
 
 export default nl;

@@ -279,6 +279,8 @@ const vi: TranslationTable = {
   bus: 'Xe buýt',
   screen_failed: 'Không thể hiển thị màn hình này.',
   try_again: 'Thử lại',
+  email_unverified: 'Hãy xác nhận địa chỉ e-mail bằng liên kết chúng tôi đã gửi, rồi đăng nhập lại để xem mục này.',
+  send_again: 'Gửi lại',
 };
 
 export default vi;

@@ -277,6 +277,8 @@ const zh: TranslationTable = {
   bus: '巴士',
   screen_failed: '无法显示此页面。',
   try_again: '重试',
+  email_unverified: '请用我们发给您的链接确认电子邮件地址，然后重新登录即可查看。',
+  send_again: '重新发送',
 };
 
 export default zh;

@@ -2,7 +2,7 @@ import type { Equality } from '../port';
 import { describeAccountContract, describeStoreContract } from '../contract';
 import { getBackend } from '../index';
 import { resetTestBackend, useTestBackend } from '../testing';
-import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
+import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleConference } from '../sample';
 import { bcryptHasher, EmbeddedAccountService } from './account';
 import { createEmbeddedBackend } from './index';
 import { EmbeddedStore } from './store';
@@ -189,10 +189,11 @@ describe('the sample conference in the embedded backend', () => {
       displayName: SAMPLE_ATTENDEE.displayName,
     });
     // Signed in, the attendee reaches their own records through the rules: the entry keyed by
-    // their uid, their badge by e-mail, a badge by its code; not the list of badges.
-    expect((await backend.store.get('Leaderboard', SAMPLE_ATTENDEE.uid))?.data.email).toBe(SAMPLE_ATTENDEE.email);
+    // their uid with its private record, their badge by e-mail, a badge by its code; not the list of badges.
+    expect((await backend.store.get('Leaderboard', SAMPLE_ATTENDEE.uid))?.data.name).toBe(SAMPLE_ATTENDEE.displayName);
+    expect((await backend.store.get('leaderboardPrivate', SAMPLE_ATTENDEE.uid))?.data.email).toBe(SAMPLE_ATTENDEE.email);
     expect(await backend.store.query('scanData', [{ field: 'email', value: SAMPLE_ATTENDEE.email }])).toHaveLength(1);
-    expect((await backend.store.get('scanData', 'HSIM-1002'))?.data.name).toBe('Dr. Jonas Harlow');
+    expect((await backend.store.get('scanData', SAMPLE_BADGE_CODES.harlow))?.data.name).toBe('Dr. Jonas Harlow');
     await expect(backend.store.getAll('scanData')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -146,13 +146,19 @@ export async function deleteAsOwner(collection: string, id: string, t: EmulatorT
  * Gives the account's uid.
  */
 export async function createAccount(
-  account: { email: string; password: string; displayName?: string; uid?: string },
+  account: { email: string; password: string; displayName?: string; uid?: string; emailVerified?: boolean },
   t: EmulatorTarget = emulatorTarget(),
 ): Promise<string> {
   const made = (await call(`${authBase(t)}/identitytoolkit.googleapis.com/v1/projects/${t.project}/accounts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-    body: JSON.stringify({ email: account.email, password: account.password, displayName: account.displayName, localId: account.uid }),
+    body: JSON.stringify({
+      email: account.email,
+      password: account.password,
+      displayName: account.displayName,
+      localId: account.uid,
+      emailVerified: account.emailVerified,
+    }),
   })) as { localId: string };
   return made.localId;
 }
