@@ -56,10 +56,10 @@ export async function setEmailPrivacy(enabled: boolean, t: EmulatorTarget = emul
   });
 }
 
-/** The password-reset codes the Auth emulator would have mailed. */
-export async function resetCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string }[]> {
+/** The codes the Auth emulator would have mailed: password resets ("PASSWORD_RESET") and address checks ("VERIFY_EMAIL"). */
+export async function mailedCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string; oobCode: string }[]> {
   const answer = (await call(`${authBase(t)}/emulator/v1/projects/${t.project}/oobCodes`)) as {
-    oobCodes?: { email: string; requestType: string }[];
+    oobCodes?: { email: string; requestType: string; oobCode: string }[];
   };
   return answer.oobCodes ?? [];
 }
