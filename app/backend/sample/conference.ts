@@ -104,7 +104,8 @@ const sessions: Docs<SessionRecord> = [
       id: 102, dayId: 'day1', ...hallOf.brenner, time: '10:00 - 11:30', title: 'Heart Failure Update',
       subtitle: '<p>New guidelines in practice</p>', startDate: '2027-05-13T10:00:00+01:00', contributors: [],
       topics: [
-        { time: '10:00', title: 'What changed in the 2026 guideline', speakers: [speaker('Dr. Anika Solberg')] },
+        // Organisers' topics may carry fields no screen reads; a question copies them along.
+        { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
         { time: '10:30', title: 'Case discussion: the frail patient', speakers: [speaker('Dr. Tomasz Wielgus')] },
         { time: '11:00', title: 'Panel and questions', speakers: [] },
       ],
@@ -197,7 +198,7 @@ const sessionQuestions: Docs<SessionQuestionRecord> = [
     id: 'question-01',
     data: {
       sessionId: 'session-102', sessionName: 'Heart Failure Update',
-      sessionTopic: { time: '10:00', title: 'What changed in the 2026 guideline', speakers: [speaker('Dr. Anika Solberg')] },
+      sessionTopic: { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
       question: 'Does the new guideline change the target dose of beta blockers?',
       answer: 'Not the target, but the titration steps are faster.',
     },
