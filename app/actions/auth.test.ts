@@ -32,7 +32,7 @@ function slowStore(inner: DocumentStore, latency: number, failing: (keyof Docume
   } as DocumentStore;
 }
 
-const user: AccountUser = { uid: 'u-1', email: 'ann@example.org', displayName: null, phoneNumber: null };
+const user: AccountUser = { uid: 'u-1', email: 'ann@example.org', displayName: null, phoneNumber: null, emailVerified: true };
 
 /** A recording account service that answers after `latency` ms with what the test says. */
 function fakeAccount(latency = 100) {
@@ -68,6 +68,9 @@ function fakeAccount(latency = 100) {
       fake.lastProfile = profile;
       await wait(fake.profileLatency);
       current = { ...current!, displayName: profile.displayName ?? null };
+    },
+    async sendEmailVerification() {
+      calls.push('sendEmailVerification');
     },
     currentUser: () => current,
     onUserChanged(listener: (u: AccountUser | null) => void) {
@@ -332,7 +335,8 @@ describe('writes', () => {
       expect((await inner.get('userPolls', 'p1_u-1'))?.data).toEqual({
         comType: 'ann@example.org', poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: expect.any(Number), correctAnswer: true,
       });
-      expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x', earnedBy: 'userPolls/p1_u-1' });
+      expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x' });
+      expect((await inner.get('leaderboardPrivate', 'u-1'))?.data).toEqual({ email: 'ann@example.org', earnedBy: 'userPolls/p1_u-1' });
       log = [];
       run(AuthActions.castVote({ id: 1 }, 'A', cb('again')));
       await expectAt(LATENCY + 400, [{ again: { success: true, data: 'already' } }]);
@@ -358,7 +362,8 @@ describe('writes', () => {
       account.setUser({ ...user, uid: 'u-9', email: 'new@example.org' });
       run(AuthActions.createLeaderboardEntry('Nia New', cb()));
       await expectAt(400, [{ callback: { success: true } }]);
-      expect((await inner.get('Leaderboard', 'u-9'))?.data).toEqual({ email: 'new@example.org', name: 'Nia New', points: 0 });
+      expect((await inner.get('Leaderboard', 'u-9'))?.data).toEqual({ name: 'Nia New', points: 0 });
+      expect((await inner.get('leaderboardPrivate', 'u-9'))?.data).toEqual({ email: 'new@example.org' });
     });
 
     it.each([
@@ -417,11 +422,11 @@ describe('writes', () => {
 const loginAction = (data: LoginState) => ({ type: LOGIN, data });
 
 describe('sign-in', () => {
-  it('stores the user (e-mail, uid, name only) 500 ms after the answer, then calls back', async () => {
+  it('stores the user (e-mail lower-cased, uid, name, whether verified) 500 ms after the answer, then calls back', async () => {
     run(AuthActions.authentication({ email: 'Ann@Example.org ', pass: 'pw' }, cb()));
-    expect(account.calls).toEqual(['signIn Ann@Example.org  pw']);
+    expect(account.calls).toEqual(['signIn ann@example.org pw']);
     await expectAt(100 + 500, [
-      loginAction({ success: true, logindata: { user: { email: 'Ann@Example.org ', uid: 'u-1', displayName: null } } }),
+      loginAction({ success: true, logindata: { user: { email: 'ann@example.org', uid: 'u-1', displayName: null, emailVerified: true } } }),
       { callback: { success: true } },
     ]);
     expect(toast).not.toHaveBeenCalled();
@@ -452,13 +457,13 @@ describe('sign-in', () => {
 describe('sign-up', () => {
   const request = { email: 'new@example.org', pass: 'secret', name: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' };
 
-  it('updates the profile with the name and phone, stores the user 500 ms after the create answer', async () => {
-    run(AuthActions.signUp(request, cb()));
+  it('creates the account under the address lower-cased, mails the verification link, updates the profile, stores the user 500 ms after the create answer', async () => {
+    run(AuthActions.signUp({ ...request, email: ' New@Example.ORG' }, cb()));
     await expectAt(100 + 500, [
-      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New', emailVerified: true } } }),
       { callback: { success: true } },
     ]);
-    expect(account.calls).toEqual(['create new@example.org', 'updateProfile']);
+    expect(account.calls).toEqual(['create new@example.org', 'sendEmailVerification', 'updateProfile']);
     expect(account.lastProfile).toEqual({ displayName: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' });
   });
 
@@ -466,7 +471,7 @@ describe('sign-up', () => {
     account.profileLatency = 800;
     run(AuthActions.signUp(request, cb()));
     await expectAt(100 + 800, [
-      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New', emailVerified: true } } }),
       { callback: { success: true } },
     ]);
   });

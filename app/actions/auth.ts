@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore, type ReadNote } from '../backend';
-import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
-import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
+import { isRefusal } from '../backend/port';
+import { BADGES, bookmarkId, castVote as votePoint, contactId, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
+import { canonical, readDocuments, readListed, readRecord, readTopic, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
@@ -38,6 +39,11 @@ export interface ServiceResult<D = undefined> {
    * earlier answer, loaded at `loadedAt` (ms since 1970; the oldest, when several reads made it).
    */
   offline?: { loadedAt: number };
+  /**
+   * The database refused the work (its rules do not allow it): trying again will not help, and
+   * the connection is not to blame. Absent for a failure that may be the connection's.
+   */
+  refused?: true;
 }
 
 /** Of several answers shown together: when the oldest offline copy among them was loaded, if any is one. */
@@ -88,6 +94,11 @@ const store = (): DocumentStore => getBackend().store;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A failure's answer: marked as refused when the database's rules refused the work. */
+function failureOf<R>(error: unknown, fail: R): R {
+  return isRefusal(error) && fail && typeof fail === 'object' && (fail as unknown as ServiceResult).success === false ? { ...fail, refused: true } : fail;
+}
+
 /** Settles with the work's outcome, never rejects. */
 async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
   try {
@@ -123,7 +134,7 @@ function readTrace() {
 function afterWork<T, R>(work: (note: ReadNote) => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
   const trace = readTrace();
   void attempt(() => work(trace.note)).then(async (outcome) => {
-    const answer = outcome.ok ? trace.mark(shape(outcome.value)) : fail;
+    const answer = outcome.ok ? trace.mark(shape(outcome.value)) : failureOf(outcome.error, fail);
     await sleep(delay);
     callback?.(answer);
   });
@@ -156,7 +167,7 @@ function afterWrite<T, R extends ServiceResult<unknown>>(
     settled = true;
     clearTimeout(pending);
     await sleep(delay);
-    callback?.(outcome.ok ? shape(outcome.value) : failed);
+    callback?.(outcome.ok ? shape(outcome.value) : failureOf(outcome.error, failed));
   });
 }
 
@@ -192,8 +203,14 @@ function showError(text1: string): void {
 
 /** What the store keeps of a sign-in: the user's public profile, never tokens. */
 function signedIn(user: AccountUser): LoginState {
-  return { success: true, logindata: { user: { email: user.email, uid: user.uid, displayName: user.displayName } } };
+  return {
+    success: true,
+    logindata: { user: { email: lowered(user.email), uid: user.uid, displayName: user.displayName, emailVerified: user.emailVerified } },
+  };
 }
+
+/** E-mails are compared without regard to case: kept and matched lower-cased. */
+export const lowered = <T extends string | null | undefined>(email: T): T => (typeof email === 'string' ? (email.trim().toLowerCase() as T) : email);
 
 function refused(error: unknown): LoginState {
   const code = accountErrorCode(error);
@@ -215,7 +232,7 @@ export const authentication =
       return;
     }
     const { email, pass } = credentials ?? {};
-    void attempt(() => getBackend().account.signIn(email as string, pass as string)).then(async (outcome) => {
+    void attempt(() => getBackend().account.signIn(lowered(email) as string, pass as string)).then(async (outcome) => {
       if (!outcome.ok) showError(SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
       await sleep(AUTH_DELAY_MS);
       login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
@@ -231,7 +248,7 @@ export const signUp =
   (request: SignUpRequest, callback?: Callback<WriteResult>): AppThunk =>
   (dispatch) => {
     const account = accountService();
-    void attempt(() => account.create(request.email, request.pass)).then(async (outcome) => {
+    void attempt(() => account.create(lowered(request.email), request.pass)).then(async (outcome) => {
       if (!outcome.ok) {
         showError(SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED);
         await sleep(AUTH_DELAY_MS);
@@ -239,6 +256,10 @@ export const signUp =
         callback?.({ success: false });
         return;
       }
+      // The link that shows the address is the attendee's own; until it is followed, the records
+      // found by e-mail stay closed on Firebase. A mail that could not go is sent again from the
+      // e-badge or the saved contacts.
+      void attempt(() => account.sendEmailVerification());
       const [profile] = await Promise.all([
         attempt(() =>
           account.updateProfile({
@@ -419,7 +440,7 @@ export { pointsValue };
 /** Who is signed in, as the points need them; null when nobody is. */
 function attendee(): Attendee | null {
   const user = getBackend().account.currentUser();
-  return user?.email ? { uid: user.uid, email: user.email, name: user.displayName } : null;
+  return user?.email ? { uid: user.uid, email: lowered(user.email), name: user.displayName } : null;
 }
 
 const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
@@ -468,6 +489,94 @@ export const earnScanPoint =
     );
   };
 
+/** Bookmarks the session for the signed-in attendee, keyed by the session and their uid. */
+export const setBookmark =
+  (sessionSid: string, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const who = attendee();
+        return who ? store().set('userSession', bookmarkId(sessionSid, who.uid), { email: who.email, sessionData: sessionSid }) : signedOut();
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/**
+ * Saves the badge with this code among the signed-in attendee's contacts: the badge as stored,
+ * every field copied (also those no screen reads), its `comType` the attendee's e-mail, keyed by
+ * the code and their uid. The stored badge is read for it, so nothing a reader left out or
+ * mended is missing from the copy.
+ */
+export const saveContact =
+  (code: string, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const who = attendee();
+        if (!who) return signedOut();
+        const badge = isDocumentId(code) ? await store().get(BADGES, code) : null;
+        if (!badge) throw new Error('The badge is gone');
+        await store().set('ScannedData', contactId(code, who.uid), { ...badge.data, comType: who.email });
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/** What the ask-question form hands over: the session, the topic as shown, and the text. */
+export interface QuestionRequest {
+  sessionId: string;
+  sessionName: string;
+  sessionTopic: DocumentData;
+  question: string;
+}
+
+/**
+ * Stores a question, signed in or not. The topic is stored whole as the session holds it: the
+ * session is read again and its stored topic that reads as the one shown is copied, so fields
+ * that no screen reads (a duration, a speaker's designation) go with it.
+ */
+export const askQuestion =
+  (request: QuestionRequest, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const session = isDocumentId(request.sessionId) ? await store().get('sessions', request.sessionId) : null;
+        const stored = session && Array.isArray(session.data.topics) ? session.data.topics : [];
+        const shown = canonical(request.sessionTopic);
+        const topic = stored.find((t) => canonical(readTopic(t)) === shown) ?? request.sessionTopic;
+        await store().add('sessionQuestions', { ...request, sessionTopic: topic as DocumentData });
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/** Every leaderboard entry, each with its document id (the attendee's uid) as `sid`. */
+export const getLeaderboard =
+  (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk =>
+  () => {
+    afterWork(
+      async () => readListed('Leaderboard', await store().getAll('Leaderboard')),
+      READ_DELAY_MS,
+      (data) => ({ success: true, data }),
+      failed,
+      callback,
+    );
+  };
+
+/** Mails the signed-in attendee the link that verifies their address once more. */
+export const sendEmailVerification =
+  (callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(() => accountService().sendEmailVerification(), READ_DELAY_MS, () => ({ success: true }), failed, callback);
+  };
+
 /** The signed-in attendee's leaderboard entry with 0 points, keyed by their uid (sign-up). */
 export const createLeaderboardEntry =
   (name: string, callback?: Callback<WriteResult>): AppThunk =>
@@ -511,6 +620,6 @@ export const setDocument =
   (update: AnswerUpdate, callback?: Callback<WriteResult>): AppThunk =>
   () => {
     void Promise.all([attempt(() => store().update('sessionQuestions', update.docId, update.data)), sleep(ANSWER_DELAY_MS)]).then(
-      ([outcome]) => callback?.({ success: outcome.ok }),
+      ([outcome]) => callback?.(outcome.ok ? { success: true } : failureOf(outcome.error, failed)),
     );
   };

@@ -53,7 +53,7 @@ async function until(check: () => boolean, ms: number): Promise<void> {
 beforeAll(async () => {
   await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
   await resetAuth();
-  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann', emailVerified: true });
   fb = createFirebaseBackend(emulatorSettings(), 'outage');
   setBackend(fb);
 });
@@ -80,7 +80,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
   const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => ReturnType<typeof AuthActions.castVote>, () => Promise<void>][] = [
     [
       'a bookmark',
-      (cb) => AuthActions.setCollectionData('userSession', { email: ANN, sessionData: 's1' }, cb),
+      (cb) => AuthActions.setBookmark('s1', cb),
       async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1),
     ],
     [
@@ -96,7 +96,10 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     [
       'the leaderboard entry of a sign-up',
       (cb) => AuthActions.createLeaderboardEntry('New', cb),
-      async () => expect(await count('Leaderboard', { name: 'New', email: 'new@example.org' })).toBe(1),
+      async () => {
+        expect(await count('Leaderboard', { name: 'New' })).toBe(1);
+        expect(await count('leaderboardPrivate', { email: 'new@example.org' })).toBe(1);
+      },
     ],
   ];
 
@@ -112,7 +115,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
         await writeAsOwner([
           { collection: 'polls', id: 'poll-1', data: POLL },
           { collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', topics: [{ time: '08:30', title: 'Welcome' }] } },
-          { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+          { collection: 'Leaderboard', id: uid(), data: { name: 'Ann', points: 4, image: '' } },
         ]);
       }
       pause();
@@ -135,7 +138,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     await fb.account.signIn(ANN, 'secret-pass');
     await writeAsOwner([
       { collection: 'polls', id: 'poll-1', data: POLL },
-      { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+      { collection: 'Leaderboard', id: uid(), data: { name: 'Ann', points: 4, image: '' } },
     ]);
     pause();
     const vote = run((cb) => AuthActions.castVote(POLL, 'A', cb));
@@ -148,7 +151,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     await until(() => again.length > 0, 30000);
     expect(again.map((c) => c.result)).toEqual([{ success: true, data: 'earned' }]);
     expect(await count('userPolls', { comType: ANN })).toBe(1);
-    expect((await stored('Leaderboard')).find((doc) => doc.email === ANN)?.points).toBe('5');
+    expect((await stored('Leaderboard')).find((doc) => doc.name === 'Ann')?.points).toBe('5');
   }, 120000);
 
   it('a read while it is stopped answers within the read deadline rather than waiting for good: from the copy when it was made before, else failed', async () => {

@@ -74,6 +74,7 @@ export function accountService(): AccountService {
     create: later((a) => a.create),
     updateProfile: later((a) => a.updateProfile),
     sendPasswordReset: later((a) => a.sendPasswordReset),
+    sendEmailVerification: later((a) => a.sendEmailVerification),
     deleteCurrentUser: later((a) => a.deleteCurrentUser),
     signOut: later((a) => a.signOut),
     updatePassword: later((a) => a.updatePassword),

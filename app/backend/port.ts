@@ -1,5 +1,10 @@
 import type { DocumentData, FieldValue } from './types';
 
+/** Whether a store operation failed because the rules refused it (not for want of a connection). */
+export function isRefusal(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === 'permission-denied';
+}
+
 /** One stored document: its id and its fields. */
 export interface StoredDocument<T extends DocumentData = DocumentData> {
   id: string;
@@ -79,6 +84,11 @@ export interface AccountUser {
   email: string | null;
   displayName: string | null;
   phoneNumber: string | null;
+  /**
+   * Whether the owner of the address has shown it is theirs (by the link mailed at sign-up, or a
+   * password reset). The embedded backend's accounts, on one device, always are.
+   */
+  emailVerified: boolean;
 }
 
 /** The profile fields that sign-up hands over. */
@@ -134,6 +144,8 @@ export interface AccountService {
   /** Updates the signed-in account's profile. */
   updateProfile(profile: AccountProfile): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
+  /** Mails the signed-in account the link that verifies its address. */
+  sendEmailVerification(): Promise<void>;
   currentUser(): AccountUser | null;
   /** Deletes the signed-in account (its records in the store stay). */
   deleteCurrentUser(): Promise<void>;

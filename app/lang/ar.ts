@@ -281,6 +281,8 @@ const ar: TranslationTable = {
   try_again: 'حاول مرة أخرى',
   offline_last_loaded: 'غير متصل: معروض كما حُمِّل آخر مرة في الساعة',
   offline_points_stale: 'قد لا تكون النقاط محدَّثة.',
+  email_unverified: 'أكّد عنوان بريدك الإلكتروني بالرابط الذي أرسلناه إليك ثم سجّل الدخول مرة أخرى لرؤية هذا.',
+  send_again: 'أرسل مرة أخرى',
 };
 
 export default ar;

@@ -281,6 +281,8 @@ const da: TranslationTable = {
   try_again: 'Prøv igen',
   offline_last_loaded: 'Offline: vist som sidst indlæst kl.',
   offline_points_stale: 'Point kan være forældede.',
+  email_unverified: 'Bekræft din e-mailadresse med linket, vi har sendt dig, og log derefter ind igen for at se dette.',
+  send_again: 'Send igen',
 };
 
 export default da;

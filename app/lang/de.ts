@@ -282,6 +282,8 @@ const de: TranslationTable = {
   try_again: 'Erneut versuchen',
   offline_last_loaded: 'Offline: Stand vom letzten Laden um',
   offline_points_stale: 'Punkte sind möglicherweise nicht aktuell.',
+  email_unverified: 'Bestätigen Sie Ihre E-Mail-Adresse über den Link, den wir Ihnen geschickt haben, und melden Sie sich dann erneut an, um dies zu sehen.',
+  send_again: 'Erneut senden',
 };
 
 export default de;

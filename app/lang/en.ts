@@ -279,6 +279,8 @@ const en = {
   try_again: 'Try again',
   offline_last_loaded: 'Offline: shown as last loaded at',
   offline_points_stale: 'Points may be out of date.',
+  email_unverified: 'Confirm your e-mail address with the link we sent you, then sign in again to see this.',
+  send_again: 'Send again',
 } as const;
 
 export default en;

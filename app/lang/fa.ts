@@ -280,6 +280,8 @@ const fa: TranslationTable = {
   try_again: 'تلاش دوباره',
   offline_last_loaded: 'آفلاین: نمایش آخرین بارگیری در ساعت',
   offline_points_stale: 'شاید امتیازها به روز نباشند.',
+  email_unverified: 'نشانی ایمیل خود را با پیوند ارسالی تأیید نمایید و سپس دوباره وارد شوید تا این بخش را ببینید.',
+  send_again: 'ارسال دوباره',
 };
 
 export default fa;

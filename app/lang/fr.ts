@@ -283,6 +283,8 @@ const fr: TranslationTable = {
   try_again: 'Réessayer',
   offline_last_loaded: 'Hors ligne : affiché tel que chargé pour la dernière fois à',
   offline_points_stale: 'Les points ne sont peut-être pas à jour.',
+  email_unverified: 'Confirmez votre adresse e-mail avec le lien que nous vous avons envoyé, puis reconnectez-vous pour voir ceci.',
+  send_again: 'Renvoyer',
 };
 
 export default fr;

@@ -284,6 +284,8 @@ const he: TranslationTable = {
   try_again: 'נסו שוב',
   offline_last_loaded: 'לא מקוון: מוצג כפי שנטען לאחרונה בשעה',
   offline_points_stale: 'ייתכן שהנקודות אינן מעודכנות.',
+  email_unverified: 'אשרו את כתובת הדוא״ל שלכם בקישור ששלחנו אליכם, ואז התחברו שוב כדי לראות זאת.',
+  send_again: 'שליחה חוזרת',
 };
 
 export default he;

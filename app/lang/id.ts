@@ -281,6 +281,8 @@ const id: TranslationTable = {
   try_again: 'Coba lagi',
   offline_last_loaded: 'Luring: ditampilkan seperti terakhir dimuat pukul',
   offline_points_stale: 'Poin mungkin belum terbaru.',
+  email_unverified: 'Konfirmasikan alamat e-mail Anda dengan tautan yang kami kirim, lalu masuk lagi untuk melihat ini.',
+  send_again: 'Kirim lagi',
 };
 
 export default id;

@@ -281,6 +281,8 @@ const ja: TranslationTable = {
   try_again: 'もう一度試す',
   offline_last_loaded: 'オフライン：前回読み込んだ内容を表示しています。読み込み時刻：',
   offline_points_stale: 'ポイントは最新でない可能性があります。',
+  email_unverified: 'お送りしたリンクでメールアドレスを確認してから、もう一度サインインすると表示されます。',
+  send_again: '再送信',
 };
 
 export default ja;

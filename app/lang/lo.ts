@@ -282,6 +282,8 @@ const lo: TranslationTable = {
   try_again: 'ລອງອີກຄັ້ງ',
   offline_last_loaded: 'ອອບລາຍ: ສະແດງຕາມທີ່ໂຫຼດຄັ້ງລ່າສຸດເວລາ',
   offline_points_stale: 'ຄະແນນອາດບໍ່ແມ່ນຂໍ້ມູນລ່າສຸດ.',
+  email_unverified: 'ກະລຸນາຢືນຢັນທີ່ຢູ່ອີເມວຂອງທ່ານດ້ວຍລິ້ງທີ່ພວກເຮົາສົ່ງໃຫ້, ແລ້ວເຂົ້າສູ່ລະບົບອີກຄັ້ງເພື່ອເບິ່ງສິ່ງນີ້.',
+  send_again: 'ສົ່ງອີກຄັ້ງ',
 };
 
 export default lo;

@@ -280,6 +280,8 @@ const nl: TranslationTable = {
   try_again: 'Opnieuw proberen',
   offline_last_loaded: 'Offline: getoond zoals laatst geladen om',
   offline_points_stale: 'Punten zijn mogelijk niet actueel.',
+  email_unverified: 'Bevestig uw e-mailadres met de link die we u stuurden en meld u daarna opnieuw aan om dit te zien.',
+  send_again: 'Opnieuw versturen',
 };
 
 export default nl;

@@ -43,7 +43,7 @@ export interface SeedAccount {
   displayName?: string;
 }
 
-interface StoredAccount extends AccountUser, Omit<AccountProfile, 'displayName' | 'phoneNumber'> {
+interface StoredAccount extends Omit<AccountUser, 'emailVerified'>, Omit<AccountProfile, 'displayName' | 'phoneNumber'> {
   passwordHash: string;
 }
 
@@ -64,7 +64,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
 function publicUser(account: StoredAccount): AccountUser {
-  return { uid: account.uid, email: account.email, displayName: account.displayName, phoneNumber: account.phoneNumber };
+  // On one device there is nobody else to have registered the address first.
+  return { uid: account.uid, email: account.email, displayName: account.displayName, phoneNumber: account.phoneNumber, emailVerified: true };
 }
 
 /**
@@ -217,6 +218,12 @@ export class EmbeddedAccountService implements AccountService {
     await this.ready;
     this.checkEmail(email);
     throw new AccountError('auth/operation-not-allowed', 'This device has no mail service for password resets');
+  }
+
+  /** Its accounts count as verified: there is nothing to mail. */
+  async sendEmailVerification(): Promise<void> {
+    await this.ready;
+    if (!this.current) throw new AccountError('auth/no-current-user');
   }
 
   /** Every account's uid by its e-mail (lower case), once the accounts have loaded. */

@@ -57,10 +57,10 @@ export async function setEmailPrivacy(enabled: boolean, t: EmulatorTarget = emul
   });
 }
 
-/** The password-reset codes the Auth emulator would have mailed. */
-export async function resetCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string }[]> {
+/** The codes the Auth emulator would have mailed: password resets ("PASSWORD_RESET") and address checks ("VERIFY_EMAIL"). */
+export async function mailedCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string; oobCode: string }[]> {
   const answer = (await call(`${authBase(t)}/emulator/v1/projects/${t.project}/oobCodes`)) as {
-    oobCodes?: { email: string; requestType: string }[];
+    oobCodes?: { email: string; requestType: string; oobCode: string }[];
   };
   return answer.oobCodes ?? [];
 }
@@ -147,13 +147,19 @@ export async function deleteAsOwner(collection: string, id: string, t: EmulatorT
  * Gives the account's uid.
  */
 export async function createAccount(
-  account: { email: string; password: string; displayName?: string; uid?: string },
+  account: { email: string; password: string; displayName?: string; uid?: string; emailVerified?: boolean },
   t: EmulatorTarget = emulatorTarget(),
 ): Promise<string> {
   const made = (await call(`${authBase(t)}/identitytoolkit.googleapis.com/v1/projects/${t.project}/accounts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-    body: JSON.stringify({ email: account.email, password: account.password, displayName: account.displayName, localId: account.uid }),
+    body: JSON.stringify({
+      email: account.email,
+      password: account.password,
+      displayName: account.displayName,
+      localId: account.uid,
+      emailVerified: account.emailVerified,
+    }),
   })) as { localId: string };
   return made.localId;
 }

@@ -107,7 +107,7 @@ describe("a day's sessions", () => {
   it('a failed bookmark takes its reminder back and stays unmarked', async () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
-    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(backend.store, 'set').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
     await settle();
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
@@ -118,15 +118,15 @@ describe("a day's sessions", () => {
 
   it.each([
     ['lands', false, 'Book marked successfully!', 'coupon-bookmarked', ['heart', 'opening']],
-    ['is refused', true, 'Could not save. Check your connection.', 'coupon-not-bookmarked', ['heart']],
+    ['is refused', true, 'Could not save.', 'coupon-not-bookmarked', ['heart']],
   ])('a bookmark the database confirms only after the connection is back: pending after 10 s, then told when it %s', async (_case, refused, told, mark, stored) => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
-    const add = backend.store.add.bind(backend.store);
-    jest.spyOn(backend.store, 'add').mockImplementationOnce(async (name, data) => {
+    const set = backend.store.set.bind(backend.store);
+    jest.spyOn(backend.store, 'set').mockImplementationOnce(async (name, id, data) => {
       await new Promise((resolve) => setTimeout(resolve, 30000));
-      if (refused) throw new Error('permission-denied');
-      return add(name, data);
+      if (refused) throw Object.assign(new Error('Missing or insufficient permissions'), { code: 'permission-denied' });
+      return set(name, id, data);
     });
     fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10000)));

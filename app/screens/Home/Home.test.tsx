@@ -4,6 +4,7 @@ import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
+import { contactId } from '../../backend/points';
 import { actionSheet } from '../../platform/actionSheet';
 import { browser } from '../../platform/browser';
 import { contacts } from '../../platform/contacts';
@@ -37,7 +38,8 @@ const seed = (over: SeedData = {}): SeedData => ({
     { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE-K' },
   ].map((data) => ({ id: data.comType, data })),
   ScannedData: [],
-  Leaderboard: [{ id: 'u1', data: { email: ME, name: 'Dr. Me', points: '4' } }],
+  Leaderboard: [{ id: 'u1', data: { name: 'Dr. Me', points: '4' } }],
+  leaderboardPrivate: [{ id: 'u1', data: { email: ME } }],
   ...over,
 });
 
@@ -177,6 +179,30 @@ describe('e-badge', () => {
     expect(screen.getByTestId('badge-close')).toBeTruthy();
   });
 
+  it('with the address not verified, the panel says so in place of the badge, and the link is sent again; signed in again verified, the badge shows', async () => {
+    backend = installTestBackend(seed());
+    const query = jest.spyOn(backend.store, 'query');
+    const mail = jest.spyOn(backend.account, 'sendEmailVerification').mockResolvedValue();
+    const unverified = { type: LOGIN, data: { success: true, logindata: { user: { email: ME, uid: 'u1', displayName: 'Me', emailVerified: false } } } } as never;
+    const { store } = await renderScreen(Home, { name: 'Home', actions: [unverified] });
+    await afterReadDelay();
+    expect(query.mock.calls.filter(([collection]) => collection === 'scanData')).toEqual([]);
+    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    expect(screen.queryByTestId('badge-qr')).toBeNull();
+    expect(screen.getByText('Confirm your e-mail address with the link we sent you, then sign in again to see this.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('badge-verify-send'));
+    await afterReadDelay();
+    expect(mail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('We sent the link again.')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(signIn());
+    });
+    await afterReadDelay();
+    expect(screen.queryByTestId('badge-verify')).toBeNull();
+    expect(screen.getByTestId('badge-qr')).toBeTruthy();
+    expect(screen.getByText('Dr. Me')).toBeTruthy();
+  });
+
   it('forgets the badge when someone else signs in', async () => {
     const { store } = await showHome();
     await act(async () => {
@@ -214,8 +240,9 @@ describe('badge scanning', () => {
     await afterReadDelay();
     expect(screen.getByText('Saved Contact')).toBeTruthy();
     expect(await pointsOf()).toBe(5);
-    // The badge's own fields that a saved contact keeps.
-    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME }]);
+    // The badge copied whole, also the fields no screen reads, keyed by its code and the scanner's uid.
+    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
+    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([contactId('PHONE', 'u1')]);
 
     choose.mockClear();
     await scan('PHONE');
@@ -295,14 +322,17 @@ describe('badge scanning', () => {
     expect(screen.queryByText('Badge not found')).toBeNull();
   });
 
-  it('a save that fails says so', async () => {
+  it.each([
+    ['fails for want of a connection', new Error('offline'), 'Could not save. Check your connection.'],
+    ['is refused by the database', Object.assign(new Error('no'), { code: 'permission-denied' }), 'Could not save.'],
+  ])('a save that %s says so', async (_label, error, text) => {
     await showHome();
-    jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend.store, 'set').mockRejectedValue(error);
     await scan('NOPHONE');
     await afterReadDelay();
     await afterReadDelay();
     await afterReadDelay();
-    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Saved Contact')).toBeNull();
   });
 

@@ -20,9 +20,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestScanPoint } from '../shared/points';
+import VerifyEmailNotice from '../shared/VerifyEmailNotice';
+import { useEmailUnverified } from '../../navigation/useSignInGate';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
@@ -30,7 +32,6 @@ import {
   SHEET_OPTIONS,
   badgeCodeOf,
   isOwnBadge,
-  savedContactOf,
   scanDecision,
 } from './scan';
 import styles from './styles';
@@ -55,7 +56,9 @@ export default function Home() {
   const sheet = useActionSheet();
   const login = useAppSelector((state) => state.auth.login);
   const signedIn = login.success;
-  const email = signedIn ? (login.logindata?.user?.email ?? null) : null;
+  const email = signedIn ? (login.logindata?.user?.email?.toLowerCase() ?? null) : null;
+  // Until the address is verified, the own badge (found by it) stays closed, and the panel says so.
+  const unverified = useEmailUnverified();
 
   const [posts, setPosts] = useState<PostRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
@@ -142,7 +145,7 @@ export default function Home() {
   // The own badge (`getDataQR`): the first `scanData` record of the attendee, read again at every
   // change of the sign-in and kept for that sign-in only, so a late answer for an earlier one shows nothing.
   useEffect(() => {
-    if (!email) return;
+    if (!email || unverified) return;
     const getDataQR = () =>
       void ask<RecordsOf<'scanData'>>((cb) =>
         AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
@@ -151,15 +154,13 @@ export default function Home() {
         else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
       });
     getDataQR();
-  }, [ask, email, login]);
+  }, [ask, email, login, unverified]);
 
   const saveContact = useCallback(
-    async (scanned: BadgeRecord, attendee: string) => {
-      const result = await ask<WriteResult>((cb) =>
-        AuthActions.setCollectionData('ScannedData', savedContactOf(scanned, attendee), cb),
-      );
+    async (code: string) => {
+      const result = await ask<WriteResult>((cb) => AuthActions.saveContact(code, cb));
       if (result.success) toast.success(HomeText.saved);
-      else toast.error(FailureText.save);
+      else toast.error(saveFailureText(result));
     },
     [ask],
   );
@@ -193,9 +194,11 @@ export default function Home() {
 
         const decision = scanDecision(scanned, saved.data ?? []);
         if (decision === 'already') return toast.notice(HomeText.already);
-        if (decision === 'save') return await saveContact(scanned, attendee);
+        // The badge's document id is its code, which the saved contact's id carries.
+        const badgeCode = scanned.sid ?? code;
+        if (decision === 'save') return await saveContact(badgeCode);
 
-        requestScanPoint(dispatch, scanned.sid ?? code);
+        requestScanPoint(dispatch, badgeCode);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
           const outcome = await contacts.openNewContactForm({
@@ -206,7 +209,7 @@ export default function Home() {
           if (outcome === 'refused') systemSettings.offer(PermissionText.contactsOffTitle, PermissionText.contactsOff);
           else if (outcome === 'failed') toast.error(HomeText.noContactForm);
         } else if (choice === 1 && emailNow.current === attendee) {
-          await saveContact(scanned, attendee);
+          await saveContact(badgeCode);
         }
       } finally {
         scanning.current = false;
@@ -343,13 +346,16 @@ export default function Home() {
       >
         <View style={styles.badgePanel} testID="badge-panel">
           <OfflineNotice loadedAt={badgeOfflineAt} testID="badge-offline" style={styles.badgeOffline} />
+          {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
           {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
           {badge?.comType ? (
             <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
           ) : null}
-          <Text title3 semibold style={styles.badgeName}>
-            {badge ? badge.name : ''}
-          </Text>
+          {unverified ? null : (
+            <Text title3 semibold style={styles.badgeName}>
+              {badge ? badge.name : ''}
+            </Text>
+          )}
           {badge && badge.country ? (
             <Text body1 grayColor style={styles.badgeCountry}>
               {badge.country}

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
-import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
 
@@ -114,7 +114,7 @@ export default function LivePolls() {
         saving.end();
         if (!result.success) {
           setAnswered(false);
-          return toast.error(FailureText.save);
+          return toast.error(saveFailureText(result));
         }
         setAnswered(true);
         if (result.data === 'earned') toast.success(PollText.saved);

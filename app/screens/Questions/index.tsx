@@ -8,7 +8,7 @@ import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -50,7 +50,7 @@ export default function Questions() {
       AuthActions.setDocument({ docId: sid, data: { answer } }, (result) => {
         sending.current.delete(sid);
         setAnswering((n) => n - 1);
-        if (!result.success) toast.error(FailureText.save);
+        if (!result.success) toast.error(saveFailureText(result));
       }),
     );
   };
