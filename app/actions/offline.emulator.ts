@@ -59,16 +59,17 @@ beforeEach(async () => {
   storage = memoryStorage();
   await resetAuth();
   await resetFirestore();
-  const uid = await createAccount({ email: ANN, password: PASSWORD, displayName: 'Ann' });
+  const uid = await createAccount({ email: ANN, password: PASSWORD, displayName: 'Ann', emailVerified: true });
   await writeAsOwner([
     { collection: 'days', id: 'd1', data: { name: 'day1', value: 'Thursday' } },
     { collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', time: '08:30' } },
     { collection: 'sessions', id: 's2', data: { dayId: 'day1', title: 'Keynote', time: '09:00' } },
     { collection: 'speakers', id: 'p1', data: { comType: 'keynote', name: 'Dr. Lind' } },
     { collection: 'exhibitors', id: 'e1', data: { name: 'Stand 4' } },
-    { collection: 'userSession', id: 'b1', data: { email: ANN, sessionData: 's2' } },
+    { collection: 'userSession', id: `s2_${uid}`, data: { email: ANN, sessionData: 's2' } },
     { collection: 'scanData', id: 'CODE-ANN', data: { email: ANN, name: 'Ann', comType: 'CODE-ANN' } },
-    { collection: 'Leaderboard', id: uid, data: { email: ANN, name: 'Ann', points: 3, image: '' } },
+    { collection: 'Leaderboard', id: uid, data: { name: 'Ann', points: 3, image: '' } },
+    { collection: 'leaderboardPrivate', id: uid, data: { email: ANN } },
   ]);
 });
 afterEach(async () => {
