@@ -5,6 +5,7 @@ import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView } from '../../components';
+import { startAlign } from '../../components/direction';
 import { BaseColor, useTheme } from '../../config';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
@@ -74,7 +75,7 @@ export default function Leaderboard() {
       <View style={styles.searchBox}>
         <TextInput
           testID="leaderboard-search"
-          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
           placeholder={t('search')}
           placeholderTextColor={BaseColor.grayColor}
           value={search}

@@ -43,8 +43,8 @@ export const TOUR_REVIEWS: RatingSummary = { point: 4.7, maxPoint: 5, totalRatin
 /** The four-card picture grid with city captions; the cards do nothing. */
 function GalleryGrid() {
   const caption = (text: string) => (
-    <PictureGround>
-      <Text headline semibold whiteColor>
+    <PictureGround style={styles.galleryCaption}>
+      <Text headline semibold whiteColor numberOfLines={2}>
         {text}
       </Text>
     </PictureGround>
