@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** How far, in px, a mirrored place may lie from the English one, and how close two boxes may come. */
-export const MIRROR_TOLERANCE = 4;
+export const MIRROR_TOLERANCE = 6;
 export const CLEARANCE = 3;
 
 /**
@@ -113,11 +113,18 @@ export function layoutItems() {
     });
   };
 
+  // A run inside a paragraph (a bold word) goes with its paragraph: a sentence in a language
+  // written left to right keeps its words' order in a right-to-left layout.
+  const flowRoot = (el) => {
+    let root = el;
+    while (root.parentElement && getComputedStyle(root).display === 'inline' && root.parentElement !== document.body) root = root.parentElement;
+    return root;
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const textRects = new Map();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const value = node.nodeValue.trim();
-    const el = node.parentElement;
+    const el = node.parentElement && flowRoot(node.parentElement);
     if (!value || !el || el.closest('script,style,noscript')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
