@@ -414,19 +414,28 @@ export function overlapFindings({ clearance }) {
       if (gap !== null) report('controls touch', `${label(a.el)} | ${label(b.el)}`, gap < 0 ? `overlap ${Math.round(-gap)} px` : `${gap.toFixed(1)} px apart`);
     }
   }
-  // A label stands inside the box drawn around it: the nearest filled or framed box up to its
-  // scroller (a card, a tile, a pill, a button).
+  // A label stands inside every box drawn around it, up to its scroller: a pill, a tile, a
+  // card, a button, a picture it is laid over.
+  const pictured = (e) => {
+    const r = e.getBoundingClientRect();
+    return [...e.children].some((c) => {
+      const p = c.getBoundingClientRect();
+      return isPicture(c) && Math.abs(p.width - r.width) < 2 && Math.abs(p.height - r.height) < 2;
+    });
+  };
   for (const line of lines) {
     for (let e = line.el.parentElement; e && e !== document.body; e = e.parentElement) {
       const s = getComputedStyle(e);
       if (s.overflowX === 'auto' || s.overflowX === 'scroll' || s.overflowY === 'auto' || s.overflowY === 'scroll') break;
-      if (!(fills(e) || bordered(e))) continue;
+      if (!(fills(e) || bordered(e) || pictured(e))) continue;
       const r = e.getBoundingClientRect();
       if (r.width >= W - 2 && r.height >= H / 2) break;
       const shown = clipped(line.el, line.whole, e);
       const out = Math.max(r.left - shown.left, shown.right - r.right, r.top - line.t, line.b - r.bottom);
-      if (out > 1) report('outside its box', line.text, `reaches ${Math.round(out)} px past ${label(e)} (${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)})`);
-      break;
+      if (out > 1) {
+        report('outside its box', line.text, `reaches ${Math.round(out)} px past ${label(e)} (${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)})`);
+        break;
+      }
     }
     if ((line.l < -1 || line.r > W + 1) && !across(line.el)) report('cut by the window', line.text, `${Math.round(line.l)}–${Math.round(line.r)} px in a ${W} px window`);
   }

@@ -15,8 +15,10 @@ export default StyleSheet.create({
   galleryBottom: { flex: 1, flexDirection: 'row', marginTop: 10 },
   gallerySix: { flex: 6, marginEnd: 10 },
   galleryFour: { flex: 4 },
-  // A caption stays inside its tile, however narrow the tile.
-  galleryCaption: { maxWidth: '100%', paddingHorizontal: 8 },
+  // The lower tiles are 35 high: a caption stays inside its tile, in a small face on a tight
+  // ground close to the tile's corner.
+  galleryTile: { padding: 5 },
+  galleryCaption: { maxWidth: '100%', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   heading: { marginTop: 20, marginBottom: 10 },
   day: { marginEnd: 15, width: 260 },
   line: { marginTop: 5 },
