@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { centreText, regionBounds, type RegionMapProps } from './mapRegion';
 
@@ -41,7 +41,8 @@ function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
 export function RegionMap({ region, style, testID }: RegionMapProps) {
   const centre: [number, number] = [region.latitude, region.longitude];
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    // The map shows the ground as it lies, its centre's label in its corner, in any language.
+    <View testID={testID} style={[styles.box, style]} {...STAYS_PUT}>
       <MapContainer bounds={regionBounds(region)} style={{ width: '100%', height: '100%', background: '#e8e4da' }} zoomControl={false}>
         <TileLayer url={TILES} attribution={ATTRIBUTION} />
         <Marker position={centre} icon={PIN} />
@@ -53,6 +54,9 @@ export function RegionMap({ region, style, testID }: RegionMapProps) {
     </View>
   );
 }
+
+// Marks the map in the page for the screen audit's mirror check.
+const STAYS_PUT = { dataSet: { staysPut: 'map' } } as ViewProps;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

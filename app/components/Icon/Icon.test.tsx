@@ -22,12 +22,18 @@ describe('Icon', () => {
   });
 
   it.each([
-    [true, true, true],
-    [true, false, false],
-    [false, true, false],
-  ])('enableRTL %s in a right-to-left layout %s mirrors: %s', async (enableRTL, rtl, mirrored) => {
+    ['arrow-left', false, true, true],
+    ['angle-right', false, true, true],
+    ['plane', false, true, true],
+    ['long-arrow-alt-right', false, true, true],
+    ['arrow-left', false, false, false],
+    ['angle-down', false, true, false],
+    ['search', false, true, false],
+    ['phone-alt', true, true, true],
+    ['phone-alt', true, false, false],
+  ])('"%s", enableRTL %s, in a right-to-left layout %s, mirrors: %s', async (name, enableRTL, rtl, mirrored) => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
-    await renderWithStore(<Icon name="arrow-left" enableRTL={enableRTL} />);
+    await renderWithStore(<Icon name={name} enableRTL={enableRTL} />);
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(FontAwesome5).props.style) ?? {};
     expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });

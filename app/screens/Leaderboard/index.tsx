@@ -6,6 +6,7 @@ import { AuthActions } from '../../actions';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView } from '../../components';
+import { startAlign } from '../../components/direction';
 import { BaseColor, useTheme } from '../../config';
 import { useAttendeeUid } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
@@ -79,7 +80,7 @@ export default function Leaderboard() {
       <View style={styles.searchBox}>
         <TextInput
           testID="leaderboard-search"
-          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
           placeholder={t('search')}
           placeholderTextColor={BaseColor.grayColor}
           value={search}

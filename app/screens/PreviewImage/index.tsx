@@ -80,7 +80,7 @@ export default function PreviewImage() {
               testID={`preview-thumb-${picture.id}`}
               style={[
                 styles.thumb,
-                at > 0 && { marginLeft: THUMB_GAP },
+                at > 0 && { marginStart: THUMB_GAP },
                 { borderColor: at === index ? colors.primaryLight : BaseColor.grayColor },
               ]}
               onPress={() => onTouchImage(at)}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { startAlign } from '../../components/direction';
 import { searchByName } from '../../utils/search';
 import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
@@ -98,7 +99,7 @@ export default function PersonListFrame<R extends { name: string }>({
           <View style={styles.searchBox}>
             <TextInput
               testID="people-search"
-              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
               placeholder={t('search')}
               placeholderTextColor={BaseColor.grayColor}
               value={search}

@@ -106,7 +106,7 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
           onPress={() => onChoose(item.id)}
         >
           <View style={[styles.chipCircle, { backgroundColor: item.color || '#000' }]}>
-            <Icon name="compass" solid size={20} color={BaseColor.whiteColor} />
+            <Icon name="compass" solid size={20} onFill={item.color || '#000'} />
           </View>
           <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
             {t(item.name as never)}
