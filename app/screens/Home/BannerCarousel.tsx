@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Swiper from 'react-native-swiper';
-import { Icon, Image } from '../../components';
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
 import { ImageViewer } from '../../components/Lazy/libraries';
 import { BaseColor } from '../../config';
+import { useSlidePictures } from './slidePictures';
 
 // The swiper ends each page move with setImmediate, which browsers lack: without it the first
 // move throws and the swiper stays "scrolling" for good.
@@ -33,6 +35,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
   const [index, setIndex] = useState(0);
   const [preview, setPreview] = useState(false);
   const count = pictures.length;
+  const slidePicture = useSlidePictures(index);
 
   useEffect(() => {
     if (count < 2 || preview) return;
@@ -65,7 +68,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
             style={{ width, height }}
             onPress={() => setPreview(true)}
           >
-            <Image source={picture} resizeMode="contain" style={{ width, height }} />
+            <Image {...slidePicture(i, picture)} resizeMode="contain" style={{ width, height }} />
           </TouchableOpacity>
         ))}
       </Swiper>

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Image, Text } from '../../components';
+import Image from '../../components/Image';
+import Text from '../../components/Text';
 import { BaseColor, Images, readableOn, useTheme } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
 import styles from './styles';
@@ -22,12 +23,12 @@ export default function Loading({ navigation, route }: StackScreenProps<RootStac
   return (
     <View testID="loading-screen" style={[styles.container, { backgroundColor: colors.accent }]}>
       <View style={styles.logoBox}>
-        <Image source={Images.logo1} style={styles.logo} />
+        <Image source={Images.logo1} loading="eager" priority="high" style={styles.logo} />
         <View style={styles.poweredBy}>
           <Text bold style={styles.poweredByText}>
             Powered By:
           </Text>
-          <Image source={Images.dorvex} style={styles.sponsor} />
+          <Image source={Images.dorvex} loading="eager" style={styles.sponsor} />
         </View>
       </View>
       <ActivityIndicator size="large" color={readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text])} style={styles.spinner} />
