@@ -5,6 +5,7 @@ import Image from '../../components/Image';
 import Text from '../../components/Text';
 import { BaseColor, Images, readableOn, useTheme } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
+import { prepareHome } from '../Home/firstReads';
 import styles from './styles';
 
 export const LOADING_DELAY_MS = 1000;
@@ -15,6 +16,7 @@ export default function Loading({ navigation, route }: StackScreenProps<RootStac
   const resume = route.params?.resume;
 
   useEffect(() => {
+    if (!resume) prepareHome();
     // Nothing is checked first: the tab bar (or the screen of the address the browser opened at)
     // follows after a fixed moment, signed in or not.
     setTimeout(() => (resume ? navigation.reset(resume as Parameters<typeof navigation.reset>[0]) : navigation.replace('Main')), LOADING_DELAY_MS);
