@@ -7,7 +7,8 @@ import { CHROMIUM_ARGS } from './bench-builds.mjs';
 
 /** The scores (0–100) of `runs` runs of each page: `{ name: [score, …] }`. */
 export async function lighthouseScores(pages, runs) {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROMIUM_ARGS });
+  // Playwright adds --no-sandbox by itself; chrome-launcher does not, and chromium run as root needs it.
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...CHROMIUM_ARGS, '--no-sandbox'] });
   const scores = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
   try {
     for (let i = 0; i < runs; i++) {

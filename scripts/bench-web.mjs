@@ -170,7 +170,14 @@ try {
     results.bare.push(await load(browser, bareServer.url, { subtract: 0 }));
     process.stdout.write(`load ${i + 1}/${runs} of each done\n`);
   }
-  const scores = lighthouseRuns > 0 ? await lighthouseScores({ app: appServer.url, bare: bareServer.url }, lighthouseRuns) : null;
+  let scores = null;
+  if (lighthouseRuns > 0) {
+    try {
+      scores = await lighthouseScores({ app: appServer.url, bare: bareServer.url }, lighthouseRuns);
+    } catch (error) {
+      console.log(`Lighthouse did not run: ${error}`);
+    }
+  }
   const of = (side, key) => spread(results[side].map((r) => r[key]));
   const fixed = (value) => ({ median: value, min: value, max: value });
   const kb = (s) => ({ median: s.median / 1024, min: s.min / 1024, max: s.max / 1024 });

@@ -76,6 +76,9 @@ describe('Image copies in another format', () => {
       { uri: '/a/71.webp', width: 800, height: 400 },
     ]);
     expect(of(8)).toBeUndefined();
+    // The browser build's bundled pictures are objects, found by identity.
+    const bundled = { uri: '/assets/venue.jpg', width: 800, height: 450 };
+    expect(copiesFrom([[bundled, [[70, 400, 225]]]], () => '/v.webp')(bundled)).toEqual([{ uri: '/v.webp', width: 400, height: 225 }]);
     expect(of({ uri: 'https://example.org/7.png' })).toBeUndefined();
     expect(of(null)).toBeUndefined();
   });

@@ -14,7 +14,9 @@ export function copiesFrom(
 ): (source: ImageSourcePropType | null | undefined) => ImageSourcePropType | undefined {
   const byAsset = new Map(table.map(([original, copies]) => [original, copies]));
   return (source) => {
-    const copies = source == null || typeof source === 'object' ? undefined : byAsset.get(source);
+    // A bundled picture is a number on the phone and an object of its own in the browser build;
+    // either way the very value its module gives, which a remote picture's `{ uri }` never is.
+    const copies = source == null ? undefined : byAsset.get(source);
     return copies?.map(([asset, width, height]) => ({ uri: uriOf(asset), width, height }));
   };
 }

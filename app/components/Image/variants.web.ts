@@ -8,5 +8,7 @@ import { WEB_PICTURES } from './webPictures';
  * original where WebP cannot be shown.
  */
 export const webCopies = {
-  of: copiesFrom(WEB_PICTURES, (asset) => Asset.fromModule(asset as number).uri),
+  of: copiesFrom(WEB_PICTURES, (asset) =>
+    asset !== null && typeof asset === 'object' && 'uri' in asset ? String(asset.uri) : Asset.fromModule(asset as number).uri,
+  ),
 };
