@@ -141,7 +141,8 @@ async function load(browser, url, { subtract }) {
       firstScreen: tabBar - subtract,
       largest: inPage.largest.at - subtract,
       largestWhat: inPage.largest.what,
-      lastFont: inPage.fonts ? inPage.lastFont - subtract : NaN,
+      // A font that came during the loading screen is drawn from the first screen's first frame.
+      lastFont: inPage.fonts ? Math.max(inPage.lastFont, tabBar) - subtract : NaN,
       jsBeforeTabBar: inPage.jsBeforeTabBar,
       transfer,
       heap: usedSize,
@@ -189,8 +190,9 @@ try {
     ['first contentful paint', of('app', 'fcp'), of('bare', 'fcp'), 'ms', 1.2],
     [`first screen (app: tab bar less ${LOADING_MS} ms)`, of('app', 'firstScreen'), of('bare', 'firstScreen'), 'ms', 1.2],
     [`largest shown when complete (app less ${LOADING_MS} ms)`, of('app', 'largest'), of('bare', 'largest'), 'ms', 1.3],
-    // The bare page draws in the system face: its first screen is the mark.
-    [`last first-screen font (app less ${LOADING_MS} ms)`, of('app', 'lastFont'), of('bare', 'firstScreen'), 'ms', 1.3],
+    // The bare page draws in the system face: its first screen is the mark. A font that arrived
+    // before the tab bar counts as the tab bar.
+    [`first screen in its fonts (app less ${LOADING_MS} ms)`, of('app', 'lastFont'), of('bare', 'firstScreen'), 'ms', 1.3],
     ["Chromium's largest contentful paint", of('app', 'lcp'), of('bare', 'lcp'), 'ms'],
     ['JS heap when complete', kb(of('app', 'heap')), kb(of('bare', 'heap')), 'KB', 1.3],
   ];
