@@ -588,3 +588,29 @@ describe('a write the database has not confirmed after 10 s', () => {
     expect(log).toEqual([{ callback: { success: true } }]);
   });
 });
+
+describe('a read started early', () => {
+  const days = [{ name: 'day1', value: 'Thursday' }];
+
+  it.each([
+    ['taken by the next read of its collection, which then waits only the delay', 300, 400],
+    ['dropped when not taken in time, so the read asks again', AuthActions.EARLY_READ_KEPT_MS + 1, LATENCY + 400],
+  ])('is %s', async (_, taken, callbackAt) => {
+    const early = AuthActions.readEarly(['days']);
+    await jest.advanceTimersByTimeAsync(taken);
+    await expect(early.days).resolves.toEqual(days);
+    run(AuthActions.getCollectiondata('days', cb()));
+    await expectAt(callbackAt, [{ callback: { success: true, data: days } }]);
+  });
+
+  it('is taken once: the read after it asks the store again', async () => {
+    AuthActions.readEarly(['days']);
+    await jest.advanceTimersByTimeAsync(300);
+    run(AuthActions.getCollectiondata('days', cb('first')));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual([{ first: { success: true, data: days } }]);
+    log = [];
+    run(AuthActions.getCollectiondata('days', cb('second')));
+    await expectAt(LATENCY + 400, [{ second: { success: true, data: days } }]);
+  });
+});

@@ -140,8 +140,37 @@ function afterWork<T, R>(work: (note: ReadNote) => Promise<T>, delay: number, sh
   });
 }
 
+const early = new Map<CollectionName, { at: number; answer: Promise<Awaited<ReturnType<DocumentStore['getAll']>>> }>();
+/** An early answer not taken within this long is dropped, so a later visit reads afresh. */
+export const EARLY_READ_KEPT_MS = 5000;
+
+/**
+ * Starts reading whole collections before the screen that shows them asks (the loading screen
+ * does this for the home screen's first reads). The next read of each takes that answer once,
+ * as it stands when asked for or when it arrives, if asked for within EARLY_READ_KEPT_MS; a
+ * failed early read is simply read again. Hands back the answers, each through its reader.
+ */
+export function readEarly<C extends CollectionName>(collections: readonly C[]): { [K in C]: Promise<CollectionRecords[K][]> } {
+  return Object.fromEntries(
+    collections.map((collection) => {
+      const answer = (isBackendLoaded() ? Promise.resolve() : loadBackend()).then(() => store().getAll(collection));
+      early.set(collection, { at: Date.now(), answer });
+      const records = answer.then((docs) => readDocuments(collection, docs).map(fieldsOf));
+      // A failure is the taking read's to report (it reads again); nobody need listen here.
+      records.catch(() => {});
+      return [collection, records];
+    }),
+  ) as { [K in C]: Promise<CollectionRecords[K][]> };
+}
+
 /** Every record of a collection, each through the collection's reader; non-records are skipped. */
-const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote) => readDocuments(collection, await store().getAll(collection, note));
+const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote) => {
+  const started = early.get(collection);
+  early.delete(collection);
+  const fresh = started && Date.now() - started.at <= EARLY_READ_KEPT_MS ? started.answer : undefined;
+  const docs = fresh ? await fresh.catch(() => store().getAll(collection, note)) : await store().getAll(collection, note);
+  return readDocuments(collection, docs);
+};
 const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note?: ReadNote) =>
   readDocuments(collection, await store().query(collection, equalities, note));
 /** As `readWhere`, each record with its document id as `sid`. */

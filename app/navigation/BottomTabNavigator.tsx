@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../components';
+import Icon from '../components/Icon';
 import { fontFileFor } from '../components/Text/styles';
 import { BaseColor, brandOn, useFont, useTheme } from '../config';
 import { useAppSelector } from '../store/hooks';

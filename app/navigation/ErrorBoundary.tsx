@@ -1,7 +1,10 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Button, Icon, SafeAreaView, Text } from '../components';
+import Button from '../components/Button';
+import Icon from '../components/Icon';
+import SafeAreaView from '../components/SafeAreaView';
+import Text from '../components/Text';
 import { BaseStyle, useTheme } from '../config';
 import { crash } from '../platform/crash';
 import { isRepeatTap, noteTouch } from './tapGate';

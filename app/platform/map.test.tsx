@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import { mapProvider, RegionMap } from './map';
 import { centreText, regionBounds } from './mapRegion';
 
@@ -28,5 +30,17 @@ describe('region map', () => {
     expect(east - west).toBeCloseTo(0.004);
     expect((north + south) / 2).toBeCloseTo(51.4545);
     expect(centreText(region)).toBe('51.4545, -2.5879');
+  });
+});
+
+describe("the browser map's stylesheet", () => {
+  it('is the installed library\'s own, copied with its pictures into the web build\'s files', () => {
+    const root = path.resolve(__dirname, '../..');
+    const library = path.join(root, 'node_modules/leaflet/dist');
+    const copy = path.join(root, 'public/leaflet');
+    // After a Leaflet upgrade: cp -r node_modules/leaflet/dist/{leaflet.css,images} public/leaflet/
+    for (const file of ['leaflet.css', ...fs.readdirSync(path.join(library, 'images')).map((name) => `images/${name}`)]) {
+      expect(fs.readFileSync(path.join(copy, file)).equals(fs.readFileSync(path.join(library, file)))).toBe(true);
+    }
   });
 });

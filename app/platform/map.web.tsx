@@ -1,10 +1,9 @@
-/// <reference types="expo/types" />
-import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { centreText, regionBounds, type RegionMapProps } from './mapRegion';
+import { loadStylesheet } from './stylesheet';
 
 export type { MapRegion, RegionMapProps } from './mapRegion';
 
@@ -19,6 +18,10 @@ const PIN = L.divIcon({
   iconSize: [28, 40],
   iconAnchor: [14, 40],
 });
+
+// The library's own stylesheet, copied into public/leaflet/ (map.test.tsx checks the copy). It
+// loads with the first map rather than with the page, which would wait for it before drawing.
+export const LEAFLET_CSS = '/leaflet/leaflet.css';
 
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION = '&copy; OpenStreetMap contributors';
@@ -40,14 +43,24 @@ function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
  */
 export function RegionMap({ region, style, testID }: RegionMapProps) {
   const centre: [number, number] = [region.latitude, region.longitude];
+  const [styled, setStyled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadStylesheet(LEAFLET_CSS).then(() => mounted && setStyled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
     // The map shows the ground as it lies, its centre's label in its corner, in any language.
     <View testID={testID} style={[styles.box, style]} {...STAYS_PUT}>
-      <MapContainer bounds={regionBounds(region)} style={{ width: '100%', height: '100%', background: '#e8e4da' }} zoomControl={false}>
-        <TileLayer url={TILES} attribution={ATTRIBUTION} />
-        <Marker position={centre} icon={PIN} />
-        <FollowRegion region={region} />
-      </MapContainer>
+      {styled && (
+        <MapContainer bounds={regionBounds(region)} style={{ width: '100%', height: '100%', background: '#e8e4da' }} zoomControl={false}>
+          <TileLayer url={TILES} attribution={ATTRIBUTION} />
+          <Marker position={centre} icon={PIN} />
+          <FollowRegion region={region} />
+        </MapContainer>
+      )}
       <Text testID="map-centre" style={styles.centre}>
         {centreText(region)}
       </Text>

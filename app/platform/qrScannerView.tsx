@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../components';
+import Text from '../components/Text';
 import { lazyComponent } from '../components/Lazy';
 import { BaseColor } from '../config';
 import { loadCamera } from './qrCamera';

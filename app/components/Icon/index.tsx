@@ -1,6 +1,4 @@
-// One set per import: the package's index would bring every set's glyph map (and font file) along.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontAwesome5, Ionicons } from './sets';
 import type { ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { brandOn, inkOn, useTheme, type ThemeColors } from '../../config';

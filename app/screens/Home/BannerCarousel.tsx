@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Icon, Image } from '../../components';
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
 import { BaseColor } from '../../config';
 import { ZoomImage } from '../../platform/zoomImage';
 import Pager, { type PagerHandle } from '../shared/Pager';
+import { useSlidePictures } from './slidePictures';
 
 /** The carousel moves on to the next picture this often, wrapping from the last to the first. */
 export const BANNER_INTERVAL_MS = 2000;
@@ -30,6 +32,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
   const [zoomed, setZoomed] = useState(false);
   const count = pictures.length;
   const shown = Math.min(index, Math.max(count - 1, 0));
+  const slidePicture = useSlidePictures(index);
 
   useEffect(() => {
     if (count < 2 || preview) return;
@@ -56,7 +59,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
         onIndexChanged={setIndex}
         renderPage={(picture, i) => (
           <TouchableOpacity testID={`banner-${i}`} activeOpacity={0.9} style={{ width, height }} onPress={() => setPreview(true)}>
-            <Image source={picture} resizeMode="contain" style={{ width, height }} />
+            <Image {...slidePicture(i, picture)} resizeMode="contain" style={{ width, height }} />
           </TouchableOpacity>
         )}
       />

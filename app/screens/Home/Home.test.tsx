@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
@@ -116,6 +117,23 @@ describe('home content', () => {
       await jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS);
     });
     expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, animated: true }));
+  });
+
+  const bannerPicture = (slide: number) => within(screen.getByTestId(`banner-${slide}`)).UNSAFE_getByType(CachedImage).props;
+
+  it.each(['load', 'error'])('fetches the first banner picture at once and the next once the first has ended with %s', async (end) => {
+    await showHome();
+    expect(bannerPicture(0)).toMatchObject({ source: { uri: 'https://example.org/b1.png' }, loading: 'eager', priority: 'high' });
+    expect(bannerPicture(1).source).toBeNull();
+    act(() => bannerPicture(0)[end === 'load' ? 'onLoad' : 'onError']({ nativeEvent: {} }));
+    expect(bannerPicture(1)).toMatchObject({ source: { uri: 'https://example.org/b2.png' }, loading: 'lazy', priority: 'low' });
+  });
+
+  it('fetches a later banner picture when the carousel reaches it, even before the first arrived', async () => {
+    await showHome();
+    expect(bannerPicture(1).source).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(bannerPicture(1).source).toEqual({ uri: 'https://example.org/b2.png' });
   });
 
   it('shows the fixed tiles even when socialLinks holds no record', async () => {

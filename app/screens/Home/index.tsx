@@ -5,7 +5,13 @@ import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
-import { Icon, OfflineNotice, PostItem, ProfileAuthor, SafeAreaView, Text } from '../../components';
+// Kit parts one by one: the kit's index would bring every card of the app into the first screen.
+import Icon from '../../components/Icon';
+import OfflineNotice from '../../components/OfflineNotice';
+import PostItem from '../../components/PostItem';
+import ProfileAuthor from '../../components/ProfileAuthor';
+import SafeAreaView from '../../components/SafeAreaView';
+import Text from '../../components/Text';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
