@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import { renderWithStore } from '../../components/testing';
 import BannerCarousel from './BannerCarousel';
 
 const PICTURES = [{ uri: 'https://example.org/b1.png' }, { uri: 'https://example.org/b2.png' }];
@@ -15,7 +16,7 @@ describe('banner preview', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a picture zoomed by a double tap stops the preview from turning pages until it is fitted again', async () => {
-    render(<BannerCarousel pictures={PICTURES} />);
+    await renderWithStore(<BannerCarousel pictures={PICTURES} />);
     fireEvent.press(screen.getByTestId('banner-0'));
     const previewPager = () => screen.UNSAFE_getAllByType(FlatList)[1];
     expect(previewPager().props.scrollEnabled).toBe(true);
