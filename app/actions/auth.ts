@@ -591,7 +591,7 @@ export const getLeaderboard =
   (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk =>
   () => {
     afterWork(
-      async () => readListed('Leaderboard', await store().getAll('Leaderboard')),
+      async (note) => readListed('Leaderboard', await store().getAll('Leaderboard', note)),
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
       failed,

@@ -49,7 +49,7 @@ const READS: [string, () => Promise<ServiceResult<unknown>>][] = [
   ['the speakers of a type', () => ask((cb) => AuthActions.getFilteredData({ collection: 'speakers', comType: 'keynote' }, cb))],
   ['the own bookmarks', () => ask((cb) => AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: ANN }, cb))],
   ['the own badge', () => ask((cb) => AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: ANN }, cb))],
-  ['the leaderboard', () => ask((cb) => AuthActions.getCollectiondata('Leaderboard', cb))],
+  ['the leaderboard', () => ask((cb) => AuthActions.getLeaderboard(cb))],
 ];
 
 beforeAll(async () => {
