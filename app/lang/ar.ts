@@ -279,6 +279,14 @@ const ar: TranslationTable = {
   bus: 'حافلة',
   screen_failed: 'تعذّر عرض هذه الشاشة.',
   try_again: 'حاول مرة أخرى',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'إشارة مرجعية',
+  increase: 'زيادة',
+  decrease: 'إنقاص',
+  change_view: 'تغيير العرض',
+  picture: 'صورة',
+  pictures: 'الصور',
+  call: 'اتصال',
 };
 
 export default ar;

@@ -279,6 +279,14 @@ const da: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Denne skærm kunne ikke vises.',
   try_again: 'Prøv igen',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bogmærke',
+  increase: 'Forøg',
+  decrease: 'Formindsk',
+  change_view: 'Skift visning',
+  picture: 'Billede',
+  pictures: 'Billeder',
+  call: 'Ring op',
 };
 
 export default da;

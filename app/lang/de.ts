@@ -280,6 +280,14 @@ const de: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
   try_again: 'Erneut versuchen',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Lesezeichen',
+  increase: 'Erhöhen',
+  decrease: 'Verringern',
+  change_view: 'Ansicht wechseln',
+  picture: 'Bild',
+  pictures: 'Bilder',
+  call: 'Anrufen',
 };
 
 export default de;

@@ -282,6 +282,14 @@ const el: TranslationTable = {
   bus: 'Λεωφορείο',
   screen_failed: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.',
   try_again: 'Δοκιμάστε ξανά',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Σελιδοδείκτης',
+  increase: 'Αύξηση',
+  decrease: 'Μείωση',
+  change_view: 'Αλλαγή προβολής',
+  picture: 'Εικόνα',
+  pictures: 'Εικόνες',
+  call: 'Κλήση',
 };
 
 export default el;

@@ -277,6 +277,14 @@ const en = {
   bus: 'Bus',
   screen_failed: 'This screen could not be shown.',
   try_again: 'Try again',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bookmark',
+  increase: 'Increase',
+  decrease: 'Decrease',
+  change_view: 'Change View',
+  picture: 'Picture',
+  pictures: 'Pictures',
+  call: 'Call',
 } as const;
 
 export default en;

@@ -278,6 +278,14 @@ const fa: TranslationTable = {
   bus: 'اتوبوس',
   screen_failed: 'این صفحه نمایش داده نشد.',
   try_again: 'تلاش دوباره',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'نشانه',
+  increase: 'افزایش',
+  decrease: 'تقلیل',
+  change_view: 'تغییر نما',
+  picture: 'تصویر',
+  pictures: 'تصاویر',
+  call: 'تماس',
 };
 
 export default fa;

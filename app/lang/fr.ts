@@ -281,6 +281,14 @@ const fr: TranslationTable = {
   bus: 'Autobus',
   screen_failed: 'Cet écran ne peut pas être affiché.',
   try_again: 'Réessayer',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Favori',
+  increase: 'Augmenter',
+  decrease: 'Diminuer',
+  change_view: 'Changer de vue',
+  picture: 'Image',
+  pictures: 'Images',
+  call: 'Appeler',
 };
 
 export default fr;

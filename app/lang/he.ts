@@ -282,6 +282,14 @@ const he: TranslationTable = {
   bus: 'אוטובוס',
   screen_failed: 'לא ניתן היה להציג את המסך הזה.',
   try_again: 'נסו שוב',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'סימנייה',
+  increase: 'הגדלה',
+  decrease: 'הקטנה',
+  change_view: 'החלפת תצוגה',
+  picture: 'תמונה',
+  pictures: 'תמונות',
+  call: 'התקשרות',
 };
 
 export default he;

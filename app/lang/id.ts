@@ -279,6 +279,14 @@ const id: TranslationTable = {
   bus: 'Bis',
   screen_failed: 'Layar ini tidak dapat ditampilkan.',
   try_again: 'Coba lagi',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Markah',
+  increase: 'Tambah',
+  decrease: 'Kurangi',
+  change_view: 'Ubah tampilan',
+  picture: 'Gambar',
+  pictures: 'Galeri',
+  call: 'Telepon',
 };
 
 export default id;

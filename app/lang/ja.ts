@@ -279,6 +279,14 @@ const ja: TranslationTable = {
   bus: 'バス',
   screen_failed: 'この画面を表示できませんでした。',
   try_again: 'もう一度試す',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ブックマーク',
+  increase: '増やす',
+  decrease: '減らす',
+  change_view: '表示の切り替え',
+  picture: '画像',
+  pictures: '画像一覧',
+  call: '電話をかける',
 };
 
 export default ja;

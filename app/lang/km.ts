@@ -279,6 +279,14 @@ const km: TranslationTable = {
   bus: 'ឡានក្រុង',
   screen_failed: 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ',
   try_again: 'ព្យាយាមម្តងទៀត',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ចំណាំ',
+  increase: 'បង្កើន',
+  decrease: 'បន្ថយ',
+  change_view: 'ប្ដូរទិដ្ឋភាព',
+  picture: 'រូបភាព',
+  pictures: 'រូបភាពទាំងអស់',
+  call: 'ហៅទូរសព្ទ',
 };
 
 export default km;

@@ -278,6 +278,14 @@ const ko: TranslationTable = {
   bus: '버스',
   screen_failed: '이 화면을 표시할 수 없습니다.',
   try_again: '다시 시도',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: '북마크',
+  increase: '늘리기',
+  decrease: '줄이기',
+  change_view: '보기 전환',
+  picture: '사진',
+  pictures: '사진 모음',
+  call: '전화 걸기',
 };
 
 export default ko;

@@ -280,6 +280,14 @@ const lo: TranslationTable = {
   bus: 'ລົດເມ',
   screen_failed: 'ບໍ່ສາມາດສະແດງຈໍນີ້ໄດ້.',
   try_again: 'ລອງອີກຄັ້ງ',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ບຸກມາກ',
+  increase: 'ເພີ່ມ',
+  decrease: 'ຫຼຸດ',
+  change_view: 'ປ່ຽນມຸມມອງ',
+  picture: 'ຮູບ',
+  pictures: 'ຮູບພາບ',
+  call: 'ໂທ',
 };
 
 export default lo;

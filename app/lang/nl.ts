@@ -278,6 +278,14 @@ const nl: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dit scherm kon niet worden weergegeven.',
   try_again: 'Opnieuw proberen',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bladwijzer',
+  increase: 'Verhogen',
+  decrease: 'Verlagen',
+  change_view: 'Weergave wijzigen',
+  picture: 'Afbeelding',
+  pictures: 'Afbeeldingen',
+  call: 'Bellen',
 };
 
 export default nl;

@@ -279,6 +279,14 @@ const vi: TranslationTable = {
   bus: 'Xe buýt',
   screen_failed: 'Không thể hiển thị màn hình này.',
   try_again: 'Thử lại',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Đánh dấu',
+  increase: 'Tăng',
+  decrease: 'Giảm',
+  change_view: 'Đổi cách xem',
+  picture: 'Ảnh',
+  pictures: 'Hình ảnh',
+  call: 'Gọi',
 };
 
 export default vi;

@@ -277,6 +277,14 @@ const zh: TranslationTable = {
   bus: '巴士',
   screen_failed: '无法显示此页面。',
   try_again: '重试',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: '书签',
+  increase: '增加',
+  decrease: '减少',
+  change_view: '切换视图',
+  picture: '图片',
+  pictures: '图片集',
+  call: '拨打电话',
 };
 
 export default zh;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Text } from '../components';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text, Touchable } from '../components';
 import { lazyComponent } from '../components/Lazy';
 import { BaseColor } from '../config';
 import { loadCamera } from './qrCamera';
@@ -78,11 +78,11 @@ export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps &
             onChangeText={setTyped}
             onSubmitEditing={() => hand(typed)}
           />
-          <TouchableOpacity testID="scanner-code-submit" style={styles.typedButton} onPress={() => hand(typed)}>
+          <Touchable accessibilityLabel={'OK'} testID="scanner-code-submit" style={styles.typedButton} onPress={() => hand(typed)}>
             <Text body2 semibold>
               OK
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
       <View style={styles.area}>{bottom}</View>

@@ -55,7 +55,7 @@ describe('GridTile', () => {
     const onPress = jest.fn();
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await renderWithStore(
-      <GridTile image="" onPress={onPress} overlay={<Text>badge</Text>}>
+      <GridTile label="Harbour Hotel" image="" onPress={onPress} overlay={<Text>badge</Text>}>
         <Text>tile line</Text>
       </GridTile>,
     );
@@ -65,5 +65,7 @@ describe('GridTile', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByText('badge'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The picture, with no words of its own, is named by the item it opens.
+    expect(screen.getByRole('button', { name: 'Harbour Hotel' })).toBe(screen.getByTestId('item-picture'));
   });
 });

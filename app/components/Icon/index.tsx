@@ -2,7 +2,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { layoutDirection } from '../direction';
 import styles from './styles';
 
@@ -24,13 +24,19 @@ export type IconProps = {
 type FaName = ComponentProps<typeof FontAwesome5>['name'];
 type IonName = ComponentProps<typeof Ionicons>['name'];
 
+// A glyph is a picture in a private-use character: screen readers would read it as nothing or as
+// noise. Icons are passed over by them; the control around an icon carries the words. (The phone
+// skips a view that is not accessible; the browser needs aria-hidden.)
+const PASSED_OVER = Platform.OS === 'web' ? ({ accessible: false, 'aria-hidden': true } as const) : ({ accessible: false } as const);
+
 export default function Icon({ name, size = 12, color, solid, enableRTL, extra, style, testID }: IconProps) {
   const mirrored = enableRTL && layoutDirection.isRTL() ? styles.mirrored : undefined;
   if (extra) {
-    return <Ionicons testID={testID} name={name as IonName} size={size} color={color} style={[mirrored, style]} />;
+    return <Ionicons {...PASSED_OVER} testID={testID} name={name as IonName} size={size} color={color} style={[mirrored, style]} />;
   }
   return (
     <FontAwesome5
+      {...PASSED_OVER}
       testID={testID}
       name={name as FaName}
       size={size}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, TextInput as PlatformTextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TextInput as PlatformTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import type { PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ListThumbSquareProps = {
   txtLeftTitle?: string;
@@ -39,7 +40,7 @@ export default function ListThumbSquare({
   // Kept for the row's lifetime, so closing and reopening the box shows what was typed.
   const [answer, setAnswer] = useState('');
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.item, style]} onPress={() => onPress?.()}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.item, style]} onPress={() => onPress?.()}>
       <View style={[styles.contain, { borderBottomColor: colors.border }]}>
         <View style={styles.content}>
           <Text headline semibold>
@@ -59,7 +60,8 @@ export default function ListThumbSquare({
                 value={answer}
                 onChangeText={setAnswer}
               />
-              <TouchableOpacity
+              <Touchable
+                accessibilityLabel="Submit"
                 testID="answer-submit"
                 style={styles.submit}
                 onPress={() => {
@@ -67,11 +69,11 @@ export default function ListThumbSquare({
                 }}
               >
                 <Text>Submit</Text>
-              </TouchableOpacity>
+              </Touchable>
             </Pressable>
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

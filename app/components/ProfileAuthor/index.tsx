@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ProfileAuthorProps = {
   image?: PictureSource;
@@ -30,11 +31,12 @@ export default function ProfileAuthor({
   testID,
 }: ProfileAuthorProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
-          <Text body2 semibold numberOfLines={1}>
+          {/* A name may take a second line rather than be cut where the row is narrow (a two-column grid). */}
+          <Text body2 semibold numberOfLines={2}>
             {name}
           </Text>
           <Text caption1 grayColor numberOfLines={1}>
@@ -48,6 +50,6 @@ export default function ProfileAuthor({
           {textRight}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

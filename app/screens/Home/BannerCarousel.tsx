@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Swiper from 'react-native-swiper';
-import { Icon, Image } from '../../components';
+import { Icon, Image, Touchable } from '../../components';
 import { ImageViewer } from '../../components/Lazy/libraries';
 import { BaseColor } from '../../config';
 
@@ -27,6 +28,7 @@ type SwiperHandle = { scrollTo: (index: number, animated?: boolean) => void };
  * full screen over a blurred copy of the current one, with a close icon.
  */
 export default function BannerCarousel({ pictures }: { pictures: readonly (ImageSourcePropType | undefined)[] }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const height = width / 2;
   const swiper = useRef<SwiperHandle>(null);
@@ -58,7 +60,8 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
         onIndexChanged={(shown: number) => setIndex(shown)}
       >
         {pictures.map((picture, i) => (
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={`${t('picture')} ${i + 1}/${count}`}
             key={i}
             testID={`banner-${i}`}
             activeOpacity={0.9}
@@ -66,7 +69,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
             onPress={() => setPreview(true)}
           >
             <Image source={picture} resizeMode="contain" style={{ width, height }} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </Swiper>
       <Modal visible={preview} transparent onRequestClose={() => setPreview(false)}>
@@ -84,9 +87,9 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
             renderIndicator={() => <View />}
             onCancel={() => setPreview(false)}
           />
-          <TouchableOpacity testID="banner-preview-close" style={styles.close} onPress={() => setPreview(false)}>
+          <Touchable accessibilityLabel={t('close')} testID="banner-preview-close" style={styles.close} onPress={() => setPreview(false)}>
             <Icon name="times" size={24} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </Modal>
     </View>

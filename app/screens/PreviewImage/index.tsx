@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-swiper';
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
+import { Header, Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 // The banner carousel's module puts in place the setImmediate stand-in that the swiper needs in browsers.
@@ -18,6 +19,7 @@ type SwiperHandle = SettlingSwiper & { scrollBy: (pages: number, animated?: bool
 
 /** The room pictures full size on a black page, with a thumbnail strip that follows the swiper. */
 export default function PreviewImage() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { goBack } = useAppNavigation();
   const swiper = useRef<SwiperHandle>(null);
@@ -93,7 +95,9 @@ export default function PreviewImage() {
           }}
         >
           {PICTURES.map((picture, at) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={`${t('picture')} ${at + 1}/${PICTURES.length}`}
+              accessibilityState={{ selected: at === index }}
               key={picture.id}
               testID={`preview-thumb-${picture.id}`}
               style={[
@@ -104,7 +108,7 @@ export default function PreviewImage() {
               onPress={() => onTouchImage(at)}
             >
               <Image source={picture.image} style={styles.thumbPicture} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       </SafeAreaView>

@@ -53,7 +53,7 @@ export default function Setting() {
             {chevron}
           </PreferenceRow>
           <PreferenceRow testID="setting-reminders" label={t('reminders')}>
-            <MirroredSwitch testID="setting-reminders-switch" value={reminders} onValueChange={setReminders} />
+            <MirroredSwitch testID="setting-reminders-switch" accessibilityLabel={t('reminders')} value={reminders} onValueChange={setReminders} />
           </PreferenceRow>
           <PreferenceRow testID="setting-version" label={t('app_version')} divider={false}>
             <Text body1 grayColor>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import Swiper from 'react-native-swiper';
-import { Button, Image, SafeAreaView, Text } from '../../components';
+import { Button, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel, scrollEnabled } from '../../utils';
@@ -45,6 +45,9 @@ export default function Walkthrough() {
             activeDotColor={colors.primary}
             paginationStyle={styles.pagination}
             removeClippedSubviews={false}
+            // The pages scroll sideways: the keyboard must be able to reach them to scroll them.
+            focusable
+            accessibilityLabel={t('pictures')}
             {...pageScroll}
           >
             {PAGES.map((page) => (
@@ -75,16 +78,16 @@ export default function Walkthrough() {
             {t('sign_in')}
           </Button>
           <View style={styles.bottomRow}>
-            <TouchableOpacity testID="walkthrough-sign-up" onPress={() => navigate('SignUp')}>
+            <Touchable accessibilityLabel={t('not_have_account')} testID="walkthrough-sign-up" onPress={() => navigate('SignUp')}>
               <Text body1 grayColor>
                 {t('not_have_account')}
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="walkthrough-join" onPress={() => navigate('SignUp')}>
+            </Touchable>
+            <Touchable accessibilityLabel={t('join_now')} testID="walkthrough-join" onPress={() => navigate('SignUp')}>
               <Text body1 primaryColor>
                 {t('join_now')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </ScrollView>

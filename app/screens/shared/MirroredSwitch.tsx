@@ -7,7 +7,7 @@ import { layoutDirection } from '../../components/direction';
  * knob of a switch that is on lands outside its track: there it is drawn left to right and
  * mirrored as a whole. Phones mirror their switches themselves.
  */
-export default function MirroredSwitch(props: SwitchProps) {
+export default function MirroredSwitch(props: SwitchProps & { /** What the switch turns on, for a screen reader. */ accessibilityLabel: string }) {
   const mirror = Platform.OS === 'web' && layoutDirection.isRTL();
   return (
     <View testID={props.testID ? `${props.testID}-frame` : undefined} style={mirror ? styles.mirrored : undefined}>

@@ -14,10 +14,12 @@ export type ScreenHeaderProps = {
   noBack?: boolean;
   renderRight?: () => ReactNode;
   onPressRight?: () => void;
+  /** What the right-hand button says to a screen reader when it shows an icon, not words. */
+  labelRight?: string;
 };
 
 /** The header nearly every screen opens with: back arrow, title, and the loading spinner. */
-export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight, labelRight }: ScreenHeaderProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   return (
@@ -29,6 +31,7 @@ export default function ScreenHeader({ title, loading, onBack, noBack, renderRig
         renderRight ?? (loading ? () => <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} /> : undefined)
       }
       onPressRight={onPressRight}
+      labelRight={labelRight}
     />
   );
 }
