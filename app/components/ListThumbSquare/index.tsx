@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The answer box's Pressable only keeps clicks in the field from reaching the row; it is no control.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, TextInput as PlatformTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import type { PictureSource } from '../Image';
