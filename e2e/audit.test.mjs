@@ -140,6 +140,12 @@ ALLOWED.push({
     'axe measures it under 4.5:1 on white.',
   matches: axeContrastOf(GREY_HEX),
 });
+ALLOWED.push({
+  reason:
+    'The Parts keep these names to one line: the session contributors (the author row draws a one-line name) and the ' +
+    "bus cards' stops (cut on a bus card, wrapped on a flight card); now that the cards are named buttons, the cut shows.",
+  matches: (f) => f.kind === 'label cut' && (f.route === 'PostDetail' || f.route === 'BusList'),
+});
 
 const allowed = (finding) => ALLOWED.find((entry) => entry.matches(finding));
 

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import Image from '../components/Image';
 import { ImageViewer } from '../components/Lazy/libraries';
+import { dropUnnamedStops } from './focusOrder';
 
 export type ZoomImageProps = {
   /** No source: an empty place of the same size. */
@@ -23,9 +24,12 @@ export function ZoomImage({ source, width, height, testID }: ZoomImageProps) {
     (props: { style?: object }) => <Image testID={testID ? `${testID}-picture` : undefined} source={source} style={props.style} resizeMode="contain" />,
     [source, testID],
   );
+  // The viewer's panes are tab stops with no name; the picture is what a screen reader meets.
+  const box = useRef<View>(null);
+  useEffect(() => dropUnnamedStops(box.current), [source, width, height]);
   if (source == null || width <= 0 || height <= 0) return <View testID={testID ? `${testID}-empty` : undefined} style={{ width, height }} />;
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View ref={box} testID={testID} style={{ width, height }}>
       <ImageViewer
         imageUrls={[{ url: '', width, height }]}
         renderImage={renderImage}

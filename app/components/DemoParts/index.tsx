@@ -192,8 +192,22 @@ export function PictureButton({
   testID?: string;
 }) {
   return (
-    <Touchable accessibilityLabel={label} activeOpacity={0.9} onPress={() => onPress()} style={style} testID={testID}>
-      <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
+    // The frame takes a finger's tap anywhere on the picture; a screen reader and the keyboard meet
+    // the picture itself, named by the item, beside what lies over it (a control inside a control
+    // can't be reached).
+    <Touchable
+      accessibilityLabel=""
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.9}
+      onPress={() => onPress()}
+      style={style}
+      testID={testID}
+    >
+      <Touchable accessibilityLabel={label} activeOpacity={1} onPress={() => onPress()}>
+        <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
+      </Touchable>
       {children}
     </Touchable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 import { renderWithStore } from '../testing';
 import CruiseItem from '../CruiseItem';
@@ -66,6 +66,6 @@ describe('GridTile', () => {
     await user.press(screen.getByText('badge'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // The picture, with no words of its own, is named by the item it opens.
-    expect(screen.getByRole('button', { name: 'Harbour Hotel' })).toBe(screen.getByTestId('item-picture'));
+    expect(within(screen.getByTestId('item-picture')).getByRole('button', { name: 'Harbour Hotel' })).toBeTruthy();
   });
 });

@@ -112,8 +112,9 @@ type HeaderButtonProps = {
 };
 
 /**
- * One of the header's three tap areas. An area that shows nothing (or only a spinner) is no control
- * to a screen reader, so it is left out of the focus order; it still takes a finger's tap.
+ * One of the header's three tap areas. An area that shows nothing (or only a spinner), or whose
+ * label is empty (it holds a control of its own), is no control to a screen reader, so it is left
+ * out of the focus order; it still takes a finger's tap.
  */
 function HeaderButton({ testID, style, onPress, label, fallback, children }: HeaderButtonProps) {
   const drawn = children !== undefined && children !== null && children !== false;
@@ -128,7 +129,7 @@ function HeaderButton({ testID, style, onPress, label, fallback, children }: Hea
         accessibilityRole="none"
         accessible={false}
         focusable={false}
-        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
+        {...(Platform.OS === 'web' && !drawn ? { 'aria-hidden': true } : {})}
       >
         {children}
       </Touchable>

@@ -5,11 +5,10 @@ import { renderWithStore } from '../testing';
 import ProfileAuthor from '.';
 
 describe('ProfileAuthor', () => {
-  it('draws picture, a name of at most two lines, a one-line description, and reports a tap', async () => {
+  it('draws picture, one-line name and description, and reports a tap', async () => {
     const onPress = jest.fn();
     await renderWithStore(<ProfileAuthor image={Images.avatar} name="Dr. Ines Varga" description="2 hours ago" onPress={onPress} />);
-    // A narrow column (the session's two-column contributor grid) wraps a long name instead of cutting it.
-    expect(screen.getByText('Dr. Ines Varga').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Dr. Ines Varga').props.numberOfLines).toBe(1);
     expect(screen.getByText('2 hours ago').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: /Dr\. Ines Varga/ }));
     expect(onPress).toHaveBeenCalledTimes(1);

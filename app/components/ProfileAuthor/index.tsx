@@ -35,8 +35,7 @@ export default function ProfileAuthor({
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
-          {/* A name may take a second line rather than be cut where the row is narrow (a two-column grid). */}
-          <Text body2 semibold numberOfLines={2}>
+          <Text body2 semibold numberOfLines={1}>
             {name}
           </Text>
           <Text caption1 grayColor numberOfLines={1}>

@@ -77,6 +77,8 @@ export default function EventQuiz() {
               )
         }
         onPressRight={goBack}
+        // The slot only takes a finger's tap beside Next; Next is the control a screen reader meets.
+        labelRight=""
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView

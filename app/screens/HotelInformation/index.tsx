@@ -30,7 +30,7 @@ export default function HotelInformation() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView>
           <Touchable
-            accessibilityLabel={t('pictures')}
+            accessibilityLabel={`${t('pictures')} 5+`}
             testID="gallery"
             activeOpacity={0.9}
             style={[styles.gallery, { height: scaleWithPixel(205) }]}

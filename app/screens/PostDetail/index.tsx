@@ -54,7 +54,7 @@ export default function PostDetail() {
         </View>
         {hasContributors ? (
           <View testID="contributors" style={[styles.block, { backgroundColor: colors.background }]}>
-            <Text subhead semibold numberOfLines={1}>
+            <Text subhead semibold heading numberOfLines={1}>
               Contributors
             </Text>
             <View style={styles.authors}>

@@ -97,7 +97,7 @@ export default function PreviewImage() {
           {PICTURES.map((picture, at) => (
             <Touchable
               accessibilityLabel={`${t('picture')} ${at + 1}/${PICTURES.length}`}
-              accessibilityState={{ selected: at === index }}
+             
               key={picture.id}
               testID={`preview-thumb-${picture.id}`}
               style={[

@@ -51,7 +51,7 @@ export function FilterFrame({ children }: { children: ReactNode }) {
 /** A section heading: the label in capitals. */
 export function SectionHeading({ label, style }: { label: string; style?: object }) {
   return (
-    <Text headline semibold style={[styles.heading, style]}>
+    <Text headline semibold heading style={[styles.heading, style]}>
       {label.toUpperCase()}
     </Text>
   );

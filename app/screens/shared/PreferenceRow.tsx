@@ -40,7 +40,7 @@ export default function PreferenceRow({ label, children, leading, labelColor, di
     );
   }
   return (
-    <Touchable accessibilityLabel={label} testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
       {content}
     </Touchable>
   );

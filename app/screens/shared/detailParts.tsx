@@ -54,7 +54,7 @@ export function NearbyStrip({ onShowMore, onPressCard }: { onShowMore: () => voi
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text headline semibold>
+        <Text headline semibold heading>
           {t('todo_things')}
         </Text>
         <Touchable accessibilityLabel={t('show_more')} onPress={onShowMore} testID="show-more">
