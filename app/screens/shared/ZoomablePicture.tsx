@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type PictureSource } from '../../components';
 import { ImageViewer } from '../../components/Lazy/libraries';
+import { dropUnnamedStops } from '../../platform/focusOrder';
 
 export type ZoomablePictureProps = {
   source: PictureSource | undefined;
@@ -19,8 +20,11 @@ const noIndicator = () => <View />;
 export default function ZoomablePicture({ source, height, style, testID }: ZoomablePictureProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  // The viewer's panes are tab stops with no name; a screen reader passes them by.
+  const box = useRef<View>(null);
+  useEffect(() => dropUnnamedStops(box.current), []);
   return (
-    <View testID={testID} style={[{ height, width: '100%' }, style]} onLayout={onLayout}>
+    <View ref={box} testID={testID} style={[{ height, width: '100%' }, style]} onLayout={onLayout}>
       {source && width > 0 ? (
         <ImageViewer
           imageUrls={[{ url: '', width, height, props: { source } }]}
