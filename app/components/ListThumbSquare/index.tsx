@@ -42,7 +42,15 @@ export default function ListThumbSquare({
   // Kept for the row's lifetime, so closing and reopening the box shows what was typed.
   const [answer, setAnswer] = useState('');
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.item, style]} onPress={() => onPress?.()}>
+    <Touchable
+      // With its answer box open the row holds a field and a button of its own: it is then only the
+      // finger's target (a button around a field would take the field's Enter key as its press).
+      {...(txtAnswer ? { accessibilityLabel: '', accessibilityRole: 'none' as const, focusable: false } : { namedByText: true as const })}
+      testID={testID}
+      activeOpacity={0.9}
+      style={[styles.item, style]}
+      onPress={() => onPress?.()}
+    >
       <View style={[styles.contain, { borderBottomColor: colors.border }]}>
         <View style={styles.content}>
           <Text headline semibold>
