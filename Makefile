@@ -13,21 +13,22 @@ E2E_JOBS ?= $(if $(E2E_PORT),1,3)
 PHASE := bash scripts/phase.sh
 
 .PHONY: start test install chromium java firestore-emulator system versions web typecheck lint unit e2e \
-	firebase-tests start-firebase clean lane-checks lane-browser lane-firebase
+	firebase-tests phone start-firebase clean lane-checks lane-browser lane-firebase lane-phone
 
 ## start: install what is missing, export the web app and serve it on localhost (embedded backend)
 start: web
 	node scripts/serve.mjs dist
 
-## test: install what is missing, then every check in three lanes side by side: type-check, lint and
-## unit/screen tests; the web export and the browser tests; the Firebase emulator tests. Each lane's
-## output shows as one block when it ends, then a summary of the phases. Fails when any phase fails.
-LANES ?= lane-checks lane-browser lane-firebase
+## test: install what is missing, then every check in four lanes side by side: type-check, lint and
+## unit/screen tests; the web export and the browser tests; the Firebase emulator tests; the phone
+## build (native projects and Hermes bundles). Each lane's output shows as one block when it ends,
+## then a summary of the phases. Fails when any phase fails.
+LANES ?= lane-checks lane-browser lane-firebase lane-phone
 test: install system
 	@start=$$(date +%s); status=0; \
 	export PHASE_LOG="$(CURDIR)/.make-test-phases.log"; : > "$$PHASE_LOG"; \
 	echo "make test: lanes $(LANES) side by side; each prints when it ends"; \
-	$(MAKE) --no-print-directory -j3 --output-sync=recurse $(LANES) || status=$$?; \
+	$(MAKE) --no-print-directory -j$(words $(LANES)) --output-sync=recurse $(LANES) || status=$$?; \
 	echo "── phases"; cat "$$PHASE_LOG"; rm -f "$$PHASE_LOG"; \
 	echo "make test took $$(( $$(date +%s) - start )) s$$([ $$status = 0 ] || echo ', FAILED')"; \
 	exit $$status
@@ -40,6 +41,9 @@ lane-browser: install
 
 lane-firebase: install
 	@$(MAKE) --no-print-directory firebase-tests
+
+lane-phone: install
+	@$(MAKE) --no-print-directory phone
 
 # npm ci again only when the lock's content changed since the last install.
 install:
@@ -80,6 +84,12 @@ e2e: install
 firebase-tests: install chromium java firestore-emulator
 	@$(PHASE) firebase bash scripts/test-firebase.sh
 	@$(PHASE) fb-e2e bash scripts/e2e-firebase.sh
+
+# What a phone build needs, without the Android SDK or Xcode: `expo prebuild` for both platforms on a
+# scratch copy, the generated projects checked (package name, permissions, usage texts, icons,
+# plugins), and both phones' bundles exported as Hermes bytecode.
+phone: install
+	@$(PHASE) phone bash scripts/phone-build.sh
 
 start-firebase: install java firestore-emulator
 	bash scripts/start-firebase.sh

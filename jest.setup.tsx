@@ -13,7 +13,7 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = (props: object) => <View {...props} />;
   const Marker = (props: object) => <View {...props} />;
-  return { __esModule: true, default: MapView, Marker };
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 // expo-contacts' new class-based API extends a native class that jest-expo does not provide
 // ("Super expression must either be null or a function"); 'expo-contacts/legacy' loads fine.

@@ -96,8 +96,34 @@ test('sign up, sign out, sign in, reset and change the password, delete the acco
   await screenshot(page, 'account-profile');
   if (FIREBASE) {
     const entries = await leaderboardEntries();
-    assert.ok(entries.some((entry) => entry.email === email && entry.points === 0), 'leaderboard entry made at sign-up');
+    assert.ok(entries.some((entry) => entry.name === 'Nia New' && entry.points === 0 && entry.email === undefined), 'leaderboard entry made at sign-up, without the e-mail');
   }
+
+  // The e-badge: on Firebase the address waits for its link, and the panel says so in one
+  // sentence with a way to have the link sent again; followed, and signed in again, it opens.
+  const UNVERIFIED = 'Confirm your e-mail address with the link we sent you, then sign in again to see this.';
+  await t(page, 'tab-Home').click();
+  await t(page, 'tile-E-Badge').click();
+  await t(page, 'badge-panel').waitFor();
+  if (FIREBASE) {
+    await page.getByText(UNVERIFIED).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-badge-unverified');
+    await t(page, 'badge-verify-send').click();
+    await expectToast(page, 'We sent the link again.');
+    await t(page, 'badge-close').click();
+    await verifyAddress(email);
+    await profileTab(page);
+    await signOut(page);
+    await signInOnTab(page, email, first);
+    await t(page, 'tab-Home').click();
+    await t(page, 'tile-E-Badge').click();
+    await t(page, 'badge-panel').waitFor();
+  }
+  await t(page, 'badge-close').waitFor();
+  assert.equal(await page.getByText(UNVERIFIED).count(), 0);
+  await t(page, 'badge-close').click();
+  await profileTab(page);
 
   await signOut(page);
   await signIn(page, email, 'not-the-password');
@@ -255,12 +281,26 @@ async function resetEmulators() {
       },
     }),
   });
-  const create = await fetch(`${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake`, {
+  // As the seed makes it: the sample attendee's address counts as verified.
+  const create = await fetch(`${AUTH_URL}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: SAMPLE.email, password: SAMPLE.password, returnSecureToken: true }),
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ email: SAMPLE.email, password: SAMPLE.password, emailVerified: true }),
   });
   assert.equal(create.status, 200, 'the sample attendee account');
+}
+
+/** Follows the verification link the Auth emulator would have mailed to the address. */
+async function verifyAddress(email) {
+  const { oobCodes = [] } = await (await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT}/oobCodes`)).json();
+  const code = oobCodes.filter((c) => c.email === email && c.requestType === 'VERIFY_EMAIL').pop();
+  assert.ok(code, 'a verification link was sent');
+  const answer = await fetch(`${AUTH_URL}/identitytoolkit.googleapis.com/v1/accounts:update?key=fake`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ oobCode: code.oobCode }),
+  });
+  assert.equal(answer.status, 200, 'the link verified the address');
 }
 
 async function leaderboardEntries() {
@@ -270,6 +310,7 @@ async function leaderboardEntries() {
     })
   ).json();
   return (answer.documents ?? []).map((doc) => ({
+    name: doc.fields.name?.stringValue,
     email: doc.fields.email?.stringValue,
     points: Number(doc.fields.points?.integerValue ?? doc.fields.points?.doubleValue),
   }));

@@ -12,6 +12,7 @@ import { test } from 'node:test';
 import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors } from './helpers.mjs';
 import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
 import { axeContrastOf, screenReaderFindings } from './axeCheck.mjs';
+import { CLEARANCE, layoutItems, mirrorFindings, overlapFindings } from './mirrorChecks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(artifacts, 'audit');
@@ -104,35 +105,16 @@ const { names: ROUTES, roots: ROOT_ROUTES } = registeredRoutes();
 const roadOf = (route) => ROADS[route] ?? [`tile:@${route}`];
 const TILE_ROUTES = ROUTES.filter((route) => !ROADS[route]);
 
+// The other colour themes, and every theme with the dark-mode choice on: a text or icon on a
+// brand colour reads in each of them.
 const THEMES = ['orange', 'pink', 'green', 'yellow'];
+const LOOKS = [...THEMES.map((theme) => ({ theme, dark: false })), ...['blue', ...THEMES].map((theme) => ({ theme, dark: true }))];
 const THEMED = ['Home', 'DashboardEvent1', 'Hotel'];
-
-// The brand colours of the four other themes, with the light surfaces they are drawn on.
-const SURFACES = ['#ffffff', '#f5f5f5'];
-const BRANDS = {
-  orange: ['#e5634d', '#c31c0d', '#ff8a65', '#4a90a4'],
-  pink: ['#a569bd', '#c2185b', '#f8bbd0', '#8bc34a'],
-  green: ['#58d68d', '#388e3c', '#c8e6c9', '#607d8b'],
-  yellow: ['#fdc60a', '#ffa000', '#ffecb3', '#795548'],
-};
 
 /**
  * Findings a Part wants as they are, each with the reason its Part gives: { reason, matches }.
  */
-const ALLOWED = [
-  {
-    reason:
-      'The other themes keep the brand colours their Part gives them (shared decisions: theme values stay as given); ' +
-      'their light primary, primaryLight and accent cannot carry white text nor stand on white, so text and icons in ' +
-      'or on them fall under 3:1 in those themes only.',
-    matches: (f) => {
-      const theme = THEMES.find((name) => f.label.endsWith(`-${name}`));
-      if (!theme || f.kind !== 'contrast') return false;
-      const palette = [...BRANDS[theme], ...SURFACES];
-      return palette.includes(f.ink) && palette.includes(f.ground) && (BRANDS[theme].includes(f.ink) || BRANDS[theme].includes(f.ground));
-    },
-  },
-];
+const ALLOWED = [];
 
 ALLOWED.push({
   reason:
@@ -160,7 +142,7 @@ const app = appPerFile({
  * A browser context with the organisers' route tiles stored, the sample attendee signed in, and
  * the language and theme written into the stored settings before each start.
  */
-async function auditContext({ language, theme }) {
+async function auditContext({ language, theme, dark }) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('https://tile.openstreetmap.org/**', (route) => route.abort());
   const page = await context.newPage();
@@ -176,19 +158,19 @@ async function auditContext({ language, theme }) {
   await shown(page, 'signin-email').waitFor({ state: 'hidden', timeout: 20000 });
   await page.close();
   await context.addInitScript(
-    ([language, theme]) => {
+    ([language, theme, dark]) => {
       // Frames of other origins (the document viewer's, a blank page) have no storage of ours.
       if (window !== window.top || window.location.origin === 'null') return;
       const stored = localStorage.getItem('persist:root');
       if (!stored) return;
       const record = JSON.parse(stored);
       const application = JSON.parse(record.application);
-      record.application = JSON.stringify({ ...application, language, ...(theme ? { theme } : {}) });
+      record.application = JSON.stringify({ ...application, language, ...(theme ? { theme } : {}), ...(dark ? { force_dark: true } : {}) });
       localStorage.setItem('persist:root', JSON.stringify(record));
       // The writing direction the language chooser stores beside the language.
       localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir: language === 'ar' ? 'rtl' : 'ltr', language }));
     },
-    [language, theme],
+    [language, theme, dark],
   );
   return context;
 }
@@ -270,10 +252,12 @@ async function visit(page, fresh, { route, label }) {
     const file = `${label}.png`;
     const shot = await page.screenshot({ path: path.join(folder, file) });
     findings.push(...(await page.evaluate(measureScreen, { shot: `data:image/png;base64,${shot.toString('base64')}`, grey: GREY })));
+    findings.push(...(await page.evaluate(overlapFindings, { clearance: CLEARANCE })));
     // What a screen reader meets, in the two languages (the themes change colours only).
     if (/-(en|ar)$/.test(label)) findings.push(...(await screenReaderFindings(page)));
+    const layout = await page.evaluate(layoutItems);
     for (const error of ownErrors(page)) findings.push({ kind: 'page error', text: error, detail: '' });
-    return { route, label, file, findings };
+    return { route, label, file, findings, layout };
   } catch (error) {
     await page.screenshot({ path: path.join(folder, `${label}.png`) }).catch(() => {});
     findings.push({ kind: 'not reached', text: String(error.message).split('\n')[0], detail: roadOf(route).join(' → ') });
@@ -332,24 +316,34 @@ test('every registered route, in English and Arabic, and the themed screens, as 
   const [english, arabic, ...themed] = await Promise.all([
     auditContext({ language: 'en' }),
     auditContext({ language: 'ar' }),
-    ...THEMES.map((theme) => auditContext({ language: 'en', theme })),
+    ...LOOKS.map((look) => auditContext({ language: 'en', ...look })),
   ]);
   const perLanguage = Math.max(1, Math.floor((WORKERS - 1) / 2));
   const chosen = ONLY ? ROUTES.filter((route) => ONLY.includes(route)) : ROUTES;
   const runs = await Promise.all([
     visitAll(english, chosen.map((route) => ({ route, label: `${route}-en` })), perLanguage),
     visitAll(arabic, chosen.map((route) => ({ route, label: `${route}-ar` })), perLanguage),
-    (async () => {
-      const out = [];
-      for (const [index, theme] of THEMES.entries()) {
-        const routes = THEMED.filter((route) => !ONLY || ONLY.includes(route));
-        out.push(...(await visitAll(themed[index], routes.map((route) => ({ route, label: `${route}-${theme}` })), 1)));
-      }
-      return out;
-    })(),
+    // The looks in three chains side by side.
+    Promise.all(
+      [0, 1, 2].map(async (chain) => {
+        const out = [];
+        for (const [index, { theme, dark }] of LOOKS.entries()) {
+          if (index % 3 !== chain) continue;
+          const routes = THEMED.filter((route) => !ONLY || ONLY.includes(route));
+          out.push(...(await visitAll(themed[index], routes.map((route) => ({ route, label: `${route}-${theme}${dark ? '-dark' : ''}` })), 1)));
+        }
+        return out;
+      }),
+    ).then((chains) => chains.flat()),
   ]);
   const order = (list) => list.sort((a, b) => a.label.localeCompare(b.label));
   const results = [...order(runs[0]), ...order(runs[1]), ...order(runs[2])];
+  // Each Arabic screen against its English one, reflected.
+  for (const arabic of runs[1]) {
+    const english = runs[0].find((result) => result.route === arabic.route);
+    if (english?.layout && arabic.layout) arabic.findings.push(...mirrorFindings(english.layout, arabic.layout, arabic.route));
+  }
+  for (const result of results) delete result.layout;
   for (const result of results) for (const f of result.findings) Object.assign(f, { route: result.route, label: result.label });
 
   // One line per distinct finding of a screen.

@@ -212,7 +212,7 @@ export const holdWindowOpen = (target) =>
 
 /** The page's errors, less resources that cannot load on a machine without the network. */
 export const ownErrors = (page) =>
-  page.errors.filter((error) => !error.includes('setImmediate is not defined') && !error.includes('Failed to load resource'));
+  page.errors.filter((error) => !error.includes('Failed to load resource'));
 
 /**
  * Opens the app with organisers' tiles that name the given routes ([name, route] pairs) added to

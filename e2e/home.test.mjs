@@ -18,6 +18,13 @@ import QRCode from 'qrcode';
 import { appPerFile, eventually, screenshot, shown, startApp } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
+// The sample conference's badge codes (app/backend/sample/conference.ts): random, as organisers' must be.
+const BADGE = {
+  attendee: 'W2FF2RVQPFOGZFDUW4CM',
+  harlow: 'JP7SIXPIPIWZQ3KZFUYV',
+  ndiaye: 'EKSXMV7S2WB5QH6DNLU5',
+  lindqvist: 'OEEDVDZ2HAOICJZM5W5B',
+};
 
 const app = appPerFile();
 
@@ -132,34 +139,37 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await shown(page, 'tile-Scan Barcode').click();
   await shown(page, 'scanner-code-input').waitFor();
   await page.getByText('over the QR Code', { exact: false }).first().waitFor();
+  // This browser has no camera to give: the scanner says what to allow, and the field stays.
+  await page.getByText("The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.").waitFor();
+  assert.equal(await page.getByTestId('camera-settings').count(), 0);
   await screenshot(page, 'home-scanner');
   await shown(page, 'scanner-close').click();
 
   // A code that matches no badge, and the attendee's own badge: nothing is saved.
   await typeBadge(page, 'NO-SUCH-BADGE');
   await toastShows(page, 'Badge not found');
-  await typeBadge(page, '  HSIM-1001  ');
+  await typeBadge(page, `  ${BADGE.attendee}  `);
   await toastShows(page, 'This is your own badge.');
 
   // A badge saved before (the sample's contact): no point.
-  await typeBadge(page, 'HSIM-1003');
+  await typeBadge(page, BADGE.ndiaye);
   await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
 
   // A badge with a phone number: a point, and the sheet; kept in the app.
-  await typeBadge(page, 'HSIM-1002');
+  await typeBadge(page, BADGE.harlow);
   await page.getByText('Save inside app').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'home-sheet');
   await page.getByText('Save inside app').first().click();
   await toastShows(page, 'Saved Contact');
 
   // Scanned again, it is among the saved contacts.
-  await typeBadge(page, 'HSIM-1002');
+  await typeBadge(page, BADGE.harlow);
   await toastShows(page, 'Already scanned! Please visit Scanned Contact.');
 
   // Another badge with a phone number, cancelled and scanned again: the sheet each time, and one
   // point for that badge however often it is scanned.
   for (let i = 0; i < 2; i += 1) {
-    await typeBadge(page, 'HSIM-1004');
+    await typeBadge(page, BADGE.lindqvist);
     await page.getByText('Save inside app').first().waitFor({ timeout: 10000 });
     await page.getByText('Cancel', { exact: true }).first().click();
     await page.getByText('Save inside app').first().waitFor({ state: 'hidden', timeout: 10000 });
@@ -212,7 +222,7 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
 
 test('the camera reads a badge: the browser decodes the QR code of a saved contact', async () => {
   const camera = await startApp({
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo('HSIM-1003')}`],
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(BADGE.ndiaye)}`],
     permissions: ['camera'],
   });
   try {

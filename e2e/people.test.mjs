@@ -19,8 +19,6 @@ const rowNames = (page) =>
     .filter({ visible: true })
     .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')[0]));
 
-// The home screen's banner swiper calls setImmediate, which browsers lack; that is not ours.
-const ownErrors = (page) => page.errors.filter((error) => !error.includes('setImmediate is not defined'));
 
 async function openHome(page) {
   await page.goto(app.url);
@@ -51,7 +49,7 @@ test('committee types to members, with a name search that widens again', async (
   await text(page, 'Local Committee').click();
   await text(page, 'Dr. Owen Pryce').waitFor({ timeout: 10000 });
   assert.deepEqual(await rowNames(page), ['Dr. Owen Pryce']);
-  assert.deepEqual(ownErrors(page), []);
+  assert.deepEqual(page.errors, []);
 });
 
 test('speaker types to speakers to a speaker’s detail', async () => {
@@ -72,7 +70,7 @@ test('speaker types to speakers to a speaker’s detail', async () => {
   await text(page, 'What changed in the 2026 guideline').waitFor();
   await text(page, 'Renal denervation: who benefits?').waitFor();
   await screenshot(page, 'people-speaker-detail');
-  assert.deepEqual(ownErrors(page), []);
+  assert.deepEqual(page.errors, []);
 });
 
 test('an exhibitor’s detail hands checked call and mail links to the system opener', async () => {
@@ -105,7 +103,7 @@ test('an exhibitor’s detail hands checked call and mail links to the system op
   await shown(page, 'exhibitor-call').click();
   await page.waitForTimeout(300);
   assert.ok(requested.some((url) => url === 'tel:+44%2020%205550%201200' || url === 'tel:+44 20 5550 1200'), `requested: ${requested}`);
-  assert.deepEqual(ownErrors(page), []);
+  assert.deepEqual(page.errors, []);
 });
 
 test('abstracts: category, day, session, abstract and its text', async () => {
@@ -145,5 +143,5 @@ test('abstracts: category, day, session, abstract and its text', async () => {
   await text(page, 'Home blood pressure telemonitoring').waitFor();
   await shown(page, 'header-left').click();
   await shown(page, 'session-card-abssession-2').waitFor({ timeout: 10000 });
-  assert.deepEqual(ownErrors(page), []);
+  assert.deepEqual(page.errors, []);
 });

@@ -9,7 +9,7 @@
 //   DIST_DIR=dist-firebase node --test e2e/programme.test.mjs
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { eventually, screenshot, shown, appPerFile } from './helpers.mjs';
+import { eventually, screenshot, shown, appPerFile, onFirebase } from './helpers.mjs';
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 
@@ -21,6 +21,45 @@ const cardIds = (page) =>
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid').replace('session-card-', '')));
 const toastShows = (page, text) => page.getByText(text).first().waitFor({ timeout: 10000 });
+
+// Runs first, before the next test signs in (the pages share one browser store).
+test('Signed out, a question asked about a session and answered: neither needs a sign-in', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Scientific').click({ timeout: 20000 });
+  await page.getByText('Thursday, 13 May 2027').click({ timeout: 10000 });
+  // A session whose topics carry fields no screen reads (a duration, a speaker's designation).
+  await shown(page, 'session-card-session-102').click({ timeout: 10000 });
+  await shown(page, 'ask-question').click({ timeout: 10000 });
+  await shown(page, 'question-input').fill('Is the recording online?');
+  await shown(page, 'question-save').click();
+  await toastShows(page, 'Successfully Saved');
+  if (onFirebase) {
+    // Stored with the topic whole, as the session holds it.
+    const url = `http://127.0.0.1:${process.env.FIRESTORE_PORT}/v1/projects/${process.env.FIREBASE_PROJECT ?? 'demo-quilvopro'}/databases/(default)/documents/sessionQuestions`;
+    const { documents = [] } = await (await fetch(url, { headers: { authorization: 'Bearer owner' } })).json();
+    const asked = documents.find((doc) => doc.fields.question.stringValue === 'Is the recording online?');
+    const topic = asked.fields.sessionTopic.mapValue.fields;
+    assert.equal(topic.duration.integerValue, '30');
+    assert.equal(topic.speakers.arrayValue.values[0].mapValue.fields.designation.stringValue, 'Cardiology');
+  }
+  await shown(page, 'header-left').click();
+  await shown(page, 'questions-and-answers').click();
+  const question = page.getByText('Is the recording online?').filter({ visible: true }).first();
+  await question.waitFor({ timeout: 10000 });
+  await question.click();
+  await shown(page, 'answer-input').fill('Yes, by Friday.');
+  await shown(page, 'answer-submit').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="header-spinner"]'), null, { timeout: 10000 });
+  await shown(page, 'header-left').click();
+  await shown(page, 'questions-and-answers').click();
+  await page.getByText('Yes, by Friday.').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    page.errors.filter((error) => !error.includes('setImmediate is not defined')),
+    [],
+  );
+  await page.close();
+});
 
 test('Scientific Program to a bookmark, My Sessions, a question asked and answered, and the bookmark removed', async () => {
   const page = await app.newPage();
@@ -101,10 +140,5 @@ test('Scientific Program to a bookmark, My Sessions, a question asked and answer
   await shown(page, 'session-card-session-102').waitFor();
   assert.ok(!(await cardIds(page)).includes('session-101'));
   await screenshot(page, 'programme-removed');
-  // The home screen's banner swiper (shown at start, not on this road) calls setImmediate,
-  // which browsers lack; that is the home screen's to mend.
-  assert.deepEqual(
-    page.errors.filter((error) => !error.includes('setImmediate is not defined')),
-    [],
-  );
+  assert.deepEqual(page.errors, []);
 });

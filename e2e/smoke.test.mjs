@@ -75,3 +75,41 @@ test('going back from a tab other than Home selects Home', async () => {
   assert.equal(await selected('ComType'), 'false');
   assert.deepEqual(page.errors, []);
 });
+
+test("the page names the app to the browser: title, theme colour, description, favicon and a web manifest, each served as what it is", async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+  const head = await page.evaluate(() => ({
+    theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+    icon: document.querySelector('link[rel="icon"]')?.href,
+    touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.href,
+    manifest: document.querySelector('link[rel="manifest"]')?.href,
+  }));
+  // The navigator titles the open document by its screen; the served page names the app.
+  assert.match(await (await page.request.get(app.url)).text(), /<title>QuilvoPro<\/title>/);
+  assert.equal(head.theme, '#062b43');
+  assert.match(head.description ?? '', /conference/);
+  // The server answers an unknown path with index.html: each of these must come back as itself.
+  const fetched = async (url, type) => {
+    assert.ok(url, `no link for a ${type}`);
+    const response = await page.request.get(url);
+    assert.equal(response.status(), 200, url);
+    assert.match(response.headers()['content-type'], type, url);
+    return response;
+  };
+  await fetched(head.icon, /^image\/x-icon/);
+  await fetched(head.touchIcon, /^image\/png/);
+  const manifest = await (await fetched(head.manifest, /^application\/manifest\+json/)).json();
+  assert.equal(manifest.name, 'QuilvoPro');
+  assert.equal(manifest.short_name, 'QuilvoPro');
+  assert.equal(manifest.theme_color, '#062b43');
+  assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512']);
+  for (const icon of manifest.icons) {
+    const bytes = await (await fetched(new URL(icon.src, head.manifest).href, /^image\/png/)).body();
+    // A PNG's width and height stand at bytes 16 and 20 of its header.
+    assert.equal(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`, icon.sizes, icon.src);
+  }
+  assert.deepEqual(page.errors, []);
+});

@@ -9,22 +9,31 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BACKEND: 'embedded' };
 
-export function exportWeb(projectDir, outDir) {
+export function exportWeb(projectDir, outDir, platform = 'web') {
   // --clear: Metro's cache would keep EXPO_PUBLIC_* values of an earlier export.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: projectDir, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir], { cwd: projectDir, env, stdio: 'ignore' });
 }
 
-/** Exports both; `remove()` deletes what was built. */
-export function buildBoth() {
+/** The bare page as a project of its own in a scratch folder, sharing the app's node_modules. */
+export function bareProject() {
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'quilvopro-bare-'));
   fs.writeFileSync(path.join(bare, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.tsx' }));
   fs.writeFileSync(path.join(bare, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
   fs.copyFileSync(path.join(root, 'bench', 'bare', 'index.tsx'), path.join(bare, 'index.tsx'));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'), 'dir');
-  const appDist = path.join(root, 'dist-bench');
+  return bare;
+}
+
+/** Exports both; `remove()` deletes what was built. */
+export function buildBoth() {
+  const bare = bareProject();
+  // BENCH_APP_DIR: another checkout of the app (with its node_modules) to measure, say the
+  // commit before a change, beside the same bare page.
+  const appRoot = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : root;
+  const appDist = path.join(appRoot, 'dist-bench');
   const bareDist = path.join(bare, 'dist');
-  console.log('exporting the app and the bare page …');
-  exportWeb(root, appDist);
+  console.log(`exporting the app${appRoot === root ? '' : ` in ${appRoot}`} and the bare page …`);
+  exportWeb(appRoot, appDist);
   exportWeb(bare, bareDist);
   return {
     appDist,

@@ -1,6 +1,9 @@
-// Moves the records stored under the old ids (badges, leaderboard entries, votes) into the keyed
-// scheme the security rules expect, and writes the scan records of badges already saved as
-// contacts. Lists what it could not move. Safe to run again.
+// Moves the records stored under the old ids and shapes into those the security rules expect:
+// badges by code, leaderboard entries by uid (name, points and picture only, the e-mail in the
+// private record beside each), votes by poll and uid, bookmarks by session and uid, saved contacts
+// by badge code and uid as the badge copied whole, e-mails lower-cased; and writes the scan
+// records of badges already saved as contacts. Lists what it could not move. Run it with
+// --dry-run first; run again, it changes nothing more.
 //
 // On the local emulators (ports and project as in scripts/emulators.sh):
 //   node scripts/rekey-records.cjs [--dry-run]
@@ -33,9 +36,10 @@ async function main() {
     };
   }
   const plan = await rekey(target, { dryRun });
-  const { badges, entries, votes, scans } = plan.moved;
+  const { badges, entries, votes, scans, bookmarks, contacts } = plan.moved;
   console.log(
-    `${dryRun ? 'would move' : 'moved'}: ${badges} badges, ${entries} leaderboard entries, ${votes} votes; ` +
+    `${dryRun ? 'would move' : 'moved'}: ${badges} badges, ${entries} leaderboard entries, ${votes} votes, ` +
+      `${bookmarks} bookmarks, ${contacts} saved contacts; ` +
       `${dryRun ? 'would write' : 'wrote'} ${scans} scan records (project ${target.project})`,
   );
   for (const line of plan.left) console.log(`left: ${line}`);

@@ -13,7 +13,8 @@ async function main() {
     list.map(({ id, data }) => ({ collection, id, data })),
   );
   await writeAsOwner(docs, target);
-  await createAccount(SAMPLE_ATTENDEE, target);
+  // The sample attendee's address counts as verified, as an organiser's imported attendee would.
+  await createAccount({ ...SAMPLE_ATTENDEE, emailVerified: true }, target);
   console.log(
     `seeded ${docs.length} documents in ${Object.keys(sampleCollections).length} collections; ` +
       `sign in as ${SAMPLE_ATTENDEE.email} / ${SAMPLE_ATTENDEE.password}`,

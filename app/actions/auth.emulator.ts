@@ -3,9 +3,11 @@ import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
+import { applyActionCode, confirmPasswordReset } from 'firebase/auth';
 import {
   createAccount,
   emulatorSettings,
+  mailedCodes,
   resetAuth,
   resetFirestore,
   setEmailPrivacy,
@@ -35,7 +37,7 @@ function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.ca
 beforeAll(async () => {
   await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
   await resetAuth();
-  await createAccount({ uid: ANN_UID, email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  await createAccount({ uid: ANN_UID, email: ANN, password: 'secret-pass', displayName: 'Ann', emailVerified: true });
   fb = createFirebaseBackend(emulatorSettings(), 'services');
   setBackend(fb);
 });
@@ -54,8 +56,9 @@ describe('the services on Firebase', () => {
     await writeAsOwner([
       { collection: 'polls', id: 'p1', data: { id: 1, question: 'Which?', answers: ['A', 'B'], rightAnswer: 'B' } },
       { collection: 'scanData', id: 'CODE-1', data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1' } },
-      { collection: 'Leaderboard', id: ANN_UID, data: { email: ANN, name: 'Ann', points: '4', image: '' } },
-      { collection: 'Leaderboard', id: 'lb', data: { email: 'bob@example.org', name: 'Bob', points: 1 } },
+      { collection: 'Leaderboard', id: ANN_UID, data: { name: 'Ann', points: '4', image: '' } },
+      { collection: 'leaderboardPrivate', id: ANN_UID, data: { email: ANN } },
+      { collection: 'Leaderboard', id: 'lb', data: { name: 'Bob', points: 1 } },
     ]);
     const answers = await Promise.all([
       call((cb) => AuthActions.castVote({ id: 1, question: 'Which?' }, 'B', cb)),
@@ -70,14 +73,14 @@ describe('the services on Firebase', () => {
       ]),
     );
     expect(answers.every((a) => (a.result as { success: boolean }).success)).toBe(true);
-    expect((await fb.store.get('Leaderboard', ANN_UID))?.data).toMatchObject({ email: ANN, name: 'Ann', points: 6, image: '' });
+    expect((await fb.store.get('Leaderboard', ANN_UID))?.data).toEqual({ name: 'Ann', points: 6, image: '' });
     expect((await fb.store.get('Leaderboard', 'lb'))?.data.points).toBe(1);
   });
 
-  it('a write the rules refuse calls back { success: false }', async () => {
+  it('a write the rules refuse calls back { success: false, refused: true }', async () => {
     await fb.account.signIn(ANN, 'secret-pass');
     const { result } = await call((cb) => AuthActions.setCollectionData('userSession', { email: 'bob@example.org', sessionData: 's1' }, cb));
-    expect(result).toEqual({ success: false });
+    expect(result).toEqual({ success: false, refused: true });
   });
 
   it('reads carry the document id as sid', async () => {
@@ -101,7 +104,7 @@ describe('the services on Firebase', () => {
   it('sign-in stores only the public profile of the user', async () => {
     const { actions } = await call((cb) => AuthActions.authentication({ email: ANN, pass: 'secret-pass' }, cb));
     expect(actions).toEqual([
-      { type: 'LOGIN', data: { success: true, logindata: { user: { email: ANN, uid: expect.any(String), displayName: 'Ann' } } } },
+      { type: 'LOGIN', data: { success: true, logindata: { user: { email: ANN, uid: expect.any(String), displayName: 'Ann', emailVerified: true } } } },
     ]);
   });
 
@@ -113,14 +116,52 @@ describe('the services on Firebase', () => {
     expect(actions).toEqual([
       {
         type: 'LOGIN',
-        data: { success: true, logindata: { user: { email: 'new.person@example.org', uid: expect.any(String), displayName: 'Dr. New' } } },
+        data: {
+          success: true,
+          logindata: { user: { email: 'new.person@example.org', uid: expect.any(String), displayName: 'Dr. New', emailVerified: false } },
+        },
       },
     ]);
+    // The link that verifies the address went out.
+    expect((await mailedCodes()).filter((c) => c.requestType === 'VERIFY_EMAIL' && c.email === 'new.person@example.org')).toHaveLength(1);
     // Its leaderboard entry, keyed by the new uid, as the rules allow only that one.
     const made = await call((cb) => AuthActions.createLeaderboardEntry('Dr. New', cb));
     expect(made.result).toEqual({ success: true });
     const uid = fb.account.currentUser()!.uid;
-    expect((await fb.store.get('Leaderboard', uid))?.data).toEqual({ email: 'new.person@example.org', name: 'Dr. New', points: 0 });
+    expect((await fb.store.get('Leaderboard', uid))?.data).toEqual({ name: 'Dr. New', points: 0 });
+    expect((await fb.store.get('leaderboardPrivate', uid))?.data).toEqual({ email: 'new.person@example.org' });
+  });
+
+  it('an address registered first by someone else opens nothing; its owner takes it back with the password reset, and then the badge opens', async () => {
+    const DEE = 'dee@example.org';
+    await writeAsOwner([
+      { collection: 'scanData', id: 'CODE-DEE', data: { email: DEE, name: 'Dee', number: '+45 555', comType: 'CODE-DEE' } },
+      { collection: 'ScannedData', id: 'c1', data: { email: 'bob@example.org', name: 'Bob', comType: DEE } },
+    ]);
+    const ownBadge = () => call((cb) => AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: DEE }, cb));
+    const ownContacts = () => call((cb) => AuthActions.getFilteredData({ collection: 'ScannedData', comType: DEE }, cb));
+    // Mallory signs up with Dee's address before Dee does.
+    const mallory = await call((cb) => AuthActions.signUp({ email: DEE, pass: 'mallory-pass', name: 'Dee' }, cb));
+    expect(mallory.result).toEqual({ success: true });
+    expect((await ownBadge()).result).toEqual({ success: false, refused: true });
+    expect((await ownContacts()).result).toEqual({ success: false, refused: true });
+    // The real Dee cannot sign up, and asks for a password reset, which only her mailbox receives.
+    await fb.account.signOut();
+    expect((await call((cb) => AuthActions.signUp({ email: DEE, pass: 'dee-pass-1', name: 'Dee' }, cb))).result).toEqual({ success: false });
+    await fb.account.sendPasswordReset(DEE);
+    const reset = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'PASSWORD_RESET')!;
+    await confirmPasswordReset(fb.auth, reset.oobCode, 'dee-pass-2');
+    // Mallory's password no longer opens the account.
+    expect((await call((cb) => AuthActions.authentication({ email: DEE, pass: 'mallory-pass' }, cb))).result).toEqual({ success: false });
+    // Dee follows the verification link too (the reset may already count as one), signs in again, and her records open.
+    const verify = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'VERIFY_EMAIL')!;
+    await applyActionCode(fb.auth, verify.oobCode).catch(() => undefined);
+    const dee = await call((cb) => AuthActions.authentication({ email: DEE, pass: 'dee-pass-2' }, cb));
+    expect(dee.actions).toEqual([
+      { type: 'LOGIN', data: { success: true, logindata: { user: expect.objectContaining({ email: DEE, emailVerified: true }) } } },
+    ]);
+    expect((await ownBadge()).result).toEqual({ success: true, data: [expect.objectContaining({ name: 'Dee', sid: 'CODE-DEE' })] });
+    expect((await ownContacts()).result).toEqual({ success: true, data: [{ email: 'bob@example.org', name: 'Bob', comType: DEE }] });
   });
 
   it('sign-up with an address in use shows its toast and stores the failure', async () => {

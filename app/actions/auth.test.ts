@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../backend';
+import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore, type ReadNote } from '../backend';
 import { EmbeddedStore, memoryStorage, type SeedData } from '../backend/embedded';
 import type { AppAction, LoginState } from '../store/types';
 import * as AuthActions from './auth';
@@ -32,7 +32,7 @@ function slowStore(inner: DocumentStore, latency: number, failing: (keyof Docume
   } as DocumentStore;
 }
 
-const user: AccountUser = { uid: 'u-1', email: 'ann@example.org', displayName: null, phoneNumber: null };
+const user: AccountUser = { uid: 'u-1', email: 'ann@example.org', displayName: null, phoneNumber: null, emailVerified: true };
 
 /** A recording account service that answers after `latency` ms with what the test says. */
 function fakeAccount(latency = 100) {
@@ -68,6 +68,9 @@ function fakeAccount(latency = 100) {
       fake.lastProfile = profile;
       await wait(fake.profileLatency);
       current = { ...current!, displayName: profile.displayName ?? null };
+    },
+    async sendEmailVerification() {
+      calls.push('sendEmailVerification');
     },
     currentUser: () => current,
     onUserChanged(listener: (u: AccountUser | null) => void) {
@@ -229,6 +232,46 @@ describe('bookmarked sessions', () => {
   });
 });
 
+describe("reads answered from the device's copy (no connection)", () => {
+  /** A store that answers the named collections as copies loaded at the given times. */
+  function copyStore(loadedAt: Record<string, number>): DocumentStore {
+    const note = (collection: string, given?: ReadNote) => {
+      if (collection in loadedAt) given?.fromCopy(loadedAt[collection]);
+    };
+    return {
+      ...slowStore(inner, 0),
+      getAll: async (c, n) => (note(c, n), inner.getAll(c)),
+      query: async (c, e, n) => (note(c, n), inner.query(c, e)),
+      get: async (c, id, n) => (note(c, n), inner.get(c, id)),
+    } as DocumentStore;
+  }
+
+  it.each([
+    ['a collection', { days: 5000 }, () => AuthActions.getCollectiondata('days', cb()), { offline: { loadedAt: 5000 } }],
+    ['a fresh answer', { halls: 5000 }, () => AuthActions.getCollectiondata('days', cb()), {}],
+    // The bookmarks fresh, one session from an older copy: the list is as old as its oldest part.
+    [
+      'the bookmarked sessions',
+      { sessions: 3000, userSession: 7000 },
+      () => AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()),
+      { offline: { loadedAt: 3000 } },
+    ],
+  ])('%s: marked with when it was loaded, after the same delay', async (_name, loadedAt, step, mark) => {
+    useStore(copyStore(loadedAt));
+    run(step());
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual([{ callback: expect.objectContaining({ success: true, ...mark }) }]);
+    expect('offline' in (log[0] as { callback: object }).callback).toBe('offline' in mark);
+  });
+
+  it('an information page says so on each record', async () => {
+    useStore(copyStore({ aboutApp: 5000 }));
+    run(AuthActions.getAboutAppdata(cb()));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual(['One', 'Two', 'Three'].map((title) => ({ callback: { success: true, data: { title }, offline: { loadedAt: 5000 } } })));
+  });
+});
+
 describe('a failed remote operation calls back { success: false } after the same delay, and shows nothing itself', () => {
   const q = { collection: 'userSession' as const, dataKey: 'email', comType: 'ann@example.org', dataKey1: 'sessionData', comType1: 's2' };
   it.each([
@@ -292,7 +335,8 @@ describe('writes', () => {
       expect((await inner.get('userPolls', 'p1_u-1'))?.data).toEqual({
         comType: 'ann@example.org', poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: expect.any(Number), correctAnswer: true,
       });
-      expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x', earnedBy: 'userPolls/p1_u-1' });
+      expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x' });
+      expect((await inner.get('leaderboardPrivate', 'u-1'))?.data).toEqual({ email: 'ann@example.org', earnedBy: 'userPolls/p1_u-1' });
       log = [];
       run(AuthActions.castVote({ id: 1 }, 'A', cb('again')));
       await expectAt(LATENCY + 400, [{ again: { success: true, data: 'already' } }]);
@@ -318,7 +362,8 @@ describe('writes', () => {
       account.setUser({ ...user, uid: 'u-9', email: 'new@example.org' });
       run(AuthActions.createLeaderboardEntry('Nia New', cb()));
       await expectAt(400, [{ callback: { success: true } }]);
-      expect((await inner.get('Leaderboard', 'u-9'))?.data).toEqual({ email: 'new@example.org', name: 'Nia New', points: 0 });
+      expect((await inner.get('Leaderboard', 'u-9'))?.data).toEqual({ name: 'Nia New', points: 0 });
+      expect((await inner.get('leaderboardPrivate', 'u-9'))?.data).toEqual({ email: 'new@example.org' });
     });
 
     it.each([
@@ -377,11 +422,11 @@ describe('writes', () => {
 const loginAction = (data: LoginState) => ({ type: LOGIN, data });
 
 describe('sign-in', () => {
-  it('stores the user (e-mail, uid, name only) 500 ms after the answer, then calls back', async () => {
+  it('stores the user (e-mail lower-cased, uid, name, whether verified) 500 ms after the answer, then calls back', async () => {
     run(AuthActions.authentication({ email: 'Ann@Example.org ', pass: 'pw' }, cb()));
-    expect(account.calls).toEqual(['signIn Ann@Example.org  pw']);
+    expect(account.calls).toEqual(['signIn ann@example.org pw']);
     await expectAt(100 + 500, [
-      loginAction({ success: true, logindata: { user: { email: 'Ann@Example.org ', uid: 'u-1', displayName: null } } }),
+      loginAction({ success: true, logindata: { user: { email: 'ann@example.org', uid: 'u-1', displayName: null, emailVerified: true } } }),
       { callback: { success: true } },
     ]);
     expect(toast).not.toHaveBeenCalled();
@@ -412,13 +457,13 @@ describe('sign-in', () => {
 describe('sign-up', () => {
   const request = { email: 'new@example.org', pass: 'secret', name: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' };
 
-  it('updates the profile with the name and phone, stores the user 500 ms after the create answer', async () => {
-    run(AuthActions.signUp(request, cb()));
+  it('creates the account under the address lower-cased, mails the verification link, updates the profile, stores the user 500 ms after the create answer', async () => {
+    run(AuthActions.signUp({ ...request, email: ' New@Example.ORG' }, cb()));
     await expectAt(100 + 500, [
-      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New', emailVerified: true } } }),
       { callback: { success: true } },
     ]);
-    expect(account.calls).toEqual(['create new@example.org', 'updateProfile']);
+    expect(account.calls).toEqual(['create new@example.org', 'sendEmailVerification', 'updateProfile']);
     expect(account.lastProfile).toEqual({ displayName: 'Dr. New', phoneNumber: '', regId: '', title: '', organization: '' });
   });
 
@@ -426,7 +471,7 @@ describe('sign-up', () => {
     account.profileLatency = 800;
     run(AuthActions.signUp(request, cb()));
     await expectAt(100 + 800, [
-      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New' } } }),
+      loginAction({ success: true, logindata: { user: { email: 'new@example.org', uid: 'u-1', displayName: 'Dr. New', emailVerified: true } } }),
       { callback: { success: true } },
     ]);
   });
@@ -541,5 +586,31 @@ describe('a write the database has not confirmed after 10 s', () => {
     run(AuthActions.setCollectionData('userSession', { email: 'a', sessionData: 'b' }, cb()));
     await jest.advanceTimersByTimeAsync(AuthActions.WRITE_PENDING_MS + 1000);
     expect(log).toEqual([{ callback: { success: true } }]);
+  });
+});
+
+describe('a read started early', () => {
+  const days = [{ name: 'day1', value: 'Thursday' }];
+
+  it.each([
+    ['taken by the next read of its collection, which then waits only the delay', 300, 400],
+    ['dropped when not taken in time, so the read asks again', AuthActions.EARLY_READ_KEPT_MS + 1, LATENCY + 400],
+  ])('is %s', async (_, taken, callbackAt) => {
+    const early = AuthActions.readEarly(['days']);
+    await jest.advanceTimersByTimeAsync(taken);
+    await expect(early.days).resolves.toEqual(days);
+    run(AuthActions.getCollectiondata('days', cb()));
+    await expectAt(callbackAt, [{ callback: { success: true, data: days } }]);
+  });
+
+  it('is taken once: the read after it asks the store again', async () => {
+    AuthActions.readEarly(['days']);
+    await jest.advanceTimersByTimeAsync(300);
+    run(AuthActions.getCollectiondata('days', cb('first')));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(log).toEqual([{ first: { success: true, data: days } }]);
+    log = [];
+    run(AuthActions.getCollectiondata('days', cb('second')));
+    await expectAt(LATENCY + 400, [{ second: { success: true, data: days } }]);
   });
 });

@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
-import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore } from '../backend';
-import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
-import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
+import { accountErrorCode, accountService, getBackend, isBackendLoaded, isDocumentId, loadBackend, type AccountUser, type DocumentStore, type ReadNote } from '../backend';
+import { isRefusal } from '../backend/port';
+import { BADGES, bookmarkId, castVote as votePoint, contactId, createEntry, earnScanPoint as scanPoint, pointsValue, type Attendee, type Earned } from '../backend/points';
+import { canonical, readDocuments, readListed, readRecord, readTopic, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
@@ -33,6 +34,22 @@ export interface ServiceResult<D = undefined> {
    * `success` false; the write's own outcome calls back once more when the database answers.
    */
   pending?: true;
+  /**
+   * Reads only: the database could not be reached and the records are the device's copy of an
+   * earlier answer, loaded at `loadedAt` (ms since 1970; the oldest, when several reads made it).
+   */
+  offline?: { loadedAt: number };
+  /**
+   * The database refused the work (its rules do not allow it): trying again will not help, and
+   * the connection is not to blame. Absent for a failure that may be the connection's.
+   */
+  refused?: true;
+}
+
+/** Of several answers shown together: when the oldest offline copy among them was loaded, if any is one. */
+export function offlineSince(answers: readonly ServiceResult<unknown>[]): number | undefined {
+  const times = answers.flatMap((answer) => (answer.offline ? [answer.offline.loadedAt] : []));
+  return times.length > 0 ? Math.min(...times) : undefined;
 }
 
 export type ListResult = ServiceResult<ServiceRecord[]>;
@@ -77,6 +94,11 @@ const store = (): DocumentStore => getBackend().store;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A failure's answer: marked as refused when the database's rules refused the work. */
+function failureOf<R>(error: unknown, fail: R): R {
+  return isRefusal(error) && fail && typeof fail === 'object' && (fail as unknown as ServiceResult).success === false ? { ...fail, refused: true } : fail;
+}
+
 /** Settles with the work's outcome, never rejects. */
 async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
   try {
@@ -89,24 +111,71 @@ async function attempt<T>(work: () => Promise<T>): Promise<{ ok: true; value: T 
 }
 
 /**
- * Runs the remote work, then waits the delay, then calls back (success or not). The answer is
- * shaped before the wait, so the callback has nothing left to do but hand it over.
+ * What the reads of one service call were answered from: the note they are handed, and the
+ * answer marked offline (with the oldest load time) when any of them came from the device's copy.
  */
-function afterWork<T, R>(work: () => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
-  void attempt(work).then(async (outcome) => {
-    const answer = outcome.ok ? shape(outcome.value) : fail;
+function readTrace() {
+  let oldest: number | undefined;
+  const note: ReadNote = {
+    fromCopy(loadedAt) {
+      oldest = oldest === undefined ? loadedAt : Math.min(oldest, loadedAt);
+    },
+  };
+  const mark = <R,>(answer: R): R =>
+    oldest === undefined || !answer || typeof answer !== 'object' ? answer : { ...answer, offline: { loadedAt: oldest } };
+  return { note, mark };
+}
+
+/**
+ * Runs the remote work, then waits the delay, then calls back (success or not). The answer is
+ * shaped before the wait, so the callback has nothing left to do but hand it over; a success
+ * whose reads came from the device's copy is marked offline.
+ */
+function afterWork<T, R>(work: (note: ReadNote) => Promise<T>, delay: number, shape: (value: T) => R, fail: R, callback: Callback<R>): void {
+  const trace = readTrace();
+  void attempt(() => work(trace.note)).then(async (outcome) => {
+    const answer = outcome.ok ? trace.mark(shape(outcome.value)) : failureOf(outcome.error, fail);
     await sleep(delay);
     callback?.(answer);
   });
 }
 
+const early = new Map<CollectionName, { at: number; answer: Promise<Awaited<ReturnType<DocumentStore['getAll']>>> }>();
+/** An early answer not taken within this long is dropped, so a later visit reads afresh. */
+export const EARLY_READ_KEPT_MS = 5000;
+
+/**
+ * Starts reading whole collections before the screen that shows them asks (the loading screen
+ * does this for the home screen's first reads). The next read of each takes that answer once,
+ * as it stands when asked for or when it arrives, if asked for within EARLY_READ_KEPT_MS; a
+ * failed early read is simply read again. Hands back the answers, each through its reader.
+ */
+export function readEarly<C extends CollectionName>(collections: readonly C[]): { [K in C]: Promise<CollectionRecords[K][]> } {
+  return Object.fromEntries(
+    collections.map((collection) => {
+      const answer = (isBackendLoaded() ? Promise.resolve() : loadBackend()).then(() => store().getAll(collection));
+      early.set(collection, { at: Date.now(), answer });
+      const records = answer.then((docs) => readDocuments(collection, docs).map(fieldsOf));
+      // A failure is the taking read's to report (it reads again); nobody need listen here.
+      records.catch(() => {});
+      return [collection, records];
+    }),
+  ) as { [K in C]: Promise<CollectionRecords[K][]> };
+}
+
 /** Every record of a collection, each through the collection's reader; non-records are skipped. */
-const readAll = async <C extends CollectionName>(collection: C) => readDocuments(collection, await store().getAll(collection));
-const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
-  readDocuments(collection, await store().query(collection, equalities));
+const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote) => {
+  const started = early.get(collection);
+  early.delete(collection);
+  const fresh = started && Date.now() - started.at <= EARLY_READ_KEPT_MS ? started.answer : undefined;
+  const docs = fresh ? await fresh.catch(() => store().getAll(collection, note)) : await store().getAll(collection, note);
+  return readDocuments(collection, docs);
+};
+const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note?: ReadNote) =>
+  readDocuments(collection, await store().query(collection, equalities, note));
 /** As `readWhere`, each record with its document id as `sid`. */
-const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1]) =>
-  readListed(collection, await store().query(collection, equalities));
+const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note: ReadNote) =>
+  readListed(collection, await store().query(collection, equalities, note));
 
 /**
  * A write's callbacks: its outcome after the delay, as afterWork; and, when the database has not
@@ -127,7 +196,7 @@ function afterWrite<T, R extends ServiceResult<unknown>>(
     settled = true;
     clearTimeout(pending);
     await sleep(delay);
-    callback?.(outcome.ok ? shape(outcome.value) : failed);
+    callback?.(outcome.ok ? shape(outcome.value) : failureOf(outcome.error, failed));
   });
 }
 
@@ -163,8 +232,14 @@ function showError(text1: string): void {
 
 /** What the store keeps of a sign-in: the user's public profile, never tokens. */
 function signedIn(user: AccountUser): LoginState {
-  return { success: true, logindata: { user: { email: user.email, uid: user.uid, displayName: user.displayName } } };
+  return {
+    success: true,
+    logindata: { user: { email: lowered(user.email), uid: user.uid, displayName: user.displayName, emailVerified: user.emailVerified } },
+  };
 }
+
+/** E-mails are compared without regard to case: kept and matched lower-cased. */
+export const lowered = <T extends string | null | undefined>(email: T): T => (typeof email === 'string' ? (email.trim().toLowerCase() as T) : email);
 
 function refused(error: unknown): LoginState {
   const code = accountErrorCode(error);
@@ -186,7 +261,7 @@ export const authentication =
       return;
     }
     const { email, pass } = credentials ?? {};
-    void attempt(() => getBackend().account.signIn(email as string, pass as string)).then(async (outcome) => {
+    void attempt(() => getBackend().account.signIn(lowered(email) as string, pass as string)).then(async (outcome) => {
       if (!outcome.ok) showError(SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
       await sleep(AUTH_DELAY_MS);
       login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
@@ -202,7 +277,7 @@ export const signUp =
   (request: SignUpRequest, callback?: Callback<WriteResult>): AppThunk =>
   (dispatch) => {
     const account = accountService();
-    void attempt(() => account.create(request.email, request.pass)).then(async (outcome) => {
+    void attempt(() => account.create(lowered(request.email), request.pass)).then(async (outcome) => {
       if (!outcome.ok) {
         showError(SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED);
         await sleep(AUTH_DELAY_MS);
@@ -210,6 +285,10 @@ export const signUp =
         callback?.({ success: false });
         return;
       }
+      // The link that shows the address is the attendee's own; until it is followed, the records
+      // found by e-mail stay closed on Firebase. A mail that could not go is sent again from the
+      // e-badge or the saved contacts.
+      void attempt(() => account.sendEmailVerification());
       const [profile] = await Promise.all([
         attempt(() =>
           account.updateProfile({
@@ -267,11 +346,12 @@ const pages =
   (collection: 'aboutUs' | 'aboutApp' | 'aboutCity') =>
   (callback?: Callback<ServiceResult<CollectionRecords[typeof collection]>>): AppThunk =>
   () => {
-    void attempt(() => readAll(collection)).then(async (outcome) => {
+    const trace = readTrace();
+    void attempt(() => readAll(collection, trace.note)).then(async (outcome) => {
       await sleep(READ_DELAY_MS);
       if (!outcome.ok) return callback?.(failed);
-      if (outcome.value.length === 0) return callback?.({ success: true });
-      for (const doc of outcome.value) callback?.({ success: true, data: doc.data });
+      if (outcome.value.length === 0) return callback?.(trace.mark({ success: true }));
+      for (const doc of outcome.value) callback?.(trace.mark({ success: true, data: doc.data }));
     });
   };
 
@@ -285,7 +365,7 @@ export const getAboutCitydata = pages('aboutCity');
 export const getCollectiondata =
   <C extends CollectionName>(collection: C, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
-    afterWork(() => readAll(collection), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }), failed, callback);
+    afterWork((note) => readAll(collection, note), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }), failed, callback);
   };
 
 /** The records whose field `comType` equals `comType`, without ids. */
@@ -293,7 +373,7 @@ export const getFilteredData =
   <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }]),
+      (note) => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }], note),
       READ_DELAY_MS,
       (docs) => ({ success: true, data: docs.map(fieldsOf) }),
       failed,
@@ -306,7 +386,7 @@ export const getFilteredDataAny =
   <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]),
+      (note) => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note),
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
       failed,
@@ -319,7 +399,7 @@ export const getSessiondata =
   <C extends 'sessions' | 'abstractSessions'>(collection: C, dayKey: FieldValue, callback?: Callback<RecordsOf<C>>): AppThunk =>
   () => {
     afterWork(
-      () => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }]),
+      (note) => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }], note),
       READ_DELAY_MS,
       (data) => ({ success: true, data }),
       failed,
@@ -337,13 +417,13 @@ export const getUserSessiondata =
   (q: CollectionQuery<'userSession'>, callback?: Callback<RecordsOf<'sessions'>>): AppThunk =>
   () => {
     afterWork(
-      async () => {
-        const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }]);
+      async (note) => {
+        const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note);
         const sessions = await Promise.all(
           bookmarks.map(async (bookmark) => {
             const id = bookmark.data.sessionData;
             if (id.length === 0 || id.includes('/')) return null;
-            const session = await store().get('sessions', id);
+            const session = await store().get('sessions', id, note);
             const data = session && readRecord('sessions', session.data);
             return data ? { ...data, sid: id } : null;
           }),
@@ -389,7 +469,7 @@ export { pointsValue };
 /** Who is signed in, as the points need them; null when nobody is. */
 function attendee(): Attendee | null {
   const user = getBackend().account.currentUser();
-  return user?.email ? { uid: user.uid, email: user.email, name: user.displayName } : null;
+  return user?.email ? { uid: user.uid, email: lowered(user.email), name: user.displayName } : null;
 }
 
 const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
@@ -438,6 +518,94 @@ export const earnScanPoint =
     );
   };
 
+/** Bookmarks the session for the signed-in attendee, keyed by the session and their uid. */
+export const setBookmark =
+  (sessionSid: string, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const who = attendee();
+        return who ? store().set('userSession', bookmarkId(sessionSid, who.uid), { email: who.email, sessionData: sessionSid }) : signedOut();
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/**
+ * Saves the badge with this code among the signed-in attendee's contacts: the badge as stored,
+ * every field copied (also those no screen reads), its `comType` the attendee's e-mail, keyed by
+ * the code and their uid. The stored badge is read for it, so nothing a reader left out or
+ * mended is missing from the copy.
+ */
+export const saveContact =
+  (code: string, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const who = attendee();
+        if (!who) return signedOut();
+        const badge = isDocumentId(code) ? await store().get(BADGES, code) : null;
+        if (!badge) throw new Error('The badge is gone');
+        await store().set('ScannedData', contactId(code, who.uid), { ...badge.data, comType: who.email });
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/** What the ask-question form hands over: the session, the topic as shown, and the text. */
+export interface QuestionRequest {
+  sessionId: string;
+  sessionName: string;
+  sessionTopic: DocumentData;
+  question: string;
+}
+
+/**
+ * Stores a question, signed in or not. The topic is stored whole as the session holds it: the
+ * session is read again and its stored topic that reads as the one shown is copied, so fields
+ * that no screen reads (a duration, a speaker's designation) go with it.
+ */
+export const askQuestion =
+  (request: QuestionRequest, callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWrite(
+      async () => {
+        const session = isDocumentId(request.sessionId) ? await store().get('sessions', request.sessionId) : null;
+        const stored = session && Array.isArray(session.data.topics) ? session.data.topics : [];
+        const shown = canonical(request.sessionTopic);
+        const topic = stored.find((t) => canonical(readTopic(t)) === shown) ?? request.sessionTopic;
+        await store().add('sessionQuestions', { ...request, sessionTopic: topic as DocumentData });
+      },
+      READ_DELAY_MS,
+      () => ({ success: true }),
+      callback,
+    );
+  };
+
+/** Every leaderboard entry, each with its document id (the attendee's uid) as `sid`. */
+export const getLeaderboard =
+  (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk =>
+  () => {
+    afterWork(
+      async () => readListed('Leaderboard', await store().getAll('Leaderboard')),
+      READ_DELAY_MS,
+      (data) => ({ success: true, data }),
+      failed,
+      callback,
+    );
+  };
+
+/** Mails the signed-in attendee the link that verifies their address once more. */
+export const sendEmailVerification =
+  (callback?: Callback<WriteResult>): AppThunk =>
+  () => {
+    afterWork(() => accountService().sendEmailVerification(), READ_DELAY_MS, () => ({ success: true }), failed, callback);
+  };
+
 /** The signed-in attendee's leaderboard entry with 0 points, keyed by their uid (sign-up). */
 export const createLeaderboardEntry =
   (name: string, callback?: Callback<WriteResult>): AppThunk =>
@@ -461,8 +629,8 @@ export const getRecord =
   <C extends CollectionName>(collection: C, id: unknown, callback?: Callback<RecordOf<C>>): AppThunk =>
   () => {
     afterWork(
-      async () => {
-        const doc = isDocumentId(id) ? await store().get(collection, id) : null;
+      async (note) => {
+        const doc = isDocumentId(id) ? await store().get(collection, id, note) : null;
         const data = doc ? readRecord(collection, doc.data) : null;
         return doc && data ? { id: doc.id, data } : null;
       },
@@ -481,6 +649,6 @@ export const setDocument =
   (update: AnswerUpdate, callback?: Callback<WriteResult>): AppThunk =>
   () => {
     void Promise.all([attempt(() => store().update('sessionQuestions', update.docId, update.data)), sleep(ANSWER_DELAY_MS)]).then(
-      ([outcome]) => callback?.({ success: outcome.ok }),
+      ([outcome]) => callback?.(outcome.ok ? { success: true } : failureOf(outcome.error, failed)),
     );
   };

@@ -2,7 +2,7 @@ import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
-import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, writeAsOwner } from '../backend/firebase/emulator';
+import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { READ_DEADLINE_MS } from '../backend/firebase/store';
 import * as AuthActions from './auth';
@@ -18,10 +18,8 @@ const ANN = 'ann@example.org';
 const target = emulatorTarget();
 let fb: FirebaseBackend;
 
-const firestorePid = () => Number(fs.readFileSync(path.join(process.env.FIREBASE_RUN_DIR ?? '', 'firestore.pid'), 'utf8').trim());
-// The emulator runs in a process group of its own (scripts/emulators.sh).
-const pause = () => process.kill(-firestorePid(), 'SIGSTOP');
-const resume = () => process.kill(-firestorePid(), 'SIGCONT');
+const pause = () => signalEmulators('SIGSTOP');
+const resume = () => signalEmulators('SIGCONT');
 
 /** The stored documents of a collection, read as the owner. */
 async function stored(collection: string): Promise<Record<string, unknown>[]> {
@@ -55,7 +53,7 @@ async function until(check: () => boolean, ms: number): Promise<void> {
 beforeAll(async () => {
   await setRules(fs.readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8'));
   await resetAuth();
-  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann' });
+  await createAccount({ email: ANN, password: 'secret-pass', displayName: 'Ann', emailVerified: true });
   fb = createFirebaseBackend(emulatorSettings(), 'outage');
   setBackend(fb);
 });
@@ -82,7 +80,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
   const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => ReturnType<typeof AuthActions.castVote>, () => Promise<void>][] = [
     [
       'a bookmark',
-      (cb) => AuthActions.setCollectionData('userSession', { email: ANN, sessionData: 's1' }, cb),
+      (cb) => AuthActions.setBookmark('s1', cb),
       async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1),
     ],
     [
@@ -98,7 +96,10 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     [
       'the leaderboard entry of a sign-up',
       (cb) => AuthActions.createLeaderboardEntry('New', cb),
-      async () => expect(await count('Leaderboard', { name: 'New', email: 'new@example.org' })).toBe(1),
+      async () => {
+        expect(await count('Leaderboard', { name: 'New' })).toBe(1);
+        expect(await count('leaderboardPrivate', { email: 'new@example.org' })).toBe(1);
+      },
     ],
   ];
 
@@ -114,7 +115,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
         await writeAsOwner([
           { collection: 'polls', id: 'poll-1', data: POLL },
           { collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', topics: [{ time: '08:30', title: 'Welcome' }] } },
-          { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+          { collection: 'Leaderboard', id: uid(), data: { name: 'Ann', points: 4, image: '' } },
         ]);
       }
       pause();
@@ -137,7 +138,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     await fb.account.signIn(ANN, 'secret-pass');
     await writeAsOwner([
       { collection: 'polls', id: 'poll-1', data: POLL },
-      { collection: 'Leaderboard', id: uid(), data: { email: ANN, name: 'Ann', points: 4, image: '' } },
+      { collection: 'Leaderboard', id: uid(), data: { name: 'Ann', points: 4, image: '' } },
     ]);
     pause();
     const vote = run((cb) => AuthActions.castVote(POLL, 'A', cb));
@@ -150,13 +151,17 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     await until(() => again.length > 0, 30000);
     expect(again.map((c) => c.result)).toEqual([{ success: true, data: 'earned' }]);
     expect(await count('userPolls', { comType: ANN })).toBe(1);
-    expect((await stored('Leaderboard')).find((doc) => doc.email === ANN)?.points).toBe('5');
+    expect((await stored('Leaderboard')).find((doc) => doc.name === 'Ann')?.points).toBe('5');
   }, 120000);
 
-  it('a read while it is stopped fails within the read deadline rather than waiting for good', async () => {
+  it('a read while it is stopped answers within the read deadline rather than waiting for good: from the copy when it was made before, else failed', async () => {
     pause();
-    const calls = run((cb) => AuthActions.getCollectiondata('days', cb));
-    await until(() => calls.length > 0, READ_DEADLINE_MS + 5000);
-    expect(calls.map((c) => c.result.success)).toEqual([false]);
+    const loaded = run((cb) => AuthActions.getCollectiondata('days', cb));
+    const never = run((cb) => AuthActions.getCollectiondata('halls', cb));
+    await until(() => loaded.length > 0 && never.length > 0, READ_DEADLINE_MS + 5000);
+    expect(loaded.map((c) => c.result)).toEqual([
+      { success: true, data: [{ name: 'day1', value: 'Thursday' }], offline: { loadedAt: expect.any(Number) } },
+    ]);
+    expect(never.map((c) => c.result)).toEqual([{ success: false }]);
   }, 120000);
 });

@@ -19,7 +19,10 @@ export async function createBackend(): Promise<Backend> {
   const settings = readSettings();
   const choice = chooseBackend(settings);
   if (choice.warning) console.warn(choice.warning);
-  if (choice.kind === 'firebase' && hasFirebaseSettings(settings.firebase)) {
+  // A build for the embedded backend alone (EXPO_PUBLIC_BACKEND=embedded, which the bundler
+  // writes in as a constant) drops this branch, and with it the Firebase SDK from the phone's
+  // bundle; there the choice above is never Firebase anyway.
+  if (process.env.EXPO_PUBLIC_BACKEND !== 'embedded' && choice.kind === 'firebase' && hasFirebaseSettings(settings.firebase)) {
     const { createFirebaseBackend } = await import('./firebase');
     return createFirebaseBackend(settings.firebase);
   }
@@ -74,6 +77,7 @@ export function accountService(): AccountService {
     create: later((a) => a.create),
     updateProfile: later((a) => a.updateProfile),
     sendPasswordReset: later((a) => a.sendPasswordReset),
+    sendEmailVerification: later((a) => a.sendEmailVerification),
     deleteCurrentUser: later((a) => a.deleteCurrentUser),
     signOut: later((a) => a.signOut),
     updatePassword: later((a) => a.updatePassword),

@@ -4,12 +4,18 @@
  * attendee) or the scan record (one per badge and attendee). Finding the record already there
  * means the point was given before, so nothing more is written. The security rules (and the
  * embedded backend's own rules) refuse any other raise.
+ *
+ * The entry that every attendee lists holds the name, the points and a picture only; the
+ * attendee's e-mail and the record that earned the latest point are kept in a private record
+ * beside it, under the same uid, which only its owner reads.
  */
 import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
 import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
 
 export const VOTES = 'userPolls';
 export const ENTRIES = 'Leaderboard';
+/** The private record beside each entry: `email` and `earnedBy`. */
+export const OWN_POINTS = 'leaderboardPrivate';
 export const BADGES = 'scanData';
 export const SCANS = 'badgeScans';
 
@@ -30,6 +36,10 @@ export interface Attendee {
 export const voteId = (pollSid: string, uid: string) => `${pollSid}_${uid}`;
 /** The scan record's id: the badge code (the badge's document id) and the scanner's uid. */
 export const scanId = (code: string, uid: string) => `${code}_${uid}`;
+/** A bookmark's id: the session's document id and the attendee's uid, so there is one per session. */
+export const bookmarkId = (sessionSid: string, uid: string) => `${sessionSid}_${uid}`;
+/** A saved contact's id: the badge code and the scanner's uid, so a badge is saved once. */
+export const contactId = (code: string, uid: string) => `${code}_${uid}`;
 
 /** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
 export function pointsValue(points: unknown): number {
@@ -38,7 +48,25 @@ export function pointsValue(points: unknown): number {
   return 0;
 }
 
-const entryName = (who: Attendee, name?: string | null) => (name ?? who.name ?? who.email).slice(0, MAX_TEXT);
+/**
+ * Characters a name on the leaderboard may not hold: controls, zero-width characters and those
+ * that change the writing direction, with which a name can pass for someone else's or for an
+ * announcement. firestore.rules holds the same class.
+ */
+const HIDDEN_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u061C\u200B-\u200F\u2028-\u202E\u2060-\u2069\uFEFF]/;
+
+/** Whether a name may stand on the leaderboard: not blank, at most MAX_TEXT characters, nothing hidden. */
+export function isPlainName(name: unknown): name is string {
+  return typeof name === 'string' && name.trim().length > 0 && name.length <= MAX_TEXT && !HIDDEN_CHARACTERS.test(name);
+}
+
+/** The name shown when the account has none: never the e-mail, which the leaderboard does not show. */
+export const UNNAMED_ENTRY = 'Attendee';
+
+const entryName = (who: Attendee, name?: string | null) => {
+  const chosen = (name ?? who.name ?? '').slice(0, MAX_TEXT);
+  return isPlainName(chosen) ? chosen : UNNAMED_ENTRY;
+};
 
 /**
  * One point more on the attendee's entry, naming the record written beside it. Without an entry
@@ -46,10 +74,11 @@ const entryName = (who: Attendee, name?: string | null) => (name ?? who.name ?? 
  */
 function raise(tx: StoreTransaction, who: Attendee, entry: StoredDocument | null, earnedBy: string): void {
   if (entry) {
-    tx.update(ENTRIES, who.uid, { points: pointsValue(entry.data.points) + 1, earnedBy });
+    tx.update(ENTRIES, who.uid, { points: pointsValue(entry.data.points) + 1 });
   } else {
-    tx.set(ENTRIES, who.uid, { email: who.email, name: entryName(who), points: 1, earnedBy });
+    tx.set(ENTRIES, who.uid, { name: entryName(who), points: 1 });
   }
+  tx.set(OWN_POINTS, who.uid, { email: who.email, earnedBy });
 }
 
 export type Earned = 'earned' | 'already';
@@ -95,14 +124,16 @@ export function earnScanPoint(store: DocumentStore, who: Attendee, code: string,
   return earn(store, who, SCANS, scanId(code, who.uid), { email: who.email, badge: code, datetime: now });
 }
 
-/** The attendee's entry with 0 points, made at sign-up; an entry already there is kept. */
+/**
+ * The attendee's entry with 0 points, made at sign-up, and its private record; an entry already
+ * there is kept, and so is a private record.
+ */
 export function createEntry(store: DocumentStore, who: Attendee, name: string): Promise<void> {
   return store.transaction(async (tx) => {
-    if (await tx.get(ENTRIES, who.uid)) return;
-    const entry: LeaderboardEntryRecord = { email: who.email, name: entryName(who, name), points: 0 };
-    tx.set(ENTRIES, who.uid, entry);
+    const [entry, own] = [await tx.get(ENTRIES, who.uid), await tx.get(OWN_POINTS, who.uid)];
+    if (entry) return;
+    const made: LeaderboardEntryRecord = { name: entryName(who, name), points: 0 };
+    tx.set(ENTRIES, who.uid, made);
+    if (!own) tx.set(OWN_POINTS, who.uid, { email: who.email });
   });
 }
-
-/** The fields a saved contact keeps of a badge (the rules take no others). */
-export const SAVED_CONTACT_FIELDS = ['email', 'name', 'country', 'number', 'organization'] as const;

@@ -1,5 +1,10 @@
 import type { DocumentData, FieldValue } from './types';
 
+/** Whether a store operation failed because the rules refused it (not for want of a connection). */
+export function isRefusal(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === 'permission-denied';
+}
+
 /** One stored document: its id and its fields. */
 export interface StoredDocument<T extends DocumentData = DocumentData> {
   id: string;
@@ -37,20 +42,30 @@ export function isDocumentId(text: unknown): text is string {
 }
 
 /**
+ * Handed to a read by whoever wants to know where its answer came from: a backend that kept an
+ * earlier answer on the device, and hands that over because the database could not be reached,
+ * says when that answer was loaded. A backend that always answers from its own records (the
+ * embedded one) never calls it.
+ */
+export interface ReadNote {
+  fromCopy(loadedAt: number): void;
+}
+
+/**
  * The document database, as the services need it. Every operation rejects when the database
  * could not do it; nothing fails silently.
  */
 export interface DocumentStore {
   /** Every document of the collection, in the database's order. */
-  getAll(collection: string): Promise<StoredDocument[]>;
+  getAll(collection: string, note?: ReadNote): Promise<StoredDocument[]>;
   /**
    * The documents whose fields equal one or two values (no order, no limit). The answer may be
    * shared with other callers (the embedded store keeps it until the collection changes): read
    * it, never change it.
    */
-  query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]>;
+  query(collection: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<readonly StoredDocument[]>;
   /** One document by id, or null when there is none. */
-  get(collection: string, id: string): Promise<StoredDocument | null>;
+  get(collection: string, id: string, note?: ReadNote): Promise<StoredDocument | null>;
   /** Adds a document under a generated id and gives the id. */
   add(collection: string, data: DocumentData): Promise<string>;
   /** Replaces (or creates) the document with this id. */
@@ -69,6 +84,11 @@ export interface AccountUser {
   email: string | null;
   displayName: string | null;
   phoneNumber: string | null;
+  /**
+   * Whether the owner of the address has shown it is theirs (by the link mailed at sign-up, or a
+   * password reset). The embedded backend's accounts, on one device, always are.
+   */
+  emailVerified: boolean;
 }
 
 /** The profile fields that sign-up hands over. */
@@ -124,6 +144,8 @@ export interface AccountService {
   /** Updates the signed-in account's profile. */
   updateProfile(profile: AccountProfile): Promise<void>;
   sendPasswordReset(email: string): Promise<void>;
+  /** Mails the signed-in account the link that verifies its address. */
+  sendEmailVerification(): Promise<void>;
   currentUser(): AccountUser | null;
   /** Deletes the signed-in account (its records in the store stay). */
   deleteCurrentUser(): Promise<void>;

@@ -66,7 +66,8 @@ describe('collection readers', () => {
       answers: ['Yes', '3'],
       rightAnswer: '',
     });
-    expect(readRecord('Leaderboard', { email: 'a@b.c', name: 'A', points: [1] })).toEqual({ email: 'a@b.c', name: 'A', points: '' });
+    // An entry of before, with the e-mail the leaderboard no longer shows: the screens never see it.
+    expect(readRecord('Leaderboard', { email: 'a@b.c', name: 'A', points: [1] })).toEqual({ name: 'A', points: '' });
   });
 
   it.each(['scanData', 'ScannedData'] as const)('%s: the named fields are checked, the others copied whole as a saved contact needs', (collection) => {

@@ -147,6 +147,22 @@ const sessionTopic = recordOf<SessionTopic>({
   speakers: listOf(nested(recordOf<{ name?: string }>({ name: text }))),
 });
 
+/** A session's topic as the screens read it (the question form compares the stored topics by it). */
+export const readTopic = (value: unknown): SessionTopic | null => sessionTopic(value);
+
+/** A stored value as one text, fields in name order, absent fields left out: equal values give equal texts. */
+export function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isFields(value)) {
+    return `{${Object.keys(value)
+      .filter((k) => value[k] !== undefined)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
 const speakerTopic = recordOf<SpeakerTopic>({ time: text, title: text, hall: text, dayName: text });
 
 const person: Shape<PersonRecord> = {
@@ -231,7 +247,8 @@ const shapes: { [C in CollectionName]: Shape<CollectionRecords[C]> } = {
     datetime: (value) => moment(value) ?? 0,
     correctAnswer: (value) => value === true,
   },
-  Leaderboard: { email: requiredText, name: requiredText, points: requiredKey, image: text, earnedBy: text },
+  Leaderboard: { name: requiredText, points: requiredKey, image: text },
+  leaderboardPrivate: { email: requiredText, earnedBy: text },
   badgeScans: { email: requiredText, badge: requiredText, datetime: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0) },
   // Copied whole when saved, so their other fields stay as stored.
   scanData: badge,

@@ -1,16 +1,20 @@
 /**
  * How records stored under the old ids move into the keyed scheme that the rules expect, worked
  * out from the stored records alone: badges under their code, one leaderboard entry per attendee
- * under their uid (the highest of their old points; the old increment raised every one alike),
- * votes under poll and uid (the earliest of an attendee's votes in a poll kept), and a scan record
- * for every saved contact of a badge with a phone number (that scan earned its point already).
- * What cannot move (no account for the e-mail, no poll, a code that cannot be an id, a second
- * badge with one code) stays and is listed. Used by the re-keying script on Firebase and by the
- * embedded backend on a device that holds records of before.
+ * under their uid (the highest of their old points; the old increment raised every one alike)
+ * holding only name, points and picture, with the e-mail, what earned the latest point and any
+ * other field in the private record beside it; votes under poll and uid (the earliest of an
+ * attendee's votes in a poll kept); a scan record for every saved contact of a badge with a phone
+ * number (that scan earned its point already); bookmarks under session and uid (one per session);
+ * saved contacts under badge code and uid, as the badge copied whole (one per badge). E-mails
+ * that key records are stored lower-cased. What cannot move (no account for the e-mail, no poll,
+ * a code that cannot be an id, a second badge with one code, a contact of no badge) stays and is
+ * listed. Used by the re-keying script on Firebase and by the embedded backend on a device that
+ * holds records of before.
  */
 import { isDocumentId } from './port';
-import { BADGES, ENTRIES, SCANS, VOTES, pointsValue, scanId, voteId } from './points';
-import type { DocumentData } from './types';
+import { BADGES, ENTRIES, OWN_POINTS, SCANS, VOTES, bookmarkId, contactId, pointsValue, scanId, voteId } from './points';
+import type { DocumentData, FieldValue } from './types';
 
 export type StoredRecord = { id: string; data: DocumentData };
 export type RekeyWrite = { collection: string; id: string; data: DocumentData } | { collection: string; id: string; delete: true };
@@ -20,27 +24,53 @@ export interface RekeyPlan {
   writes: RekeyWrite[][];
   /** What was left where it was, and why. */
   left: string[];
-  moved: { badges: number; entries: number; votes: number; scans: number };
+  moved: { badges: number; entries: number; votes: number; scans: number; bookmarks: number; contacts: number };
 }
+
+/** The records the plan reads, collection by collection. */
+export interface StoredRecords {
+  badges: StoredRecord[];
+  entries: StoredRecord[];
+  /** The private records beside the entries. */
+  privates: StoredRecord[];
+  votes: StoredRecord[];
+  polls: StoredRecord[];
+  contacts: StoredRecord[];
+  scans: StoredRecord[];
+  bookmarks: StoredRecord[];
+}
+
+/** The fields of an entry that every attendee may list. */
+const PUBLIC_ENTRY_FIELDS = ['name', 'points', 'image'];
+const lower = (email: FieldValue | undefined): FieldValue | undefined => (typeof email === 'string' ? email.toLowerCase() : email);
+const hasCapitals = (email: unknown) => typeof email === 'string' && email !== email.toLowerCase();
+const sameFields = (a: DocumentData, b: DocumentData) => JSON.stringify(sortedFields(a)) === JSON.stringify(sortedFields(b));
+const sortedFields = (data: DocumentData) => Object.fromEntries(Object.keys(data).filter((k) => data[k] !== undefined).sort().map((k) => [k, data[k]]));
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const hasPhone = (badge: DocumentData) => badge.number !== undefined && badge.number !== null && badge.number !== '';
 
 /** Works out the moves from the stored records and the accounts' uids by e-mail (lower case). */
-export function planRekey(
-  stored: { badges: StoredRecord[]; entries: StoredRecord[]; votes: StoredRecord[]; polls: StoredRecord[]; contacts: StoredRecord[]; scans: StoredRecord[] },
-  uidOf: ReadonlyMap<string, string>,
-  now: number,
-): RekeyPlan {
+export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, string>, now: number): RekeyPlan {
   const writes: RekeyWrite[][] = [];
   const left: string[] = [];
-  const moved = { badges: 0, entries: 0, votes: 0, scans: 0 };
+  const moved = { badges: 0, entries: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 };
   const uid = (email: unknown) => (typeof email === 'string' ? uidOf.get(email.toLowerCase()) : undefined);
 
   // Badges by code; the first in id order keeps a code that two badges share (the app read that one).
   const badges = new Map<string, DocumentData>();
-  for (const { id, data } of stored.badges) if (id === data.comType) badges.set(id, data);
   for (const { id, data } of stored.badges) {
+    if (id !== data.comType) continue;
+    const kept = hasCapitals(data.email) ? { ...data, email: lower(data.email) } : data;
+    badges.set(id, kept);
+    // The own badge is found by the address lower-cased.
+    if (kept !== data) {
+      writes.push([{ collection: BADGES, id, data: kept }]);
+      moved.badges += 1;
+    }
+  }
+  for (const { id, data: as } of stored.badges) {
+    const data = hasCapitals(as.email) ? { ...as, email: lower(as.email) } : as;
     const code = data.comType;
     if (id === code) continue;
     if (!isDocumentId(code)) left.push(`${BADGES}/${id}: its code ${JSON.stringify(code)} cannot be a document id`);
@@ -52,9 +82,12 @@ export function planRekey(
     }
   }
 
-  // One entry per attendee, under their uid.
+  // One entry per attendee, under their uid, showing only name, points and picture; the rest
+  // (the e-mail first) goes into the private record beside it. An entry without an e-mail is of
+  // the new shape already.
   const byUid = new Map<string, StoredRecord[]>();
   for (const entry of stored.entries) {
+    if (entry.data.email === undefined) continue;
     const owner = uid(entry.data.email);
     if (!owner) {
       left.push(`${ENTRIES}/${entry.id}: no account for ${JSON.stringify(entry.data.email)}`);
@@ -62,13 +95,22 @@ export function planRekey(
     }
     byUid.set(owner, [...(byUid.get(owner) ?? []), entry]);
   }
-  for (const [owner, entries] of byUid) {
-    if (entries.length === 1 && entries[0].id === owner) continue;
-    const base = entries.find((e) => e.id === owner) ?? entries.find((e) => typeof e.data.name === 'string') ?? entries[0];
+  for (const [owner, found] of byUid) {
+    const atOwner = stored.entries.find((e) => e.id === owner);
+    const entries = atOwner && !found.includes(atOwner) ? [atOwner, ...found] : found;
+    const base = entries.find((e) => e.id === owner && typeof e.data.name === 'string') ?? entries.find((e) => typeof e.data.name === 'string') ?? entries[0];
     const points = Math.max(...entries.map((e) => pointsValue(e.data.points)));
-    const data: DocumentData = { ...base.data, points };
+    const shown: DocumentData = { points };
+    const kept: DocumentData = {};
+    for (const [field, value] of Object.entries(base.data)) {
+      if (value === undefined || field === 'points') continue;
+      if (PUBLIC_ENTRY_FIELDS.includes(field)) shown[field] = value;
+      else kept[field] = field === 'email' ? lower(value) : value;
+    }
+    const own = stored.privates.find((p) => p.id === owner)?.data ?? {};
     writes.push([
-      { collection: ENTRIES, id: owner, data },
+      { collection: ENTRIES, id: owner, data: shown },
+      { collection: OWN_POINTS, id: owner, data: { ...own, ...kept, email: lower(base.data.email ?? own.email) } },
       ...entries.filter((e) => e.id !== owner).map((e) => ({ collection: ENTRIES, id: e.id, delete: true as const })),
     ]);
     moved.entries += 1;
@@ -80,7 +122,7 @@ export function planRekey(
   for (const vote of byTime) {
     const voter = uid(vote.data.comType);
     const poll = stored.polls.find((p) => sameId(p.data.id, vote.data.pollId));
-    if (voter && poll && vote.id === voteId(poll.id, voter)) continue;
+    if (voter && poll && vote.id === voteId(poll.id, voter) && !hasCapitals(vote.data.comType)) continue;
     if (!voter) {
       left.push(`${VOTES}/${vote.id}: no account for ${JSON.stringify(vote.data.comType)}`);
       continue;
@@ -91,9 +133,13 @@ export function planRekey(
     }
     const target = voteId(poll.id, voter);
     const gone = { collection: VOTES, id: vote.id, delete: true as const };
-    if (!claimed.has(target)) {
+    const data = { ...vote.data, poll: poll.id, comType: lower(vote.data.comType) };
+    if (vote.id === target) {
+      writes.push([{ collection: VOTES, id: target, data }]);
+      moved.votes += 1;
+    } else if (!claimed.has(target)) {
       claimed.add(target);
-      writes.push([{ collection: VOTES, id: target, data: { ...vote.data, poll: poll.id } }, gone]);
+      writes.push([{ collection: VOTES, id: target, data }, gone]);
       moved.votes += 1;
     } else {
       // A second vote of one attendee in one poll goes: it may not be counted twice.
@@ -116,8 +162,67 @@ export function planRekey(
       moved.scans += 1;
     }
   }
+  // Bookmarks under the session and the uid, the address lower-cased; a second of one session goes.
+  const marks = new Set(stored.bookmarks.map((b) => b.id));
+  for (const { id, data } of stored.bookmarks) {
+    const owner = uid(data.email);
+    if (!owner) {
+      left.push(`userSession/${id}: no account for ${JSON.stringify(data.email)}`);
+      continue;
+    }
+    if (!isDocumentId(data.sessionData)) {
+      left.push(`userSession/${id}: its session ${JSON.stringify(data.sessionData)} cannot be a document id`);
+      continue;
+    }
+    const target = bookmarkId(data.sessionData, owner);
+    if (id === target && !hasCapitals(data.email)) continue;
+    const gone = id === target ? [] : [{ collection: 'userSession', id, delete: true as const }];
+    if (id !== target && marks.has(target)) {
+      writes.push(gone);
+      continue;
+    }
+    marks.add(target);
+    writes.push([{ collection: 'userSession', id: target, data: { email: lower(data.email), sessionData: data.sessionData } }, ...gone]);
+    moved.bookmarks += 1;
+  }
+
+  // Saved contacts under the badge code and the scanner's uid, as the badge copied whole; the
+  // badge is the one the app matched a contact by (the same e-mail and name).
+  const contacts = new Set(stored.contacts.map((c) => c.id));
+  for (const { id, data } of stored.contacts) {
+    const scanner = uid(data.comType);
+    if (!scanner) {
+      left.push(`ScannedData/${id}: no account for ${JSON.stringify(data.comType)}`);
+      continue;
+    }
+    const keyedCode = id.endsWith(`_${scanner}`) ? id.slice(0, id.length - scanner.length - 1) : null;
+    const code =
+      (keyedCode !== null && badges.has(keyedCode) ? keyedCode : null) ??
+      [...badges].find(([, badge]) => lower(badge.email) === lower(data.email) && badge.name === data.name)?.[0];
+    if (code === undefined) {
+      left.push(`ScannedData/${id}: no badge with the e-mail ${JSON.stringify(data.email)} and the name ${JSON.stringify(data.name)}`);
+      continue;
+    }
+    const target = contactId(code, scanner);
+    const copy = { ...badges.get(code)!, comType: lower(data.comType) };
+    if (id === target && sameFields(data, copy)) continue;
+    const gone = id === target ? [] : [{ collection: 'ScannedData', id, delete: true as const }];
+    if (id !== target && contacts.has(target)) {
+      writes.push(gone);
+      continue;
+    }
+    contacts.add(target);
+    writes.push([{ collection: 'ScannedData', id: target, data: copy }, ...gone]);
+    moved.contacts += 1;
+  }
   return { writes, left, moved };
 }
 
-/** The collections the plan reads. */
-export const REKEYED_COLLECTIONS = [BADGES, ENTRIES, VOTES, 'polls', 'ScannedData', SCANS] as const;
+/** The collections the plan reads, in the order of `readStored`'s answer. */
+export const REKEYED_COLLECTIONS = [BADGES, ENTRIES, OWN_POINTS, VOTES, 'polls', 'ScannedData', SCANS, 'userSession'] as const;
+
+/** The stored records the plan needs, read collection by collection with `readAll`. */
+export async function readStored(readAll: (collection: string) => Promise<StoredRecord[]>): Promise<StoredRecords> {
+  const [badges, entries, privates, votes, polls, contacts, scans, bookmarks] = await Promise.all(REKEYED_COLLECTIONS.map(readAll));
+  return { badges, entries, privates, votes, polls, contacts, scans, bookmarks };
+}

@@ -63,6 +63,7 @@ export interface HallRecord extends DocumentData {
   color?: string;
 }
 
+/** Keyed by the session's document id and the attendee's uid. */
 export interface BookmarkRecord extends DocumentData {
   email: string;
   /** The bookmarked session's `sid`. */
@@ -101,12 +102,17 @@ export interface PollVoteRecord extends DocumentData {
   correctAnswer: boolean;
 }
 
+/** What every attendee lists of another: keyed by the attendee's uid, nothing that names them otherwise. */
 export interface LeaderboardEntryRecord extends DocumentData {
-  email: string;
   name: string;
   /** A number, or a text holding one; the app always writes a number. */
   points: TextOrNumber;
   image?: Address;
+}
+
+/** Beside each entry, under the same uid, read by its owner alone. */
+export interface LeaderboardPrivateRecord extends DocumentData {
+  email: string;
   /** The record ("userPolls/<id>" or "badgeScans/<id>") that earned the latest point. */
   earnedBy?: string;
 }
@@ -127,7 +133,10 @@ export interface BadgeRecord extends DocumentData {
   comType: string;
 }
 
-/** A scanned badge copied whole, with `comType` holding the scanner's e-mail. */
+/**
+ * A scanned badge copied whole (every field as stored), with `comType` holding the scanner's
+ * e-mail; keyed by the badge code and the scanner's uid.
+ */
 export type SavedContactRecord = BadgeRecord;
 
 // ---- People and places -----------------------------------------------------------------------
@@ -316,6 +325,7 @@ export interface CollectionRecords {
   polls: PollRecord;
   userPolls: PollVoteRecord;
   Leaderboard: LeaderboardEntryRecord;
+  leaderboardPrivate: LeaderboardPrivateRecord;
   scanData: BadgeRecord;
   badgeScans: BadgeScanRecord;
   ScannedData: SavedContactRecord;
@@ -349,5 +359,5 @@ export interface CollectionRecords {
 
 export type CollectionName = keyof CollectionRecords;
 
-/** The six collections that the app writes. */
-export const WRITTEN_COLLECTIONS = ['userSession', 'sessionQuestions', 'userPolls', 'badgeScans', 'ScannedData', 'Leaderboard'] as const;
+/** The collections that the app writes. */
+export const WRITTEN_COLLECTIONS = ['userSession', 'sessionQuestions', 'userPolls', 'badgeScans', 'ScannedData', 'Leaderboard', 'leaderboardPrivate'] as const;

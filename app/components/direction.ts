@@ -13,3 +13,12 @@ export const layoutDirection = {
     return I18nManager.isRTL;
   },
 };
+
+/**
+ * The alignment of the reading side for text the kit's label does not draw (the HTML
+ * renderer's paragraphs): the phone turns "left" round in a right-to-left layout itself, the
+ * browser needs the side named.
+ */
+export function startAlign(): 'left' | 'right' {
+  return Platform.OS === 'web' && layoutDirection.isRTL() ? 'right' : 'left';
+}

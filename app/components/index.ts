@@ -40,3 +40,5 @@ export { default as StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 // The demo components join the kit through this module; it may be empty while none exist.
 export * from './demo';
+export { default as OfflineNotice } from './OfflineNotice';
+export type { OfflineNoticeProps } from './OfflineNotice';

@@ -4,7 +4,7 @@ import { ApplicationActions } from '../actions';
 import { Text } from '../components';
 import { tagLook } from '../components/Tag/styles';
 import { renderWithStore } from '../components/testing';
-import { accentOn, contrastRatio, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
+import { accentOn, brandOn, contrastRatio, inkOn, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
 
 describe('contrastRatio', () => {
   it.each([
@@ -77,4 +77,43 @@ describe('accent labels of the kit', () => {
       expect(contrastRatio(label.color as string, fill)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
     },
   );
+});
+
+describe('labels on and in the brand colours', () => {
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+  const brands = ['primary', 'primaryDark', 'primaryLight'] as const;
+  const looks = ThemeSupport.flatMap((entry) => [[entry.theme, false], [entry.theme, true]] as const);
+
+  it.each(looks)('%s, dark mode %p: a label on each brand fill, and each brand-coloured label on the page, reads', async (name, dark) => {
+    const colors = ThemeSupport.find((entry) => entry.theme === name)!.light.colors;
+    await renderWithStore(
+      <>
+        {brands.map((brand) => (
+          <Text key={brand} onFill={colors[brand]} testID={`on-${brand}`}>
+            09:00
+          </Text>
+        ))}
+        <Text primaryColor testID="in-primary">Save</Text>
+        <Text darkPrimaryColor testID="in-primaryDark">Save</Text>
+        <Text lightPrimaryColor testID="in-primaryLight">Save</Text>
+      </>,
+      { actions: [ApplicationActions.onChangeTheme(name), ApplicationActions.onForceTheme(dark)] },
+    );
+    for (const brand of brands) {
+      expect(contrastRatio(colourOf(`on-${brand}`), colors[brand])).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      for (const surface of [colors.card, colors.background]) {
+        expect(contrastRatio(colourOf(`in-${brand}`), surface)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      }
+    }
+  });
+
+  it('is white where white reads and the dark text otherwise, and keeps a brand colour that reads as it is', () => {
+    const colour = (name: string) => ThemeSupport.find((entry) => entry.theme === name)!.light.colors;
+    expect(inkOn(colour('blue').primary, colour('blue').text)).toBe('#FFFFFF');
+    expect(inkOn(colour('yellow').primary, colour('yellow').text)).toBe(colour('yellow').text);
+    expect(inkOn(colour('green').primary, colour('green').text)).toBe(colour('green').text);
+    expect(brandOn(colour('orange'), colour('orange').primary)).toBe('#E5634D');
+    expect(brandOn(colour('green'), colour('green').primary)).toBe(colour('green').primaryDark);
+    expect(colour('yellow').primary).toBe('#FDC60A');
+  });
 });

@@ -61,3 +61,12 @@ export function accentOn(colors: ThemeColors, surfaces: readonly string[] = [col
 export function inkOn(fill: string, dark: string): string {
   return contrastRatio(BaseColor.whiteColor, fill) >= READABLE_CONTRAST ? BaseColor.whiteColor : dark;
 }
+
+/**
+ * A brand colour (the theme's primary, its dark or light form) for a text or icon on the theme's
+ * surfaces: the colour itself where it reads there, else the theme's stronger brand colours in
+ * turn, else its text colour. The yellow and green themes' brand colours are too pale for white.
+ */
+export function brandOn(colors: ThemeColors, colour: string, surfaces: readonly string[] = [colors.card, colors.background]): string {
+  return readableOn(surfaces, [colour, colors.primary, colors.primaryDark, colors.text]);
+}

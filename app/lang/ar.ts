@@ -279,6 +279,10 @@ const ar: TranslationTable = {
   bus: 'حافلة',
   screen_failed: 'تعذّر عرض هذه الشاشة.',
   try_again: 'حاول مرة أخرى',
+  offline_last_loaded: 'غير متصل: معروض كما حُمِّل آخر مرة في الساعة',
+  offline_points_stale: 'قد لا تكون النقاط محدَّثة.',
+  email_unverified: 'أكّد عنوان بريدك الإلكتروني بالرابط الذي أرسلناه إليك ثم سجّل الدخول مرة أخرى لرؤية هذا.',
+  send_again: 'أرسل مرة أخرى',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'إشارة مرجعية',
   increase: 'زيادة',

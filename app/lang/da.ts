@@ -279,6 +279,10 @@ const da: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Denne skærm kunne ikke vises.',
   try_again: 'Prøv igen',
+  offline_last_loaded: 'Offline: vist som sidst indlæst kl.',
+  offline_points_stale: 'Point kan være forældede.',
+  email_unverified: 'Bekræft din e-mailadresse med linket, vi har sendt dig, og log derefter ind igen for at se dette.',
+  send_again: 'Send igen',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Bogmærke',
   increase: 'Forøg',

@@ -280,6 +280,10 @@ const de: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden.',
   try_again: 'Erneut versuchen',
+  offline_last_loaded: 'Offline: Stand vom letzten Laden um',
+  offline_points_stale: 'Punkte sind möglicherweise nicht aktuell.',
+  email_unverified: 'Bestätigen Sie Ihre E-Mail-Adresse über den Link, den wir Ihnen geschickt haben, und melden Sie sich dann erneut an, um dies zu sehen.',
+  send_again: 'Erneut senden',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Lesezeichen',
   increase: 'Erhöhen',

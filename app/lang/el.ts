@@ -282,6 +282,10 @@ const el: TranslationTable = {
   bus: 'Λεωφορείο',
   screen_failed: 'Δεν ήταν δυνατή η εμφάνιση αυτής της οθόνης.',
   try_again: 'Δοκιμάστε ξανά',
+  offline_last_loaded: 'Εκτός σύνδεσης: εμφανίζεται όπως φορτώθηκε τελευταία φορά στις',
+  offline_points_stale: 'Οι πόντοι μπορεί να μην είναι ενημερωμένοι.',
+  email_unverified: 'Επιβεβαιώστε τη διεύθυνση ηλεκτρονικού ταχυδρομείου σας με τον σύνδεσμο που σας στείλαμε και συνδεθείτε ξανά για να το δείτε.',
+  send_again: 'Αποστολή ξανά',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Σελιδοδείκτης',
   increase: 'Αύξηση',

@@ -277,6 +277,10 @@ const en = {
   bus: 'Bus',
   screen_failed: 'This screen could not be shown.',
   try_again: 'Try again',
+  offline_last_loaded: 'Offline: shown as last loaded at',
+  offline_points_stale: 'Points may be out of date.',
+  email_unverified: 'Confirm your e-mail address with the link we sent you, then sign in again to see this.',
+  send_again: 'Send again',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Bookmark',
   increase: 'Increase',

@@ -278,6 +278,10 @@ const fa: TranslationTable = {
   bus: 'اتوبوس',
   screen_failed: 'این صفحه نمایش داده نشد.',
   try_again: 'تلاش دوباره',
+  offline_last_loaded: 'آفلاین: نمایش آخرین بارگیری در ساعت',
+  offline_points_stale: 'شاید امتیازها به روز نباشند.',
+  email_unverified: 'نشانی ایمیل خود را با پیوند ارسالی تأیید نمایید و سپس دوباره وارد شوید تا این بخش را ببینید.',
+  send_again: 'ارسال دوباره',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'نشانه',
   increase: 'افزایش',

@@ -281,6 +281,10 @@ const fr: TranslationTable = {
   bus: 'Autobus',
   screen_failed: 'Cet écran ne peut pas être affiché.',
   try_again: 'Réessayer',
+  offline_last_loaded: 'Hors ligne : affiché tel que chargé pour la dernière fois à',
+  offline_points_stale: 'Les points ne sont peut-être pas à jour.',
+  email_unverified: 'Confirmez votre adresse e-mail avec le lien que nous vous avons envoyé, puis reconnectez-vous pour voir ceci.',
+  send_again: 'Renvoyer',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Favori',
   increase: 'Augmenter',

@@ -282,6 +282,10 @@ const he: TranslationTable = {
   bus: 'אוטובוס',
   screen_failed: 'לא ניתן היה להציג את המסך הזה.',
   try_again: 'נסו שוב',
+  offline_last_loaded: 'לא מקוון: מוצג כפי שנטען לאחרונה בשעה',
+  offline_points_stale: 'ייתכן שהנקודות אינן מעודכנות.',
+  email_unverified: 'אשרו את כתובת הדוא״ל שלכם בקישור ששלחנו אליכם, ואז התחברו שוב כדי לראות זאת.',
+  send_again: 'שליחה חוזרת',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'סימנייה',
   increase: 'הגדלה',

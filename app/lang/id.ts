@@ -279,6 +279,10 @@ const id: TranslationTable = {
   bus: 'Bis',
   screen_failed: 'Layar ini tidak dapat ditampilkan.',
   try_again: 'Coba lagi',
+  offline_last_loaded: 'Luring: ditampilkan seperti terakhir dimuat pukul',
+  offline_points_stale: 'Poin mungkin belum terbaru.',
+  email_unverified: 'Konfirmasikan alamat e-mail Anda dengan tautan yang kami kirim, lalu masuk lagi untuk melihat ini.',
+  send_again: 'Kirim lagi',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Markah',
   increase: 'Tambah',

@@ -279,6 +279,10 @@ const ja: TranslationTable = {
   bus: 'バス',
   screen_failed: 'この画面を表示できませんでした。',
   try_again: 'もう一度試す',
+  offline_last_loaded: 'オフライン：前回読み込んだ内容を表示しています。読み込み時刻：',
+  offline_points_stale: 'ポイントは最新でない可能性があります。',
+  email_unverified: 'お送りしたリンクでメールアドレスを確認してから、もう一度サインインすると表示されます。',
+  send_again: '再送信',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'ブックマーク',
   increase: '増やす',

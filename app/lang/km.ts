@@ -279,6 +279,10 @@ const km: TranslationTable = {
   bus: 'ឡានក្រុង',
   screen_failed: 'មិនអាចបង្ហាញអេក្រង់នេះបានទេ',
   try_again: 'ព្យាយាមម្តងទៀត',
+  offline_last_loaded: 'ក្រៅបណ្ដាញ៖បង្ហាញតាមការផ្ទុកចុងក្រោយនៅម៉ោង',
+  offline_points_stale: 'ពិន្ទុអាចមិនទាន់សម័យ',
+  email_unverified: 'សូមបញ្ជាក់អាសយដ្ឋានអ៊ីមែលរបស់អ្នកតាមតំណដែលយើងបានផ្ញើទៅរួចចូលម្តងទៀតដើម្បីមើលវា',
+  send_again: 'ផ្ញើម្តងទៀត',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'ចំណាំ',
   increase: 'បង្កើន',

@@ -278,6 +278,10 @@ const ko: TranslationTable = {
   bus: '버스',
   screen_failed: '이 화면을 표시할 수 없습니다.',
   try_again: '다시 시도',
+  offline_last_loaded: '오프라인: 마지막으로 불러온 내용을 표시합니다. 불러온 시각:',
+  offline_points_stale: '포인트가 최신이 아닐 수 있습니다.',
+  email_unverified: '보내 드린 링크로 이메일 주소를 확인한 뒤 다시 로그인하면 볼 수 있습니다.',
+  send_again: '다시 보내기',
   // What controls that show only an icon say to a screen reader.
   bookmark: '북마크',
   increase: '늘리기',

@@ -280,6 +280,10 @@ const lo: TranslationTable = {
   bus: 'ລົດເມ',
   screen_failed: 'ບໍ່ສາມາດສະແດງຈໍນີ້ໄດ້.',
   try_again: 'ລອງອີກຄັ້ງ',
+  offline_last_loaded: 'ອອບລາຍ: ສະແດງຕາມທີ່ໂຫຼດຄັ້ງລ່າສຸດເວລາ',
+  offline_points_stale: 'ຄະແນນອາດບໍ່ແມ່ນຂໍ້ມູນລ່າສຸດ.',
+  email_unverified: 'ກະລຸນາຢືນຢັນທີ່ຢູ່ອີເມວຂອງທ່ານດ້ວຍລິ້ງທີ່ພວກເຮົາສົ່ງໃຫ້, ແລ້ວເຂົ້າສູ່ລະບົບອີກຄັ້ງເພື່ອເບິ່ງສິ່ງນີ້.',
+  send_again: 'ສົ່ງອີກຄັ້ງ',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'ບຸກມາກ',
   increase: 'ເພີ່ມ',

@@ -278,6 +278,10 @@ const nl: TranslationTable = {
   bus: 'Bus',
   screen_failed: 'Dit scherm kon niet worden weergegeven.',
   try_again: 'Opnieuw proberen',
+  offline_last_loaded: 'Offline: getoond zoals laatst geladen om',
+  offline_points_stale: 'Punten zijn mogelijk niet actueel.',
+  email_unverified: 'Bevestig uw e-mailadres met de link die we u stuurden en meld u daarna opnieuw aan om dit te zien.',
+  send_again: 'Opnieuw versturen',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Bladwijzer',
   increase: 'Verhogen',

@@ -279,6 +279,10 @@ const vi: TranslationTable = {
   bus: 'Xe buýt',
   screen_failed: 'Không thể hiển thị màn hình này.',
   try_again: 'Thử lại',
+  offline_last_loaded: 'Ngoại tuyến: hiển thị như lần tải gần nhất lúc',
+  offline_points_stale: 'Điểm có thể chưa được cập nhật.',
+  email_unverified: 'Hãy xác nhận địa chỉ e-mail bằng liên kết chúng tôi đã gửi, rồi đăng nhập lại để xem mục này.',
+  send_again: 'Gửi lại',
   // What controls that show only an icon say to a screen reader.
   bookmark: 'Đánh dấu',
   increase: 'Tăng',

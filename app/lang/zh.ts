@@ -277,6 +277,10 @@ const zh: TranslationTable = {
   bus: '巴士',
   screen_failed: '无法显示此页面。',
   try_again: '重试',
+  offline_last_loaded: '离线，显示上次加载的内容，加载于',
+  offline_points_stale: '积分可能不是最新的。',
+  email_unverified: '请用我们发给您的链接确认电子邮件地址，然后重新登录即可查看。',
+  send_again: '重新发送',
   // What controls that show only an icon say to a screen reader.
   bookmark: '书签',
   increase: '增加',

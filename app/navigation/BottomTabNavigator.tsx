@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../components';
+import Icon from '../components/Icon';
 import { fontFileFor } from '../components/Text/styles';
-import { BaseColor, useFont, useTheme } from '../config';
+import { BaseColor, brandOn, useFont, useTheme } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { tabScreenLayout } from './ErrorBoundary';
 import { tabScreens } from './screens';
@@ -51,7 +51,7 @@ export default function BottomTabNavigator() {
       screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: brandOn(colors, colors.primary),
         tabBarInactiveTintColor: BaseColor.grayColor,
         tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE, fontFamily: fontFileFor(font, '400'), paddingBottom: 2 },
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },

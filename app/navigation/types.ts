@@ -9,7 +9,8 @@ type RemoteRecord = Record<string, unknown>;
 
 export type Profile1Params = { data?: RemoteRecord };
 export type Profile7Params = { data?: RemoteRecord };
-export type PostDetailParams = { item?: RemoteRecord };
+/** `offlineAt`: when the session was loaded, if the list it was opened from is the device's copy. */
+export type PostDetailParams = { item?: RemoteRecord; offlineAt?: number };
 export type FeedbackParams = { sessionId?: string; sessionName?: string; sessionTopic?: RemoteRecord };
 export type QuestionsParams = { sessionId?: string };
 export type DocumentViewerParams = { pdfUrl?: string };

@@ -16,9 +16,22 @@ export function useSignInGate(): () => boolean {
   }, [signedIn, navigate]);
 }
 
-/** The signed-in attendee's e-mail, which keys their records; null when signed out. */
+/** The signed-in attendee's e-mail, lower-cased as their records are keyed by it; null when signed out. */
 export function useAttendeeEmail(): string | null {
   return useAppSelector((state) =>
-    state.auth.login.success ? (state.auth.login.logindata?.user?.email ?? null) : null,
+    state.auth.login.success ? (state.auth.login.logindata?.user?.email?.toLowerCase() ?? null) : null,
   );
+}
+
+/** The signed-in attendee's uid, which keys their leaderboard entry; null when signed out. */
+export function useAttendeeUid(): string | null {
+  return useAppSelector((state) => (state.auth.login.success ? (state.auth.login.logindata?.user?.uid ?? null) : null));
+}
+
+/**
+ * Whether the signed-in attendee's address is still to be verified (the records found by e-mail
+ * stay closed until then). False when signed out, and for a sign-in kept from before it was known.
+ */
+export function useEmailUnverified(): boolean {
+  return useAppSelector((state) => state.auth.login.success && state.auth.login.logindata?.user?.emailVerified === false);
 }

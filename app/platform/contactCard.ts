@@ -1,3 +1,9 @@
+/**
+ * How an attempt to open the new-contact form ended: opened, refused by the attendee's
+ * permission settings, or failed for another reason.
+ */
+export type ContactFormOutcome = 'opened' | 'refused' | 'failed';
+
 /** A person to add to the address book, as a scanned badge gives it. */
 export interface NewContact {
   name: string;

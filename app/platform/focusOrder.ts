@@ -4,11 +4,3 @@
  * props do the rest, so there is nothing to do here.
  */
 export function setOutOfFocusOrder(_node: unknown, _out: boolean): void {}
-
-/**
- * Takes the tab stops under `node` that carry neither a role nor words out of the focus order (a
- * library's panes that only move the picture). Nothing to do on the phone.
- */
-export function dropUnnamedStops(_node: unknown): () => void {
-  return () => {};
-}

@@ -1,10 +1,9 @@
-/// <reference types="expo/types" />
-import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { centreText, regionBounds, type RegionMapProps } from './mapRegion';
+import { loadStylesheet } from './stylesheet';
 
 export type { MapRegion, RegionMapProps } from './mapRegion';
 
@@ -19,6 +18,10 @@ const PIN = L.divIcon({
   iconSize: [28, 40],
   iconAnchor: [14, 40],
 });
+
+// The library's own stylesheet, copied into public/leaflet/ (map.test.tsx checks the copy). It
+// loads with the first map rather than with the page, which would wait for it before drawing.
+export const LEAFLET_CSS = '/leaflet/leaflet.css';
 
 const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION = '&copy; OpenStreetMap contributors';
@@ -45,26 +48,40 @@ function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
  */
 export function RegionMap({ region, style, testID }: RegionMapProps) {
   const centre: [number, number] = [region.latitude, region.longitude];
+  const [styled, setStyled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadStylesheet(LEAFLET_CSS).then(() => mounted && setStyled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
-    <View testID={testID} style={[styles.box, style]}>
-      <MapContainer
-        bounds={regionBounds(region)}
-        style={{ width: '100%', height: '100%', background: '#e8e4da' }}
-        zoomControl={false}
-        // The map shows where a place is; its centre is written beside it. The keyboard passes it
-        // by rather than stopping on an unnamed pane, and the pin is a picture, not a button.
-        keyboard={false}
-      >
-        <TileLayer url={TILES} attribution={ATTRIBUTION} />
-        <Marker position={centre} icon={PIN} interactive={false} keyboard={false} />
-        <FollowRegion region={region} />
-      </MapContainer>
+    // The map shows the ground as it lies, its centre's label in its corner, in any language.
+    <View testID={testID} style={[styles.box, style]} {...STAYS_PUT}>
+      {styled && (
+        <MapContainer
+          bounds={regionBounds(region)}
+          style={{ width: '100%', height: '100%', background: '#e8e4da' }}
+          zoomControl={false}
+          // The map shows where a place is; its centre is written beside it. The keyboard passes it
+          // by rather than stopping on an unnamed pane, and the pin is a picture, not a button.
+          keyboard={false}
+        >
+          <TileLayer url={TILES} attribution={ATTRIBUTION} />
+          <Marker position={centre} icon={PIN} interactive={false} keyboard={false} />
+          <FollowRegion region={region} />
+        </MapContainer>
+      )}
       <Text testID="map-centre" style={styles.centre}>
         {centreText(region)}
       </Text>
     </View>
   );
 }
+
+// Marks the map in the page for the screen audit's mirror check.
+const STAYS_PUT = { dataSet: { staysPut: 'map' } } as ViewProps;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,3 +1,6 @@
+/** The channel of the session reminders (Android sorts notifications by channel). */
+export const REMINDER_CHANNEL = 'Session Notification';
+
 /** What the app asks of the push and local-notification service. */
 export interface PushConfiguration {
   /** The messaging project's sender id; absent when the app is not registered with one. */

@@ -1,5 +1,6 @@
 import type { LocalReminder, Notifications, PushConfiguration } from './notificationTypes';
 
+export { REMINDER_CHANNEL } from './notificationTypes';
 export type { LocalReminder, Notifications, PushConfiguration } from './notificationTypes';
 
 /**

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text, Touchable } from '../components';
+import Text from '../components/Text';
+import Touchable from '../components/Touchable';
 import { lazyComponent } from '../components/Lazy';
 import { BaseColor } from '../config';
 import { loadCamera } from './qrCamera';
-import { scanner } from './qrScannerAccess';
+import { scanner, type CameraAccess } from './qrScannerAccess';
+import { PermissionText, systemSettings } from './settings';
 
 // The camera library (and in the browser its barcode reader) is fetched when a scanner first opens.
 const CameraView = lazyComponent(loadCamera, (m) => m.CameraView, null, 'CameraView');
@@ -23,14 +25,14 @@ export type QRScannerProps = {
  * have no camera or no barcode detection.
  */
 export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps & { typedCode: boolean }) {
-  const [camera, setCamera] = useState<'asking' | 'on' | 'off'>('asking');
+  const [camera, setCamera] = useState<CameraAccess | 'asking'>('asking');
   const [typed, setTyped] = useState('');
   const read = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void scanner.requestPermission().then((granted) => {
-      if (live) setCamera(granted ? 'on' : 'off');
+    void scanner.requestPermission().then((access) => {
+      if (live) setCamera(access);
     });
     return () => {
       live = false;
@@ -47,7 +49,7 @@ export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps &
     <View style={styles.fill} testID="qr-scanner">
       <View style={styles.area}>{top}</View>
       <View style={styles.cameraBox}>
-        {camera === 'on' ? (
+        {camera === 'granted' ? (
           <CameraView
             testID="qr-camera"
             style={StyleSheet.absoluteFill}
@@ -58,11 +60,12 @@ export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps &
             }}
           />
         ) : null}
-        {camera === 'off' ? (
+        {camera === 'unavailable' ? (
           <Text body2 whiteColor style={styles.cameraNote}>
             Camera not available
           </Text>
         ) : null}
+        {camera === 'refused' ? <CameraRefused /> : null}
         <View pointerEvents="none" style={styles.marker} testID="qr-marker" />
       </View>
       {typedCode ? (
@@ -90,11 +93,41 @@ export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps &
   );
 }
 
+/**
+ * A refused camera is said, never left as a black box: on the phone with the way to the app's
+ * settings, where the permission is turned back on; in the browser with where to allow it.
+ */
+function CameraRefused() {
+  const settings = systemSettings.canOpen();
+  return (
+    <View style={styles.refused} testID="camera-refused">
+      <Text body2 whiteColor style={styles.refusedText}>
+        {settings ? PermissionText.cameraOff : PermissionText.cameraOffInBrowser}
+      </Text>
+      {settings ? (
+        <Touchable
+          namedByText
+          testID="camera-settings"
+          style={styles.settingsButton}
+          onPress={() => void systemSettings.open()}
+        >
+          <Text body2 semibold>
+            {PermissionText.openSettings}
+          </Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
   area: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20, backgroundColor: 'white' },
   cameraBox: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   cameraNote: { position: 'absolute', top: 20 },
+  refused: { position: 'absolute', top: 20, start: 20, end: 20, alignItems: 'center', zIndex: 1 },
+  refusedText: { textAlign: 'center' },
+  settingsButton: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 5, backgroundColor: 'white' },
   marker: { width: 240, height: 240, borderWidth: 2, borderColor: '#00FF00', borderRadius: 8 },
   typedRow: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white' },
   typedInput: {

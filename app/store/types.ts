@@ -8,7 +8,8 @@ import type * as types from '../actions/actionTypes';
 export interface LoginState {
   success: boolean;
   logindata?: {
-    user?: { email: string | null; uid: string; displayName: string | null };
+    /** `emailVerified` absent (a sign-in kept from before it was known) counts as verified. */
+    user?: { email: string | null; uid: string; displayName: string | null; emailVerified?: boolean };
     code?: string;
   };
 }

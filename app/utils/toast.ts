@@ -22,4 +22,11 @@ export const FailureText = {
   load: 'Could not load. Check your connection.',
   save: 'Could not save. Check your connection.',
   remove: 'Could not remove. Check your connection.',
+  /** The database refused the write: the connection is not to blame, and trying again won't help. */
+  refused: 'Could not save.',
 } as const;
+
+/** What a failed write says: refused by the database, or not sent for want of a connection. */
+export function saveFailureText(result: { refused?: true }): string {
+  return result.refused ? FailureText.refused : FailureText.save;
+}

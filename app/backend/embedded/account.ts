@@ -1,4 +1,3 @@
-import bcrypt from 'bcryptjs';
 import { AccountError, type AccountProfile, type AccountService, type AccountUser } from '../port';
 import { generateId } from './store';
 import type { KeyValueStorage } from './storage';
@@ -9,27 +8,33 @@ export interface PasswordHasher {
   verify(password: string, hash: string): Promise<boolean>;
 }
 
-let randomReady = false;
+type Bcrypt = typeof import('bcryptjs').default;
+let loading: Promise<Bcrypt> | null = null;
+
 /**
+ * The hashing library, fetched the first time a password is hashed or checked (a sign-in, a
+ * sign-up): the start of the app, which only restores who is signed in, goes without it.
  * bcryptjs takes its salt bytes from WebCrypto. React Native has none unless a polyfill is
  * loaded; there the salt comes from Math.random, which keeps salts unique (all a salt needs).
  */
-function ensureRandomSource(): void {
-  if (randomReady) return;
-  randomReady = true;
-  const cryptoObject = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
-  if (typeof cryptoObject?.getRandomValues !== 'function') {
-    bcrypt.setRandomFallback((length: number) => Array.from({ length }, () => Math.floor(Math.random() * 256)));
-  }
+function loadBcrypt(): Promise<Bcrypt> {
+  loading ??= import('bcryptjs').then(({ default: bcrypt }) => {
+    const cryptoObject = (globalThis as { crypto?: { getRandomValues?: unknown } }).crypto;
+    if (typeof cryptoObject?.getRandomValues !== 'function') {
+      bcrypt.setRandomFallback((length: number) => Array.from({ length }, () => Math.floor(Math.random() * 256)));
+    }
+    return bcrypt;
+  });
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
 }
 
 export function bcryptHasher(rounds = 10): PasswordHasher {
   return {
-    hash: (password) => {
-      ensureRandomSource();
-      return bcrypt.hash(password, rounds);
-    },
-    verify: (password, hash) => bcrypt.compare(password, hash),
+    hash: async (password) => (await loadBcrypt()).hash(password, rounds),
+    verify: async (password, hash) => (await loadBcrypt()).compare(password, hash),
   };
 }
 
@@ -43,7 +48,7 @@ export interface SeedAccount {
   displayName?: string;
 }
 
-interface StoredAccount extends AccountUser, Omit<AccountProfile, 'displayName' | 'phoneNumber'> {
+interface StoredAccount extends Omit<AccountUser, 'emailVerified'>, Omit<AccountProfile, 'displayName' | 'phoneNumber'> {
   passwordHash: string;
 }
 
@@ -64,7 +69,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
 function publicUser(account: StoredAccount): AccountUser {
-  return { uid: account.uid, email: account.email, displayName: account.displayName, phoneNumber: account.phoneNumber };
+  // On one device there is nobody else to have registered the address first.
+  return { uid: account.uid, email: account.email, displayName: account.displayName, phoneNumber: account.phoneNumber, emailVerified: true };
 }
 
 /**
@@ -217,6 +223,12 @@ export class EmbeddedAccountService implements AccountService {
     await this.ready;
     this.checkEmail(email);
     throw new AccountError('auth/operation-not-allowed', 'This device has no mail service for password resets');
+  }
+
+  /** Its accounts count as verified: there is nothing to mail. */
+  async sendEmailVerification(): Promise<void> {
+    await this.ready;
+    if (!this.current) throw new AccountError('auth/no-current-user');
   }
 
   /** Every account's uid by its e-mail (lower case), once the accounts have loaded. */

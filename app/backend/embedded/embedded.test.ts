@@ -2,7 +2,7 @@ import type { Equality } from '../port';
 import { describeAccountContract, describeStoreContract } from '../contract';
 import { getBackend } from '../index';
 import { resetTestBackend, useTestBackend } from '../testing';
-import { SAMPLE_ATTENDEE, sampleConference } from '../sample';
+import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleConference } from '../sample';
 import { bcryptHasher, EmbeddedAccountService } from './account';
 import { createEmbeddedBackend } from './index';
 import { EmbeddedStore } from './store';
@@ -189,16 +189,17 @@ describe('the sample conference in the embedded backend', () => {
       displayName: SAMPLE_ATTENDEE.displayName,
     });
     // Signed in, the attendee reaches their own records through the rules: the entry keyed by
-    // their uid, their badge by e-mail, a badge by its code; not the list of badges.
-    expect((await backend.store.get('Leaderboard', SAMPLE_ATTENDEE.uid))?.data.email).toBe(SAMPLE_ATTENDEE.email);
+    // their uid with its private record, their badge by e-mail, a badge by its code; not the list of badges.
+    expect((await backend.store.get('Leaderboard', SAMPLE_ATTENDEE.uid))?.data.name).toBe(SAMPLE_ATTENDEE.displayName);
+    expect((await backend.store.get('leaderboardPrivate', SAMPLE_ATTENDEE.uid))?.data.email).toBe(SAMPLE_ATTENDEE.email);
     expect(await backend.store.query('scanData', [{ field: 'email', value: SAMPLE_ATTENDEE.email }])).toHaveLength(1);
-    expect((await backend.store.get('scanData', 'HSIM-1002'))?.data.name).toBe('Dr. Jonas Harlow');
+    expect((await backend.store.get('scanData', SAMPLE_BADGE_CODES.harlow))?.data.name).toBe('Dr. Jonas Harlow');
     await expect(backend.store.getAll('scanData')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });
 
 describe('a device whose store was made before records were keyed', () => {
-  it('has its badges, entries and votes moved once, before the first read', async () => {
+  it('has its badges, entries, votes, bookmarks and saved contacts moved once, before the first read', async () => {
     const storage = memoryStorage();
     const me = { email: 'mira@example.org', password: 'secret-pass', passwordHash: 'x' };
     // What an earlier version seeded: generated ids everywhere.
@@ -206,7 +207,12 @@ describe('a device whose store was made before records were keyed', () => {
       polls: [{ id: 'poll-01', data: { id: 1, question: 'Q', answers: ['A'], rightAnswer: 'A' } }],
       scanData: [
         { id: 'badge-01', data: { email: me.email, name: 'Mira', comType: 'CODE-1' } },
-        { id: 'badge-02', data: { email: 'j@example.org', name: 'Jonas', number: '+45', comType: 'CODE-2' } },
+        { id: 'badge-02', data: { email: 'J@Example.org', name: 'Jonas', number: '+45', comType: 'CODE-2', title: 'Dr.' } },
+      ],
+      sessions: [{ id: 's1', data: { title: 'Opening' } }],
+      userSession: [
+        { id: 'b1', data: { email: 'Mira@Example.org', sessionData: 's1' } },
+        { id: 'b2', data: { email: me.email, sessionData: 's1' } },
       ],
       Leaderboard: [{ id: 'leader-03', data: { email: me.email, name: 'Mira', points: '4' } }],
       userPolls: [{ id: 'v1', data: { comType: me.email, pollId: 1, question: 'Q', datetime: 1, correctAnswer: true } }],
@@ -215,12 +221,18 @@ describe('a device whose store was made before records were keyed', () => {
     const backend = createEmbeddedBackend({ storage, seed: old, seedAccounts: [me], hasher: { hash: async () => 'x', verify: async () => true } });
     const { uid } = await backend.account.signIn(me.email, me.password);
     expect((await backend.store.get('scanData', 'CODE-2'))?.data.name).toBe('Jonas');
-    expect((await backend.store.get('Leaderboard', uid))?.data).toEqual({ email: me.email, name: 'Mira', points: 4 });
+    expect((await backend.store.get('Leaderboard', uid))?.data).toEqual({ name: 'Mira', points: 4 });
+    expect((await backend.store.get('leaderboardPrivate', uid))?.data).toEqual({ email: me.email });
+    expect((await backend.database.getAll('userSession')).map((d) => [d.id, d.data])).toEqual([[`s1_${uid}`, { email: me.email, sessionData: 's1' }]]);
+    // The saved contact becomes the badge copied whole, keyed by its code and the scanner's uid.
+    expect((await backend.database.getAll('ScannedData')).map((d) => [d.id, d.data])).toEqual([
+      [`CODE-2_${uid}`, { email: 'j@example.org', name: 'Jonas', number: '+45', comType: me.email, title: 'Dr.' }],
+    ]);
     expect((await backend.database.getAll('userPolls')).map((d) => d.id)).toEqual([`poll-01_${uid}`]);
     expect((await backend.database.getAll('badgeScans')).map((d) => d.id)).toEqual([`CODE-2_${uid}`]);
     expect((await backend.database.getAll('Leaderboard')).map((d) => d.id)).toEqual([uid]);
     // Once: a later start finds the marker and moves nothing.
-    expect(await storage.getItem('quilvo.store/rekeyed')).not.toBeNull();
+    expect(await storage.getItem('quilvo.store/rekeyed.private')).not.toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 import type { DocumentStore } from '../port';
-import { REKEYED_COLLECTIONS, planRekey } from '../rekeyPlan';
+import { planRekey, readStored } from '../rekeyPlan';
 import type { KeyValueStorage } from './storage';
 
-const DONE_KEY = 'quilvo.store/rekeyed';
+// Named anew when the plan gains moves, so a device re-keyed before runs the new ones (the plan
+// changes nothing that is keyed already).
+const DONE_KEY = 'quilvo.store/rekeyed.private';
 
 /**
  * A device whose store was made before records were keyed (badges by code, entries by uid, votes
@@ -11,8 +13,7 @@ const DONE_KEY = 'quilvo.store/rekeyed';
  */
 export async function rekeyDevice(database: DocumentStore, uidsByEmail: () => Promise<Map<string, string>>, storage: KeyValueStorage): Promise<void> {
   if ((await storage.getItem(DONE_KEY)) !== null) return;
-  const [badges, entries, votes, polls, contacts, scans] = await Promise.all(REKEYED_COLLECTIONS.map((c) => database.getAll(c)));
-  const plan = planRekey({ badges, entries, votes, polls, contacts, scans }, await uidsByEmail(), Date.now());
+  const plan = planRekey(await readStored((c) => database.getAll(c)), await uidsByEmail(), Date.now());
   if (plan.writes.length > 0) {
     await database.transaction(async (tx) => {
       for (const w of plan.writes.flat()) {

@@ -7,11 +7,12 @@ import { memoryStorage } from './storage';
 describeRulesTable('embedded', async () => {
   const database = new EmbeddedStore({ storage: memoryStorage() });
   const as = (auth: RulesAuth | null) => new RuledStore(database, async () => auth);
-  const { ann, bob } = RULES_ACCOUNTS;
+  const { ann, bob, mallory } = RULES_ACCOUNTS;
   return {
     ann: { store: as(ann), who: ann },
     annAgain: { store: as(ann), who: ann },
     bob: { store: as(bob), who: bob },
+    mallory: { store: as({ ...mallory, emailVerified: false }), who: mallory },
     nobody: { store: as(null) },
     owner: {
       put: async (docs) => {

@@ -7,7 +7,8 @@
  */
 import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
-import { ENTRIES, MAX_ANSWER, MAX_QUESTION, MAX_TEXT, SAVED_CONTACT_FIELDS, SCANS, VOTES, pointsValue } from '../points';
+import { BADGES, ENTRIES, MAX_ANSWER, MAX_QUESTION, MAX_TEXT, OWN_POINTS, SCANS, VOTES, isPlainName, pointsValue } from '../points';
+import { canonical } from '../records';
 import type { DocumentData, FieldValue } from '../types';
 import { StoreError, generateId } from './store';
 
@@ -15,6 +16,8 @@ import { StoreError, generateId } from './store';
 export interface RulesAuth {
   uid: string;
   email: string | null;
+  /** The embedded backend's own accounts are verified; only the attack table says otherwise. */
+  emailVerified?: boolean;
 }
 
 /** Collections that anyone may read, signed in or not. */
@@ -31,7 +34,8 @@ type Reader = (collection: string, id: string) => Data | null;
 
 /** What a write rule sees: the document before and after, and the database before and after the whole write. */
 interface WriteContext {
-  auth: { uid: string; email: string } | null;
+  /** The e-mail lower-cased, as the rules compare it. */
+  auth: { uid: string; email: string; verified: boolean } | null;
   collection: string;
   id: string;
   before: Data | null;
@@ -45,17 +49,6 @@ const isNumber = (v: unknown): v is number => typeof v === 'number';
 const isMap = (v: unknown): v is Record<string, FieldValue> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const has = (data: Data, field: string) => data[field] !== undefined;
 
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (isMap(value)) {
-    return `{${Object.keys(value)
-      .filter((k) => value[k] !== undefined)
-      .sort()
-      .map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
-}
 const same = (a: unknown, b: unknown) => canonical(a) === canonical(b);
 
 const onlyFields = (data: Data, fields: readonly string[]) => Object.keys(data).every((k) => data[k] === undefined || fields.includes(k));
@@ -69,14 +62,21 @@ const oneId = (v: unknown): v is string => isText(v) && v.length <= 1500 && v.le
 const hasPhone = (badge: Data) => badge.number !== undefined && badge.number !== null && badge.number !== '';
 const endsWithUid = (id: string, uid: string) => id.length > uid.length + 1 && id.endsWith(`_${uid}`);
 
-/** The record named by `earnedBy` is created by this very write. */
-function earnsPoint(c: WriteContext): boolean {
-  const earned = c.after?.earnedBy;
+/** The record named by `earned` is created by this very write. */
+function newlyEarned(c: WriteContext, earned: unknown): boolean {
   if (!isText(earned)) return false;
   const match = /^(userPolls|badgeScans)\/([^/]+)$/.exec(earned);
   if (!match) return false;
   return c.get(match[1], match[2]) === null && c.getAfter(match[1], match[2]) !== null;
 }
+
+/** This write names a record it creates in the attendee's private points record. */
+function earnsPoint(c: WriteContext, uid: string): boolean {
+  const own = c.getAfter(OWN_POINTS, uid);
+  return own !== null && newlyEarned(c, own.earnedBy);
+}
+
+const lowered = (v: unknown) => (isText(v) ? v.toLowerCase() : '');
 
 function validVote(vote: Data, poll: Data): boolean {
   const answers = Array.isArray(poll.answers) ? poll.answers : [];
@@ -93,18 +93,39 @@ function validVote(vote: Data, poll: Data): boolean {
 /** May this write (create, update or delete of one document) be done? */
 function mayWrite(c: WriteContext): boolean {
   const { auth, before, after, id } = c;
-  if (!auth) return false;
-  const me = auth.email;
   // Deleting what is not there is judged on a missing document, which no rule allows.
   if (before === null && after === null) return false;
   const method = after === null ? 'delete' : before === null ? 'create' : 'update';
+  // Questions and answers need no sign-in.
+  if (c.collection === 'sessionQuestions') {
+    if (method === 'update') return changedOnly(before!, after!, ['answer']) && filled(after!.answer, MAX_ANSWER);
+    if (method !== 'create') return false;
+    const q = after!;
+    if (!onlyFields(q, ['sessionId', 'sessionName', 'sessionTopic', 'question']) || !filled(q.question, MAX_QUESTION)) return false;
+    if (!oneId(q.sessionId) || !isText(q.sessionName) || q.sessionName.length > MAX_TEXT || !isMap(q.sessionTopic)) return false;
+    const session = c.get('sessions', q.sessionId);
+    const topics = session && Array.isArray(session.topics) ? session.topics : [];
+    return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
+  }
+  if (!auth) return false;
+  const me = auth.email;
+  const verified = auth.verified;
   switch (c.collection) {
-    case 'userSession':
+    case 'userSession': {
       if (method === 'delete') return before!.email === me;
-      return method === 'create' && after!.email === me && onlyFields(after!, ['email', 'sessionData']) && isText(after!.sessionData);
+      if (method !== 'create') return false;
+      const mark = after!;
+      return (
+        mark.email === me &&
+        onlyFields(mark, ['email', 'sessionData']) &&
+        oneId(mark.sessionData) &&
+        id === `${mark.sessionData}_${auth.uid}` &&
+        c.get('sessions', mark.sessionData) !== null
+      );
+    }
 
     case VOTES: {
-      if (method !== 'create') return false;
+      if (method !== 'create' || !verified) return false;
       const vote = after!;
       if (vote.comType !== me || !onlyFields(vote, ['comType', 'poll', 'pollId', 'question', 'answer', 'datetime', 'correctAnswer'])) return false;
       if (!oneId(vote.poll) || id !== `${vote.poll}_${auth.uid}`) return false;
@@ -113,24 +134,24 @@ function mayWrite(c: WriteContext): boolean {
     }
 
     case SCANS: {
-      if (method !== 'create') return false;
+      if (method !== 'create' || !verified) return false;
       const scan = after!;
       if (scan.email !== me || !onlyFields(scan, ['email', 'badge', 'datetime']) || !isNumber(scan.datetime)) return false;
       if (!oneId(scan.badge) || id !== `${scan.badge}_${auth.uid}`) return false;
-      const badge = c.get('scanData', scan.badge);
-      return badge !== null && (badge.email ?? null) !== me && hasPhone(badge);
+      const badge = c.get(BADGES, scan.badge);
+      return badge !== null && lowered(badge.email) !== me && hasPhone(badge);
     }
 
     case 'ScannedData': {
+      if (!verified) return false;
       if (method === 'delete') return before!.comType === me;
       if (method !== 'create') return false;
       const contact = after!;
-      return (
-        contact.comType === me &&
-        onlyFields(contact, ['comType', ...SAVED_CONTACT_FIELDS]) &&
-        ['email', 'name', 'country', 'organization'].every((f) => textUpTo(contact, f, MAX_TEXT)) &&
-        (!has(contact, 'number') || isNumber(contact.number) || textUpTo(contact, 'number', MAX_TEXT))
-      );
+      if (contact.comType !== me || !endsWithUid(id, auth.uid)) return false;
+      const code = id.slice(0, id.length - auth.uid.length - 1);
+      const badge = c.get(BADGES, code);
+      // The badge copied whole: every field as stored, `comType` aside.
+      return badge !== null && changedOnly(badge, contact, ['comType']);
     }
 
     case ENTRIES: {
@@ -139,25 +160,21 @@ function mayWrite(c: WriteContext): boolean {
       if (!isNumber(entry.points)) return false;
       if (method === 'create') {
         return (
-          entry.email === me &&
-          onlyFields(entry, ['email', 'name', 'points', 'earnedBy']) &&
-          isText(entry.name) &&
-          entry.name.length <= MAX_TEXT &&
-          ((entry.points === 0 && !has(entry, 'earnedBy')) || (entry.points === 1 && earnsPoint(c)))
+          onlyFields(entry, ['name', 'points']) &&
+          isPlainName(entry.name) &&
+          (entry.points === 0 || (entry.points === 1 && verified && earnsPoint(c, auth.uid)))
         );
       }
-      return changedOnly(before!, entry, ['points', 'earnedBy']) && entry.points === pointsValue(before!.points) + 1 && earnsPoint(c);
+      return verified && changedOnly(before!, entry, ['points']) && entry.points === pointsValue(before!.points) + 1 && earnsPoint(c, auth.uid);
     }
 
-    case 'sessionQuestions': {
-      if (method === 'update') return changedOnly(before!, after!, ['answer']) && filled(after!.answer, MAX_ANSWER);
-      if (method !== 'create') return false;
-      const q = after!;
-      if (!onlyFields(q, ['sessionId', 'sessionName', 'sessionTopic', 'question']) || !filled(q.question, MAX_QUESTION)) return false;
-      if (!oneId(q.sessionId) || !isText(q.sessionName) || q.sessionName.length > MAX_TEXT || !isMap(q.sessionTopic)) return false;
-      const session = c.get('sessions', q.sessionId);
-      const topics = session && Array.isArray(session.topics) ? session.topics : [];
-      return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
+    case OWN_POINTS: {
+      if (id !== auth.uid || method === 'delete') return false;
+      const own = after!;
+      if (method === 'create') {
+        return onlyFields(own, ['email', 'earnedBy']) && own.email === me && (!has(own, 'earnedBy') || (verified && newlyEarned(c, own.earnedBy)));
+      }
+      return verified && changedOnly(before!, own, ['earnedBy']) && newlyEarned(c, own.earnedBy);
     }
 
     default:
@@ -169,12 +186,14 @@ function mayWrite(c: WriteContext): boolean {
 function mayGet(auth: RulesAuth | null, collection: string, id: string, doc: Data | null): boolean {
   if (PUBLIC_COLLECTIONS.has(collection)) return true;
   if (!auth?.email) return false;
-  const me = auth.email;
+  const me = auth.email.toLowerCase();
   switch (collection) {
     case 'userSession':
       return doc !== null && doc.email === me;
     case 'ScannedData':
-      return doc !== null && doc.comType === me;
+      return auth.emailVerified !== false && doc !== null && doc.comType === me;
+    case OWN_POINTS:
+      return id === auth.uid;
     case VOTES:
       return endsWithUid(id, auth.uid) || (doc !== null && doc.comType === me);
     case SCANS:
@@ -194,15 +213,18 @@ function mayGet(auth: RulesAuth | null, collection: string, id: string, doc: Dat
 function mayList(auth: RulesAuth | null, collection: string, equalities: readonly Equality[]): boolean {
   if (PUBLIC_COLLECTIONS.has(collection)) return true;
   if (!auth?.email) return false;
-  const mine = (field: string) => equalities.some((eq) => eq.field === field && eq.value === auth.email);
+  const me = auth.email.toLowerCase();
+  const verified = auth.emailVerified !== false;
+  const mine = (field: string) => equalities.some((eq) => eq.field === field && eq.value === me);
   switch (collection) {
     case 'userSession':
       return mine('email');
-    case 'ScannedData':
     case VOTES:
       return mine('comType');
-    case 'scanData':
-      return mine('email');
+    case 'ScannedData':
+      return verified && mine('comType');
+    case BADGES:
+      return verified && mine('email');
     case ENTRIES:
       return true;
     default:
@@ -322,8 +344,11 @@ export class RuledStore implements DocumentStore {
     for (const w of writes) {
       const data = after.get(`${w.collection}/${w.id}`);
       prefetch('polls', data?.poll);
-      prefetch('scanData', data?.badge);
+      prefetch(BADGES, data?.badge);
       prefetch('sessions', data?.sessionId);
+      prefetch('sessions', data?.sessionData);
+      // A saved contact's badge, named by the code in its id.
+      if (w.collection === 'ScannedData' && who && w.id.endsWith(`_${who.uid}`)) prefetch(BADGES, w.id.slice(0, w.id.length - who.uid.length - 1));
       const earned = isText(data?.earnedBy) ? data.earnedBy.split('/') : [];
       if (earned.length === 2) prefetch(earned[0], earned[1]);
     }
@@ -336,7 +361,7 @@ export class RuledStore implements DocumentStore {
       const key = `${collection}/${id}`;
       return after.has(key) ? after.get(key)! : get(collection, id);
     };
-    const auth = who && who.email ? { uid: who.uid, email: who.email } : null;
+    const auth = who && who.email ? { uid: who.uid, email: who.email.toLowerCase(), verified: who.emailVerified !== false } : null;
     for (const [key, data] of after) {
       const slash = key.indexOf('/');
       const collection = key.slice(0, slash);

@@ -2,6 +2,7 @@ import {
   createUserWithEmailAndPassword,
   deleteUser,
   onAuthStateChanged,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
@@ -17,6 +18,7 @@ const toUser = (user: User): AccountUser => ({
   email: user.email,
   displayName: user.displayName,
   phoneNumber: user.phoneNumber,
+  emailVerified: user.emailVerified,
 });
 
 /** Keeps only the code of an SDK error, so nothing of the request leaks into the app. */
@@ -55,6 +57,14 @@ export class FirebaseAccountService implements AccountService {
 
   sendPasswordReset(email: string): Promise<void> {
     return normalised(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return normalised(async () => {
+      const user = this.auth.currentUser;
+      if (!user) throw new AccountError('auth/no-current-user');
+      await sendEmailVerification(user);
+    });
   }
 
   currentUser(): AccountUser | null {

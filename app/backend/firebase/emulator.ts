@@ -2,6 +2,7 @@
  * Talking to the local emulators directly (tests and the seed script): reset, settings, and
  * writes as the database owner, which the security rules do not apply to.
  */
+import { readFileSync } from 'node:fs';
 import type { DocumentData, FieldValue } from '../types';
 import type { FirebaseSettings } from '../settings';
 
@@ -56,10 +57,10 @@ export async function setEmailPrivacy(enabled: boolean, t: EmulatorTarget = emul
   });
 }
 
-/** The password-reset codes the Auth emulator would have mailed. */
-export async function resetCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string }[]> {
+/** The codes the Auth emulator would have mailed: password resets ("PASSWORD_RESET") and address checks ("VERIFY_EMAIL"). */
+export async function mailedCodes(t: EmulatorTarget = emulatorTarget()): Promise<{ email: string; requestType: string; oobCode: string }[]> {
   const answer = (await call(`${authBase(t)}/emulator/v1/projects/${t.project}/oobCodes`)) as {
-    oobCodes?: { email: string; requestType: string }[];
+    oobCodes?: { email: string; requestType: string; oobCode: string }[];
   };
   return answer.oobCodes ?? [];
 }
@@ -146,13 +147,19 @@ export async function deleteAsOwner(collection: string, id: string, t: EmulatorT
  * Gives the account's uid.
  */
 export async function createAccount(
-  account: { email: string; password: string; displayName?: string; uid?: string },
+  account: { email: string; password: string; displayName?: string; uid?: string; emailVerified?: boolean },
   t: EmulatorTarget = emulatorTarget(),
 ): Promise<string> {
   const made = (await call(`${authBase(t)}/identitytoolkit.googleapis.com/v1/projects/${t.project}/accounts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-    body: JSON.stringify({ email: account.email, password: account.password, displayName: account.displayName, localId: account.uid }),
+    body: JSON.stringify({
+      email: account.email,
+      password: account.password,
+      displayName: account.displayName,
+      localId: account.uid,
+      emailVerified: account.emailVerified,
+    }),
   })) as { localId: string };
   return made.localId;
 }
@@ -169,3 +176,15 @@ export async function setRules(content: string, t: EmulatorTarget = emulatorTarg
 /** Rules that let every request through: for the store's contract table, which is about the store alone. */
 export const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read, write: if true; } } }`;
+
+/**
+ * Pauses the emulators' processes (`kill -STOP`, each started in a group of its own by
+ * scripts/emulators.sh) or lets them go on: an outage whose connections stay open and answer
+ * nothing, as a hall's network looks to the app, with the data kept. Pids from FIREBASE_RUN_DIR.
+ */
+export function signalEmulators(signal: 'SIGSTOP' | 'SIGCONT', names: readonly ('firestore' | 'auth')[] = ['firestore']): void {
+  for (const name of names) {
+    const pid = Number(readFileSync(`${process.env.FIREBASE_RUN_DIR ?? ''}/${name}.pid`, 'utf8').trim());
+    process.kill(-pid, signal);
+  }
+}

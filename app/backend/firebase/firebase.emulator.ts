@@ -4,7 +4,7 @@ import {
   emulatorTarget,
   OPEN_RULES,
   resetAuth,
-  resetCodes,
+  mailedCodes,
   resetFirestore,
   setEmailPrivacy,
   setRules,
@@ -65,7 +65,7 @@ describe('Firebase account service, beyond the shared table', () => {
   it('sends a password-reset mail to a known address', async () => {
     await fb.account.create('forgetful@example.org', 'secret-pass');
     await fb.account.signOut();
-    const mailed = async () => (await resetCodes()).filter((c) => c.email === 'forgetful@example.org' && c.requestType === 'PASSWORD_RESET');
+    const mailed = async () => (await mailedCodes()).filter((c) => c.email === 'forgetful@example.org' && c.requestType === 'PASSWORD_RESET');
     const before = (await mailed()).length;
     await fb.account.sendPasswordReset('forgetful@example.org');
     expect((await mailed()).length).toBe(before + 1);

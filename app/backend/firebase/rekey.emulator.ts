@@ -30,7 +30,15 @@ const oldRecords = [
   { collection: 'userPolls', id: 'v3', data: { comType: ANN.email, pollId: 2, question: 'Why?', datetime: 30, correctAnswer: true } },
   { collection: 'userPolls', id: 'v4', data: { comType: BOB.email, pollId: 7, question: 'Gone?', datetime: 30, correctAnswer: true } },
   { collection: 'ScannedData', id: 'c1', data: { comType: ANN.email, email: BOB.email, name: 'Bob', number: '+2' } },
+  // Saved twice, once with the scanner's address in capitals.
+  { collection: 'ScannedData', id: 'c1b', data: { comType: 'Ann@Example.org', email: BOB.email, name: 'Bob', number: '+2' } },
   { collection: 'ScannedData', id: 'c2', data: { comType: ANN.email, email: 'cy@example.org', name: 'Cy' } },
+  { collection: 'ScannedData', id: 'c3', data: { comType: ANN.email, email: 'zed@example.org', name: 'Zed' } },
+  { collection: 'sessions', id: 's1', data: { title: 'Opening' } },
+  { collection: 'userSession', id: 'b1', data: { email: ANN.email, sessionData: 's1' } },
+  { collection: 'userSession', id: 'b2', data: { email: 'ANN@example.org', sessionData: 's1' } },
+  { collection: 'userSession', id: 'b3', data: { email: BOB.email, sessionData: 's1' } },
+  { collection: 'userSession', id: 'b4', data: { email: 'nobody@example.org', sessionData: 's1' } },
 ];
 
 const ids = async (collection: string) => (await readAsOwner(collection)).map((d) => d.id);
@@ -49,20 +57,35 @@ describe('re-keying the records stored under the old ids', () => {
 
   it('a dry run lists the moves and writes nothing', async () => {
     const plan = await rekey(target, { dryRun: true });
-    expect(plan.moved).toEqual({ badges: 3, entries: 2, votes: 2, scans: 1 });
+    expect(plan.moved).toEqual({ badges: 3, entries: 2, votes: 2, scans: 1, bookmarks: 2, contacts: 2 });
+    expect(await ids('userSession')).toEqual(['b1', 'b2', 'b3', 'b4']);
     expect(await ids('scanData')).toEqual(['rnd1', 'rnd2', 'rnd3', 'rnd4', 'rnd5']);
   });
 
-  it('keys badges by code, entries by uid, votes by poll and uid, and writes the scans already made', async () => {
+  it('keys badges by code, entries by uid (the e-mail beside them), votes by poll and uid, bookmarks and saved contacts by what they are, and writes the scans already made', async () => {
     const plan = await rekey(target, { now: 99 });
     // Badges: the first of two with one code keeps it; a code with a "/" cannot be an id.
     expect(await ids('scanData')).toEqual(['CODE-ANN', 'CODE-BOB', 'CODE-CY', 'rnd4', 'rnd5']);
     expect((await byId('scanData'))['CODE-BOB']).toEqual({ email: BOB.email, name: 'Bob', number: '+2', comType: 'CODE-BOB' });
-    // One entry per attendee with an account, with the highest of their old points.
+    // One entry per attendee with an account, with the highest of their old points: what every
+    // attendee lists; the e-mail in the private record beside it.
     expect(await byId('Leaderboard')).toEqual({
-      [ANN.uid]: { email: ANN.email, name: 'Ann', points: 4, image: '' },
-      [BOB.uid]: { email: BOB.email, name: 'Bob', points: 2 },
+      [ANN.uid]: { name: 'Ann', points: 4, image: '' },
+      [BOB.uid]: { name: 'Bob', points: 2 },
       l4: { email: 'nobody@example.org', name: 'Nobody', points: 9 },
+    });
+    expect(await byId('leaderboardPrivate')).toEqual({ [ANN.uid]: { email: ANN.email }, [BOB.uid]: { email: BOB.email } });
+    // One bookmark per session and attendee, under the address lower-cased.
+    expect(await byId('userSession')).toEqual({
+      [`s1_${ANN.uid}`]: { email: ANN.email, sessionData: 's1' },
+      [`s1_${BOB.uid}`]: { email: BOB.email, sessionData: 's1' },
+      b4: { email: 'nobody@example.org', sessionData: 's1' },
+    });
+    // One saved contact per badge and scanner: the badge copied whole.
+    expect(await byId('ScannedData')).toEqual({
+      [`CODE-BOB_${ANN.uid}`]: { email: BOB.email, name: 'Bob', number: '+2', comType: ANN.email },
+      [`CODE-CY_${ANN.uid}`]: { email: 'cy@example.org', name: 'Cy', comType: ANN.email },
+      c3: { comType: ANN.email, email: 'zed@example.org', name: 'Zed' },
     });
     // The earliest vote of a poll is kept, under the poll's document and the uid.
     expect(await byId('userPolls')).toEqual({
@@ -77,15 +100,18 @@ describe('re-keying the records stored under the old ids', () => {
       'scanData/rnd5: its code "A/B" cannot be a document id',
       'Leaderboard/l4: no account for "nobody@example.org"',
       'userPolls/v4: no poll with the id 7',
+      'userSession/b4: no account for "nobody@example.org"',
+      'ScannedData/c3: no badge with the e-mail "zed@example.org" and the name "Zed"',
     ]);
   });
 
   it('run again, changes nothing more', async () => {
     await rekey(target, { now: 99 });
-    const before = await Promise.all(['scanData', 'Leaderboard', 'userPolls', 'badgeScans'].map(byId));
+    const collections = ['scanData', 'Leaderboard', 'leaderboardPrivate', 'userPolls', 'badgeScans', 'userSession', 'ScannedData'];
+    const before = await Promise.all(collections.map(byId));
     const again = await rekey(target, { now: 100 });
-    expect(again.moved).toEqual({ badges: 0, entries: 0, votes: 0, scans: 0 });
+    expect(again.moved).toEqual({ badges: 0, entries: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 });
     expect(again.writes).toEqual([]);
-    expect(await Promise.all(['scanData', 'Leaderboard', 'userPolls', 'badgeScans'].map(byId))).toEqual(before);
+    expect(await Promise.all(collections.map(byId))).toEqual(before);
   });
 });

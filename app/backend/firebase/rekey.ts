@@ -3,7 +3,7 @@
  * Auth as the project's owner (run by scripts/rekey-records.cjs, on the emulators or a project).
  * Running it again changes nothing more.
  */
-import { REKEYED_COLLECTIONS, planRekey, type RekeyPlan, type RekeyWrite, type StoredRecord } from '../rekeyPlan';
+import { planRekey, readStored, type RekeyPlan, type RekeyWrite, type StoredRecord } from '../rekeyPlan';
 import { fromRestFields, restValue } from './emulator';
 
 export type { RekeyPlan } from '../rekeyPlan';
@@ -89,11 +89,14 @@ async function commit(t: RekeyTarget, records: RekeyWrite[][]): Promise<void> {
 
 /** Reads what is stored, works out the moves and (unless `dryRun`) makes them. */
 export async function rekey(t: RekeyTarget, { dryRun = false, now = Date.now() } = {}): Promise<RekeyPlan> {
-  const [badges, entries, votes, polls, contacts, scans] = await Promise.all(REKEYED_COLLECTIONS.map((c) => readAll(t, c)));
-  const emails = [...entries.map((e) => e.data.email), ...votes.map((v) => v.data.comType), ...contacts.map((c) => c.data.comType)].filter(
-    (e): e is string => typeof e === 'string',
-  );
-  const plan = planRekey({ badges, entries, votes, polls, contacts, scans }, await uidsByEmail(t, emails), now);
+  const stored = await readStored((c) => readAll(t, c));
+  const emails = [
+    ...stored.entries.map((e) => e.data.email),
+    ...stored.votes.map((v) => v.data.comType),
+    ...stored.contacts.map((c) => c.data.comType),
+    ...stored.bookmarks.map((b) => b.data.email),
+  ].filter((e): e is string => typeof e === 'string');
+  const plan = planRekey(stored, await uidsByEmail(t, emails), now);
   if (!dryRun) await commit(t, plan.writes);
   return plan;
 }

@@ -19,8 +19,9 @@ describeRulesTable('firebase', async () => {
   await setRules(fs.readFileSync(path.join(__dirname, '../../../firestore.rules'), 'utf8'));
   await setEmailPrivacy(false);
   await resetAuth();
-  const { ann, bob } = RULES_ACCOUNTS;
-  for (const a of [ann, bob]) await createAccount({ uid: a.uid, email: a.email, password: 'secret-pass', displayName: a.name });
+  const { ann, bob, mallory } = RULES_ACCOUNTS;
+  for (const a of [ann, bob]) await createAccount({ uid: a.uid, email: a.email, password: 'secret-pass', displayName: a.name, emailVerified: true });
+  await createAccount({ uid: mallory.uid, email: mallory.email, password: 'secret-pass', displayName: mallory.name });
   const client = async (name: string, account?: { email: string }) => {
     const backend = createFirebaseBackend(settings, name);
     clients.push(backend);
@@ -31,6 +32,7 @@ describeRulesTable('firebase', async () => {
     ann: { store: (await client('rules-ann', ann)).store, who: ann },
     annAgain: { store: (await client('rules-ann-2', ann)).store, who: ann },
     bob: { store: (await client('rules-bob', bob)).store, who: bob },
+    mallory: { store: (await client('rules-mallory', mallory)).store, who: mallory },
     nobody: { store: (await client('rules-nobody')).store },
     owner: {
       put: (docs) => writeAsOwner(docs),

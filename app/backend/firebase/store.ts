@@ -4,7 +4,9 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  getDocFromCache,
   getDocs,
+  getDocsFromCache,
   query,
   runTransaction,
   setDoc,
@@ -12,9 +14,11 @@ import {
   where,
   type DocumentSnapshot,
   type Firestore,
+  type QuerySnapshot,
 } from 'firebase/firestore';
-import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
+import type { DocumentStore, Equality, ReadNote, StoredDocument, StoreTransaction } from '../port';
 import type { DocumentData } from '../types';
+import type { Answer, LastAnswers, ReadKey } from './lastAnswers';
 
 const toStored = (snap: DocumentSnapshot): StoredDocument => ({ id: snap.id, data: snap.data() as DocumentData });
 
@@ -27,14 +31,11 @@ export class OfflineReadError extends Error {
   }
 }
 
-/**
- * Offline, the SDK answers a read from its cache, which may hold nothing or an old part of the
- * collection: an empty programme would pass for a real one. Such an answer is a failed read.
- */
-function fromServer<S extends { metadata: { fromCache: boolean } }>(snap: S): S {
-  if (snap.metadata.fromCache) throw new OfflineReadError();
-  return snap;
-}
+/** A read the database did not answer: the connection is down or stalled (not a refusal). */
+const unanswered = (error: unknown) => error instanceof OfflineReadError || (error as { code?: unknown } | null)?.code === 'unavailable';
+
+const listOf = (snap: QuerySnapshot): StoredDocument[] => snap.docs.map(toStored);
+const oneOf = (snap: DocumentSnapshot): StoredDocument | null => (snap.exists() ? toStored(snap) : null);
 
 /**
  * A connection that stays open but carries no answer (the server stalled, a network that drops
@@ -51,24 +52,62 @@ function inTime<T>(read: Promise<T>): Promise<T> {
   return Promise.race([read, late]).finally(() => clearTimeout(timer));
 }
 
-/** The document store on Cloud Firestore. */
+/**
+ * The document store on Cloud Firestore. Every good answer of a read is kept (`answers`); a read
+ * the database can't answer is answered by the last kept answer, noted with when it was loaded,
+ * and fails when none is kept. Offline the SDK answers from its own cache, which may hold nothing
+ * or an old part of the collection (an empty programme would pass for a real one), so such an
+ * answer counts only when the kept answers say the read was made before. Only a read handed a
+ * note (which the reader tells the screen about) is answered from the copy.
+ */
 export class FirestoreStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
+  constructor(
+    private readonly db: Firestore,
+    private readonly answers: LastAnswers | null = null,
+  ) {}
 
-  async getAll(name: string): Promise<StoredDocument[]> {
-    const snap = fromServer(await inTime(getDocs(collection(this.db, name))));
-    return snap.docs.map(toStored);
+  getAll(name: string, note?: ReadNote): Promise<StoredDocument[]> {
+    const ref = collection(this.db, name);
+    return this.read({ collection: name }, note, () => getDocs(ref), () => getDocsFromCache(ref), listOf);
   }
 
-  async query(name: string, equalities: [Equality] | [Equality, Equality]): Promise<StoredDocument[]> {
+  query(name: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<StoredDocument[]> {
     const filters = equalities.map(({ field, value }) => where(field, '==', value));
-    const snap = fromServer(await inTime(getDocs(query(collection(this.db, name), ...filters))));
-    return snap.docs.map(toStored);
+    const ref = query(collection(this.db, name), ...filters);
+    return this.read({ collection: name, equalities }, note, () => getDocs(ref), () => getDocsFromCache(ref), listOf);
   }
 
-  async get(name: string, id: string): Promise<StoredDocument | null> {
-    const snap = fromServer(await inTime(getDoc(doc(this.db, name, id))));
-    return snap.exists() ? toStored(snap) : null;
+  get(name: string, id: string, note?: ReadNote): Promise<StoredDocument | null> {
+    const ref = doc(this.db, name, id);
+    return this.read({ collection: name, id }, note, () => getDoc(ref), () => getDocFromCache(ref), oneOf);
+  }
+
+  private async read<S extends { metadata: { fromCache: boolean } }, A extends Answer>(
+    key: ReadKey,
+    note: ReadNote | undefined,
+    server: () => Promise<S>,
+    local: () => Promise<S>,
+    take: (snap: S) => A,
+  ): Promise<A> {
+    let snap: S;
+    try {
+      snap = await inTime(server());
+    } catch (error) {
+      if (!unanswered(error)) throw error;
+      return this.fromCopy(key, note, async () => take(await inTime(local())), error);
+    }
+    if (snap.metadata.fromCache) return this.fromCopy(key, note, async () => take(snap), new OfflineReadError());
+    const answer = take(snap);
+    this.answers?.keep(key, answer);
+    return answer;
+  }
+
+  private async fromCopy<A extends Answer>(key: ReadKey, note: ReadNote | undefined, local: () => Promise<A>, error: unknown): Promise<A> {
+    // A read without a note (a write's own lookup) must see the database itself.
+    const copy = note ? await this.answers?.recall(key, local) : null;
+    if (!copy) throw error;
+    note?.fromCopy(copy.loadedAt);
+    return copy.answer as A;
   }
 
   async add(name: string, data: DocumentData): Promise<string> {

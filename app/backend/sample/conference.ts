@@ -17,6 +17,7 @@ import type {
   ImportantLinkRecord,
   InfoPageRecord,
   LeaderboardEntryRecord,
+  LeaderboardPrivateRecord,
   LocationRecord,
   NotificationRecord,
   PersonRecord,
@@ -30,6 +31,7 @@ import type {
   SpeakerTypeRecord,
   VenueRecord,
 } from '../types';
+import { bookmarkId, contactId } from '../points';
 
 /**
  * The sample conference: the 41st Annual Meeting of the Harrowgate Society of Internal Medicine,
@@ -102,7 +104,8 @@ const sessions: Docs<SessionRecord> = [
       id: 102, dayId: 'day1', ...hallOf.brenner, time: '10:00 - 11:30', title: 'Heart Failure Update',
       subtitle: '<p>New guidelines in practice</p>', startDate: '2027-05-13T10:00:00+01:00', contributors: [],
       topics: [
-        { time: '10:00', title: 'What changed in the 2026 guideline', speakers: [speaker('Dr. Anika Solberg')] },
+        // Organisers' topics may carry fields no screen reads; a question copies them along.
+        { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
         { time: '10:30', title: 'Case discussion: the frail patient', speakers: [speaker('Dr. Tomasz Wielgus')] },
         { time: '11:00', title: 'Panel and questions', speakers: [] },
       ],
@@ -181,11 +184,13 @@ const sessions: Docs<SessionRecord> = [
   },
 ];
 
+// Keyed by the session and the attendee's uid: one bookmark per session.
+const bookmark = (sessionData: string) => ({ id: bookmarkId(sessionData, SAMPLE_ATTENDEE.uid), data: { email: ATT, sessionData } });
 const userSession: Docs<BookmarkRecord> = [
-  { id: 'bookmark-01', data: { email: ATT, sessionData: 'session-102' } },
-  { id: 'bookmark-02', data: { email: ATT, sessionData: 'session-201' } },
+  bookmark('session-102'),
+  bookmark('session-201'),
   // The session of this bookmark was taken out of the programme.
-  { id: 'bookmark-03', data: { email: ATT, sessionData: 'session-199' } },
+  bookmark('session-199'),
 ];
 
 const sessionQuestions: Docs<SessionQuestionRecord> = [
@@ -193,7 +198,7 @@ const sessionQuestions: Docs<SessionQuestionRecord> = [
     id: 'question-01',
     data: {
       sessionId: 'session-102', sessionName: 'Heart Failure Update',
-      sessionTopic: { time: '10:00', title: 'What changed in the 2026 guideline', speakers: [speaker('Dr. Anika Solberg')] },
+      sessionTopic: { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
       question: 'Does the new guideline change the target dose of beta blockers?',
       answer: 'Not the target, but the titration steps are faster.',
     },
@@ -220,29 +225,52 @@ const polls: Docs<PollRecord> = [
   },
 ];
 
-// Keyed by each attendee's uid; the other attendees have no account in the sample.
+// Keyed by each attendee's uid; the other attendees have no account in the sample. Every
+// attendee lists these, so they hold names, points and pictures only.
 const Leaderboard: Docs<LeaderboardEntryRecord> = [
-  { id: 'sampleJonasHarlow', data: { email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', points: 12, image: '' } },
+  { id: 'sampleJonasHarlow', data: { name: 'Dr. Jonas Harlow', points: 12, image: '' } },
   // Points kept as text, as older entries were: "9" sorts as 9, "4" becomes 5 after one point.
-  { id: 'samplePriyaNdiaye', data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', points: '9', image: '' } },
-  { id: SAMPLE_ATTENDEE.uid, data: { email: ATT, name: SAMPLE_ATTENDEE.displayName, points: '4', image: '' } },
-  { id: 'sampleKarinLindqvist', data: { email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', points: 7, image: '' } },
-  { id: 'sampleSamiMoreau', data: { email: 's.moreau@example.org', name: 'Dr. Sami Moreau', points: 0, image: '' } },
+  { id: 'samplePriyaNdiaye', data: { name: 'Dr. Priya Ndiaye', points: '9', image: '' } },
+  { id: SAMPLE_ATTENDEE.uid, data: { name: SAMPLE_ATTENDEE.displayName, points: '4', image: '' } },
+  { id: 'sampleKarinLindqvist', data: { name: 'Dr. Karin Lindqvist', points: 7, image: '' } },
+  { id: 'sampleSamiMoreau', data: { name: 'Dr. Sami Moreau', points: 0, image: '' } },
 ];
 
-// Keyed by the badge code, which is read one badge at a time.
+// Beside each entry, read by its owner alone.
+const leaderboardPrivate: Docs<LeaderboardPrivateRecord> = [
+  { id: 'sampleJonasHarlow', data: { email: 'j.harlow@example.org' } },
+  { id: 'samplePriyaNdiaye', data: { email: 'p.ndiaye@example.org' } },
+  { id: SAMPLE_ATTENDEE.uid, data: { email: ATT } },
+  { id: 'sampleKarinLindqvist', data: { email: 'k.lindqvist@example.org' } },
+  { id: 'sampleSamiMoreau', data: { email: 's.moreau@example.org' } },
+];
+
+// Keyed by the badge code, which is read one badge at a time. The codes are random (100 bits
+// each, 20 characters of base32), as the organisers' must be: anyone signed in may read a badge
+// whose code they hold, so a code that could be guessed would hand out its e-mail and phone.
+export const SAMPLE_BADGE_CODES = {
+  attendee: 'W2FF2RVQPFOGZFDUW4CM',
+  harlow: 'JP7SIXPIPIWZQ3KZFUYV',
+  ndiaye: 'EKSXMV7S2WB5QH6DNLU5',
+  lindqvist: 'OEEDVDZ2HAOICJZM5W5B',
+  moreau: 'HW2FGVCR656NRVUVHDDA',
+} as const;
 const badge = (data: BadgeRecord) => ({ id: data.comType, data });
 const scanData: Docs<BadgeRecord> = [
-  badge({ email: ATT, name: SAMPLE_ATTENDEE.displayName, country: 'Ireland', number: '+353 1 555 0142', comType: 'HSIM-1001' }),
-  badge({ email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', country: 'Denmark', number: 4535550187, comType: 'HSIM-1002' }),
+  badge({ email: ATT, name: SAMPLE_ATTENDEE.displayName, country: 'Ireland', number: '+353 1 555 0142', comType: SAMPLE_BADGE_CODES.attendee }),
+  badge({ email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', country: 'Denmark', number: 4535550187, comType: SAMPLE_BADGE_CODES.harlow }),
   // No phone number: saved as a contact at once, earns no point.
-  badge({ email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: 'HSIM-1003' }),
-  badge({ email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', country: 'Sweden', number: '+46 8 555 0199', comType: 'HSIM-1004', organization: 'Karolinska Sjukhus' }),
-  badge({ email: 's.moreau@example.org', name: 'Dr. Sami Moreau', country: 'France', number: '+33 1 55 50 12 34', comType: 'HSIM-1005' }),
+  badge({ email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: SAMPLE_BADGE_CODES.ndiaye }),
+  badge({ email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', country: 'Sweden', number: '+46 8 555 0199', comType: SAMPLE_BADGE_CODES.lindqvist, organization: 'Karolinska Sjukhus' }),
+  badge({ email: 's.moreau@example.org', name: 'Dr. Sami Moreau', country: 'France', number: '+33 1 55 50 12 34', comType: SAMPLE_BADGE_CODES.moreau }),
 ];
 
+// Keyed by the badge code and the scanner's uid: the badge copied whole, `comType` the scanner's e-mail.
 const ScannedData: Docs<SavedContactRecord> = [
-  { id: 'contact-01', data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: ATT } },
+  {
+    id: contactId(SAMPLE_BADGE_CODES.ndiaye, SAMPLE_ATTENDEE.uid),
+    data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: ATT },
+  },
 ];
 
 const comType: Docs<CommitteeTypeRecord> = [
@@ -447,7 +475,7 @@ const contactus: Docs<InfoPageRecord> = [
 
 /** Every collection of the conference with its documents. */
 export const sampleCollections: { [C in keyof CollectionRecords]: Docs<CollectionRecords[C]> } = {
-  days, sessions, halls, userSession, sessionQuestions, polls, userPolls: [], Leaderboard, scanData, badgeScans: [], ScannedData,
+  days, sessions, halls, userSession, sessionQuestions, polls, userPolls: [], Leaderboard, leaderboardPrivate, scanData, badgeScans: [], ScannedData,
   comType, committee, speakerType, speakers, delegate, exhibitors, venue, locations, posts, Livefeed, banners,
   feedbackForm, socialLinks, notificationList, importantLinks, abstractSequesnce, abstractDays, abstractSessions,
   abstracts, documentList, abstract, eposter, aboutUs, aboutApp, aboutCity, contactus,

@@ -43,13 +43,13 @@ export default function BookingHistory({
       style={[styles.card, { shadowColor: colors.border }, style]}
     >
       <View style={[styles.strip, { backgroundColor: colors.primaryLight, borderBottomColor: colors.card }]}>
-        <Text body2 whiteColor semibold>
+        <Text body2 onFill={colors.primaryLight} semibold>
           {name}
         </Text>
       </View>
       <View style={[styles.body, { backgroundColor: colors.primaryLight }]}>
         {question ? (
-          <Text body1 whiteColor semibold>
+          <Text body1 onFill={colors.primaryLight} semibold>
             {question}
           </Text>
         ) : null}

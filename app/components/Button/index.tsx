@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { BaseColor, useTheme } from '../../config';
+import { brandOn, inkOn, useTheme } from '../../config';
 import { isRepeatTap } from '../../navigation/tapGate';
 import Text from '../Text';
 import { textOf } from '../Touchable/textOf';
@@ -45,7 +45,8 @@ export default function Button({
 }: ButtonProps) {
   const { colors } = useTheme();
   const label = children === undefined || children === null || children === '' ? 'Button' : children;
-  const tint = outline ? colors.primary : BaseColor.whiteColor;
+  // A pale theme's primary carries the theme's text colour, not white (and is no outline's ink).
+  const tint = outline ? brandOn(colors, colors.primary) : inkOn(colors.primary, colors.text);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

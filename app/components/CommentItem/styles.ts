@@ -5,7 +5,7 @@ export default StyleSheet.create({
   top: { flexDirection: 'row' },
   person: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1, marginLeft: 5 },
+  name: { flex: 1, marginStart: 5 },
   date: { flex: 2, alignItems: 'flex-end' },
   title: { marginTop: 10 },
   comment: { marginTop: 5 },

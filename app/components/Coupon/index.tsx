@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Linking, Text as RNText, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { accentOn, useTheme } from '../../config';
+import { accentOn, inkOn, useTheme } from '../../config';
+import { startAlign } from '../direction';
 import Icon from '../Icon';
 import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEngineProvider } from '../Lazy/libraries';
 import Text from '../Text';
@@ -40,8 +41,23 @@ const LINKS = {
 };
 
 // The band is the theme's primary: a list's shared engine draws the subtitle without its white
-// span's style, so the same white and size are its base.
+// span's style, so the same white and size are its base. Where white does not read on the
+// theme's primary, the subtitle takes the theme's text colour, as the title does.
+// It starts at the reading side, as the title does. One base per colour and side, so the
+// renderer is not rebuilt on every draw.
 const SUBTITLE_BASE = { color: '#FFFFFF', fontSize: 15 };
+const bases = new Map<string, typeof SUBTITLE_BASE & { textAlign: 'left' | 'right' }>();
+const subtitleBase = (colors: { primary: string; text: string }) => {
+  const color = inkOn(colors.primary, colors.text);
+  const textAlign = startAlign();
+  const key = `${color}${textAlign}`;
+  let base = bases.get(key);
+  if (!base) {
+    base = { ...SUBTITLE_BASE, color, textAlign };
+    bases.set(key, base);
+  }
+  return base;
+};
 
 const SharedEngine = createContext(false);
 
@@ -50,8 +66,9 @@ const SharedEngine = createContext(false);
  * builds an engine of its own (the costly part of drawing a card).
  */
 export function CouponList({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
   return (
-    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} baseStyle={SUBTITLE_BASE} tagsStyles={EMPHASIS_STYLES}>
+    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} baseStyle={subtitleBase(colors)} tagsStyles={EMPHASIS_STYLES}>
       <RenderHTMLConfigProvider renderersProps={LINKS}>
         <SharedEngine.Provider value>{children}</SharedEngine.Provider>
       </RenderHTMLConfigProvider>
@@ -64,10 +81,12 @@ export function CouponList({ children }: { children: ReactNode }) {
 // of a card's first draw saved; any other markup still goes through the renderer.
 const Subtitle = memo(function Subtitle({ subtext, width }: { subtext: string; width: number }) {
   const shared = useContext(SharedEngine);
+  const { colors } = useTheme();
+  const base = subtitleBase(colors);
   const plain = plainSubtitle(subtext);
   if (plain) {
     return (
-      <Text numberOfLines={0} style={plain.paragraph && !shared ? PLAIN_PARAGRAPH : PLAIN_SUBTITLE}>
+      <Text numberOfLines={0} style={[plain.paragraph && !shared ? PLAIN_PARAGRAPH : PLAIN_SUBTITLE, { color: base.color, textAlign: base.textAlign }]}>
         {plain.runs.map((run, index) =>
           run.bold || run.italic ? (
             <RNText key={index} style={[run.bold && PLAIN_BOLD, run.italic && PLAIN_ITALIC]}>
@@ -80,9 +99,9 @@ const Subtitle = memo(function Subtitle({ subtext, width }: { subtext: string; w
       </Text>
     );
   }
-  const html = subtitleHtml(subtext);
+  const html = subtitleHtml(subtext, base.color === SUBTITLE_BASE.color ? undefined : base.color);
   if (shared) return <RenderHTMLSource source={{ html }} contentWidth={width} />;
-  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} baseStyle={SUBTITLE_BASE} />;
+  return <RenderHtml source={{ html }} contentWidth={width} ignoredDomTags={IGNORED_TAGS} renderersProps={LINKS} baseStyle={base} />;
 });
 
 /** The session card: time bar, title and subtitle band with the bookmark, hall and room footer. */
@@ -118,7 +137,7 @@ export default function Coupon({
       style={[styles.card, { shadowColor: colors.border }, style]}
     >
       <View style={[styles.timeBar, { backgroundColor: colors.primary, borderBottomColor: colors.card }]}>
-        <Text whiteColor bold>
+        <Text onFill={colors.primary} bold>
           {time}
         </Text>
       </View>
@@ -129,7 +148,7 @@ export default function Coupon({
           style={styles.textColumn}
           onPress={() => onPress?.()}
         >
-          <Text subhead whiteColor bold>
+          <Text subhead onFill={colors.primary} bold>
             {title}
           </Text>
           <Subtitle subtext={subtext ?? ''} width={width} />

@@ -4,8 +4,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
  * The subtitle's markup goes inside a white 15-pixel span, so its own styles win where it sets
  * them and the band's look holds elsewhere.
  */
-export function subtitleHtml(subtext: string | null | undefined): string {
-  return `<span style="color: #fff; font-size: 15px;">${subtext ?? ''}</span>`;
+export function subtitleHtml(subtext: string | null | undefined, color = '#fff'): string {
+  return `<span style="color: ${color}; font-size: 15px;">${subtext ?? ''}</span>`;
 }
 
 /** Elements that never draw from a record: no scripts, frames or embedded objects. */

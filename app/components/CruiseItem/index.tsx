@@ -31,7 +31,7 @@ function SaleBadge({ saleOff, large, style }: { saleOff: string; large?: boolean
   if (saleOff === '') return null;
   return (
     <View style={[styles.saleBadge, { backgroundColor: colors.primary }, style]} testID="cruise-sale">
-      <Text title3={large} caption2={!large} whiteColor>
+      <Text title3={large} caption2={!large} onFill={colors.primary}>
         {saleOff}
       </Text>
     </View>

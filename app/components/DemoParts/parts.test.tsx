@@ -35,7 +35,7 @@ describe('RateTagStatus', () => {
     const onTag = jest.fn();
     await renderWithStore(
       <TouchableOpacity onPress={onCard}>
-        <RateTagStatus rate={4.5} rateStatus="Very good" onPressTag={onTag} statusStyle={{ marginLeft: 5 }} />
+        <RateTagStatus rate={4.5} rateStatus="Very good" onPressTag={onTag} statusStyle={{ marginStart: 5 }} />
       </TouchableOpacity>,
     );
     expect(screen.getByText('Very good')).toBeTruthy();

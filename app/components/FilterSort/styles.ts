@@ -10,7 +10,7 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
   },
   button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  label: { marginLeft: 5 },
+  label: { marginStart: 5 },
   end: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   viewMode: { width: 30, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   divider: { width: 1, height: 14, marginHorizontal: 10, backgroundColor: BaseColor.grayColor },

@@ -9,7 +9,7 @@ const vehicles = () =>
   screen
     .UNSAFE_getAllByType(Icon)
     .filter((icon) => String(icon.props.testID).startsWith('route-vehicle'))
-    .map((icon) => ({ name: icon.props.name, turned: StyleSheet.flatten(icon.props.style)?.transform ?? null }));
+    .map((icon) => ({ name: icon.props.name, turned: StyleSheet.flatten(icon.parent?.props.style)?.transform ?? null }));
 
 const longName = 'Aéroport International de la Grande Ville du Nord';
 

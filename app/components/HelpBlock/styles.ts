@@ -4,5 +4,5 @@ export default StyleSheet.create({
   block: { alignItems: 'flex-start' },
   description: { marginTop: 5 },
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  contactText: { marginLeft: 10 },
+  contactText: { marginStart: 10 },
 });

@@ -68,7 +68,7 @@ export default function HotelItem({
                   renderItem={({ item }) => (
                     <View style={styles.amenityCell}>
                       <Icon name={item.icon} size={16} color={accentOn(colors)} />
-                      <Text overline grayColor numberOfLines={1}>
+                      <Text overline grayColor numberOfLines={2} textAlign="center" style={styles.amenityCaption}>
                         {item.name}
                       </Text>
                     </View>

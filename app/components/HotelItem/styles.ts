@@ -9,7 +9,7 @@ export default StyleSheet.create({
   blockLocation: { marginTop: 5 },
   blockPriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
   blockPriceColumn: { flex: 1 },
-  blockRateStatus: { marginLeft: 10, alignItems: 'flex-start' },
+  blockRateStatus: { marginStart: 10, alignItems: 'flex-start' },
   amenityStrip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -19,6 +19,8 @@ export default StyleSheet.create({
   },
   amenityList: { flex: 1 },
   amenityCell: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  // A caption wider than its cell breaks into two lines inside it, clear of its neighbours.
+  amenityCaption: { alignSelf: 'stretch', paddingHorizontal: 2 },
   amenityMore: { paddingHorizontal: 10 },
   listDetails: { flex: 1, paddingHorizontal: 10, paddingTop: 5 },
   listLine: { marginTop: 5 },

@@ -1,6 +1,8 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { contentFitFor, isDrawableUri } from './styles';
+import { webCopies } from './variants';
 
 /** A picture of the app's picture table, or a remote picture as {uri}. */
 export type PictureSource = ImageSourcePropType;
@@ -29,8 +31,13 @@ function drawable(source: PictureSource | null | undefined): PictureSource | nul
   return source;
 }
 
-/** The app's picture view: the caching image view with a four-mode resize rule. */
-export default function Image({ source, resizeMode, style, alt, ...rest }: ImageProps) {
+/**
+ * The app's picture view: the caching image view with a four-mode resize rule. In the browser a
+ * bundled picture is drawn from its WebP copies, and from the original if the copy fails.
+ */
+export default function Image({ source, resizeMode, style, alt, onError, ...rest }: ImageProps) {
+  const [failedCopies, setFailedCopies] = useState<PictureSource | null>(null);
+  const copies = failedCopies === source ? undefined : webCopies.of(source);
   const described = Boolean(alt);
   return (
     <CachedImage
@@ -39,7 +46,11 @@ export default function Image({ source, resizeMode, style, alt, ...rest }: Image
       accessibilityLabel={described ? alt : ''}
       accessible={described}
       accessibilityRole={described ? 'image' : undefined}
-      source={drawable(source) as CachedImageProps['source']}
+      onError={(event) => {
+        if (copies) setFailedCopies(source ?? null);
+        else onError?.(event);
+      }}
+      source={(copies ?? drawable(source)) as CachedImageProps['source']}
       style={StyleSheet.flatten(style)}
       contentFit={contentFitFor(resizeMode)}
     />

@@ -8,6 +8,7 @@ export const RenderHTMLSource = lazyComponent(html, (m) => m.RenderHTMLSource, n
 // A list drawn inside these shows once the renderer has arrived.
 export const TRenderEngineProvider = lazyComponent(html, (m) => m.TRenderEngineProvider, null, 'TRenderEngineProvider');
 export const RenderHTMLConfigProvider = lazyComponent(html, (m) => m.RenderHTMLConfigProvider, null, 'RenderHTMLConfigProvider');
-export const Calendar = lazyComponent(() => import('react-native-calendars'), (m) => m.Calendar, null, 'Calendar');
-export const ImageViewer = lazyComponent(() => import('react-native-image-zoom-viewer'), (m) => m.default, null, 'ImageViewer');
+// The month view alone: the package's index also brings its agenda, timeline and infinite lists,
+// and with them moment and a recycler list, none of which the app draws.
+export const Calendar = lazyComponent(() => import('react-native-calendars/src/calendar'), (m) => m.default, null, 'Calendar');
 export const QRCodeSvg = lazyComponent(() => import('react-native-qrcode-svg'), (m) => m.default, null, 'QRCodeSvg');

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, useTheme } from '../../config';
+import { useTheme } from '../../config';
 import Button from '../Button';
 import { noop } from '../DemoParts';
 import { packageLayout } from '../DemoParts/layout';
@@ -72,7 +72,7 @@ export default function PackageItem({
       <View style={style} testID="package-icon">
         <View style={[styles.iconHead, { backgroundColor: colors.card }]}>
           <View style={[styles.iconCircle, { backgroundColor: colors.primaryLight }]}>
-            <Icon name="tag" size={32} color={BaseColor.whiteColor} />
+            <Icon name="tag" size={32} onFill={colors.primaryLight} />
           </View>
           <View style={styles.iconDivider} />
           <Text title2 semibold>

@@ -5,7 +5,7 @@ export default StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 5 },
   priceRowCentred: { justifyContent: 'center' },
-  type: { marginLeft: 5, marginBottom: 4 },
+  type: { marginStart: 5, marginBottom: 4 },
   description: { marginTop: 10 },
   service: { borderTopWidth: 1, alignItems: 'center', paddingVertical: 10, marginTop: 10 },
   button: { marginTop: 20 },

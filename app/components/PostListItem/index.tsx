@@ -25,7 +25,8 @@ export default function PostListItem({ image = '', style, title = '', descriptio
   return (
     <Touchable namedByText activeOpacity={0.9} style={[styles.row, sizes.row, style]} onPress={() => onPress()} testID="post-list-item">
       <Image testID="post-list-picture" source={pictureSource(image)} style={sizes.picture} />
-      <View style={[styles.content, sizes.content, { backgroundColor: colors.card }]}>
+      {/* At least as tall as the picture, and as tall as its title, text and date need. */}
+      <View style={[styles.content, { minHeight: sizes.content.height, backgroundColor: colors.card }]}>
         {title === '' ? null : (
           <Text headline semibold testID="post-list-title">
             {title}

@@ -44,7 +44,7 @@ export default function ProfileDetail({
         <View style={styles.thumbContent}>
           <Image source={image} style={[styles.thumb, styleThumb]} />
           <View testID="profile-detail-point" style={[styles.point, { backgroundColor: colors.primaryLight }]}>
-            <Text overline whiteColor semibold>
+            <Text overline onFill={colors.primaryLight} semibold>
               {point}
             </Text>
           </View>

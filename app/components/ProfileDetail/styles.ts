@@ -12,7 +12,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
   },
   lines: { flexShrink: 1, alignItems: 'flex-start' },

@@ -11,7 +11,7 @@ describe('ProfileGroupSmall', () => {
       <ProfileGroupSmall users={[{ image: Images.profile2 }, { image: undefined }, { image: Images.profile4 }]} onPress={onPress} />,
     );
     const portraits = screen.getAllByTestId('profile-group-portrait').map((p) => StyleSheet.flatten(p.props.style));
-    expect(portraits.map((p) => [p.width, p.marginLeft ?? 0])).toEqual([
+    expect(portraits.map((p) => [p.width, p.marginStart ?? 0])).toEqual([
       [40, 0],
       [40, -15],
       [40, -15],

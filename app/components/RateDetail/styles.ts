@@ -7,10 +7,10 @@ export default StyleSheet.create({
   point: { fontSize: 48 },
   distribution: { flex: 6.5, justifyContent: 'center', alignItems: 'flex-end' },
   columns: { flexDirection: 'row', alignSelf: 'stretch' },
-  stars: { flex: 3.5, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 5 },
+  stars: { flex: 3.5, alignItems: 'flex-end', justifyContent: 'center', paddingEnd: 5 },
   starLine: { height: 10, flexDirection: 'row', alignItems: 'center' },
   bars: { flex: 6.5, justifyContent: 'center' },
   barLine: { height: 10, justifyContent: 'center' },
   track: { height: 3, width: '100%', borderRadius: 1.5, backgroundColor: BaseColor.fieldColor },
-  bar: { position: 'absolute', left: 0, height: 3, borderTopLeftRadius: 1.5, borderBottomLeftRadius: 1.5 },
+  bar: { position: 'absolute', start: 0, height: 3, borderTopStartRadius: 1.5, borderBottomStartRadius: 1.5 },
 });

@@ -76,7 +76,10 @@ export default function RouteHeader({
       <View style={styles.middle}>
         <Icon testID="route-vehicle" name={icon} solid size={24} color={colors.primary} />
         {returning ? (
-          <Icon testID="route-vehicle-back" name={icon} solid size={24} color={colors.primary} style={styles.turned} />
+          // The way back points against the way out, in either writing direction.
+          <View style={styles.turned}>
+            <Icon testID="route-vehicle-back" name={icon} solid size={24} color={colors.primary} />
+          </View>
         ) : null}
       </View>
       <End labelKey="to" code={toCode} place={to} oneLine={oneLinePlaces} onPress={onPressTo} testID="route-to" />

@@ -30,9 +30,10 @@ describe('Tag looks', () => {
     // The blue theme's accent is its card colour, so the chip is drawn in its primary.
     ['chip', { chip: true }, { borderWidth: 0.5, borderColor: colors.primary, borderRadius: 16 }, { fontSize: 10, color: colors.primary }],
     ['status', { status: true }, { backgroundColor: colors.primary }, { fontWeight: '700', fontFamily: 'Roboto-Bold', color: BaseColor.whiteColor }],
-    ['rate', { rate: true }, { borderTopRightRadius: 0, borderTopLeftRadius: 5, backgroundColor: colors.primaryLight }, { fontSize: 17, fontWeight: '700' }],
+    ['rate', { rate: true }, { borderTopEndRadius: 0, borderTopStartRadius: 5, backgroundColor: colors.primaryLight }, { fontSize: 17, fontWeight: '700' }],
     ['sale', { sale: true }, { width: 50, height: 50, borderRadius: 25 }, { fontSize: 17, color: BaseColor.whiteColor }],
-    ['light', { light: true }, { backgroundColor: colors.primary }, { color: colors.primaryLight, fontSize: 11 }],
+    // The default theme's light primary is as dark as its primary: the label takes white there.
+    ['light', { light: true }, { backgroundColor: colors.primary }, { color: '#FFFFFF', fontSize: 11 }],
   ])('%s', async (_name, props, box, label) => {
     const drawn = await looks(props);
     expect(drawn.box).toMatchObject(box);

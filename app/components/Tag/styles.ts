@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor, FontWeight, Typography, accentOn, type ThemeColors } from '../../config';
+import { BaseColor, FontWeight, Typography, accentOn, brandOn, inkOn, readableOn, type ThemeColors } from '../../config';
 
 export const TAG_LOOKS = [
   'primary',
@@ -25,11 +25,13 @@ const white = BaseColor.whiteColor;
 
 /** Container and label of each look; applied in the order of TAG_LOOKS, later looks winning. */
 export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; label: TextStyle } {
+  // A label on a brand fill: white where white reads on it, else the theme's text colour.
+  const on = (fill: string) => inkOn(fill, colors.text);
   switch (look) {
     case 'primary':
       return {
         box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 17, backgroundColor: colors.primary },
-        label: { ...Typography.caption1, color: white },
+        label: { ...Typography.caption1, color: on(colors.primary) },
       };
     case 'primaryIcon':
       return {
@@ -47,12 +49,12 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
           borderColor: colors.primary,
           backgroundColor: colors.card,
         },
-        label: { ...Typography.caption1, color: colors.primary },
+        label: { ...Typography.caption1, color: brandOn(colors, colors.primary, [colors.card]) },
       };
     case 'outlineIcon':
       return {
         box: { ...centred, paddingVertical: 5, paddingHorizontal: 10, borderRadius: 16, borderWidth: 1 },
-        label: { ...Typography.caption1, color: colors.primary },
+        label: { ...Typography.caption1, color: brandOn(colors, colors.primary) },
       };
     case 'outlineSecondary':
       return {
@@ -74,12 +76,12 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
     case 'small':
       return {
         box: { ...centred, paddingVertical: 0, paddingHorizontal: 5, borderRadius: 5, backgroundColor: colors.primary },
-        label: { ...Typography.caption2, color: white },
+        label: { ...Typography.caption2, color: on(colors.primary) },
       };
     case 'light':
       return {
         box: { ...centred, padding: 5, borderRadius: 5, backgroundColor: colors.primary },
-        label: { ...Typography.caption2, color: colors.primaryLight },
+        label: { ...Typography.caption2, color: readableOn([colors.primary], [colors.primaryLight, white, colors.text]) },
       };
     case 'gray':
       return {
@@ -102,7 +104,7 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
     case 'status':
       return {
         box: { ...centred, paddingVertical: 3, paddingHorizontal: 5, borderRadius: 5, backgroundColor: colors.primary },
-        label: { ...Typography.caption2, color: white, fontWeight: FontWeight.bold },
+        label: { ...Typography.caption2, color: on(colors.primary), fontWeight: FontWeight.bold },
       };
     case 'rate':
       return {
@@ -110,23 +112,23 @@ export function tagLook(look: TagLook, colors: ThemeColors): { box: ViewStyle; l
           ...centred,
           paddingVertical: 5,
           paddingHorizontal: 10,
-          borderTopLeftRadius: 5,
-          borderBottomLeftRadius: 5,
-          borderBottomRightRadius: 5,
-          borderTopRightRadius: 0,
+          borderTopStartRadius: 5,
+          borderBottomStartRadius: 5,
+          borderBottomEndRadius: 5,
+          borderTopEndRadius: 0,
           backgroundColor: colors.primaryLight,
         },
-        label: { ...Typography.headline, color: white, fontWeight: FontWeight.bold },
+        label: { ...Typography.headline, color: on(colors.primaryLight), fontWeight: FontWeight.bold },
       };
     case 'rateSmall':
       return {
         box: { ...centred, paddingVertical: 0, paddingHorizontal: 5, borderRadius: 3, backgroundColor: colors.primaryLight },
-        label: { ...Typography.caption2, color: white, fontWeight: FontWeight.bold },
+        label: { ...Typography.caption2, color: on(colors.primaryLight), fontWeight: FontWeight.bold },
       };
     case 'sale':
       return {
         box: { ...centred, width: 50, height: 50, borderRadius: 25, backgroundColor: colors.primaryLight },
-        label: { ...Typography.headline, color: white, fontWeight: FontWeight.bold },
+        label: { ...Typography.headline, color: on(colors.primaryLight), fontWeight: FontWeight.bold },
       };
   }
 }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { ApplicationActions } from '../../actions';
 import { BaseColor, themeByName } from '../../config';
 import { renderWithStore } from '../testing';
@@ -58,6 +58,22 @@ describe('Text style', () => {
       { actions: [ApplicationActions.onChangeTheme('orange')] },
     );
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style).color).toBe(themeByName('orange').light.colors.primary);
+  });
+});
+
+describe('Text alignment along the line', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone turns left and right round in a right-to-left layout; the browser does not.
+  it.each<[typeof Platform.OS, TextProps['textAlign'], string]>([
+    ['web', undefined, 'start'],
+    ['web', 'right', 'end'],
+    ['web', 'center', 'center'],
+    ['ios', undefined, 'left'],
+    ['ios', 'right', 'right'],
+  ])('on %s, textAlign %p is drawn as %p', async (os, textAlign, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect((await styleOf({ textAlign })).textAlign).toBe(drawn);
   });
 });
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
-import { DefaultFont, FontWeight, Typography, themeByName, type ThemeColors } from '../../config';
+import { DefaultFont, FontWeight, Typography, inkOn, themeByName, type ThemeColors } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import {
@@ -17,6 +17,11 @@ import {
 export type TextProps = Partial<Record<SizeFlag | WeightFlag | ColorFlag, boolean>> & {
   numberOfLines?: number;
   textAlign?: TextStyle['textAlign'];
+  /**
+   * The fill the label stands on (a brand-coloured band, badge or bubble): the label is white
+   * where white reads on it, else the theme's text colour. A colour in `style` still wins.
+   */
+  onFill?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   /** Accepted from callers and ignored: the text never reacts to presses. */
@@ -57,11 +62,12 @@ const ALL_FLAGS: readonly (SizeFlag | WeightFlag | ColorFlag)[] = [...SIZE_FLAGS
 
 /** The style of the flags and alignment alone, built once per combination and kept. */
 function flagStyle(look: Look, props: TextProps, textAlign: TextStyle['textAlign']): { drawn: TextStyle; raw: TextStyle } {
-  let key = String(textAlign);
+  const align = alongLine(textAlign);
+  let key = String(align);
   for (const flag of ALL_FLAGS) if (props[flag]) key += `|${flag}`;
   let style = look.styles.get(key);
   if (!style) {
-    const raw: TextStyle = { fontFamily: look.font, textAlign };
+    const raw: TextStyle = { fontFamily: look.font, textAlign: align };
     for (const flag of SIZE_FLAGS) if (props[flag]) Object.assign(raw, Typography[flag]);
     for (const flag of WEIGHT_FLAGS) if (props[flag]) raw.fontWeight = FontWeight[flag];
     raw.color = look.colors.text;
@@ -70,6 +76,18 @@ function flagStyle(look: Look, props: TextProps, textAlign: TextStyle['textAlign
     look.styles.set(key, style);
   }
   return style;
+}
+
+/**
+ * On the phone a label's left and right alignment turn round in a right-to-left layout. The
+ * browser keeps them where they are, so there they become the start and the end of the line,
+ * which follow the direction of the view around the label.
+ */
+function alongLine(textAlign: TextStyle['textAlign']): TextStyle['textAlign'] {
+  if (Platform.OS !== 'web') return textAlign;
+  if (textAlign === 'left') return 'start' as TextStyle['textAlign'];
+  if (textAlign === 'right') return 'end' as TextStyle['textAlign'];
+  return textAlign;
 }
 
 function withFontFile(style: TextStyle): TextStyle {
@@ -87,14 +105,15 @@ function Text(props: TextProps) {
   const { numberOfLines = 10, textAlign = 'left', style, children, testID, heading } = props;
   const look = useAppSelector(selectLook);
   const { drawn, raw } = flagStyle(look, props, textAlign);
-  let combined: StyleProp<TextStyle> = drawn;
+  const ink = props.onFill ? { color: inkOn(props.onFill, look.colors.text) } : undefined;
+  let combined: StyleProp<TextStyle> = ink ? [drawn, ink] : drawn;
   const own = style ? StyleSheet.flatten(style) : undefined;
   if (own) {
     // Only a caller's family, weight or slant changes the font file; otherwise the kept style serves.
     combined =
       own.fontFamily !== undefined || own.fontWeight !== undefined || own.fontStyle !== undefined
-        ? withFontFile({ ...raw, ...own })
-        : [drawn, own];
+        ? withFontFile({ ...raw, ...ink, ...own })
+        : [combined, own];
   }
   if (Platform.OS === 'web') {
     const room = roomForMarks(own);

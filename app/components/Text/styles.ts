@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { BaseColor, FontWeight, Typography, accentOn, type ThemeColors } from '../../config';
+import { BaseColor, FontWeight, Typography, accentOn, brandOn, type ThemeColors } from '../../config';
 
 export const SIZE_FLAGS = [
   'header',
@@ -47,11 +47,11 @@ export type ColorFlag = (typeof COLOR_FLAGS)[number];
 export function flagColor(flag: ColorFlag, colors: ThemeColors): string {
   switch (flag) {
     case 'primaryColor':
-      return colors.primary;
+      return brandOn(colors, colors.primary);
     case 'darkPrimaryColor':
-      return colors.primaryDark;
+      return brandOn(colors, colors.primaryDark);
     case 'lightPrimaryColor':
-      return colors.primaryLight;
+      return brandOn(colors, colors.primaryLight);
     case 'accentColor':
       return accentOn(colors);
     case 'grayColor':

@@ -17,9 +17,10 @@ describe('Touchable', () => {
     expect([unnamed, twice]).toHaveLength(2);
   });
 
-  it('is a button by default, named by its label, and presses', () => {
+  it('is a button by default, named by its label, and presses', async () => {
     const onPress = jest.fn();
-    render(
+    // The icon takes its ink from the theme in the store.
+    await renderWithStore(
       <Touchable accessibilityLabel="Close" onPress={onPress}>
         <Icon name="times" />
       </Touchable>,

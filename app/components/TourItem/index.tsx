@@ -64,7 +64,7 @@ export default function TourItem({
           picture: sizes.block,
           overPicture: () => (
             <View style={[styles.priceBadge, { backgroundColor: colors.primary }]}>
-              <Text title3 whiteColor semibold>
+              <Text title3 onFill={colors.primary} semibold>
                 {price}
               </Text>
             </View>

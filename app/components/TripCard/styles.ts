@@ -8,7 +8,7 @@ export default StyleSheet.create({
   end: { flex: 1, alignItems: 'flex-end' },
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   carrier: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  carrierText: { marginLeft: 10, flexShrink: 1 },
+  carrierText: { marginStart: 10, flexShrink: 1 },
   price: { flexDirection: 'row', alignItems: 'flex-end' },
-  priceSuffix: { marginLeft: 3 },
+  priceSuffix: { marginStart: 3 },
 });

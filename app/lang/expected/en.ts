@@ -56,6 +56,9 @@ const irregular: Partial<Record<TranslationKey, string>> = {
   from_person: 'From/Person',
   ticket_sale: 'Ticket Sales',
   screen_failed: 'This screen could not be shown.',
+  offline_last_loaded: 'Offline: shown as last loaded at',
+  offline_points_stale: 'Points may be out of date.',
+  email_unverified: 'Confirm your e-mail address with the link we sent you, then sign in again to see this.',
 };
 
 // Keys whose text capitalises only the first word.
@@ -72,6 +75,7 @@ const sentenceCase: Partial<Record<TranslationKey, string>> = {
   check_in_from: 'Check in from',
   check_out_from: 'Check out from',
   try_again: 'Try again',
+  send_again: 'Send again',
 };
 
 /** `add_payment_method` -> "Add Payment Method". */

@@ -12,7 +12,7 @@ const label = (record: AbstractCategoryRecord) => record.value;
 export default function AbstractCategory() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<AbstractCategoryRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<AbstractCategoryRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getCollectiondata('abstractSequesnce', callback));
@@ -26,5 +26,5 @@ export default function AbstractCategory() {
     [dispatch, navigate],
   );
 
-  return <KeyListFrame title="Abstracts Sequences" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
+  return <KeyListFrame offlineAt={offlineAt} title="Abstracts Sequences" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
 }

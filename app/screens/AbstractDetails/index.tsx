@@ -16,7 +16,7 @@ export default function AbstractDetails() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<AbstractSessionRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<AbstractSessionRecord>(true);
 
   // Read on every focus and pull, with the day stored at that moment.
   const onLoad = useCallback(() => {
@@ -34,5 +34,5 @@ export default function AbstractDetails() {
     [dispatch, navigate],
   );
 
-  return <SessionListFrame title="Abstracts" loading={loading} sessions={records} chips={chips} onLoad={onLoad} onPressSession={open} />;
+  return <SessionListFrame offlineAt={offlineAt} title="Abstracts" loading={loading} sessions={records} chips={chips} onLoad={onLoad} onPressSession={open} />;
 }

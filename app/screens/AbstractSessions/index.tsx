@@ -26,7 +26,7 @@ export default function AbstractSessions() {
   const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'AbstractSessions'>>();
   const session = paramRecord('abstractSessions', route.params?.item);
-  const { loading, records, load } = useRecordList<AbstractRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<AbstractRecord>(true);
 
   // Read once: coming back from an abstract shows the same list.
   useEffect(() => {
@@ -50,7 +50,7 @@ export default function AbstractSessions() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Abstracts" loading={loading} />
+      <ScreenHeader offlineAt={offlineAt} title="Abstracts" loading={loading} />
       <FlatList
         testID="abstract-list"
         data={records}

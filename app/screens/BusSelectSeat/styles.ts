@@ -7,7 +7,7 @@ export default StyleSheet.create({
   legendLabel: { marginTop: 5 },
   direction: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
   exit: { flexDirection: 'row', alignItems: 'center' },
-  exitLabel: { marginRight: 5 },
+  exitLabel: { marginEnd: 5 },
   grid: { paddingBottom: 20 },
   cell: { flex: 1 / 5, alignItems: 'center', paddingVertical: 10 },
   seat: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
-import Swiper from 'react-native-swiper';
 import {
   Header,
   HelpBlock,
@@ -19,6 +18,7 @@ import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../conf
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
+import Pager from '../shared/Pager';
 import styles from './styles';
 
 const PICTURES = ['car1', 'car2', 'car3', 'car4'].map((key) => ({ key, image: imageByKey(key) }));
@@ -88,17 +88,13 @@ export default function CarDetail() {
         </Modal>
         <ScrollView>
           <View style={[styles.swiperBox, { height: scaleWithPixel(220) }]}>
-            <Swiper
-              loop={false}
-              removeClippedSubviews={false}
-              paginationStyle={styles.pagination}
-              dotColor={BaseColor.dividerColor}
-              activeDotColor={colors.primary}
-            >
-              {PICTURES.map((item) => (
-                <Image key={item.key} source={item.image} resizeMode="contain" style={styles.picture} />
-              ))}
-            </Swiper>
+            <Pager
+              pages={PICTURES}
+              label={t('pictures')}
+              pageKey={(item) => item.key}
+              dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
+              renderPage={(item) => <Image source={item.image} resizeMode="contain" style={styles.picture} />}
+            />
           </View>
           <View style={styles.section}>
             <Text headline semibold>

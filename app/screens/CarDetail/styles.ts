@@ -8,7 +8,7 @@ export default StyleSheet.create({
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, marginBottom: 40 },
   price: { marginTop: 5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  reviews: { marginLeft: 3 },
+  reviews: { marginStart: 3 },
   swiperBox: { width: '100%', justifyContent: 'flex-end' },
   pagination: { bottom: 0 },
   picture: { width: '100%', height: '100%' },
@@ -21,7 +21,7 @@ export default StyleSheet.create({
   inset: { marginHorizontal: 20 },
   figures: { marginHorizontal: 20, marginVertical: 10 },
   tags: { flexDirection: 'row', marginBottom: 10 },
-  tagGap: { marginRight: 15 },
+  tagGap: { marginEnd: 15 },
   help: { marginHorizontal: 20, marginBottom: 10 },
   helpBlock: { margin: 20 },
 });

@@ -6,7 +6,7 @@ export default StyleSheet.create({
   field: { marginTop: 10 },
   pair: { flexDirection: 'row', marginTop: 10 },
   // The row's parts share its width; the kit field would otherwise take all of it.
-  narrow: { width: undefined, marginRight: 10 },
+  narrow: { width: undefined, marginEnd: 10 },
   wide: { width: undefined },
   buttonArea: { paddingHorizontal: 20, paddingVertical: 15 },
 });

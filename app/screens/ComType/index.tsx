@@ -12,7 +12,7 @@ const label = (record: CommitteeTypeRecord) => record.title;
 export default function ComType() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<CommitteeTypeRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<CommitteeTypeRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getCollectiondata('comType', callback));
@@ -28,7 +28,7 @@ export default function ComType() {
   );
 
   return (
-    <KeyListFrame
+    <KeyListFrame offlineAt={offlineAt}
       title="Committee"
       loading={loading}
       records={records}

@@ -12,11 +12,11 @@ const designation = (record: PersonRecord) => record.designation;
 /** The members of the chosen committee type; read again whenever another type is chosen. */
 export default function Committee() {
   const com = useAppSelector((state) => state.application.com);
-  const { loading, records, load } = useRecordList<PersonRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getFilteredData({ collection: 'committee', comType: com }, callback));
   }, [com, load]);
 
-  return <PersonListFrame title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />;
+  return <PersonListFrame offlineAt={offlineAt} title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />;
 }

@@ -18,13 +18,15 @@ export default function DayList() {
   const { navigate } = useAppNavigation();
   const [loading, setLoading] = useState(true);
   const [days, setDays] = useState<ProgrammeDayRecord[]>([]);
+  const [offlineAt, setOfflineAt] = useState<number>();
 
   useEffect(() => {
     dispatch(
       AuthActions.getCollectiondata('days', (result) => {
         setLoading(false);
-        if (result.success) setDays(result.data ?? []);
-        else toast.error(FailureText.load);
+        if (!result.success) return toast.error(FailureText.load);
+        setDays(result.data ?? []);
+        setOfflineAt(result.offline?.loadedAt);
       }),
     );
   }, [dispatch]);
@@ -38,7 +40,7 @@ export default function DayList() {
   return (
     // No bottom edge: as a tab, the tab bar keeps clear of the inset.
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left']}>
-      <ScreenHeader title={t('Scientific Program')} loading={loading} />
+      <ScreenHeader title={t('Scientific Program')} loading={loading} offlineAt={offlineAt} />
       {days.length > 0 ? (
         <FlatList
           data={days}

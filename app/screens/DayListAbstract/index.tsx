@@ -15,7 +15,7 @@ export default function DayListAbstract() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
-  const { loading, records, load } = useRecordList<AbstractDayRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<AbstractDayRecord>(true);
 
   // The category as chosen when the list opens; each choice pushes a day list of its own.
   useEffect(() => {
@@ -31,5 +31,5 @@ export default function DayListAbstract() {
     [dispatch, navigate],
   );
 
-  return <KeyListFrame title="Abstracts" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
+  return <KeyListFrame offlineAt={offlineAt} title="Abstracts" loading={loading} records={records} waiting="text" label={label} onPressRow={open} />;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setBackend } from '../../backend';
+import { setBackend, type DocumentStore } from '../../backend';
 import { notifications } from '../../platform/notifications';
 import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
+import { loadedAtText } from '../../components/OfflineNotice';
 import { renderScreen, typeSearch } from '../testing';
 import DashboardEvent from './index';
 
@@ -110,7 +111,7 @@ describe("a day's sessions", () => {
   it('a failed bookmark takes its reminder back and stays unmarked', async () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
-    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(backend.store, 'set').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(bookmarkOf('opening'));
     await settle();
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
@@ -121,15 +122,15 @@ describe("a day's sessions", () => {
 
   it.each([
     ['lands', false, 'Book marked successfully!', 'coupon-bookmarked', ['heart', 'opening']],
-    ['is refused', true, 'Could not save. Check your connection.', 'coupon-not-bookmarked', ['heart']],
+    ['is refused', true, 'Could not save.', 'coupon-not-bookmarked', ['heart']],
   ])('a bookmark the database confirms only after the connection is back: pending after 10 s, then told when it %s', async (_case, refused, told, mark, stored) => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
-    const add = backend.store.add.bind(backend.store);
-    jest.spyOn(backend.store, 'add').mockImplementationOnce(async (name, data) => {
+    const set = backend.store.set.bind(backend.store);
+    jest.spyOn(backend.store, 'set').mockImplementationOnce(async (name, id, data) => {
       await new Promise((resolve) => setTimeout(resolve, 30000));
-      if (refused) throw new Error('permission-denied');
-      return add(name, data);
+      if (refused) throw Object.assign(new Error('Missing or insufficient permissions'), { code: 'permission-denied' });
+      return set(name, id, data);
     });
     fireEvent.press(bookmarkOf('opening'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10000)));
@@ -184,6 +185,37 @@ describe("a day's sessions", () => {
     await settle();
     await act(async () => answerStale(stale));
     await settle();
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+  });
+
+  it("sessions from the device's copy (no connection) say so with when they were loaded, in the list and the detail, until a fresh answer", async () => {
+    const backend = makeProgrammeBackend();
+    const loadedAt = Date.parse('2027-04-30T07:42:00Z');
+    const query = backend.store.query.bind(backend.store);
+    // The bookmarks come fresh and the day's sessions from the copy: the list is told as offline.
+    let fromCopy = true;
+    jest.spyOn(backend.store as DocumentStore, 'query').mockImplementation(async (collection, equalities, note) => {
+      if (fromCopy && collection === 'sessions') note?.fromCopy(loadedAt);
+      return query(collection, equalities);
+    });
+    await open([chooseDay('day1'), signIn]);
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+    expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+    const notice = `Offline: shown as last loaded at ${loadedAtText(loadedAt, 'en')}`;
+    expect(within(screen.getByTestId('offline-notice')).getByText(notice)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('session-card-heart'));
+    expect(screen.getByTestId('route-probe').props.children).toContain(`"offlineAt":${loadedAt}`);
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+
+    fromCopy = false;
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
   });
 });

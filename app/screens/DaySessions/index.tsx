@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
+import { offlineSince, type ServiceResult } from '../../actions/auth';
 import type { SessionRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -25,6 +26,7 @@ export default function DashboardEvent() {
   const [loading, setLoading] = useState(true);
   const [sessions, setSessions] = useState<SessionRecord[]>([]);
   const [chips, setChips] = useState<HallChip[]>([]);
+  const [offlineAt, setOfflineAt] = useState<number>();
 
   const load = useCallback(() => {
     const { auth, application } = store.getState();
@@ -36,9 +38,10 @@ export default function DashboardEvent() {
       setLoading(false);
       toast.error(FailureText.load);
     };
-    const show = (list: SessionRecord[]) => {
+    const show = (list: SessionRecord[], ...answers: ServiceResult<unknown>[]) => {
       if (!isCurrent()) return;
       setLoading(false);
+      setOfflineAt(offlineSince(answers));
       setChips(chipsFromSessions(list, colors.primaryLight));
       setSessions(list);
     };
@@ -47,11 +50,11 @@ export default function DashboardEvent() {
         if (!result.success) return fail();
         const list = result.data ?? [];
         // Signed out nothing is marked: the records as read (they never carry a mark).
-        if (!email) return show(list);
+        if (!email) return show(list, result);
         dispatch(
           AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
             if (!marks.success) return fail();
-            show(applyBookmarks(list, marks.data ?? []));
+            show(applyBookmarks(list, marks.data ?? []), result, marks);
           }),
         );
       }),
@@ -69,8 +72,9 @@ export default function DashboardEvent() {
       chips={chips}
       onLoad={load}
       // The list leaves unmarked sessions as read; the detail gets the mark either way.
-      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: item.isBookMarked === true } })}
+      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: item.isBookMarked === true }, offlineAt })}
       bookmarks={cardBookmarks}
+      offlineAt={offlineAt}
     />
   );
 }

@@ -12,7 +12,7 @@ const designation = (record: PersonRecord) => record.designation;
 /** Every delegate of the conference. */
 export default function Delegates() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<PersonRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getCollectiondata('delegate', callback));
@@ -21,7 +21,7 @@ export default function Delegates() {
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame
+    <PersonListFrame offlineAt={offlineAt}
       title="Delegates"
       loading={loading}
       records={records}

@@ -5,6 +5,6 @@ export default StyleSheet.create({
   content: { padding: 20 },
   card: { marginVertical: 15 },
   answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  answerText: { marginLeft: 10 },
+  answerText: { marginStart: 10 },
   save: { marginTop: 20 },
 });

@@ -12,7 +12,7 @@ const company = (record: ExhibitorRecord) => record.company;
 /** Every exhibitor of the conference. */
 export default function Exhibitors() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<ExhibitorRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<ExhibitorRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getCollectiondata('exhibitors', callback));
@@ -21,7 +21,7 @@ export default function Exhibitors() {
   const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame
+    <PersonListFrame offlineAt={offlineAt}
       title="Exhibitors"
       loading={loading}
       records={records}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
+import { readRecord } from '../../backend/records';
+import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
 import { renderScreen } from '../testing';
 import Feedback from './index';
 
@@ -41,15 +42,33 @@ describe('Feedback', () => {
     expect(await stored(backend)).toEqual([{ ...params, question: 'Is it safe?' }]);
   });
 
-  it('a failed save keeps the text and says so', async () => {
+  it.each([
+    ['fails for want of a connection', new Error('offline'), 'Could not save. Check your connection.'],
+    ['is refused by the database', Object.assign(new Error('no'), { code: 'permission-denied' }), 'Could not save.'],
+  ])('a save that %s keeps the text and says so', async (_case, error, told) => {
     const backend = makeProgrammeBackend();
-    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(backend.store, 'add').mockRejectedValueOnce(error);
     await renderScreen(Feedback, { name: 'Feedback', params, actions: [signIn] });
     fireEvent.changeText(screen.getByTestId('question-input'), 'Is it safe?');
     fireEvent.press(screen.getByTestId('question-save'));
     await settle();
-    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.getByText(told)).toBeTruthy();
     expect(screen.getByTestId('question-input').props.value).toBe('Is it safe?');
+  });
+
+  it('signed out, a question about a topic with fields no screen reads is stored with the topic whole', async () => {
+    // As the organisers keep it: a duration, a speaker's designation and picture.
+    const rich = { time: '11:00', title: 'Rounds', duration: 45, speakers: [{ name: 'Dr. Y', designation: 'Chair', image: '' }] };
+    const seed = programmeSeed();
+    seed.sessions = [...seed.sessions, { id: 'rounds', data: { dayId: 'day1', title: 'Rounds', topics: [rich] } }];
+    const backend = makeProgrammeBackend(seed);
+    const shown = readRecord('sessions', { topics: [rich] })!.topics![0];
+    await renderScreen(Feedback, { name: 'Feedback', params: { sessionId: 'rounds', sessionName: 'Rounds', sessionTopic: shown } });
+    fireEvent.changeText(screen.getByTestId('question-input'), 'Who chairs?');
+    fireEvent.press(screen.getByTestId('question-save'));
+    await settle();
+    expect(screen.getByText('Successfully Saved')).toBeTruthy();
+    expect(await stored(backend)).toEqual([{ sessionId: 'rounds', sessionName: 'Rounds', sessionTopic: rich, question: 'Who chairs?' }]);
   });
 
   it('copes without a parameter record: no form, nothing stored', async () => {

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import { MAX_QUESTION } from '../../backend/points';
-import type { FieldValue } from '../../backend/types';
+import type { DocumentData } from '../../backend/types';
 import { SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
+import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -34,12 +34,12 @@ export default function Feedback() {
     const record = {
       sessionId,
       sessionName: typeof sessionName === 'string' ? sessionName : '',
-      // A copy of the topic as the session holds it; the database takes no undefined fields.
-      sessionTopic: JSON.parse(JSON.stringify(sessionTopic ?? {})) as FieldValue,
+      // The service copies the topic whole as the session holds it; the database takes no undefined fields.
+      sessionTopic: JSON.parse(JSON.stringify(sessionTopic ?? {})) as DocumentData,
       question,
     };
     dispatch(
-      AuthActions.setCollectionData('sessionQuestions', record, (result) => {
+      AuthActions.askQuestion(record, (result) => {
         setSaving(false);
         // Waiting for the connection: the spinner ends, Save stays locked until the question lands.
         if (result.pending) return toast.notice(PENDING_TEXT);
@@ -48,7 +48,7 @@ export default function Feedback() {
           setQuestion('');
           toast.success(SAVED);
         } else {
-          toast.error(FailureText.save);
+          toast.error(saveFailureText(result));
         }
       }),
     );

@@ -3,5 +3,5 @@ import { StyleSheet } from 'react-native';
 export default StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   flat: { marginBottom: 0 },
-  more: { marginRight: 5 },
+  more: { marginEnd: 5 },
 });

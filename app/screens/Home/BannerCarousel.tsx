@@ -1,15 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import Swiper from 'react-native-swiper';
-import { Icon, Image, Touchable } from '../../components';
-import { ImageViewer } from '../../components/Lazy/libraries';
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
+import Touchable from '../../components/Touchable';
 import { BaseColor } from '../../config';
-
-// The swiper ends each page move with setImmediate, which browsers lack: without it the first
-// move throws and the swiper stays "scrolling" for good.
-const timers = globalThis as { setImmediate?: (run: () => void) => unknown };
-if (typeof timers.setImmediate !== 'function') timers.setImmediate = (run: () => void) => setTimeout(run, 0);
+import { ZoomImage } from '../../platform/zoomImage';
+import Pager, { type PagerHandle } from '../shared/Pager';
+import { useSlidePictures } from './slidePictures';
 
 /** The carousel moves on to the next picture this often, wrapping from the last to the first. */
 export const BANNER_INTERVAL_MS = 2000;
@@ -19,28 +17,31 @@ export function nextBanner(current: number, count: number): number {
   return count > 0 ? (current + 1) % count : 0;
 }
 
-type SwiperHandle = { scrollTo: (index: number, animated?: boolean) => void };
+type Banner = ImageSourcePropType | undefined;
 
 /**
- * The banner pictures across the window, half as high as wide, one page each. The advance is
- * timed here rather than by the swiper's own auto-play, which stops at the last picture unless
- * it loops, and its loop mode shows the wrong page in the browser. A tap shows the pictures
- * full screen over a blurred copy of the current one, with a close icon.
+ * The banner pictures across the window, half as high as wide, one page each, moving on by
+ * themselves and wrapping round. A tap shows the pictures full screen over a blurred copy of the
+ * current one, each zoomable and swiped through as in the carousel, with a close icon.
  */
-export default function BannerCarousel({ pictures }: { pictures: readonly (ImageSourcePropType | undefined)[] }) {
+export default function BannerCarousel({ pictures }: { pictures: readonly Banner[] }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
   const height = width / 2;
-  const swiper = useRef<SwiperHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
   const [preview, setPreview] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
   const count = pictures.length;
+  const shown = Math.min(index, Math.max(count - 1, 0));
+  const slidePicture = useSlidePictures(index);
 
   useEffect(() => {
     if (count < 2 || preview) return;
     const timer = setTimeout(() => {
       const next = nextBanner(index, count);
-      swiper.current?.scrollTo(next);
+      pager.current?.scrollTo(next);
       setIndex(next);
     }, BANNER_INTERVAL_MS);
     return () => clearTimeout(timer);
@@ -48,46 +49,45 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
 
   if (count === 0) return <View testID="banner-carousel" style={{ height }} />;
 
-  const current = pictures[Math.min(index, count - 1)];
+  const close = () => {
+    setPreview(false);
+    setZoomed(false);
+  };
+
   return (
     <View testID="banner-carousel" style={{ height }}>
-      <Swiper
-        ref={swiper as never}
-        height={height}
-        loop={false}
-        showsPagination={false}
-        autoplay={false}
-        onIndexChanged={(shown: number) => setIndex(shown)}
-      >
-        {pictures.map((picture, i) => (
+      <Pager
+        ref={pager}
+        pages={pictures}
+        label={t('pictures')}
+        onIndexChanged={setIndex}
+        renderPage={(picture, i) => (
           <Touchable
             accessibilityLabel={`${t('picture')} ${i + 1}/${count}`}
-            key={i}
             testID={`banner-${i}`}
             activeOpacity={0.9}
             style={{ width, height }}
             onPress={() => setPreview(true)}
           >
-            <Image source={picture} resizeMode="contain" style={{ width, height }} />
+            <Image {...slidePicture(i, picture)} resizeMode="contain" style={{ width, height }} />
           </Touchable>
-        ))}
-      </Swiper>
-      <Modal visible={preview} transparent onRequestClose={() => setPreview(false)}>
+        )}
+      />
+      <Modal visible={preview} transparent onRequestClose={close}>
         <View style={styles.preview} testID="banner-preview">
-          <Image source={current} resizeMode="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
-          <ImageViewer
-            index={Math.min(index, count - 1)}
-            backgroundColor="rgba(0, 0, 0, 0.4)"
-            imageUrls={pictures.map((picture) => ({
-              url: typeof picture === 'object' && picture && 'uri' in picture ? String(picture.uri ?? '') : '',
-              width,
-              height,
-              props: typeof picture === 'number' ? { source: picture } : {},
-            }))}
-            renderIndicator={() => <View />}
-            onCancel={() => setPreview(false)}
-          />
-          <Touchable accessibilityLabel={t('close')} testID="banner-preview-close" style={styles.close} onPress={() => setPreview(false)}>
+          <Image source={pictures[shown]} resizeMode="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
+          <View style={styles.dim}>
+            <Pager
+              pages={pictures}
+              label={t('pictures')}
+              initialIndex={shown}
+              scrollEnabled={!zoomed}
+              renderPage={(picture, i, size) => (
+                <ZoomImage testID={`banner-zoom-${i}`} source={picture} width={size.width} height={size.height} onZoomChange={setZoomed} />
+              )}
+            />
+          </View>
+          <Touchable accessibilityLabel={t('close')} testID="banner-preview-close" style={styles.close} onPress={close}>
             <Icon name="times" size={24} color={BaseColor.whiteColor} />
           </Touchable>
         </View>
@@ -98,5 +98,6 @@ export default function BannerCarousel({ pictures }: { pictures: readonly (Image
 
 const styles = StyleSheet.create({
   preview: { flex: 1, backgroundColor: 'black' },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   close: { position: 'absolute', top: 50, end: 20, padding: 10 },
 });

@@ -1,16 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
+import { contactId } from '../../backend/points';
 import { actionSheet } from '../../platform/actionSheet';
 import { browser } from '../../platform/browser';
 import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
+import { systemSettings } from '../../platform/settings';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend } from '../shared/testBackend';
 import Home from '.';
+import { BANNER_INTERVAL_MS } from './BannerCarousel';
 
 const ME = 'me@example.org';
 const signIn = (email = ME) => ({ type: LOGIN, data: { success: true, logindata: { user: { email, uid: 'u1', displayName: 'Me' } } } }) as never;
@@ -34,7 +39,8 @@ const seed = (over: SeedData = {}): SeedData => ({
     { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE-K' },
   ].map((data) => ({ id: data.comType, data })),
   ScannedData: [],
-  Leaderboard: [{ id: 'u1', data: { email: ME, name: 'Dr. Me', points: '4' } }],
+  Leaderboard: [{ id: 'u1', data: { name: 'Dr. Me', points: '4' } }],
+  leaderboardPrivate: [{ id: 'u1', data: { email: ME } }],
   ...over,
 });
 
@@ -43,7 +49,7 @@ let backend: ReturnType<typeof installTestBackend>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
-  jest.spyOn(scanner, 'requestPermission').mockResolvedValue(true);
+  jest.spyOn(scanner, 'requestPermission').mockResolvedValue('granted');
 });
 afterEach(() => {
   setBackend(null);
@@ -88,13 +94,46 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
   });
 
-  it('a banner opens the full-screen preview, closed by its icon', async () => {
+  it('a banner opens the full-screen preview of zoomable pictures, closed by its icon', async () => {
     await showHome();
     expect(screen.queryByTestId('banner-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('banner-1'));
     expect(screen.getByTestId('banner-preview')).toBeTruthy();
+    expect([screen.getByTestId('banner-zoom-0-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b1.png' }]);
+    expect([screen.getByTestId('banner-zoom-1-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b2.png' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('banner-preview')).toBeNull();
+  });
+
+  it('the carousel moves on every 2 s and wraps from the last banner to the first', async () => {
+    await showHome();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const width = Dimensions.get('window').width;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS);
+    });
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ x: width, animated: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANNER_INTERVAL_MS);
+    });
+    expect(scroll).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, animated: true }));
+  });
+
+  const bannerPicture = (slide: number) => within(screen.getByTestId(`banner-${slide}`)).UNSAFE_getByType(CachedImage).props;
+
+  it.each(['load', 'error'])('fetches the first banner picture at once and the next once the first has ended with %s', async (end) => {
+    await showHome();
+    expect(bannerPicture(0)).toMatchObject({ source: { uri: 'https://example.org/b1.png' }, loading: 'eager', priority: 'high' });
+    expect(bannerPicture(1).source).toBeNull();
+    act(() => bannerPicture(0)[end === 'load' ? 'onLoad' : 'onError']({ nativeEvent: {} }));
+    expect(bannerPicture(1)).toMatchObject({ source: { uri: 'https://example.org/b2.png' }, loading: 'lazy', priority: 'low' });
+  });
+
+  it('fetches a later banner picture when the carousel reaches it, even before the first arrived', async () => {
+    await showHome();
+    expect(bannerPicture(1).source).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(bannerPicture(1).source).toEqual({ uri: 'https://example.org/b2.png' });
   });
 
   it('shows the fixed tiles even when socialLinks holds no record', async () => {
@@ -158,6 +197,30 @@ describe('e-badge', () => {
     expect(screen.getByTestId('badge-close')).toBeTruthy();
   });
 
+  it('with the address not verified, the panel says so in place of the badge, and the link is sent again; signed in again verified, the badge shows', async () => {
+    backend = installTestBackend(seed());
+    const query = jest.spyOn(backend.store, 'query');
+    const mail = jest.spyOn(backend.account, 'sendEmailVerification').mockResolvedValue();
+    const unverified = { type: LOGIN, data: { success: true, logindata: { user: { email: ME, uid: 'u1', displayName: 'Me', emailVerified: false } } } } as never;
+    const { store } = await renderScreen(Home, { name: 'Home', actions: [unverified] });
+    await afterReadDelay();
+    expect(query.mock.calls.filter(([collection]) => collection === 'scanData')).toEqual([]);
+    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    expect(screen.queryByTestId('badge-qr')).toBeNull();
+    expect(screen.getByText('Confirm your e-mail address with the link we sent you, then sign in again to see this.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('badge-verify-send'));
+    await afterReadDelay();
+    expect(mail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('We sent the link again.')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(signIn());
+    });
+    await afterReadDelay();
+    expect(screen.queryByTestId('badge-verify')).toBeNull();
+    expect(screen.getByTestId('badge-qr')).toBeTruthy();
+    expect(screen.getByText('Dr. Me')).toBeTruthy();
+  });
+
   it('forgets the badge when someone else signs in', async () => {
     const { store } = await showHome();
     await act(async () => {
@@ -195,8 +258,9 @@ describe('badge scanning', () => {
     await afterReadDelay();
     expect(screen.getByText('Saved Contact')).toBeTruthy();
     expect(await pointsOf()).toBe(5);
-    // The badge's own fields that a saved contact keeps.
-    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME }]);
+    // The badge copied whole, also the fields no screen reads, keyed by its code and the scanner's uid.
+    expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
+    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([contactId('PHONE', 'u1')]);
 
     choose.mockClear();
     await scan('PHONE');
@@ -209,7 +273,8 @@ describe('badge scanning', () => {
 
   it('"Add as Contact in mobile" fills the phone form and saves nothing', async () => {
     jest.spyOn(actionSheet, 'choose').mockResolvedValue(0);
-    const form = jest.spyOn(contacts, 'openNewContactForm').mockResolvedValue(true);
+    const form = jest.spyOn(contacts, 'openNewContactForm').mockResolvedValue('opened');
+    const offer = jest.spyOn(systemSettings, 'offer').mockImplementation(() => {});
     await showHome();
     await scan('PHONE');
     await afterReadDelay();
@@ -221,7 +286,7 @@ describe('badge scanning', () => {
     expect(screen.queryByText('Could not open the address book.')).toBeNull();
 
     // Not saved, so the next scan of it offers the sheet again, but that badge has earned its point.
-    form.mockResolvedValue(false);
+    form.mockResolvedValue('failed');
     await scan('PHONE');
     await afterReadDelay();
     await afterReadDelay();
@@ -229,6 +294,15 @@ describe('badge scanning', () => {
     expect(form).toHaveBeenCalledTimes(2);
     expect(await pointsOf()).toBe(5);
     expect(screen.getByText('Could not open the address book.')).toBeTruthy();
+    expect(offer).not.toHaveBeenCalled();
+
+    // Contacts refused in the phone's settings: said, with the way to turn them on.
+    form.mockResolvedValue('refused');
+    await scan('PHONE');
+    await afterReadDelay();
+    await afterReadDelay();
+    await afterReadDelay();
+    expect(offer).toHaveBeenCalledWith('Contacts access is off', expect.stringMatching(/allow QuilvoPro to use your contacts in Settings/));
   });
 
   it('"Cancel" and a rescan: the sheet again, and no second point', async () => {
@@ -266,14 +340,17 @@ describe('badge scanning', () => {
     expect(screen.queryByText('Badge not found')).toBeNull();
   });
 
-  it('a save that fails says so', async () => {
+  it.each([
+    ['fails for want of a connection', new Error('offline'), 'Could not save. Check your connection.'],
+    ['is refused by the database', Object.assign(new Error('no'), { code: 'permission-denied' }), 'Could not save.'],
+  ])('a save that %s says so', async (_label, error, text) => {
     await showHome();
-    jest.spyOn(backend.store, 'add').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend.store, 'set').mockRejectedValue(error);
     await scan('NOPHONE');
     await afterReadDelay();
     await afterReadDelay();
     await afterReadDelay();
-    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Saved Contact')).toBeNull();
   });
 
@@ -306,6 +383,20 @@ describe('badge scanning', () => {
     expect(choose).not.toHaveBeenCalled();
     expect(await contactsOf()).toEqual([]);
     expect(await pointsOf()).toBe('4');
+  });
+
+  it('a refused camera is said on the scanner, with a button to the settings', async () => {
+    jest.spyOn(scanner, 'requestPermission').mockResolvedValue('refused');
+    const open = jest.spyOn(systemSettings, 'open').mockResolvedValue(true);
+    await showHome();
+    fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+    await act(async () => {});
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.getByText(/Camera access is off\. To scan badges, allow QuilvoPro to use the camera in Settings\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Open Settings'));
+    expect(open).toHaveBeenCalledTimes(1);
+    // The scanner stays open until Close.
+    expect(screen.getByTestId('qr-scanner')).toBeTruthy();
   });
 
   it('Close turns the scanner off without reading', async () => {

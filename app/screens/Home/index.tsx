@@ -5,7 +5,14 @@ import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
-import { Icon, PostItem, ProfileAuthor, SafeAreaView, Text, Touchable } from '../../components';
+// Kit parts one by one: the kit's index would bring every card of the app into the first screen.
+import Icon from '../../components/Icon';
+import OfflineNotice from '../../components/OfflineNotice';
+import PostItem from '../../components/PostItem';
+import ProfileAuthor from '../../components/ProfileAuthor';
+import SafeAreaView from '../../components/SafeAreaView';
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
@@ -15,13 +22,16 @@ import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { QRCode } from '../../platform/qrCode';
 import { QRScanner } from '../../platform/qrScanner';
+import { PermissionText, systemSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestScanPoint } from '../shared/points';
+import VerifyEmailNotice from '../shared/VerifyEmailNotice';
+import { useEmailUnverified } from '../../navigation/useSignInGate';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
@@ -29,7 +39,6 @@ import {
   SHEET_OPTIONS,
   badgeCodeOf,
   isOwnBadge,
-  savedContactOf,
   scanDecision,
 } from './scan';
 import styles from './styles';
@@ -54,7 +63,9 @@ export default function Home() {
   const sheet = useActionSheet();
   const login = useAppSelector((state) => state.auth.login);
   const signedIn = login.success;
-  const email = signedIn ? (login.logindata?.user?.email ?? null) : null;
+  const email = signedIn ? (login.logindata?.user?.email?.toLowerCase() ?? null) : null;
+  // Until the address is verified, the own badge (found by it) stays closed, and the panel says so.
+  const unverified = useEmailUnverified();
 
   const [posts, setPosts] = useState<PostRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
@@ -62,8 +73,13 @@ export default function Home() {
   const [links, setLinks] = useState<Links>({});
   const [pending, setPending] = useState(0);
   // The own badge belongs to the sign-in it was read for; any other sign-in has none.
-  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: BadgeRecord } | null>(null);
+  // `offlineAt`: when it was loaded, if it is the device's copy (no connection).
+  const [ownBadge, setOwnBadge] = useState<{ login: typeof login; record: BadgeRecord; offlineAt?: number } | null>(null);
   const badge = ownBadge && ownBadge.login === login ? ownBadge.record : null;
+  const badgeOfflineAt = ownBadge && ownBadge.login === login ? ownBadge.offlineAt : undefined;
+  // The feed's reads: when the oldest of them shown was loaded, if any is the device's copy.
+  const [feedOffline, setFeedOffline] = useState<ReadonlyMap<string, number>>(new Map());
+  const feedOfflineAt = feedOffline.size > 0 ? Math.min(...feedOffline.values()) : undefined;
   const [badgeShown, setBadgeShown] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
 
@@ -99,8 +115,15 @@ export default function Home() {
     const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
       void ask<RecordsOf<C>>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
         if (!open) return;
-        if (result.success) take(result.data ?? []);
-        else if (!failed) {
+        if (result.success) {
+          take(result.data ?? []);
+          setFeedOffline((was) => {
+            const next = new Map(was);
+            if (result.offline) next.set(collection, result.offline.loadedAt);
+            else next.delete(collection);
+            return next;
+          });
+        } else if (!failed) {
           failed = true;
           toast.error(FailureText.load);
         }
@@ -129,24 +152,22 @@ export default function Home() {
   // The own badge (`getDataQR`): the first `scanData` record of the attendee, read again at every
   // change of the sign-in and kept for that sign-in only, so a late answer for an earlier one shows nothing.
   useEffect(() => {
-    if (!email) return;
+    if (!email || unverified) return;
     const getDataQR = () =>
       void ask<RecordsOf<'scanData'>>((cb) =>
         AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
       ).then((result) => {
         if (!result.success) toast.error(FailureText.load);
-        else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0] });
+        else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
       });
     getDataQR();
-  }, [ask, email, login]);
+  }, [ask, email, login, unverified]);
 
   const saveContact = useCallback(
-    async (scanned: BadgeRecord, attendee: string) => {
-      const result = await ask<WriteResult>((cb) =>
-        AuthActions.setCollectionData('ScannedData', savedContactOf(scanned, attendee), cb),
-      );
+    async (code: string) => {
+      const result = await ask<WriteResult>((cb) => AuthActions.saveContact(code, cb));
       if (result.success) toast.success(HomeText.saved);
-      else toast.error(FailureText.save);
+      else toast.error(saveFailureText(result));
     },
     [ask],
   );
@@ -180,19 +201,22 @@ export default function Home() {
 
         const decision = scanDecision(scanned, saved.data ?? []);
         if (decision === 'already') return toast.notice(HomeText.already);
-        if (decision === 'save') return await saveContact(scanned, attendee);
+        // The badge's document id is its code, which the saved contact's id carries.
+        const badgeCode = scanned.sid ?? code;
+        if (decision === 'save') return await saveContact(badgeCode);
 
-        requestScanPoint(dispatch, scanned.sid ?? code);
+        requestScanPoint(dispatch, badgeCode);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
-          const opened = await contacts.openNewContactForm({
+          const outcome = await contacts.openNewContactForm({
             name: scanned.name,
             email: scanned.email,
             phone: scanned.number === undefined ? '' : String(scanned.number),
           });
-          if (!opened) toast.error(HomeText.noContactForm);
+          if (outcome === 'refused') systemSettings.offer(PermissionText.contactsOffTitle, PermissionText.contactsOff);
+          else if (outcome === 'failed') toast.error(HomeText.noContactForm);
         } else if (choice === 1 && emailNow.current === attendee) {
-          await saveContact(scanned, attendee);
+          await saveContact(badgeCode);
         }
       } finally {
         scanning.current = false;
@@ -284,6 +308,12 @@ export default function Home() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left']}>
+      {/* The banner runs under the status bar; the notice keeps below it. */}
+      {feedOfflineAt === undefined ? null : (
+        <SafeAreaView edges={['top']}>
+          <OfflineNotice loadedAt={feedOfflineAt} testID="home-offline" />
+        </SafeAreaView>
+      )}
       <BannerCarousel pictures={pictures} />
       <FlatList
         testID="home-feed"
@@ -322,13 +352,17 @@ export default function Home() {
         backdropOpacity={1}
       >
         <View style={styles.badgePanel} testID="badge-panel">
+          <OfflineNotice loadedAt={badgeOfflineAt} testID="badge-offline" style={styles.badgeOffline} />
+          {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
           {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
           {badge?.comType ? (
             <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
           ) : null}
-          <Text title3 semibold style={styles.badgeName}>
-            {badge ? badge.name : ''}
-          </Text>
+          {unverified ? null : (
+            <Text title3 semibold style={styles.badgeName}>
+              {badge ? badge.name : ''}
+            </Text>
+          )}
           {badge && badge.country ? (
             <Text body1 grayColor style={styles.badgeCountry}>
               {badge.country}

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../backend/types';
-import { badgeCodeOf, hasPhone, isOwnBadge, savedContactOf, scanDecision } from './scan';
+import { badgeCodeOf, hasPhone, isOwnBadge, scanDecision } from './scan';
 
 const badge = { email: 'j@example.org', name: 'Dr. J', number: '+45 555', comType: 'B-2', organization: 'Aarhus' };
 
@@ -44,8 +44,4 @@ describe('own badge', () => {
   ])('%j against own %j', (scanned, own, result) => {
     expect(isOwnBadge(scanned, 'me@example.org', own)).toBe(result);
   });
-});
-
-it('the saved contact keeps every field and carries the scanning attendee', () => {
-  expect(savedContactOf(badge, 'me@example.org')).toEqual({ ...badge, comType: 'me@example.org' });
 });

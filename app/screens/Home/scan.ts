@@ -1,4 +1,3 @@
-import { SAVED_CONTACT_FIELDS } from '../../backend/points';
 import type { DocumentData } from '../../backend/types';
 
 /** Longest QR text taken for a badge code; anything longer is no badge of ours. */
@@ -32,16 +31,6 @@ export type ScanDecision = 'already' | 'save' | 'point';
 export function scanDecision(badge: DocumentData, savedContacts: readonly DocumentData[]): ScanDecision {
   if (savedContacts.some((contact) => contact.email === badge.email && contact.name === badge.name)) return 'already';
   return hasPhone(badge) ? 'point' : 'save';
-}
-
-/**
- * The saved contact: the badge's own fields as read (those a saved contact keeps), keyed to the
- * attendee who scanned it.
- */
-export function savedContactOf(badge: DocumentData, email: string): DocumentData {
-  const fields: DocumentData = {};
-  for (const field of SAVED_CONTACT_FIELDS) if (badge[field] !== undefined) fields[field] = badge[field];
-  return { ...fields, comType: email };
 }
 
 export const SHEET_OPTIONS = ['Add as Contact in mobile', 'Save inside app', 'Cancel'];

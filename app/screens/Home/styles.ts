@@ -22,6 +22,7 @@ export default StyleSheet.create({
   post: { marginBottom: 10 },
   badgeModal: { margin: 0, justifyContent: 'center', alignItems: 'center' },
   badgePanel: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center', minWidth: 290 },
+  badgeOffline: { alignSelf: 'stretch', borderRadius: 6, marginBottom: 15 },
   badgeName: { marginTop: 15, textAlign: 'center' },
   badgeCountry: { marginTop: 5, textAlign: 'center' },
   closeBordered: { marginTop: 20, borderWidth: 1, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 30 },

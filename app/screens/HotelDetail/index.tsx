@@ -123,7 +123,7 @@ export default function HotelDetail() {
             <View style={styles.section}>
               <View style={styles.ratingRow}>
                 <View style={[styles.scoreCircle, { backgroundColor: colors.primary }]}>
-                  <Text title3 whiteColor>
+                  <Text title3 onFill={colors.primary}>
                     9.5
                   </Text>
                 </View>

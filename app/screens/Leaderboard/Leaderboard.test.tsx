@@ -7,16 +7,19 @@ import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBacken
 import Leaderboard from '.';
 import { ownEntry, rankEntries } from './ranking';
 
-const signIn = (email: string) =>
-  ({ type: LOGIN, data: { success: true, logindata: { user: { email, uid: 'u1', displayName: 'Me' } } } }) as never;
+const signIn = (uid: string) =>
+  ({ type: LOGIN, data: { success: true, logindata: { user: { email: 'me@example.org', uid, displayName: 'Me' } } } }) as never;
 
+// Keyed by uid, as stored; seedOf gives them the ids Leaderboard-1 to Leaderboard-5.
 const ENTRIES: DocumentData[] = [
-  { email: 'a@example.org', name: 'Ada Nine', points: 9 },
-  { email: 'b@example.org', name: 'Bea Twelve', points: '12' },
-  { email: 'Me@Example.org', name: 'Mira Four', points: '4' },
-  { email: 'c@example.org', name: 'Cy Nine', points: '9' },
-  { email: 'd@example.org', name: 'Dee None' },
+  { name: 'Ada Nine', points: 9 },
+  { name: 'Bea Twelve', points: '12' },
+  { name: 'Mira Four', points: '4' },
+  { name: 'Cy Nine', points: '9' },
+  { name: 'Dee None' },
 ];
+const ME = 'Leaderboard-3';
+const listed: DocumentData[] = ENTRIES.map((data, i) => ({ ...data, sid: `Leaderboard-${i + 1}` }));
 
 describe('ranking', () => {
   it('sorts by the numeric value of points, equal points in read order, unknown points as 0', () => {
@@ -24,17 +27,17 @@ describe('ranking', () => {
   });
 
   it.each([
-    ['me@example.org', 3],
-    ['ME@EXAMPLE.ORG', 3],
-    ['nobody@example.org', null],
+    [ME, 3],
+    ['Leaderboard-2', 0],
+    ['nobody', null],
     [null, null],
-  ])('own entry of %s', (email, place) => {
-    expect(ownEntry(rankEntries(ENTRIES), email)?.place ?? null).toBe(place);
+  ])('own entry of uid %s', (uid, place) => {
+    expect(ownEntry(rankEntries(listed), uid)?.place ?? null).toBe(place);
   });
 
-  it('the last of several matching entries is the own one', () => {
-    const twice = [...ENTRIES, { email: 'me@example.org', name: 'Mira Again', points: 1 }];
-    expect(ownEntry(rankEntries(twice), 'me@example.org')?.entry.name).toBe('Mira Again');
+  it('an entry that merely shares the name is not the own one', () => {
+    const named = [...listed, { name: 'Mira Four', points: 99, sid: 'someone-else' }];
+    expect(ownEntry(rankEntries(named), ME)?.entry.points).toBe('4');
   });
 });
 
@@ -61,7 +64,7 @@ const names = () => screen.queryAllByTestId(/^leader-row-/).map((row) => {
 describe('leaderboard screen', () => {
   it('ranks the entries, pins the own row with its overall rank, and narrows by name', async () => {
     installTestBackend(seedOf('Leaderboard', ENTRIES));
-    await renderScreen(Leaderboard, { actions: [signIn('me@example.org')] });
+    await renderScreen(Leaderboard, { actions: [signIn(ME)] });
     expect(screen.getByTestId('header-spinner')).toBeTruthy();
     await afterReadDelay();
     expect(screen.queryByTestId('header-spinner')).toBeNull();
@@ -87,7 +90,7 @@ describe('leaderboard screen', () => {
 
   it('has no pinned row without an own entry', async () => {
     installTestBackend(seedOf('Leaderboard', ENTRIES));
-    await renderScreen(Leaderboard, { actions: [signIn('nobody@example.org')] });
+    await renderScreen(Leaderboard, { actions: [signIn('nobody')] });
     await afterReadDelay();
     expect(names()).toHaveLength(5);
     expect(screen.queryByTestId('leader-own')).toBeNull();
@@ -104,11 +107,11 @@ describe('leaderboard screen', () => {
 
   it('drops the pinned row when someone else signs in', async () => {
     installTestBackend(seedOf('Leaderboard', ENTRIES));
-    const { store } = await renderScreen(Leaderboard, { actions: [signIn('me@example.org')] });
+    const { store } = await renderScreen(Leaderboard, { actions: [signIn(ME)] });
     await afterReadDelay();
     expect(screen.getByTestId('leader-own')).toBeTruthy();
     await act(async () => {
-      store.dispatch(signIn('nobody@example.org'));
+      store.dispatch(signIn('nobody'));
     });
     expect(screen.queryByTestId('leader-own')).toBeNull();
   });

@@ -3,10 +3,12 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, View } from 'react-native';
 import { AuthActions } from '../../actions';
+import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView, Touchable } from '../../components';
+import { startAlign } from '../../components/direction';
 import { BaseColor, useTheme } from '../../config';
-import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAttendeeUid } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
@@ -15,6 +17,8 @@ import ScreenHeader from '../shared/ScreenHeader';
 import { useSearch } from '../shared/useSearch';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
+
+type Entry = WithSid<LeaderboardEntryRecord>;
 
 const Row = memo(function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: number; testID: string }) {
   return (
@@ -29,7 +33,7 @@ const Row = memo(function Row({ entry, rank, testID }: { entry: LeaderboardEntry
   );
 });
 
-const renderRow = ({ item, index }: { item: LeaderboardEntryRecord; index: number }) => (
+const renderRow = ({ item, index }: { item: Entry; index: number }) => (
   <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />
 );
 
@@ -41,10 +45,11 @@ export default function Leaderboard() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const email = useAttendeeEmail();
-  const [ranked, setRanked] = useState<LeaderboardEntryRecord[]>([]);
+  const uid = useAttendeeUid();
+  const [ranked, setRanked] = useState<Entry[]>([]);
   const { text: search, query, type } = useSearch('', ranked.length);
   const [loading, setLoading] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<number>();
   const latest = useRef(0);
 
   useFocusEffect(
@@ -53,11 +58,12 @@ export default function Leaderboard() {
       const load = ++latest.current;
       setLoading(true);
       dispatch(
-        AuthActions.getCollectiondata('Leaderboard', (result) => {
+        AuthActions.getLeaderboard((result) => {
           if (load !== latest.current) return;
           setLoading(false);
-          if (result.success) setRanked(rankEntries(result.data ?? []));
-          else toast.error(FailureText.load);
+          if (!result.success) return toast.error(FailureText.load);
+          setRanked(rankEntries(result.data ?? []));
+          setOfflineAt(result.offline?.loadedAt);
         }),
       );
     }, [dispatch]),
@@ -66,15 +72,15 @@ export default function Leaderboard() {
   // The field shows the letter at once; the list follows once that frame is painted.
   const shown = useMemo(() => searchByName(ranked, query), [ranked, query]);
   // Found anew from each loaded list and the sign-in now, so it is never someone else's row.
-  const own = useMemo(() => ownEntry(ranked, email), [ranked, email]);
+  const own = useMemo(() => ownEntry(ranked, uid), [ranked, uid]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Leaderboard" loading={loading} />
+      <ScreenHeader title="Leaderboard" loading={loading} offlineAt={offlineAt} points />
       <View style={styles.searchBox}>
         <TextInput
           testID="leaderboard-search"
-          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
           placeholder={t('search')}
           placeholderTextColor={BaseColor.grayColor}
           value={search}

@@ -13,15 +13,11 @@ export function rankEntries<R extends DocumentData>(records: readonly R[]): R[] 
 }
 
 /**
- * The signed-in attendee's entry and its place in the ranked list, matched by e-mail in any letter
- * case (the last of several matches). None when signed out or without an entry.
+ * The signed-in attendee's entry and its place in the ranked list, found by its id, the
+ * attendee's uid (the entries hold no e-mail). None when signed out or without an entry.
  */
-export function ownEntry<R extends DocumentData>(ranked: readonly R[], email: string | null): { entry: R; place: number } | null {
-  if (!email) return null;
-  const wanted = email.trim().toLowerCase();
-  let found: { entry: R; place: number } | null = null;
-  ranked.forEach((entry, place) => {
-    if (typeof entry.email === 'string' && entry.email.trim().toLowerCase() === wanted) found = { entry, place };
-  });
-  return found;
+export function ownEntry<R extends DocumentData & { sid?: string }>(ranked: readonly R[], uid: string | null): { entry: R; place: number } | null {
+  if (!uid) return null;
+  const place = ranked.findIndex((entry) => entry.sid === uid);
+  return place >= 0 ? { entry: ranked[place], place } : null;
 }

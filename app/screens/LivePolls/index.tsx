@@ -3,14 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { AuthActions } from '../../actions';
+import { offlineSince } from '../../actions/auth';
 import type { PollRecord } from '../../backend/types';
-import { BookingHistory, Button, Header, Icon, SafeAreaView, Text, Touchable } from '../../components';
+import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
-import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { useBusy } from '../shared/useBusy';
 import styles from './styles';
 
@@ -41,6 +42,7 @@ export default function LivePolls() {
   const [answered, setAnswered] = useState(false);
   const [choice, setChoice] = useState('');
   const [loading, setLoading] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<number>();
   const [scrolls, setScrolls] = useState(false);
   const saving = useBusy();
   const started = useRef(false);
@@ -60,6 +62,7 @@ export default function LivePolls() {
           if (!first) {
             setLoading(false);
             setPoll(null);
+            setOfflineAt(polls.offline?.loadedAt);
             return;
           }
           setPoll(first);
@@ -68,6 +71,7 @@ export default function LivePolls() {
               setLoading(false);
               if (!votes.success) return toast.error(FailureText.load);
               setVotesCheckedFor(attendee);
+              setOfflineAt(offlineSince([polls, votes]));
               if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
             }),
           );
@@ -110,7 +114,7 @@ export default function LivePolls() {
         saving.end();
         if (!result.success) {
           setAnswered(false);
-          return toast.error(FailureText.save);
+          return toast.error(saveFailureText(result));
         }
         setAnswered(true);
         if (result.data === 'earned') toast.success(PollText.saved);
@@ -175,6 +179,7 @@ export default function LivePolls() {
         onPressLeft={goBack}
         onPressRight={goBack}
       />
+      <OfflineNotice loadedAt={offlineAt} />
       {body}
     </SafeAreaView>
   );

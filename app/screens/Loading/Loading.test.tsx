@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../config';
+import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
+import { installTestBackend } from '../shared/testBackend';
 import Loading from '.';
 
 describe('Loading', () => {
+  // The loading screen starts the home screen's first reads.
+  let backend: ReturnType<typeof installTestBackend>;
+  beforeEach(() => {
+    backend = installTestBackend({ banners: [{ id: 'b1', data: { img: 'https://example.org/b.png' } }] });
+  });
+  afterEach(() => setBackend(null));
+
   it('shows the sponsor line and replaces itself with Main after one second', async () => {
     jest.useFakeTimers();
     try {
@@ -46,6 +55,23 @@ describe('Loading', () => {
       const fill = StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor as string;
       const spinner = screen.UNSAFE_getByType(ActivityIndicator).props.color as string;
       expect(contrastRatio(spinner, fill)).toBeGreaterThanOrEqual(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['home, starts its first reads while it shows', undefined, ['feedbackForm', 'posts', 'banners', 'socialLinks']],
+    ['another screen, reads nothing ahead', { index: 0, routes: [{ name: 'FlightResult' }] }, []],
+  ])('going on to %s', async (_, resume, read) => {
+    jest.useFakeTimers();
+    try {
+      const getAll = jest.spyOn(backend.store, 'getAll');
+      await renderScreen(Loading, { name: 'Loading', params: resume ? { resume } : undefined });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(getAll.mock.calls.map(([collection]) => collection)).toEqual(read);
     } finally {
       jest.useRealTimers();
     }

@@ -18,7 +18,7 @@ export default StyleSheet.create({
   },
   poweredBy: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Icon, Image, SafeAreaView, Text, TextInput, Touchable } from '../../components';
-import { BaseColor, BaseStyle, Images, useTheme } from '../../config';
+import { BaseStyle, Images, useTheme } from '../../config';
 import ScreenHeader from '../shared/ScreenHeader';
 import { seedMessages, withSent, type ChatMessage } from './chat';
 import styles from './styles';
@@ -45,7 +45,7 @@ export default function Messages() {
           <View style={styles.other}>
             <Text caption1>{item.user.name}</Text>
             <View style={[styles.otherBubble, { backgroundColor: colors.primaryLight }]}>
-              <Text body2 whiteColor>
+              <Text body2 onFill={colors.primaryLight}>
                 {item.message}
               </Text>
             </View>
@@ -93,7 +93,7 @@ export default function Messages() {
             onSubmitEditing={sendMessage}
           />
           <Touchable accessibilityLabel={t('send')} testID="message-send" style={[styles.send, { backgroundColor: colors.primary }]} onPress={sendMessage}>
-            <Icon name="paper-plane" size={20} color={BaseColor.whiteColor} enableRTL />
+            <Icon name="paper-plane" size={20} onFill={colors.primary} />
           </Touchable>
         </View>
       </KeyboardAvoidingView>

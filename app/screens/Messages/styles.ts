@@ -6,7 +6,7 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 8 },
   ownRow: { justifyContent: 'flex-end' },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, marginTop: 24 },
-  other: { flex: 7, marginLeft: 8 },
+  other: { flex: 7, marginStart: 8 },
   otherBubble: {
     marginTop: 8,
     padding: 16,
@@ -25,5 +25,5 @@ export default StyleSheet.create({
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   input: { flex: 1 },
-  send: { width: 40, height: 40, borderRadius: 20, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  send: { width: 40, height: 40, borderRadius: 20, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
 });

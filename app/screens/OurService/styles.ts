@@ -18,7 +18,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  packageText: { flex: 1, marginLeft: 10 },
+  packageText: { flex: 1, marginStart: 10 },
   heading: { marginTop: 20 },
   staff: { marginTop: 10 },
 });

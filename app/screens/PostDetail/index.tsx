@@ -40,7 +40,7 @@ export default function PostDetail() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Scientific Programme" />
+      <ScreenHeader title="Scientific Programme" offlineAt={typeof route.params?.offlineAt === 'number' ? route.params.offlineAt : undefined} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={[styles.block, { backgroundColor: colors.background }]}>
           <Coupon

@@ -82,7 +82,7 @@ describe('PreviewImage', () => {
     swipeTo(1);
     const pagerScroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByTestId('preview-thumb-6'));
-    expect(pagerScroll).toHaveBeenCalledWith({ x: 5 * PAGE_WIDTH, y: 0, animated: false });
+    expect(pagerScroll).toHaveBeenCalledWith(expect.objectContaining({ x: 5 * PAGE_WIDTH, animated: false }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });

@@ -1,42 +1,26 @@
 import { useTranslation } from 'react-i18next';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Swiper from 'react-native-swiper';
 import { Header, Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-// The banner carousel's module puts in place the setImmediate stand-in that the swiper needs in browsers.
-import '../Home/BannerCarousel';
 import styles from './styles';
+import Pager, { type PagerHandle } from '../shared/Pager';
 import { THUMB_GAP, thumbOffset } from './thumbs';
-import { useWebSwipeSettle, type SettlingSwiper } from './webSettle';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
 const PICTURES = [1, 2, 3, 4, 5, 6, 7].map((n) => ({ id: String(n), image: imageByKey(`room${n}`) }));
-
-type SwiperHandle = SettlingSwiper & { scrollBy: (pages: number, animated?: boolean) => void };
 
 /** The room pictures full size on a black page, with a thumbnail strip that follows the swiper. */
 export default function PreviewImage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { goBack } = useAppNavigation();
-  const swiper = useRef<SwiperHandle>(null);
+  const swiper = useRef<PagerHandle>(null);
   const strip = useRef<ScrollView>(null);
   const stripWidth = useRef(0);
   const [index, setIndex] = useState(0);
-  const onPagerScroll = useWebSwipeSettle(swiper);
-  // Kept the same across redraws: the swiper starts its pages over whenever its children change.
-  const pages = useMemo(
-    () =>
-      PICTURES.map((picture) => (
-        <View key={picture.id} style={styles.slide} testID={`preview-page-${picture.id}`}>
-          <Image source={picture.image} resizeMode="contain" style={styles.picture} />
-        </View>
-      )),
-    [],
-  );
 
   // The swiper leads: only a page it settles on moves the counter and the strip.
   const onSelect = (shown: number) => {
@@ -61,20 +45,19 @@ export default function PreviewImage() {
         <View style={styles.swiper} testID="preview-swiper">
           {/* Laid over its box, so the pages' first assumed size cannot stretch the box. */}
           <View style={StyleSheet.absoluteFill}>
-            <Swiper
-              ref={swiper as never}
-              loop={false}
-              autoplay={false}
-              removeClippedSubviews={false}
-              dotColor={BaseColor.dividerColor}
-              activeDotColor={colors.primary}
-              paginationStyle={styles.pagination}
+            <Pager
+              ref={swiper}
+              label={t('pictures')}
+              pages={PICTURES}
+              pageKey={(picture) => picture.id}
+              dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
               onIndexChanged={onSelect}
-              onScroll={onPagerScroll}
-              scrollEventThrottle={onPagerScroll ? 16 : undefined}
-            >
-              {pages}
-            </Swiper>
+              renderPage={(picture) => (
+                <View style={styles.slide} testID={`preview-page-${picture.id}`}>
+                  <Image source={picture.image} resizeMode="contain" style={styles.picture} />
+                </View>
+              )}
+            />
           </View>
         </View>
         <View style={styles.caption}>
@@ -97,12 +80,11 @@ export default function PreviewImage() {
           {PICTURES.map((picture, at) => (
             <Touchable
               accessibilityLabel={`${t('picture')} ${at + 1}/${PICTURES.length}`}
-             
               key={picture.id}
               testID={`preview-thumb-${picture.id}`}
               style={[
                 styles.thumb,
-                at > 0 && { marginLeft: THUMB_GAP },
+                at > 0 && { marginStart: THUMB_GAP },
                 { borderColor: at === index ? colors.primaryLight : BaseColor.grayColor },
               ]}
               onPress={() => onTouchImage(at)}

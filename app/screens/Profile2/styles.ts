@@ -6,7 +6,7 @@ export default StyleSheet.create({
   address: { marginHorizontal: 5 },
   figuresRow: { flexDirection: 'row', marginTop: 20 },
   picture: { width: 100, height: 100 },
-  figures: { flex: 1, marginLeft: 10 },
+  figures: { flex: 1, marginStart: 10 },
   follow: { marginVertical: 28 },
   aboutHeading: { marginBottom: 10 },
 });

@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   person: { marginTop: 25 },
   followRow: { flexDirection: 'row', alignItems: 'center' },
   follow: { width: 80 },
-  figures: { flex: 1, marginLeft: 10, marginVertical: 15 },
-  heading: { marginLeft: 20, marginTop: 20, marginBottom: 10 },
-  strip: { paddingLeft: 5, paddingRight: 20 },
-  step: { marginLeft: 15 },
+  figures: { flex: 1, marginStart: 10, marginVertical: 15 },
+  heading: { marginStart: 20, marginTop: 20, marginBottom: 10 },
+  strip: { paddingStart: 5, paddingEnd: 20 },
+  step: { marginStart: 15 },
   help: { margin: 20 },
 });

@@ -53,9 +53,9 @@ export default function Profile5() {
 const styles = StyleSheet.create({
   first: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 20 },
   picture: { width: 100, height: 100, borderWidth: 1, borderColor: BaseColor.whiteColor },
-  names: { flex: 1, justifyContent: 'flex-end', marginLeft: 15 },
+  names: { flex: 1, justifyContent: 'flex-end', marginStart: 15 },
   address: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  addressText: { marginLeft: 3, flex: 1 },
+  addressText: { marginStart: 3, flex: 1 },
   margin: { margin: 20 },
   about: { marginTop: 10 },
   figures: { marginHorizontal: 20 },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   names: { marginHorizontal: 20, marginTop: 60, alignItems: 'center' },
   major: { marginBottom: 9 },
   address: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { marginLeft: 3 },
+  addressText: { marginStart: 3 },
   about: { marginVertical: 10 },
   figures: { marginHorizontal: 20 },
   margin: { margin: 20 },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   first: { marginHorizontal: 20, marginBottom: 20 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  addressText: { marginLeft: 3, flex: 1 },
+  addressText: { marginStart: 3, flex: 1 },
   follow: { width: 100 },
   about: { marginTop: 10 },
   figures: { marginHorizontal: 20 },

@@ -8,7 +8,7 @@ import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
 
@@ -25,6 +25,7 @@ export default function Questions() {
   const [reading, setReading] = useState(hasSession);
   const [answering, setAnswering] = useState(0);
   const [openSid, setOpenSid] = useState('');
+  const [offlineAt, setOfflineAt] = useState<number>();
   // Questions whose answer is being sent: a second Submit waits for the first.
   const sending = useRef(new Set<string>());
 
@@ -33,8 +34,9 @@ export default function Questions() {
     dispatch(
       AuthActions.getFilteredDataAny({ collection: 'sessionQuestions', dataKey: 'sessionId', comType: sessionId }, (result) => {
         setReading(false);
-        if (result.success) setQuestions((result.data ?? []) as Question[]);
-        else toast.error(FailureText.load);
+        if (!result.success) return toast.error(FailureText.load);
+        setQuestions((result.data ?? []) as Question[]);
+        setOfflineAt(result.offline?.loadedAt);
       }),
     );
   }, [dispatch, hasSession, sessionId]);
@@ -48,14 +50,14 @@ export default function Questions() {
       AuthActions.setDocument({ docId: sid, data: { answer } }, (result) => {
         sending.current.delete(sid);
         setAnswering((n) => n - 1);
-        if (!result.success) toast.error(FailureText.save);
+        if (!result.success) toast.error(saveFailureText(result));
       }),
     );
   };
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={t('Questions')} loading={reading || answering > 0} />
+      <ScreenHeader title={t('Questions')} loading={reading || answering > 0} offlineAt={offlineAt} />
       {questions.length > 0 ? (
         <FlatList
           data={questions}

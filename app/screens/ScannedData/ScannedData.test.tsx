@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
@@ -42,6 +42,26 @@ describe('saved contacts', () => {
     expect(query).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId(/^contact-/)).toHaveLength(0);
     expect(screen.queryByTestId('header-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['mailed', () => Promise.resolve(), 'We sent the link again.'],
+    ['not mailed', () => Promise.reject(new Error('offline')), 'Could not send the link. Check your connection.'],
+  ])('with the address not verified yet, it reads nothing, says so, and has the link sent again (%s)', async (_case, send, told) => {
+    const backend = installTestBackend(seedOf('ScannedData', CONTACTS));
+    const query = jest.spyOn(backend.store, 'query');
+    const mail = jest.spyOn(backend.account, 'sendEmailVerification').mockImplementation(send);
+    const unverified = { type: LOGIN, data: { success: true, logindata: { user: { email: ME, uid: 'u1', displayName: 'Me', emailVerified: false } } } } as never;
+    await renderScreen(ScannedData, { actions: [unverified] });
+    await afterReadDelay();
+    expect(query).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId(/^contact-/)).toHaveLength(0);
+    expect(screen.getByText('Confirm your e-mail address with the link we sent you, then sign in again to see this.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Send again'));
+    fireEvent.press(screen.getByTestId('contacts-verify-send'));
+    await afterReadDelay();
+    expect(mail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(told)).toBeTruthy();
   });
 
   it('a failed read says so and ends the spinner', async () => {

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { AuthActions } from '../../actions';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
-import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAttendeeEmail, useEmailUnverified } from '../../navigation/useSignInGate';
+import VerifyEmailNotice from '../shared/VerifyEmailNotice';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -18,32 +19,35 @@ export default function ScannedData() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
+  // The saved contacts are found by the address, which must be verified first.
+  const unverified = useEmailUnverified();
   // Kept with the e-mail they were read for, so another sign-in never sees them.
-  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[] } | null>(null);
+  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[]; offlineAt?: number } | null>(null);
   const contacts = read && read.email === email ? read.records : [];
-  const loading = !!email && read?.email !== email;
+  const loading = !!email && !unverified && read?.email !== email;
 
   useEffect(() => {
-    if (!email) return;
+    if (!email || unverified) return;
     let open = true;
     dispatch(
       AuthActions.getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
         if (!open) return;
-        setRead({ email, records: result.success ? (result.data ?? []) : [] });
+        setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
         if (!result.success) toast.error(FailureText.load);
       }),
     );
     return () => {
       open = false;
     };
-  }, [dispatch, email]);
+  }, [dispatch, email, unverified]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={t('Scanned Data')} loading={loading} />
+      <ScreenHeader title={t('Scanned Data')} loading={loading} offlineAt={read && read.email === email ? read.offlineAt : undefined} />
       <FlatList
         contentContainerStyle={styles.listContent}
-        data={contacts}
+        data={unverified ? [] : contacts}
+        ListHeaderComponent={unverified ? <VerifyEmailNotice testID="contacts-verify" /> : null}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={item.name} txtContent={item.number === undefined ? '' : String(item.number)} />

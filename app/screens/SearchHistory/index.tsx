@@ -39,7 +39,7 @@ function KeywordChip({ item, onPress }: { item: KeywordRecord; onPress?: () => v
       style={[styles.chip, { backgroundColor: item.checked ? colors.primary : colors.card }]}
       onPress={() => onPress?.()}
     >
-      <Text caption2 whiteColor={item.checked}>
+      <Text caption2 onFill={item.checked ? colors.primary : undefined}>
         {item.keyword}
       </Text>
     </Touchable>

@@ -5,7 +5,7 @@ export default StyleSheet.create({
   content: { padding: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 15, marginRight: 10, marginBottom: 10 },
+  chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 15, marginEnd: 10, marginBottom: 10 },
   card: { width: 100, height: 100 },
-  cardGap: { marginLeft: 20 },
+  cardGap: { marginStart: 20 },
 });

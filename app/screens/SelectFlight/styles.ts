@@ -2,5 +2,5 @@ import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
   logo: { width: 32, height: 32 },
-  name: { marginLeft: 10 },
+  name: { marginStart: 10 },
 });

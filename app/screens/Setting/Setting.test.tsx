@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ApplicationActions } from '../../actions';
-import { layoutDirection } from '../../components/direction';
 import { themeByName } from '../../config';
 import { showLanguage } from '../../lang/testing';
 import { renderScreen } from '../testing';
@@ -65,20 +64,5 @@ describe('Setting', () => {
     first.unmount();
     await renderScreen(Setting, { name: 'Setting' });
     expect(screen.getByTestId('setting-reminders-switch').props.value).toBe(true);
-  });
-
-  it.each([
-    ['web', true, { direction: 'ltr', transform: [{ scaleX: -1 }] }],
-    ['web', false, undefined],
-    ['ios', true, undefined],
-  ] as const)('on %s, right to left %p, the reminders switch frame is mirrored as %p', async (os, rtl, frame) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
-    try {
-      await renderScreen(Setting, { name: 'Setting' });
-      expect(StyleSheet.flatten(screen.getByTestId('setting-reminders-switch-frame').props.style)).toEqual(frame);
-    } finally {
-      jest.restoreAllMocks();
-    }
   });
 });

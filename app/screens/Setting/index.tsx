@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Switch, View } from 'react-native';
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseSetting, BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { languageFromCode } from '../../utils';
 import { darkOptionKey } from '../shared/darkOption';
-import MirroredSwitch from '../shared/MirroredSwitch';
 import PreferenceRow from '../shared/PreferenceRow';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
@@ -53,7 +52,7 @@ export default function Setting() {
             {chevron}
           </PreferenceRow>
           <PreferenceRow testID="setting-reminders" label={t('reminders')}>
-            <MirroredSwitch testID="setting-reminders-switch" accessibilityLabel={t('reminders')} value={reminders} onValueChange={setReminders} />
+            <Switch testID="setting-reminders-switch" accessibilityLabel={t('reminders')} value={reminders} onValueChange={setReminders} />
           </PreferenceRow>
           <PreferenceRow testID="setting-version" label={t('app_version')} divider={false}>
             <Text body1 grayColor>

@@ -52,13 +52,13 @@ describe('SignIn field marks', () => {
 });
 
 describe('SignIn', () => {
-  it('sends the texts exactly as typed; a refusal ends the spinner and keeps the screen and the texts', async () => {
+  it('sends the password as typed and the address trimmed and lower-cased; a refusal ends the spinner and keeps the screen and the texts', async () => {
     const signIn = jest.spyOn(backend.account, 'signIn');
     const { store } = await renderScreen(SignIn, { name: 'SignIn', below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('signin-email'), ' Ann@Example.org ');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
     fireEvent.press(signInButton());
-    expect(signIn).toHaveBeenCalledWith(' Ann@Example.org ', 'wrong!');
+    expect(signIn).toHaveBeenCalledWith('ann@example.org', 'wrong!');
     await wait(0);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await wait(500);

@@ -29,6 +29,7 @@ describe('SignUp field marks', () => {
     ['only the name empty', { email: 'bo@example.org', password: 'secret1' }, { name: true, email: false, password: false }],
     ['only the password empty', { name: 'Bo', email: 'bo@example.org' }, { name: false, email: false, password: true }],
     ['all empty', {}, { name: true, email: true, password: true }],
+    ['a name of spaces only', { name: '   ', email: 'bo@example.org', password: 'secret1' }, { name: true, email: false, password: false }],
   ])('%s: each required field is marked by its own text, nothing is sent', async (_case, fields, expected) => {
     const create = jest.spyOn(backend.account, 'create');
     await renderScreen(SignUp, { name: 'SignUp' });
@@ -36,6 +37,22 @@ describe('SignUp field marks', () => {
     fireEvent.press(screen.getByTestId('signup-button'));
     expect({ name: marked('signup-name'), email: marked('signup-email'), password: marked('signup-password') }).toEqual(expected);
     expect(screen.getByTestId('signup-phone').props.placeholderTextColor).toBe(BaseColor.grayColor);
+    await wait(1000);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a right-to-left override', '\u202Eoruoy'],
+    ['a zero-width space', 'Bo\u200B Brown'],
+    ['a line break', 'Bo\nAnnouncement'],
+    ['201 characters', 'B'.repeat(201)],
+  ])('a name with %s is marked and said to be refused, nothing is sent', async (_case, name) => {
+    const create = jest.spyOn(backend.account, 'create');
+    await renderScreen(SignUp, { name: 'SignUp' });
+    fill({ name, email: 'bo@example.org', password: 'secret1' });
+    fireEvent.press(screen.getByTestId('signup-button'));
+    expect(marked('signup-name')).toBe(true);
+    expect(screen.getByText('Please enter your name in at most 200 characters, without line breaks or hidden characters.')).toBeTruthy();
     await wait(1000);
     expect(create).not.toHaveBeenCalled();
   });
@@ -60,7 +77,8 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByTestId('signup-button'));
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith('Bo@Example.org', 'secret1');
+    // Kept and matched lower-cased.
+    expect(create).toHaveBeenCalledWith('bo@example.org', 'secret1');
     await wait(500);
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Bo Brown', phoneNumber: '' }));
     expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: 'bo@example.org' } } });
@@ -71,7 +89,9 @@ describe('SignUp', () => {
     await wait(500);
     // Keyed by the new account's uid.
     const entries = await backend.database.getAll('Leaderboard');
-    expect(entries).toEqual([{ id: backend.account.currentUser()!.uid, data: { email: 'bo@example.org', name: 'Bo Brown', points: 0 } }]);
+    expect(entries).toEqual([{ id: backend.account.currentUser()!.uid, data: { name: 'Bo Brown', points: 0 } }]);
+    // The e-mail stays in the private record beside it.
+    expect((await backend.database.get('leaderboardPrivate', entries[0].id))?.data).toEqual({ email: 'bo@example.org' });
   });
 
   it('an e-mail already in use shows its toast, adds no leaderboard entry and stays', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AuthActions } from '../../actions';
+import { MAX_TEXT, isPlainName } from '../../backend/points';
 import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -15,6 +16,12 @@ import styles from './styles';
 
 /** How long after the account is made the app starts again at a fresh tab bar. */
 export const SIGN_UP_RESTART_MS = 500;
+
+/**
+ * Said when the name could not stand on the leaderboard, which every attendee sees: the database
+ * would refuse it there.
+ */
+export const NAME_REFUSED = `Please enter your name in at most ${MAX_TEXT} characters, without line breaks or hidden characters.`;
 
 /** Creates an account, signs it in, gives it a leaderboard entry and starts the tab bar afresh. */
 export default function SignUp() {
@@ -39,8 +46,14 @@ export default function SignUp() {
   };
 
   const onSignUp = () => {
-    if (name === '' || email === '' || password === '') {
-      setMarks({ name: name === '', email: email === '', password: password === '' });
+    const blankName = name.trim() === '';
+    if (blankName || email === '' || password === '') {
+      setMarks({ name: blankName, email: email === '', password: password === '' });
+      return;
+    }
+    if (!isPlainName(name)) {
+      setMarks({ name: true, email: false, password: false });
+      toast.error(NAME_REFUSED);
       return;
     }
     if (!start()) return;

@@ -15,7 +15,7 @@ const designation = (record: PersonRecord) => record.designation;
 export default function Speakers() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, loaded, load } = useRecordList<PersonRecord>(true);
+  const { loading, records, loaded, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
     const type = store.getState().application.com;
@@ -25,7 +25,7 @@ export default function Speakers() {
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame
+    <PersonListFrame offlineAt={offlineAt}
       title="Speakers"
       loading={loading}
       records={records}

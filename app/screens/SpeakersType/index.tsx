@@ -12,7 +12,7 @@ const label = (record: SpeakerTypeRecord) => record.type;
 export default function SpeakersType() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { loading, records, load } = useRecordList<SpeakerTypeRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<SpeakerTypeRecord>(true);
 
   useEffect(() => {
     load((callback) => AuthActions.getCollectiondata('speakerType', callback));
@@ -26,5 +26,5 @@ export default function SpeakersType() {
     [dispatch, navigate],
   );
 
-  return <KeyListFrame title="Speakers" loading={loading} records={records} waiting="spinnerAndText" label={label} onPressRow={open} />;
+  return <KeyListFrame offlineAt={offlineAt} title="Speakers" loading={loading} records={records} waiting="spinnerAndText" label={label} onPressRow={open} />;
 }

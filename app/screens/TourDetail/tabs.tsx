@@ -43,8 +43,8 @@ export const TOUR_REVIEWS: RatingSummary = { point: 4.7, maxPoint: 5, totalRatin
 /** The four-card picture grid with city captions; the cards do nothing. */
 function GalleryGrid() {
   const caption = (text: string) => (
-    <PictureGround>
-      <Text headline semibold whiteColor>
+    <PictureGround style={styles.galleryCaption}>
+      <Text caption1 semibold whiteColor numberOfLines={1}>
         {text}
       </Text>
     </PictureGround>
@@ -52,21 +52,21 @@ function GalleryGrid() {
   return (
     <View style={[styles.galleryGrid, { height: scaleWithPixel(160) }]}>
       <View style={styles.galleryLeft}>
-        <Card image={imageByKey('trip7')} style={styles.fill}>
+        <Card image={imageByKey('trip7')} style={styles.fill} styleContent={styles.galleryTile}>
           {caption('Marlow Bay')}
         </Card>
       </View>
       <View style={styles.galleryRight}>
         <View style={styles.fill}>
-          <Card image={imageByKey('trip3')} style={styles.fill}>
+          <Card image={imageByKey('trip3')} style={styles.fill} styleContent={styles.galleryTile}>
             {caption('Brindle')}
           </Card>
         </View>
         <View style={styles.galleryBottom}>
-          <Card image={imageByKey('venue')} style={styles.gallerySix}>
+          <Card image={imageByKey('venue')} style={styles.gallerySix} styleContent={styles.galleryTile}>
             {caption('Ashcombe')}
           </Card>
-          <Card image={imageByKey('trip6')} style={styles.galleryFour}>
+          <Card image={imageByKey('trip6')} style={styles.galleryFour} styleContent={styles.galleryTile}>
             {caption('10+')}
           </Card>
         </View>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
+import { offlineSince, type ServiceResult } from '../../actions/auth';
 import type { HallRecord, SessionRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -27,6 +28,7 @@ export default function UserScientificProgram() {
   const [loading, setLoading] = useState(true);
   const [sessions, setSessions] = useState<SessionRecord[]>([]);
   const [chips, setChips] = useState<HallChip[]>([]);
+  const [offlineAt, setOfflineAt] = useState<number>();
 
   const load = useCallback(
     (reason: 'focus' | 'pull') => {
@@ -41,26 +43,29 @@ export default function UserScientificProgram() {
       // The mark stays on until both reads have answered; one failure toast for the load.
       let open = 2;
       let failed = false;
-      const settled = (ok: boolean) => {
+      const answers: ServiceResult<unknown>[] = [];
+      const settled = (result: ServiceResult<unknown>) => {
         if (!isCurrent()) return;
         open -= 1;
-        failed ||= !ok;
+        failed ||= !result.success;
+        answers.push(result);
         if (open > 0) return;
         setLoading(false);
         if (failed) toast.error(FailureText.load);
+        else setOfflineAt(offlineSince(answers));
       };
       dispatch(
         AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
           if (isCurrent() && result.success) {
             setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
           }
-          settled(result.success);
+          settled(result);
         }),
       );
       dispatch(
         AuthActions.getCollectiondata('halls', (result) => {
           if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
-          settled(result.success);
+          settled(result);
         }),
       );
     },
@@ -77,11 +82,12 @@ export default function UserScientificProgram() {
       sessions={sessions}
       chips={chips}
       onLoad={load}
-      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: true } })}
+      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: true }, offlineAt })}
       bookmarks={cardBookmarks}
       emptyText={NO_BOOKMARKS}
       hideList={loading || bookmarks.removing}
       bottomInset={false}
+      offlineAt={offlineAt}
     />
   );
 }

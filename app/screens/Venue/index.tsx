@@ -22,12 +22,12 @@ export default function Venue() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { records, loading } = useCollection('venue');
+  const { records, loading, offlineAt } = useCollection('venue');
   // Only the first venue is shown, whatever the collection holds.
   const venue: VenueRecord | undefined = records[0];
   return (
     <View style={BaseStyle.safeAreaView}>
-      <ScreenHeader title={t('Venue')} loading={loading} />
+      <ScreenHeader title={t('Venue')} loading={loading} offlineAt={offlineAt} />
       <ScrollView testID="venue-page">
         <View style={styles.banner}>
           <Image source={Images.venue} style={styles.bannerPicture} />

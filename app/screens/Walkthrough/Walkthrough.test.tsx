@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { BaseColor, themeByName } from '../../config';
 import { setBackend } from '../../backend';
 import { device } from '../../platform/device';
 import { installTestBackend } from '../shared/accountFixture';
@@ -22,6 +24,20 @@ describe('Walkthrough', () => {
     expect(screen.getByTestId('walkthrough-no-picture-2')).toBeTruthy();
     expect(screen.getByTestId('walkthrough-no-picture-3')).toBeTruthy();
     expect(screen.getByTestId('walkthrough-picture-4')).toBeTruthy();
+  });
+
+  it('turns a page with a sideways swipe; the dot of the page shown is lit in the theme colour', async () => {
+    await renderScreen(Walkthrough, { name: 'Walkthrough' });
+    const lit = () => screen.getAllByTestId(/^pager-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'pager-dot-active');
+    expect(screen.getAllByTestId(/^pager-dot(-active)?$/)).toHaveLength(4);
+    expect(lit()).toBe(0);
+    const width = Dimensions.get('window').width;
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    });
+    expect(lit()).toBe(2);
+    expect(StyleSheet.flatten(screen.getByTestId('pager-dot-active').props.style).backgroundColor).toBe(themeByName(undefined).light.colors.primary);
+    expect(StyleSheet.flatten(screen.getAllByTestId('pager-dot')[0].props.style).backgroundColor).toBe(BaseColor.dividerColor);
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import Swiper from 'react-native-swiper';
 import { Button, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel, scrollEnabled } from '../../utils';
-import { scrollEndForBrowser } from './scrollEnd';
+import Pager from '../shared/Pager';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
@@ -27,7 +26,6 @@ export default function Walkthrough() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const [scrolling, setScrolling] = useState(true);
-  const [pageScroll] = useState(scrollEndForBrowser);
   const picture = { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 };
 
   return (
@@ -39,19 +37,13 @@ export default function Walkthrough() {
         onContentSizeChange={(width, height) => setScrolling(scrollEnabled(width, height))}
       >
         <View style={styles.swiperBox}>
-          <Swiper
-            loop={false}
-            dotStyle={{ backgroundColor: BaseColor.dividerColor }}
-            activeDotColor={colors.primary}
-            paginationStyle={styles.pagination}
-            removeClippedSubviews={false}
-            // The pages scroll sideways: the keyboard must be able to reach them to scroll them.
-            focusable
-            accessibilityLabel={t('pictures')}
-            {...pageScroll}
-          >
-            {PAGES.map((page) => (
-              <View key={page.key} testID={`walkthrough-page-${page.key}`} style={styles.page}>
+          <Pager
+            pages={PAGES}
+            label={t('pictures')}
+            pageKey={(page) => String(page.key)}
+            dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
+            renderPage={(page) => (
+              <View testID={`walkthrough-page-${page.key}`} style={styles.page}>
                 {page.image ? (
                   <Image testID={`walkthrough-picture-${page.key}`} source={page.image} style={picture} />
                 ) : (
@@ -61,8 +53,8 @@ export default function Walkthrough() {
                   {t('pick_your_destication')}
                 </Text>
               </View>
-            ))}
-          </Swiper>
+            )}
+          />
         </View>
         <View style={styles.actions}>
           {/* No outside account provider is offered: this way in is the sign-in form. */}

@@ -96,7 +96,7 @@ export const cardFormStyles = StyleSheet.create({
   form: { padding: 20 },
   field: { marginTop: 10 },
   pair: { flexDirection: 'row', marginTop: 10 },
-  valid: { flex: 6.5, width: undefined, marginRight: 10 },
+  valid: { flex: 6.5, width: undefined, marginEnd: 10 },
   digit: { flex: 3.5, width: undefined },
   primaryRow: {
     flexDirection: 'row',

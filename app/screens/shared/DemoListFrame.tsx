@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   // 20 from each side of the screen and 15 between the columns.
-  gridRow: { paddingLeft: 5, paddingRight: 20 },
-  gridCard: { flex: 1, marginLeft: 15 },
+  gridRow: { paddingStart: 5, paddingEnd: 20 },
+  gridCard: { flex: 1, marginStart: 15 },
 });

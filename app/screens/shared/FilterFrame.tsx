@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   // Room for the value labels that float above the thumbs.
   slider: { marginTop: 24 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
-  chip: { width: 80, marginRight: 10 },
+  chip: { width: 80, marginEnd: 10 },
   counterRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   count: { minWidth: 40, textAlign: 'center', marginHorizontal: 10 },

@@ -1,8 +1,12 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { IGNORED_TAGS } from '../../components/Coupon/styles';
+import { startAlign } from '../../components/direction';
 import { RenderHtml } from '../../components/Lazy/libraries';
 import { browser } from '../../platform/browser';
+
+// Paragraphs start at the reading side, whatever language the record is written in.
+const BASE = { left: { textAlign: 'left' as const }, right: { textAlign: 'right' as const } };
 
 // Links inside a record's text open only when they are web addresses (checked by the browser module).
 const LINKS = {
@@ -25,6 +29,7 @@ const HtmlBlock = memo(function HtmlBlock({ html, width }: { html: string | null
       contentWidth={width ?? window.width}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={LINKS}
+      baseStyle={BASE[startAlign()]}
     />
   );
 });

@@ -16,7 +16,7 @@ import ScreenHeader from './ScreenHeader';
 export type InfoSource = 'aboutUs' | 'aboutApp' | 'aboutCity' | 'contactus';
 
 type PageRecord = Partial<InfoPageRecord>;
-type Deliver = (record: PageRecord | undefined) => void;
+type Deliver = (record: PageRecord | undefined, offlineAt: number | undefined) => void;
 type Fail = () => void;
 
 /**
@@ -25,10 +25,10 @@ type Fail = () => void;
  */
 function readPage(source: InfoSource, deliver: Deliver, fail: Fail): AppThunk {
   if (source === 'contactus') {
-    return AuthActions.getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0]) : fail()));
+    return AuthActions.getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0], result.offline?.loadedAt) : fail()));
   }
   const service = { aboutUs: AuthActions.getAboutUsdata, aboutApp: AuthActions.getAboutAppdata, aboutCity: AuthActions.getAboutCitydata }[source];
-  return service((result) => (result.success ? deliver(result.data) : fail()));
+  return service((result) => (result.success ? deliver(result.data, result.offline?.loadedAt) : fail()));
 }
 
 /** A title in capitals by the default case mapping, whatever the interface language. */
@@ -50,14 +50,16 @@ export default function InfoPage({ label, source, body }: InfoPageProps) {
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<PageRecord>({ title: '', description: '' });
   const [loading, setLoading] = useState(true);
+  const [offlineAt, setOfflineAt] = useState<number>();
   useEffect(() => {
     let open = true;
     dispatch(
       readPage(
         source,
-        (next) => {
+        (next, loadedAt) => {
           if (!open) return;
           setLoading(false);
+          setOfflineAt(loadedAt);
           if (next) setRecord(next);
         },
         () => {
@@ -74,7 +76,7 @@ export default function InfoPage({ label, source, body }: InfoPageProps) {
   const shownLabel = t(label);
   return (
     <View style={BaseStyle.safeAreaView}>
-      <ScreenHeader title={shownLabel} loading={loading} />
+      <ScreenHeader title={shownLabel} loading={loading} offlineAt={offlineAt} />
       <ScrollView testID="info-page">
         <View style={styles.banner}>
           <Image source={Images.aboutus} style={StyleSheet.absoluteFill} />

@@ -22,6 +22,8 @@ export type KeyListFrameProps<R extends DocumentData> = {
   noBack?: boolean;
   /** Keep clear of the bottom inset; off for a tab screen, whose tab bar already does. */
   bottomInset?: boolean;
+  /** When the records shown were loaded, if they are the device's copy: the offline notice. */
+  offlineAt?: number;
 };
 
 /**
@@ -37,6 +39,7 @@ export default function KeyListFrame<R extends DocumentData>({
   onPressRow,
   noBack,
   bottomInset = true,
+  offlineAt,
 }: KeyListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
 
@@ -72,7 +75,7 @@ export default function KeyListFrame<R extends DocumentData>({
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
-      <ScreenHeader title={title} loading={loading} noBack={noBack} />
+      <ScreenHeader title={title} loading={loading} noBack={noBack} offlineAt={offlineAt} />
       {body}
     </SafeAreaView>
   );

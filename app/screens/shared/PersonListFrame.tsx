@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { Icon, ProfileDescription, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { startAlign } from '../../components/direction';
 import { searchByName } from '../../utils/search';
 import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
@@ -23,6 +24,8 @@ export type PersonListFrameProps<R extends { name: string }> = {
   subLine: (record: R) => string | undefined;
   /** Left out: a tap on a row does nothing (it only dims while pressed). */
   onPressRow?: (record: R) => void;
+  /** When the people shown were loaded, if they are the device's copy: the offline notice. */
+  offlineAt?: number;
 };
 
 type PersonRowProps<R extends { name: string }> = {
@@ -60,6 +63,7 @@ export default function PersonListFrame<R extends { name: string }>({
   picture,
   subLine,
   onPressRow,
+  offlineAt,
 }: PersonListFrameProps<R>): ReactElement {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -85,7 +89,7 @@ export default function PersonListFrame<R extends { name: string }>({
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={title} loading={loading} />
+      <ScreenHeader title={title} loading={loading} offlineAt={offlineAt} />
       {showLoadingText ? (
         <Text testID="people-loading" body1 semibold textAlign="center" style={styles.loadingText}>
           Loading
@@ -95,7 +99,7 @@ export default function PersonListFrame<R extends { name: string }>({
           <View style={styles.searchBox}>
             <TextInput
               testID="people-search"
-              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text }]}
+              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
               placeholder={t('search')}
               placeholderTextColor={BaseColor.grayColor}
               value={search}

@@ -45,7 +45,7 @@ export default function PriceFooter({ top, topSemibold, price, bottom, buttonLab
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  lines: { flex: 1, marginRight: 10, alignItems: 'flex-start' },
+  lines: { flex: 1, marginEnd: 10, alignItems: 'flex-start' },
   price: { marginVertical: 5 },
   bottom: { marginTop: 0 },
 });

@@ -165,13 +165,13 @@ export function PaymentTab() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingLeft: 5, paddingRight: 20, paddingTop: 20 },
-  cell: { flex: 1, marginLeft: 15, marginBottom: 20 },
+  grid: { paddingStart: 5, paddingEnd: 20, paddingTop: 20 },
+  cell: { flex: 1, marginStart: 15, marginBottom: 20 },
   rows: { margin: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
   rowLabel: { flexShrink: 1 },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { marginLeft: 5 },
+  chevron: { marginStart: 5 },
   empty: { padding: 20 },
   payment: { marginTop: 20 },
 });

@@ -38,10 +38,10 @@ export default function RecordList<C extends CollectionName>({
   testID,
 }: RecordListProps<C>) {
   const { colors } = useTheme();
-  const { records, loading } = useCollection(collection);
+  const { records, loading, offlineAt } = useCollection(collection);
   return (
     <View style={BaseStyle.safeAreaView}>
-      <ScreenHeader title={title} loading={loading} />
+      <ScreenHeader title={title} loading={loading} offlineAt={offlineAt} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={BODY_EDGES}>
         <FlatList
           testID={testID}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Header, Icon } from '../../components';
+import { Header, Icon, OfflineNotice } from '../../components';
 import { useTheme } from '../../config';
 
 export type ScreenHeaderProps = {
@@ -16,13 +16,17 @@ export type ScreenHeaderProps = {
   onPressRight?: () => void;
   /** What the right-hand button says to a screen reader when it shows an icon, not words. */
   labelRight?: string;
+  /** When the records shown were loaded, if they are the device's copy (no connection): the offline notice. */
+  offlineAt?: number;
+  /** With the offline notice, that points shown may be out of date. */
+  points?: boolean;
 };
 
 /** The header nearly every screen opens with: back arrow, title, and the loading spinner. */
-export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight, labelRight }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight, labelRight, offlineAt, points }: ScreenHeaderProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
-  return (
+  const header = (
     <Header
       title={title}
       renderLeft={noBack ? undefined : () => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
@@ -33,5 +37,13 @@ export default function ScreenHeader({ title, loading, onBack, noBack, renderRig
       onPressRight={onPressRight}
       labelRight={labelRight}
     />
+  );
+  return offlineAt === undefined ? (
+    header
+  ) : (
+    <>
+      {header}
+      <OfflineNotice loadedAt={offlineAt} points={points} />
+    </>
   );
 }

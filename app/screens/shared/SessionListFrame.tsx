@@ -39,6 +39,8 @@ export type SessionListFrameProps<S extends SessionRecord> = {
   onBack?: () => void;
   /** Keep clear of the bottom inset; off for a tab screen, whose tab bar already does. */
   bottomInset?: boolean;
+  /** When the sessions shown were loaded, if they are the device's copy: the offline notice. */
+  offlineAt?: number;
 };
 
 const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
@@ -106,7 +108,7 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
           onPress={() => onChoose(item.id)}
         >
           <View style={[styles.chipCircle, { backgroundColor: item.color || '#000' }]}>
-            <Icon name="compass" solid size={20} color={BaseColor.whiteColor} />
+            <Icon name="compass" solid size={20} onFill={item.color || '#000'} />
           </View>
           <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
             {t(item.name as never)}
@@ -259,6 +261,7 @@ export default function SessionListFrame<S extends SessionRecord>({
   hideList = false,
   onBack,
   bottomInset = true,
+  offlineAt,
 }: SessionListFrameProps<S>): ReactElement {
   const { text: search, query, type, reset } = useSearch('', sessions.length);
   // The field, the chip row and the cards mount in a render just after the header: the screen's
@@ -296,7 +299,7 @@ export default function SessionListFrame<S extends SessionRecord>({
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={bottomInset ? ['right', 'left', 'bottom'] : ['right', 'left']}>
-      <ScreenHeader title={title} loading={loading} onBack={onBack} />
+      <ScreenHeader title={title} loading={loading} onBack={onBack} offlineAt={offlineAt} />
       {built ? (
         <>
           <SearchField value={search} onChange={type} />

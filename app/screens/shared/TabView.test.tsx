@@ -62,7 +62,7 @@ describe('TabView', () => {
     expect(screen.getByText('one page 0')).toBeTruthy();
     expect(screen.queryByText(/two page/)).toBeNull();
     expect(screen.getByText('One *')).toBeTruthy();
-    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ left: 0, width: 130, height: 1, backgroundColor: 'red' });
+    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ start: 0, width: 130, height: 1, backgroundColor: 'red' });
   });
 
   it('builds a page on its first tap and keeps it, with its state, after switching away', () => {
@@ -71,7 +71,7 @@ describe('TabView', () => {
     fireEvent.press(screen.getByText('Two'));
     expect(screen.getByText('Two *')).toBeTruthy();
     expect(screen.getByText('two page 0')).toBeTruthy();
-    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ left: 130 });
+    expect(screen.getByTestId('tab-view-indicator')).toHaveStyle({ start: 130 });
     fireEvent.press(screen.getByText('One'));
     expect(screen.getByText('one page 1')).toBeTruthy();
     expect(screen.getByText('two page 0')).toBeTruthy();

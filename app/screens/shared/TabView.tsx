@@ -82,7 +82,7 @@ export default function TabView<R extends TabRoute>({
     const sign = Platform.OS === 'web' && layoutDirection.isRTL() ? -1 : 1;
     pages.current?.scrollTo({ x: sign * current * width, y: 0, animated: false });
     // Keep the selected tab in view on a bar wider than the screen.
-    bar.current?.scrollTo({ x: Math.max(0, (current + 0.5) * tabWidth - width / 2), y: 0, animated: true });
+    bar.current?.scrollTo({ x: sign * Math.max(0, (current + 0.5) * tabWidth - width / 2), y: 0, animated: true });
   }, [current, width, tabWidth]);
 
   const onScroll = useCallback(
@@ -133,7 +133,7 @@ export default function TabView<R extends TabRoute>({
             testID={`${testID}-indicator`}
             style={[
               styles.indicator,
-              { left: current * tabWidth, width: tabWidth, height: indicatorHeight, backgroundColor: indicatorColor },
+              { start: current * tabWidth, width: tabWidth, height: indicatorHeight, backgroundColor: indicatorColor },
             ]}
           />
         </ScrollView>

@@ -193,9 +193,9 @@ const styles = StyleSheet.create({
   gridCaption: { marginTop: 5 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 20, marginBottom: 10 },
   strip: { paddingBottom: 10 },
-  stripCard: { marginRight: 15, width: 320 },
+  stripCard: { marginEnd: 15, width: 320 },
   reason: { flexDirection: 'row', marginTop: 10 },
-  reasonIcon: { marginRight: 10, marginTop: 3, width: 24 },
+  reasonIcon: { marginEnd: 10, marginTop: 3, width: 24 },
   priceBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -11,13 +11,15 @@ export type ListRequest = (callback: (result: ListResult) => void) => AppThunk;
  * One list read by a screen: the loading mark, the records of the latest answer, and whether any
  * read has answered. Of overlapping reads only the latest started applies; an answer that comes
  * after the screen has gone changes nothing on it. A failed read clears the loading mark, keeps
- * the records shown and says what failed.
+ * the records shown and says what failed. `offlineAt`: when the records shown were loaded, if
+ * they are the device's copy (a fresh answer clears it).
  */
 export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLoading = false) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(initialLoading);
   const [records, setRecords] = useState<R[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<number>();
   const latest = useRef(0);
   const alive = useRef(true);
 
@@ -42,6 +44,7 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
           if (result.success) {
             setRecords((Array.isArray(result.data) ? result.data : []) as R[]);
             setLoaded(true);
+            setOfflineAt(result.offline?.loadedAt);
           }
         }),
       );
@@ -49,7 +52,7 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
     [dispatch],
   );
 
-  return { loading, records, loaded, load };
+  return { loading, records, loaded, load, offlineAt };
 }
 
 /**

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AuthActions } from '../../actions';
 import type { SessionRecord } from '../../backend/types';
 import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
-import { notifications } from '../../platform/notifications';
+import { notifications, REMINDER_CHANNEL } from '../../platform/notifications';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
+import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { markSession, reminderDate, reminderMessage } from './sessionList';
 
-export const REMINDER_CHANNEL = 'Session Notification';
+export { REMINDER_CHANNEL };
 export const BOOKMARKED = 'Book marked successfully!';
 export const BOOKMARK_REMOVED = 'Book mark successfully removed!';
 
@@ -79,7 +79,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
         ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date })
         : null;
       dispatch(
-        AuthActions.setCollectionData('userSession', { email: attendee, sessionData: sid }, (result) => {
+        AuthActions.setBookmark(sid, (result) => {
           if (result.pending) {
             wait(sid);
             update((sessions) => markSession(sessions, sid, true));
@@ -94,7 +94,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
           }
           if (scheduled) void scheduled.then((made) => (made ? notifications.cancel(sid) : undefined));
           update((sessions) => markSession(sessions, sid, false));
-          toast.error(FailureText.save);
+          toast.error(saveFailureText(result));
         }),
       );
     },

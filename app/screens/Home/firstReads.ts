@@ -1,0 +1,19 @@
+import { readEarly } from '../../actions/auth';
+import { preloadPicture } from '../../components/Image/preload';
+import { pictureSource } from '../shared/addresses';
+
+/** The collections the home screen reads when it opens. */
+export const HOME_FIRST_READS = ['feedbackForm', 'posts', 'banners', 'socialLinks'] as const;
+
+/**
+ * Run while the loading screen shows its fixed second: the home screen's first reads start, and
+ * its first banner picture (the largest thing it draws) is fetched as soon as its record is in,
+ * so the home screen opens with them at hand.
+ */
+export function prepareHome(): void {
+  const answers = readEarly(HOME_FIRST_READS);
+  answers.banners.then(
+    (banners) => preloadPicture(pictureSource(banners[0]?.img)),
+    () => {},
+  );
+}
