@@ -153,6 +153,8 @@ export default function Pager<T>({
         scrollEventThrottle={16}
         style={styles.list}
         focusable
+        // A named group: a bare box may not carry a name for a screen reader.
+        role="group"
         accessibilityLabel={label}
       />
       {dots && count > 1 ? (
