@@ -12,6 +12,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens and kit parts press through the kit's Touchable (or Button), which needs a role and a
+    // name; a bare touchable reaches a screen reader as an unnamed control.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/components/Touchable/**', 'app/components/Button/**', '**/*.test.tsx', 'app/**/testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+              message: 'Use Touchable (or Button) from the kit: it needs a label or namedByText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts (Playwright, helpers).
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'scripts/**/*.cjs'],
     languageOptions: { globals: globals.node },

@@ -11,12 +11,15 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors } from './helpers.mjs';
 import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
+import { axeContrastOf, screenReaderFindings } from './axeCheck.mjs';
 import { CLEARANCE, layoutItems, mirrorFindings, overlapFindings } from './mirrorChecks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(artifacts, 'audit');
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const GREY = 'rgb(155, 155, 155)';
+// The same grey as axe-core writes it.
+const GREY_HEX = '#9b9b9b';
 const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
 // AUDIT_ONLY=Route,Route looks at those screens alone (while mending one).
 const ONLY = process.env.AUDIT_ONLY ? process.env.AUDIT_ONLY.split(',') : null;
@@ -112,6 +115,19 @@ const THEMED = ['Home', 'DashboardEvent1', 'Hotel'];
  * Findings a Part wants as they are, each with the reason its Part gives: { reason, matches }.
  */
 const ALLOWED = [];
+
+ALLOWED.push({
+  reason:
+    "The theme's grey secondary text (grayColor) is the one standing exception to readable contrast (shared decisions); " +
+    'axe measures it under 4.5:1 on white.',
+  matches: axeContrastOf(GREY_HEX),
+});
+ALLOWED.push({
+  reason:
+    'The Parts keep these names to one line: the session contributors (the author row draws a one-line name) and the ' +
+    "bus cards' stops (cut on a bus card, wrapped on a flight card); now that the cards are named buttons, the cut shows.",
+  matches: (f) => f.kind === 'label cut' && (f.route === 'PostDetail' || f.route === 'BusList'),
+});
 
 const allowed = (finding) => ALLOWED.find((entry) => entry.matches(finding));
 
@@ -237,6 +253,8 @@ async function visit(page, fresh, { route, label }) {
     const shot = await page.screenshot({ path: path.join(folder, file) });
     findings.push(...(await page.evaluate(measureScreen, { shot: `data:image/png;base64,${shot.toString('base64')}`, grey: GREY })));
     findings.push(...(await page.evaluate(overlapFindings, { clearance: CLEARANCE })));
+    // What a screen reader meets, in the two languages (the themes change colours only).
+    if (/-(en|ar)$/.test(label)) findings.push(...(await screenReaderFindings(page)));
     const layout = await page.evaluate(layoutItems);
     for (const error of ownErrors(page)) findings.push({ kind: 'page error', text: error, detail: '' });
     return { route, label, file, findings, layout };

@@ -389,6 +389,26 @@ export function overlapFindings({ clearance }) {
     while (common && !common.contains(b)) common = common.parentElement;
     return !!common && getComputedStyle(common).display !== 'flex' && getComputedStyle(common).display !== 'inline-flex';
   };
+  // A bar fixed over a scrolling page covers what scrolls beneath it: where two boxes overlap and
+  // the one drawn on top there stands outside the other's scroller, the other only passes under.
+  const scrollerOf = (e) => {
+    for (let p = e.parentElement; p && p !== document.body; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (/(auto|scroll)/.test(s.overflowY) && p.scrollHeight > p.clientHeight + 1) return p;
+    }
+    return null;
+  };
+  const passesUnder = (a, b) => {
+    const [l, r, t, btm] = [Math.max(a.l, b.l), Math.min(a.r, b.r), Math.max(a.t, b.t), Math.min(a.b, b.b)];
+    if (r - l < 1 || btm - t < 1) return false;
+    const top = document.elementFromPoint((l + r) / 2, (t + btm) / 2);
+    if (!top) return false;
+    const [inA, inB] = [a.el.contains(top) || top.contains(a.el), b.el.contains(top) || top.contains(b.el)];
+    if (inA === inB) return false;
+    const [over, under] = inA ? [a, b] : [b, a];
+    const scroller = scrollerOf(under.el);
+    return !!scroller && !scroller.contains(over.el);
+  };
   for (let i = 0; i < lines.length; i += 1) {
     for (let j = i + 1; j < lines.length; j += 1) {
       const [a, b] = [lines[i], lines[j]];
@@ -401,7 +421,7 @@ export function overlapFindings({ clearance }) {
       const a = lines[i];
       // A text drawn on the control (its label, a field's clear icon) is no crowding.
       const inside = a.l >= c.l - 1 && a.r <= c.r + 1 && a.t >= c.t - 1 && a.b <= c.b + 1;
-      if (c.el.contains(a.el) || inside) continue;
+      if (c.el.contains(a.el) || inside || passesUnder(a, c)) continue;
       const gap = crowded(a, c);
       if (gap !== null) report('text touches a control', `${a.text} | ${label(c.el)}`, gap < 0 ? `overlap ${Math.round(-gap)} px` : `${gap.toFixed(1)} px apart`);
     }
@@ -409,7 +429,7 @@ export function overlapFindings({ clearance }) {
   for (let i = 0; i < controls.length; i += 1) {
     for (let j = i + 1; j < controls.length; j += 1) {
       const [a, b] = [controls[i], controls[j]];
-      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (a.el.contains(b.el) || b.el.contains(a.el) || passesUnder(a, b)) continue;
       const gap = crowded(a, b);
       if (gap !== null) report('controls touch', `${label(a.el)} | ${label(b.el)}`, gap < 0 ? `overlap ${Math.round(-gap)} px` : `${gap.toFixed(1)} px apart`);
     }

@@ -283,6 +283,14 @@ const ar: TranslationTable = {
   offline_points_stale: 'قد لا تكون النقاط محدَّثة.',
   email_unverified: 'أكّد عنوان بريدك الإلكتروني بالرابط الذي أرسلناه إليك ثم سجّل الدخول مرة أخرى لرؤية هذا.',
   send_again: 'أرسل مرة أخرى',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'إشارة مرجعية',
+  increase: 'زيادة',
+  decrease: 'إنقاص',
+  change_view: 'تغيير العرض',
+  picture: 'صورة',
+  pictures: 'الصور',
+  call: 'اتصال',
 };
 
 export default ar;

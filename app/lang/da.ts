@@ -283,6 +283,14 @@ const da: TranslationTable = {
   offline_points_stale: 'Point kan være forældede.',
   email_unverified: 'Bekræft din e-mailadresse med linket, vi har sendt dig, og log derefter ind igen for at se dette.',
   send_again: 'Send igen',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bogmærke',
+  increase: 'Forøg',
+  decrease: 'Formindsk',
+  change_view: 'Skift visning',
+  picture: 'Billede',
+  pictures: 'Billeder',
+  call: 'Ring op',
 };
 
 export default da;

@@ -284,6 +284,14 @@ const de: TranslationTable = {
   offline_points_stale: 'Punkte sind möglicherweise nicht aktuell.',
   email_unverified: 'Bestätigen Sie Ihre E-Mail-Adresse über den Link, den wir Ihnen geschickt haben, und melden Sie sich dann erneut an, um dies zu sehen.',
   send_again: 'Erneut senden',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Lesezeichen',
+  increase: 'Erhöhen',
+  decrease: 'Verringern',
+  change_view: 'Ansicht wechseln',
+  picture: 'Bild',
+  pictures: 'Bilder',
+  call: 'Anrufen',
 };
 
 export default de;

@@ -286,6 +286,14 @@ const el: TranslationTable = {
   offline_points_stale: 'Οι πόντοι μπορεί να μην είναι ενημερωμένοι.',
   email_unverified: 'Επιβεβαιώστε τη διεύθυνση ηλεκτρονικού ταχυδρομείου σας με τον σύνδεσμο που σας στείλαμε και συνδεθείτε ξανά για να το δείτε.',
   send_again: 'Αποστολή ξανά',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Σελιδοδείκτης',
+  increase: 'Αύξηση',
+  decrease: 'Μείωση',
+  change_view: 'Αλλαγή προβολής',
+  picture: 'Εικόνα',
+  pictures: 'Εικόνες',
+  call: 'Κλήση',
 };
 
 export default el;

@@ -281,6 +281,14 @@ const en = {
   offline_points_stale: 'Points may be out of date.',
   email_unverified: 'Confirm your e-mail address with the link we sent you, then sign in again to see this.',
   send_again: 'Send again',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bookmark',
+  increase: 'Increase',
+  decrease: 'Decrease',
+  change_view: 'Change View',
+  picture: 'Picture',
+  pictures: 'Pictures',
+  call: 'Call',
 } as const;
 
 export default en;

@@ -282,6 +282,14 @@ const fa: TranslationTable = {
   offline_points_stale: 'شاید امتیازها به روز نباشند.',
   email_unverified: 'نشانی ایمیل خود را با پیوند ارسالی تأیید نمایید و سپس دوباره وارد شوید تا این بخش را ببینید.',
   send_again: 'ارسال دوباره',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'نشانه',
+  increase: 'افزایش',
+  decrease: 'تقلیل',
+  change_view: 'تغییر نما',
+  picture: 'تصویر',
+  pictures: 'تصاویر',
+  call: 'تماس',
 };
 
 export default fa;

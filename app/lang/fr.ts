@@ -285,6 +285,14 @@ const fr: TranslationTable = {
   offline_points_stale: 'Les points ne sont peut-être pas à jour.',
   email_unverified: 'Confirmez votre adresse e-mail avec le lien que nous vous avons envoyé, puis reconnectez-vous pour voir ceci.',
   send_again: 'Renvoyer',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Favori',
+  increase: 'Augmenter',
+  decrease: 'Diminuer',
+  change_view: 'Changer de vue',
+  picture: 'Image',
+  pictures: 'Images',
+  call: 'Appeler',
 };
 
 export default fr;

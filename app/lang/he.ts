@@ -286,6 +286,14 @@ const he: TranslationTable = {
   offline_points_stale: 'ייתכן שהנקודות אינן מעודכנות.',
   email_unverified: 'אשרו את כתובת הדוא״ל שלכם בקישור ששלחנו אליכם, ואז התחברו שוב כדי לראות זאת.',
   send_again: 'שליחה חוזרת',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'סימנייה',
+  increase: 'הגדלה',
+  decrease: 'הקטנה',
+  change_view: 'החלפת תצוגה',
+  picture: 'תמונה',
+  pictures: 'תמונות',
+  call: 'התקשרות',
 };
 
 export default he;

@@ -283,6 +283,14 @@ const id: TranslationTable = {
   offline_points_stale: 'Poin mungkin belum terbaru.',
   email_unverified: 'Konfirmasikan alamat e-mail Anda dengan tautan yang kami kirim, lalu masuk lagi untuk melihat ini.',
   send_again: 'Kirim lagi',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Markah',
+  increase: 'Tambah',
+  decrease: 'Kurangi',
+  change_view: 'Ubah tampilan',
+  picture: 'Gambar',
+  pictures: 'Galeri',
+  call: 'Telepon',
 };
 
 export default id;

@@ -283,6 +283,14 @@ const ja: TranslationTable = {
   offline_points_stale: 'ポイントは最新でない可能性があります。',
   email_unverified: 'お送りしたリンクでメールアドレスを確認してから、もう一度サインインすると表示されます。',
   send_again: '再送信',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ブックマーク',
+  increase: '増やす',
+  decrease: '減らす',
+  change_view: '表示の切り替え',
+  picture: '画像',
+  pictures: '画像一覧',
+  call: '電話をかける',
 };
 
 export default ja;

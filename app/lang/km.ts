@@ -283,6 +283,14 @@ const km: TranslationTable = {
   offline_points_stale: 'ពិន្ទុអាចមិនទាន់សម័យ',
   email_unverified: 'សូមបញ្ជាក់អាសយដ្ឋានអ៊ីមែលរបស់អ្នកតាមតំណដែលយើងបានផ្ញើទៅរួចចូលម្តងទៀតដើម្បីមើលវា',
   send_again: 'ផ្ញើម្តងទៀត',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ចំណាំ',
+  increase: 'បង្កើន',
+  decrease: 'បន្ថយ',
+  change_view: 'ប្ដូរទិដ្ឋភាព',
+  picture: 'រូបភាព',
+  pictures: 'រូបភាពទាំងអស់',
+  call: 'ហៅទូរសព្ទ',
 };
 
 export default km;

@@ -282,6 +282,14 @@ const ko: TranslationTable = {
   offline_points_stale: '포인트가 최신이 아닐 수 있습니다.',
   email_unverified: '보내 드린 링크로 이메일 주소를 확인한 뒤 다시 로그인하면 볼 수 있습니다.',
   send_again: '다시 보내기',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: '북마크',
+  increase: '늘리기',
+  decrease: '줄이기',
+  change_view: '보기 전환',
+  picture: '사진',
+  pictures: '사진 모음',
+  call: '전화 걸기',
 };
 
 export default ko;

@@ -284,6 +284,14 @@ const lo: TranslationTable = {
   offline_points_stale: 'ຄະແນນອາດບໍ່ແມ່ນຂໍ້ມູນລ່າສຸດ.',
   email_unverified: 'ກະລຸນາຢືນຢັນທີ່ຢູ່ອີເມວຂອງທ່ານດ້ວຍລິ້ງທີ່ພວກເຮົາສົ່ງໃຫ້, ແລ້ວເຂົ້າສູ່ລະບົບອີກຄັ້ງເພື່ອເບິ່ງສິ່ງນີ້.',
   send_again: 'ສົ່ງອີກຄັ້ງ',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'ບຸກມາກ',
+  increase: 'ເພີ່ມ',
+  decrease: 'ຫຼຸດ',
+  change_view: 'ປ່ຽນມຸມມອງ',
+  picture: 'ຮູບ',
+  pictures: 'ຮູບພາບ',
+  call: 'ໂທ',
 };
 
 export default lo;

@@ -282,6 +282,14 @@ const nl: TranslationTable = {
   offline_points_stale: 'Punten zijn mogelijk niet actueel.',
   email_unverified: 'Bevestig uw e-mailadres met de link die we u stuurden en meld u daarna opnieuw aan om dit te zien.',
   send_again: 'Opnieuw versturen',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Bladwijzer',
+  increase: 'Verhogen',
+  decrease: 'Verlagen',
+  change_view: 'Weergave wijzigen',
+  picture: 'Afbeelding',
+  pictures: 'Afbeeldingen',
+  call: 'Bellen',
 };
 
 export default nl;

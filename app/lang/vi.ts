@@ -283,6 +283,14 @@ const vi: TranslationTable = {
   offline_points_stale: 'Điểm có thể chưa được cập nhật.',
   email_unverified: 'Hãy xác nhận địa chỉ e-mail bằng liên kết chúng tôi đã gửi, rồi đăng nhập lại để xem mục này.',
   send_again: 'Gửi lại',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: 'Đánh dấu',
+  increase: 'Tăng',
+  decrease: 'Giảm',
+  change_view: 'Đổi cách xem',
+  picture: 'Ảnh',
+  pictures: 'Hình ảnh',
+  call: 'Gọi',
 };
 
 export default vi;

@@ -281,6 +281,14 @@ const zh: TranslationTable = {
   offline_points_stale: '积分可能不是最新的。',
   email_unverified: '请用我们发给您的链接确认电子邮件地址，然后重新登录即可查看。',
   send_again: '重新发送',
+  // What controls that show only an icon say to a screen reader.
+  bookmark: '书签',
+  increase: '增加',
+  decrease: '减少',
+  change_view: '切换视图',
+  picture: '图片',
+  pictures: '图片集',
+  call: '拨打电话',
 };
 
 export default zh;

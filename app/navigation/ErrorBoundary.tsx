@@ -1,4 +1,5 @@
-import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Component, Fragment, useEffect, useRef, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Button from '../components/Button';
@@ -7,6 +8,7 @@ import SafeAreaView from '../components/SafeAreaView';
 import Text from '../components/Text';
 import { BaseStyle, useTheme } from '../config';
 import { crash } from '../platform/crash';
+import { setOutOfFocusOrder } from '../platform/focusOrder';
 import { isRepeatTap, noteTouch } from './tapGate';
 
 /** What a screen that threw shows: the message, Back (where there is a way back) and Try again. */
@@ -80,12 +82,34 @@ type LayoutArgs = {
 // the screen's frame, not by what the screen draws under the finger (see tapGate).
 const takeTouchWhileQuiet = (event: GestureResponderEvent) => isRepeatTap(noteTouch(event.nativeEvent.pageX, event.nativeEvent.pageY));
 
-/** The tab bar's screen layout: each tab's screen in a boundary of its own. */
+/**
+ * A screen that is not the one shown (another tab's, or one covered by the screen opened over it)
+ * stays laid out beneath; it is taken out of the focus order and out of screen readers' reach.
+ */
+function WhileShown({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const frame = useRef<View>(null);
+  useEffect(() => setOutOfFocusOrder(frame.current, !shown), [shown]);
+  return (
+    <View
+      ref={frame}
+      style={styles.fill}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The tab bar's screen layout: each tab's screen in a boundary of its own, out of reach while hidden. */
 export function tabScreenLayout({ children, route, navigation }: LayoutArgs): ReactElement {
   return (
-    <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
-      {children}
-    </ErrorBoundary>
+    <WhileShown>
+      <ErrorBoundary where={route.name} canGoBack={() => navigation.canGoBack()} onBack={() => navigation.goBack()}>
+        {children}
+      </ErrorBoundary>
+    </WhileShown>
   );
 }
 

@@ -33,6 +33,11 @@ function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
   useEffect(() => {
     map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+  // The library's own credit is a link told from the text around it by colour alone; the tiles'
+  // credit, which the tile server asks for, stays.
+  useEffect(() => {
+    map.attributionControl?.setPrefix(false);
+  }, [map]);
   return null;
 }
 
@@ -55,9 +60,16 @@ export function RegionMap({ region, style, testID }: RegionMapProps) {
     // The map shows the ground as it lies, its centre's label in its corner, in any language.
     <View testID={testID} style={[styles.box, style]} {...STAYS_PUT}>
       {styled && (
-        <MapContainer bounds={regionBounds(region)} style={{ width: '100%', height: '100%', background: '#e8e4da' }} zoomControl={false}>
+        <MapContainer
+          bounds={regionBounds(region)}
+          style={{ width: '100%', height: '100%', background: '#e8e4da' }}
+          zoomControl={false}
+          // The map shows where a place is; its centre is written beside it. The keyboard passes it
+          // by rather than stopping on an unnamed pane, and the pin is a picture, not a button.
+          keyboard={false}
+        >
           <TileLayer url={TILES} attribution={ATTRIBUTION} />
-          <Marker position={centre} icon={PIN} />
+          <Marker position={centre} icon={PIN} interactive={false} keyboard={false} />
           <FollowRegion region={region} />
         </MapContainer>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Text from '../components/Text';
+import Touchable from '../components/Touchable';
 import { lazyComponent } from '../components/Lazy';
 import { BaseColor } from '../config';
 import { loadCamera } from './qrCamera';
@@ -80,11 +81,11 @@ export function ScannerView({ onRead, top, bottom, typedCode }: QRScannerProps &
             onChangeText={setTyped}
             onSubmitEditing={() => hand(typed)}
           />
-          <TouchableOpacity testID="scanner-code-submit" style={styles.typedButton} onPress={() => hand(typed)}>
+          <Touchable accessibilityLabel={'OK'} testID="scanner-code-submit" style={styles.typedButton} onPress={() => hand(typed)}>
             <Text body2 semibold>
               OK
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       ) : null}
       <View style={styles.area}>{bottom}</View>
@@ -104,16 +105,16 @@ function CameraRefused() {
         {settings ? PermissionText.cameraOff : PermissionText.cameraOffInBrowser}
       </Text>
       {settings ? (
-        <TouchableOpacity
+        <Touchable
+          namedByText
           testID="camera-settings"
-          accessibilityRole="button"
           style={styles.settingsButton}
           onPress={() => void systemSettings.open()}
         >
           <Text body2 semibold>
             {PermissionText.openSettings}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type BookingHistoryProps = {
   /** The strip's text: the poll's title. */
@@ -34,7 +35,8 @@ export default function BookingHistory({
   const { colors } = useTheme();
   const span = outTime || checkOut ? `${outTime}-${checkOut}` : '';
   return (
-    <TouchableOpacity
+    <Touchable
+      namedByText
       testID={testID}
       activeOpacity={0.9}
       onPress={() => onPress?.()}
@@ -66,6 +68,6 @@ export default function BookingHistory({
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { brandOn, inkOn, useTheme } from '../../config';
 import { isRepeatTap } from '../../navigation/tapGate';
 import Text from '../Text';
+import { textOf } from '../Touchable/textOf';
 import styles from './styles';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -52,6 +53,8 @@ export default function Button({
       {...rest}
       disabled={disabled}
       accessibilityRole={rest.accessibilityRole ?? 'button'}
+      // Named by its words unless told otherwise (an icon-and-words button says what it does).
+      accessibilityLabel={rest.accessibilityLabel ?? (textOf(label) || undefined)}
       accessibilityState={{ ...rest.accessibilityState, disabled }}
       onPress={onPress ? (event) => !isRepeatTap() && onPress(event) : undefined}
       style={[

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import Modal from 'react-native-modal';
@@ -10,6 +10,7 @@ import { Calendar } from '../Lazy/libraries';
 import Text from '../Text';
 import { fontFileFor } from '../Text/styles';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 /** How long the calendar stays away after a change of the card colour, so it is built anew. */
 export const CALENDAR_REBUILD_MS = 250;
@@ -95,14 +96,14 @@ export function DateField({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={style} onPress={() => onPress()} testID={testID}>
+    <Touchable namedByText style={style} onPress={() => onPress()} testID={testID}>
       <Text caption1 light>
         {label}
       </Text>
       <Text headline semibold numberOfLines={oneLine ? 1 : undefined} style={styles.date}>
         {date}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -190,14 +191,14 @@ export default function CalendarModal({
             />
           ) : null}
           <View style={styles.actions}>
-            <TouchableOpacity style={styles.action} onPress={() => onCancel()} testID="calendar-cancel">
+            <Touchable accessibilityLabel={t('cancel')} style={styles.action} onPress={() => onCancel()} testID="calendar-cancel">
               <Text body1>{t('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.action} onPress={() => onDone()} testID="calendar-done">
+            </Touchable>
+            <Touchable accessibilityLabel={t('done')} style={styles.action} onPress={() => onDone()} testID="calendar-done">
               <Text body1 primaryColor>
                 {t('done')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       ) : null}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageByKey } from '../../config';
 import { noop, pictureSource, type DemoPicture } from '../DemoParts';
 import Image from '../Image';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface CardProps {
   image?: DemoPicture;
@@ -16,11 +17,11 @@ export interface CardProps {
 /** A picture that fills its container, with the caller's content over its bottom edge. */
 export default function Card({ image = imageByKey('profile2'), style, styleContent, children, onPress = noop }: CardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.card, style]} onPress={() => onPress()} testID="card">
+    <Touchable namedByText activeOpacity={0.9} style={[styles.card, style]} onPress={() => onPress()} testID="card">
       <Image testID="card-picture" source={pictureSource(image)} style={styles.picture} />
       <View style={[styles.content, styleContent]} testID="card-content">
         {children}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

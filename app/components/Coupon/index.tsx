@@ -1,5 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Linking, Text as RNText, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Linking, Text as RNText, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accentOn, inkOn, useTheme } from '../../config';
 import { startAlign } from '../direction';
 import Icon from '../Icon';
@@ -7,6 +8,7 @@ import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEnginePr
 import Text from '../Text';
 import { plainSubtitle } from './plainSubtitle';
 import styles, { IGNORED_TAGS, isOpenableLink, EMPHASIS_STYLES, PLAIN_BOLD, PLAIN_ITALIC, PLAIN_PARAGRAPH, PLAIN_SUBTITLE, subtitleHtml } from './styles';
+import Touchable from '../Touchable';
 
 export type CouponProps = {
   time?: string;
@@ -117,10 +119,18 @@ export default function Coupon({
   style,
   testID,
 }: CouponProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
+    // The whole card takes a finger's tap, but a screen reader and the keyboard meet its two
+    // controls apart (a control inside a control can't be reached): the session's texts, which
+    // open it, and the bookmark.
+    <Touchable
+      accessibilityLabel=""
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       testID={testID}
       activeOpacity={0.9}
       onPress={() => onPress?.()}
@@ -132,14 +142,22 @@ export default function Coupon({
         </Text>
       </View>
       <View style={[styles.band, { backgroundColor: colors.primary }]}>
-        <View style={styles.textColumn}>
+        <Touchable
+          namedByText
+          activeOpacity={0.9}
+          style={styles.textColumn}
+          onPress={() => onPress?.()}
+        >
           <Text subhead onFill={colors.primary} bold>
             {title}
           </Text>
           <Subtitle subtext={subtext ?? ''} width={width} />
-        </View>
+        </Touchable>
         {bookMarkVisible ? (
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={t('bookmark')}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isBookMarked, busy: isLoading }}
             testID="coupon-bookmark"
             style={styles.bookmarkColumn}
             onPress={() => onPressBookmark?.()}
@@ -155,7 +173,7 @@ export default function Coupon({
                 color={accentOn(colors, [colors.primary])}
               />
             )}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <View style={[styles.footer, { backgroundColor: colors.card }]}>
@@ -166,6 +184,6 @@ export default function Coupon({
           {room}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

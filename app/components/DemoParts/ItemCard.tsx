@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type ThemeColors } from '../../config';
 import Text from '../Text';
 import { GridTile, PictureButton, type DemoPicture, type DemoService } from './index';
@@ -9,6 +9,7 @@ import { cardLayout } from './layout';
 import { noop } from './noop';
 import { cardPictureSizes } from './sizes';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 type Draw = () => ReactNode;
 
@@ -122,7 +123,7 @@ export default function ItemCard({
     case 'grid': {
       const tile = parts.grid;
       return (
-        <GridTile image={image} onPress={onPress} style={[tile.style, style]} pictureBoxStyle={tile.pictureBoxStyle} overlay={tile.overPicture?.()}>
+        <GridTile label={name} image={image} onPress={onPress} style={[tile.style, style]} pictureBoxStyle={tile.pictureBoxStyle} overlay={tile.overPicture?.()}>
           {tile.lines()}
         </GridTile>
       );
@@ -130,7 +131,7 @@ export default function ItemCard({
     case 'block': {
       const { picture, overPicture, details, pictureLast = false } = parts.block;
       const button = (
-        <PictureButton image={image} pictureStyle={picture} onPress={onPress}>
+        <PictureButton label={name} image={image} pictureStyle={picture} onPress={onPress}>
           {overPicture?.()}
         </PictureButton>
       );
@@ -146,14 +147,14 @@ export default function ItemCard({
       const list = parts.list;
       if ('card' in list) {
         return (
-          <TouchableOpacity onPress={() => onPress()} style={[list.card, style]} testID="item-card">
+          <Touchable namedByText onPress={() => onPress()} style={[list.card, style]} testID="item-card">
             {list.details()}
-          </TouchableOpacity>
+          </Touchable>
         );
       }
       return (
         <View style={[styles.listRow, list.style, style]}>
-          <PictureButton image={image} pictureStyle={list.picture} onPress={onPress}>
+          <PictureButton label={name} image={image} pictureStyle={list.picture} onPress={onPress}>
             {list.overPicture?.()}
           </PictureButton>
           <View style={list.detailsStyle}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor, accentOn, useTheme } from '../../config';
 import Icon from '../Icon';
 import Image, { type PictureSource } from '../Image';
@@ -11,6 +11,7 @@ import { numberText, tagNumber } from './layout';
 import { noop } from './noop';
 import { cardPictureSizes } from './sizes';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export { cardLayout, numberText, tagNumber, type CardLayout } from './layout';
 export { noop } from './noop';
@@ -178,7 +179,10 @@ export function PictureButton({
   onPress,
   children,
   testID = 'item-picture',
+  label,
 }: {
+  /** What the picture opens, for a screen reader: the item's name. */
+  label: string;
   image: DemoPicture;
   pictureStyle: StyleProp<ImageStyle>;
   resizeMode?: string;
@@ -188,10 +192,24 @@ export function PictureButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => onPress()} style={style} testID={testID}>
-      <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
+    // The frame takes a finger's tap anywhere on the picture; a screen reader and the keyboard meet
+    // the picture itself, named by the item, beside what lies over it (a control inside a control
+    // can't be reached).
+    <Touchable
+      accessibilityLabel=""
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.9}
+      onPress={() => onPress()}
+      style={style}
+      testID={testID}
+    >
+      <Touchable accessibilityLabel={label} activeOpacity={1} onPress={() => onPress()}>
+        <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
+      </Touchable>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -206,7 +224,9 @@ export function GridTile({
   pictureBoxStyle,
   overlay,
   children,
+  label,
 }: {
+  label: string;
   image: DemoPicture;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -216,7 +236,7 @@ export function GridTile({
 }) {
   return (
     <View style={[styles.column, style]}>
-      <PictureButton image={image} pictureStyle={cardPictureSizes().grid} onPress={onPress} style={pictureBoxStyle}>
+      <PictureButton label={label} image={image} pictureStyle={cardPictureSizes().grid} onPress={onPress} style={pictureBoxStyle}>
         {overlay}
       </PictureButton>
       {children}

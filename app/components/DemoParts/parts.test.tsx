@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 import { renderWithStore } from '../testing';
 import CruiseItem from '../CruiseItem';
@@ -55,7 +55,7 @@ describe('GridTile', () => {
     const onPress = jest.fn();
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await renderWithStore(
-      <GridTile image="" onPress={onPress} overlay={<Text>badge</Text>}>
+      <GridTile label="Harbour Hotel" image="" onPress={onPress} overlay={<Text>badge</Text>}>
         <Text>tile line</Text>
       </GridTile>,
     );
@@ -65,5 +65,7 @@ describe('GridTile', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByText('badge'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The picture, with no words of its own, is named by the item it opens.
+    expect(within(screen.getByTestId('item-picture')).getByRole('button', { name: 'Harbour Hotel' })).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageByKey, useTheme } from '../../config';
 import { noop, pictureSource, type DemoPicture } from '../DemoParts';
 import { eventCardSizes } from '../DemoParts/sizes';
 import Image from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface EventCardProps {
   image?: DemoPicture;
@@ -27,7 +28,8 @@ export default function EventCard({
   const { colors } = useTheme();
   const sizes = eventCardSizes();
   return (
-    <TouchableOpacity
+    <Touchable
+      namedByText
       activeOpacity={0.9}
       style={[styles.card, sizes.card, { borderColor: colors.border }, style]}
       onPress={() => onPress()}
@@ -56,6 +58,6 @@ export default function EventCard({
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -117,6 +117,8 @@ export default function EventItem({
   return (
     <ItemCard
       {...frame}
+      // The picture opens the event: a screen reader names it by the event's title.
+      name={title}
       parts={({ t, colors, sizes }) => ({
         grid: {
           overPicture: () => (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import { noop } from '../DemoParts';
 import { firstTicked, tickRows, viewModeIcon } from '../DemoParts/layout';
@@ -8,6 +8,7 @@ import Icon from '../Icon';
 import OptionSheet from '../OptionSheet';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface SortOption {
   value: string;
@@ -89,29 +90,29 @@ export default function FilterSort({
         onApply={onApply}
         onSwipeComplete={onSwipeComplete}
       />
-      <TouchableOpacity style={styles.button} onPress={onOpenSort} testID="filter-sort-open">
+      <Touchable accessibilityLabel={t(applied.text)} style={styles.button} onPress={onOpenSort} testID="filter-sort-open">
         <Icon testID="filter-sort-icon" name={applied.icon} {...barIcon} />
         <Text headline grayColor style={styles.label}>
           {t(applied.text)}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.end}>
         {modeView === '' ? (
           <Text headline grayColor numberOfLines={1}>
             {labelCustom}
           </Text>
         ) : (
-          <TouchableOpacity style={styles.viewMode} onPress={() => onChangeView()} testID="filter-sort-view">
+          <Touchable accessibilityLabel={t('change_view')} style={styles.viewMode} onPress={() => onChangeView()} testID="filter-sort-view">
             <Icon testID="filter-sort-view-icon" name={viewModeIcon(modeView)} {...barIcon} />
-          </TouchableOpacity>
+          </Touchable>
         )}
         <View style={styles.divider} />
-        <TouchableOpacity style={styles.button} onPress={() => onFilter()} testID="filter-sort-filter">
+        <Touchable accessibilityLabel={t('filter')} style={styles.button} onPress={() => onFilter()} testID="filter-sort-filter">
           <Icon name="filter" {...barIcon} />
           <Text headline grayColor style={styles.label}>
             {t('filter')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

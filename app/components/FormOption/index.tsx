@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import { noop } from '../DemoParts';
 import { firstTicked, tickRows } from '../DemoParts/layout';
 import OptionSheet from '../OptionSheet';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface FormOptionChoice {
   value: string;
@@ -66,7 +67,8 @@ export default function FormOption({
 
   return (
     <>
-      <TouchableOpacity
+      <Touchable
+        namedByText
         style={[styles.field, { backgroundColor: colors.card }, style]}
         onPress={openModal}
         testID="form-option"
@@ -77,7 +79,7 @@ export default function FormOption({
         <Text body1 semibold style={styles.value}>
           {chosen}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
       <OptionSheet
         visible={visible}
         rows={rows.map((row) => ({ ...row, label: row.text }))}

@@ -1,9 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { TouchableOpacity, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import SafeAreaView from '../SafeAreaView';
 import Text from '../Text';
+import Touchable from '../Touchable';
+import { textOf } from '../Touchable/textOf';
 import { statusBarTextFor } from './statusBarRule';
 import styles from './styles';
 
@@ -21,6 +24,13 @@ export type HeaderProps = {
   styleCenter?: StyleProp<ViewStyle>;
   styleRightSecond?: StyleProp<ViewStyle>;
   styleRight?: StyleProp<ViewStyle>;
+  /**
+   * What the header's buttons say to a screen reader. A button that shows words is named by them;
+   * an icon-only one needs its label here (the left one is taken for the back arrow unless told).
+   */
+  labelLeft?: string;
+  labelRightSecond?: string;
+  labelRight?: string;
   /** The status-bar text this screen asks for; empty leaves it to the dark-mode rule. */
   barStyle?: string;
 };
@@ -42,7 +52,11 @@ export default function Header({
   styleRightSecond,
   styleRight,
   barStyle,
+  labelLeft,
+  labelRightSecond,
+  labelRight,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const forceDark = useAppSelector((state) => state.application.force_dark);
   const phoneDark = useColorScheme() === 'dark';
 
@@ -55,12 +69,12 @@ export default function Header({
     <SafeAreaView style={styles.safeArea} edges={EDGES}>
       <View style={[styles.contain, style]}>
         <View style={styles.contentLeft}>
-          <TouchableOpacity testID="header-left" style={[styles.left, styleLeft]} onPress={() => onPressLeft?.()}>
+          <HeaderButton testID="header-left" style={[styles.left, styleLeft]} onPress={onPressLeft} label={labelLeft} fallback={t('back')}>
             {renderLeft?.()}
-          </TouchableOpacity>
+          </HeaderButton>
         </View>
         <View style={[styles.contentCenter, styleCenter]}>
-          <Text headline numberOfLines={1}>
+          <Text headline heading numberOfLines={1}>
             {title}
           </Text>
           {subTitle ? (
@@ -70,18 +84,60 @@ export default function Header({
           ) : null}
         </View>
         <View style={styles.contentRight}>
-          <TouchableOpacity
+          <HeaderButton
             testID="header-right-second"
             style={[styles.rightSecond, styleRightSecond]}
-            onPress={() => onPressRightSecond?.()}
+            onPress={onPressRightSecond}
+            label={labelRightSecond}
           >
             {renderRightSecond?.()}
-          </TouchableOpacity>
-          <TouchableOpacity testID="header-right" style={[styles.right, styleRight]} onPress={() => onPressRight?.()}>
+          </HeaderButton>
+          <HeaderButton testID="header-right" style={[styles.right, styleRight]} onPress={onPressRight} label={labelRight}>
             {renderRight?.()}
-          </TouchableOpacity>
+          </HeaderButton>
         </View>
       </View>
     </SafeAreaView>
+  );
+}
+
+type HeaderButtonProps = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  label?: string;
+  /** The name of a control that shows no words and was given no label. */
+  fallback?: string;
+  children: ReactNode;
+};
+
+/**
+ * One of the header's three tap areas. An area that shows nothing (or only a spinner), or whose
+ * label is empty (it holds a control of its own), is no control to a screen reader, so it is left
+ * out of the focus order; it still takes a finger's tap.
+ */
+function HeaderButton({ testID, style, onPress, label, fallback, children }: HeaderButtonProps) {
+  const drawn = children !== undefined && children !== null && children !== false;
+  const name = label ?? (textOf(children) || (drawn ? fallback : undefined));
+  if (!name) {
+    return (
+      <Touchable
+        testID={testID}
+        style={style}
+        onPress={() => onPress?.()}
+        accessibilityLabel=""
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+        {...(Platform.OS === 'web' && !drawn ? { 'aria-hidden': true } : {})}
+      >
+        {children}
+      </Touchable>
+    );
+  }
+  return (
+    <Touchable testID={testID} style={style} onPress={() => onPress?.()} accessibilityLabel={name}>
+      {children}
+    </Touchable>
   );
 }

@@ -1,9 +1,10 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import { noop } from '../DemoParts';
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface HelpBlockProps {
   style?: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ export default function HelpBlock({ style, onPress = noop, title = '', descripti
       <Text body2 grayColor style={styles.description}>
         {description}
       </Text>
-      <TouchableOpacity activeOpacity={0.9} style={styles.contact} onPress={() => onPress()} testID="help-contact">
+      <Touchable namedByText activeOpacity={0.9} style={styles.contact} onPress={() => onPress()} testID="help-contact">
         <Icon name="phone" size={18} color={colors.primary} />
         <View style={styles.contactText}>
           <Text title3 accentColor>
@@ -36,7 +37,7 @@ export default function HelpBlock({ style, onPress = noop, title = '', descripti
             {email}
           </Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

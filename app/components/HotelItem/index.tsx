@@ -1,4 +1,4 @@
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { accentOn } from '../../config';
 import {
   LocationRow,
@@ -12,6 +12,7 @@ import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface HotelItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'services' | 'onPressTag'> {
   available?: string;
@@ -73,9 +74,9 @@ export default function HotelItem({
                     </View>
                   )}
                 />
-                <TouchableOpacity style={styles.amenityMore} onPress={noop} testID="item-amenity-more">
+                <Touchable accessibilityLabel={t('more')} style={styles.amenityMore} onPress={noop} testID="item-amenity-more">
                   <Icon name="angle-right" size={16} color={colors.primary} />
-                </TouchableOpacity>
+                </Touchable>
               </View>
             </>
           ),

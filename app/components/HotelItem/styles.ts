@@ -8,7 +8,8 @@ export default StyleSheet.create({
   blockDetails: { paddingHorizontal: 20, paddingTop: 10 },
   blockLocation: { marginTop: 5 },
   blockPriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
-  blockPriceColumn: { flex: 1 },
+  // Kept clear of the rating tag, which is a control of its own.
+  blockPriceColumn: { flex: 1, marginEnd: 10 },
   blockRateStatus: { marginStart: 10, alignItems: 'flex-start' },
   amenityStrip: {
     flexDirection: 'row',

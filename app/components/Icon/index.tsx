@@ -51,6 +51,11 @@ function inkOf(colors: ThemeColors, color: string | undefined, onFill: string | 
 }
 type IonName = ComponentProps<typeof Ionicons>['name'];
 
+// A glyph is a picture in a private-use character: screen readers would read it as nothing or as
+// noise. Icons are passed over by them; the control around an icon carries the words. (The phone
+// skips a view that is not accessible; the browser needs aria-hidden.)
+const PASSED_OVER = Platform.OS === 'web' ? ({ accessible: false, 'aria-hidden': true } as const) : ({ accessible: false } as const);
+
 export default function Icon({ name, size = 12, color: asked, solid, enableRTL, extra, onFill, style, testID }: IconProps) {
   const { colors } = useTheme();
   const color = inkOf(colors, asked, onFill);
@@ -60,10 +65,11 @@ export default function Icon({ name, size = 12, color: asked, solid, enableRTL, 
   // glyph, which has no direction of its own, at the left. A turned box turns its glyph's side too.
   const mirrored = Platform.OS === 'web' && rtl ? (turned ? styles.mirroredAtStart : styles.atStart) : turned ? styles.mirrored : undefined;
   if (extra) {
-    return <Ionicons testID={testID} name={name as IonName} size={size} color={color} style={[mirrored, style]} />;
+    return <Ionicons {...PASSED_OVER} testID={testID} name={name as IonName} size={size} color={color} style={[mirrored, style]} />;
   }
   return (
     <FontAwesome5
+      {...PASSED_OVER}
       testID={testID}
       name={name as FaName}
       size={size}

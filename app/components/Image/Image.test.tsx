@@ -26,13 +26,22 @@ describe('Image', () => {
         source={Images.avatar}
         resizeMode="whatever"
         style={[{ width: 10, height: 10 }, { width: 20 }]}
-        accessibilityLabel="face"
+        alt="face"
       />,
     );
     const img = screen.getByTestId('img');
     expect(img.props.style).toMatchObject({ width: 20, height: 10 });
     expect(img.props.contentFit).toBe('cover');
     expect(screen.getByLabelText('face')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a text alternative', 'Venue map', { accessible: true, accessibilityLabel: 'Venue map', accessibilityRole: 'image' }],
+    // An empty alternative is how the browser learns the picture is decoration (alt="").
+    ['without one, as decoration', undefined, { accessible: false, accessibilityLabel: '' }],
+  ])('a picture %s reaches screen readers as such', (_case, alt, expected) => {
+    render(<Image testID="img" source={Images.avatar} alt={alt} />);
+    expect(screen.getByTestId('img').props).toMatchObject(expected);
   });
 
   it.each([

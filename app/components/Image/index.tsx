@@ -7,7 +7,12 @@ import { webCopies } from './variants';
 /** A picture of the app's picture table, or a remote picture as {uri}. */
 export type PictureSource = ImageSourcePropType;
 
-export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'contentFit' | 'resizeMode'> & {
+export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'contentFit' | 'resizeMode' | 'alt' | 'accessibilityLabel'> & {
+  /**
+   * What the picture shows, for a screen reader, where it tells something the text around it does
+   * not. Without it the picture is decoration: screen readers pass over it.
+   */
+  alt?: string;
   source?: PictureSource | null;
   /** "cover" (default), "contain", "stretch" or "center"; anything else is "cover". */
   resizeMode?: string;
@@ -30,12 +35,17 @@ function drawable(source: PictureSource | null | undefined): PictureSource | nul
  * The app's picture view: the caching image view with a four-mode resize rule. In the browser a
  * bundled picture is drawn from its WebP copies, and from the original if the copy fails.
  */
-export default function Image({ source, resizeMode, style, onError, ...rest }: ImageProps) {
+export default function Image({ source, resizeMode, style, alt, onError, ...rest }: ImageProps) {
   const [failedCopies, setFailedCopies] = useState<PictureSource | null>(null);
   const copies = failedCopies === source ? undefined : webCopies.of(source);
+  const described = Boolean(alt);
   return (
     <CachedImage
       {...rest}
+      // An empty text alternative is how a browser is told a picture is decoration.
+      accessibilityLabel={described ? alt : ''}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
       onError={(event) => {
         if (copies) setFailedCopies(source ?? null);
         else onError?.(event);

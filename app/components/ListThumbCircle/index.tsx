@@ -1,8 +1,9 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ListThumbCircleProps = {
   image?: PictureSource | null;
@@ -34,7 +35,8 @@ export default function ListThumbCircle({
 }: ListThumbCircleProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
+      namedByText
       testID={testID}
       activeOpacity={0.9}
       style={[styles.contain, { borderBottomColor: colors.border }, style]}
@@ -61,6 +63,6 @@ export default function ListThumbCircle({
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Pressable, TextInput as PlatformTextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+// The answer box's Pressable only keeps clicks in the field from reaching the row; it is no control.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, TextInput as PlatformTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import type { PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ListThumbSquareProps = {
   txtLeftTitle?: string;
@@ -39,7 +42,15 @@ export default function ListThumbSquare({
   // Kept for the row's lifetime, so closing and reopening the box shows what was typed.
   const [answer, setAnswer] = useState('');
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.item, style]} onPress={() => onPress?.()}>
+    <Touchable
+      // With its answer box open the row holds a field and a button of its own: it is then only the
+      // finger's target (a button around a field would take the field's Enter key as its press).
+      {...(txtAnswer ? { accessibilityLabel: '', accessibilityRole: 'none' as const, focusable: false } : { namedByText: true as const })}
+      testID={testID}
+      activeOpacity={0.9}
+      style={[styles.item, style]}
+      onPress={() => onPress?.()}
+    >
       <View style={[styles.contain, { borderBottomColor: colors.border }]}>
         <View style={styles.content}>
           <Text headline semibold>
@@ -59,7 +70,8 @@ export default function ListThumbSquare({
                 value={answer}
                 onChangeText={setAnswer}
               />
-              <TouchableOpacity
+              <Touchable
+                accessibilityLabel="Submit"
                 testID="answer-submit"
                 style={styles.submit}
                 onPress={() => {
@@ -67,11 +79,11 @@ export default function ListThumbSquare({
                 }}
               >
                 <Text>Submit</Text>
-              </TouchableOpacity>
+              </Touchable>
             </Pressable>
           ) : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

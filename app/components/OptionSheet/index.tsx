@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTheme } from '../../config';
 import Button from '../Button';
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface SheetRow {
   value: string;
@@ -37,7 +38,10 @@ export default function OptionSheet<R extends SheetRow>({ visible, rows, onSelec
           <View style={styles.handle} />
         </View>
         {rows.map((row, index) => (
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={row.label}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: Boolean(row.checked) }}
             // Two rows may share a value; the place keeps their keys apart.
             key={`${row.value}-${index}`}
             testID={`option-row-${row.value}`}
@@ -48,7 +52,7 @@ export default function OptionSheet<R extends SheetRow>({ visible, rows, onSelec
               {row.label}
             </Text>
             {row.checked ? <Icon testID={`option-check-${row.value}`} name="check" size={14} color={colors.primary} /> : null}
-          </TouchableOpacity>
+          </Touchable>
         ))}
         <Button full style={styles.apply} onPress={() => onApply()} testID="option-apply">
           {t('apply')}

@@ -1,4 +1,5 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Button from '../Button';
 import { noop } from '../DemoParts';
@@ -6,6 +7,7 @@ import { packageLayout } from '../DemoParts/layout';
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 /** A service of a package: {name, desc} in the detail layout, {detail} in the icon layout. */
 export interface PackageService {
@@ -55,6 +57,7 @@ export default function PackageItem({
   onPress = noop,
   onPressIcon = noop,
 }: PackageItemProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const layout = packageLayout({ icon, detail });
   // The label is the same in every language.
@@ -96,9 +99,9 @@ export default function PackageItem({
           {packageName}
         </Text>
         {layout === 'summary' ? (
-          <TouchableOpacity activeOpacity={0.9} onPress={() => onPressIcon()} testID="package-more">
+          <Touchable accessibilityLabel={t('more')} activeOpacity={0.9} onPress={() => onPressIcon()} testID="package-more">
             <Icon name="angle-down" size={36} color={colors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <PriceRow price={price} type={type} />

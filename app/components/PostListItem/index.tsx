@@ -1,10 +1,11 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import { noop, pictureSource, type DemoPicture } from '../DemoParts';
 import { postListSizes } from '../DemoParts/sizes';
 import Image from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface PostListItemProps {
   image?: DemoPicture;
@@ -22,7 +23,7 @@ export default function PostListItem({ image = '', style, title = '', descriptio
   const { colors } = useTheme();
   const sizes = postListSizes();
   return (
-    <TouchableOpacity activeOpacity={0.9} style={[styles.row, sizes.row, style]} onPress={() => onPress()} testID="post-list-item">
+    <Touchable namedByText activeOpacity={0.9} style={[styles.row, sizes.row, style]} onPress={() => onPress()} testID="post-list-item">
       <Image testID="post-list-picture" source={pictureSource(image)} style={sizes.picture} />
       {/* At least as tall as the picture, and as tall as its title, text and date need. */}
       <View style={[styles.content, { minHeight: sizes.content.height, backgroundColor: colors.card }]}>
@@ -40,6 +41,6 @@ export default function PostListItem({ image = '', style, title = '', descriptio
           </Text>
         )}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -10,7 +10,7 @@ describe('ProfileAuthor', () => {
     await renderWithStore(<ProfileAuthor image={Images.avatar} name="Dr. Ines Varga" description="2 hours ago" onPress={onPress} />);
     expect(screen.getByText('Dr. Ines Varga').props.numberOfLines).toBe(1);
     expect(screen.getByText('2 hours ago').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByText('Dr. Ines Varga'));
+    fireEvent.press(screen.getByRole('button', { name: /Dr\. Ines Varga/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ProfileAuthorProps = {
   image?: PictureSource;
@@ -30,7 +31,7 @@ export default function ProfileAuthor({
   testID,
 }: ProfileAuthorProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
@@ -48,6 +49,6 @@ export default function ProfileAuthor({
           {textRight}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ProfileDescriptionProps = {
   image?: PictureSource;
@@ -33,7 +34,7 @@ export default function ProfileDescription({
 }: ProfileDescriptionProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
       {isLeaderboard ? (
         <Text regular style={[styles.rank, { color: colors.text }]}>
           {points}
@@ -51,6 +52,6 @@ export default function ProfileDescription({
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

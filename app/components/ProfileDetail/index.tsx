@@ -1,9 +1,10 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import Icon from '../Icon';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ProfileDetailProps = {
   image?: PictureSource;
@@ -38,7 +39,7 @@ export default function ProfileDetail({
 }: ProfileDetailProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
       <View style={[styles.contentLeft, styleLeft]}>
         <View style={styles.thumbContent}>
           <Image source={image} style={[styles.thumb, styleThumb]} />
@@ -65,6 +66,6 @@ export default function ProfileDetail({
           <Icon name="angle-right" size={18} color={BaseColor.grayColor} enableRTL />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

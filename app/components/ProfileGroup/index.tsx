@@ -1,8 +1,9 @@
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import Image, { type PictureSource } from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export type ProfileGroupProps = {
   users?: readonly { image?: PictureSource }[];
@@ -33,7 +34,7 @@ export default function ProfileGroup({
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.contain, style]}>
-      <TouchableOpacity activeOpacity={0.9} style={[styles.touch, styleLeft]} onPress={() => onPress?.()}>
+      <Touchable namedByText activeOpacity={0.9} style={[styles.touch, styleLeft]} onPress={() => onPress?.()}>
         <View style={styles.thumbs}>
           {users.map((user, index) => (
             <Image
@@ -58,7 +59,7 @@ export default function ProfileGroup({
             ))}
           </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop, numberText, pictureSource, type DemoPicture } from '../DemoParts';
 import Image from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface ProfileGroupSmallProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,7 @@ export interface ProfileGroupSmallProps {
 /** Overlapping round portraits followed by a "+10" bubble. */
 export default function ProfileGroupSmall({ style, counter = 10, users = [], onPress = noop }: ProfileGroupSmallProps) {
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={() => onPress()} style={[styles.group, style]} testID="profile-group">
+    <Touchable namedByText activeOpacity={0.9} onPress={() => onPress()} style={[styles.group, style]} testID="profile-group">
       {users.map((user, index) => (
         <Image
           // Portraits carry no id; their place in the list is their key.
@@ -28,6 +29,6 @@ export default function ProfileGroupSmall({ style, counter = 10, users = [], onP
       <View style={styles.bubble}>
         <Text body1 grayColor>{`+${numberText(counter)}`}</Text>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,10 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../config';
 import { countDown } from '../DemoParts/layout';
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
+import { spoken } from '../Touchable/textOf';
 
 export interface QuantityPickerProps {
   style?: StyleProp<ViewStyle>;
@@ -17,6 +20,7 @@ export interface QuantityPickerProps {
 
 /** A counter of travellers of one age group: plus adds one, minus never goes below 0. */
 export default function QuantityPicker({ style, label = 'Adults', detail = '>= 12 years', value = 1 }: QuantityPickerProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [count, setCount] = useState(value);
   return (
@@ -27,15 +31,15 @@ export default function QuantityPicker({ style, label = 'Adults', detail = '>= 1
       <Text caption1 light>
         {detail}
       </Text>
-      <TouchableOpacity style={styles.button} onPress={() => setCount((n) => n + 1)} testID="quantity-plus">
+      <Touchable accessibilityLabel={spoken(t('increase'), label)} style={styles.button} onPress={() => setCount((n) => n + 1)} testID="quantity-plus">
         <Icon name="plus-circle" size={24} color={colors.primary} />
-      </TouchableOpacity>
+      </Touchable>
       <Text title1 testID="quantity-count">
         {count}
       </Text>
-      <TouchableOpacity style={styles.button} onPress={() => setCount(countDown)} testID="quantity-minus">
+      <Touchable accessibilityLabel={spoken(t('decrease'), label)} style={styles.button} onPress={() => setCount(countDown)} testID="quantity-minus">
         <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

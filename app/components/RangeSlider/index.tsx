@@ -1,7 +1,8 @@
 import { RangeSlider as TwoThumbSlider } from '@react-native-assets/slider';
-import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
+import { showSliderValue } from '../../platform/sliderValue';
 import { layoutDirection } from '../direction';
 import styles, { LABEL_BOX_WIDTH, THUMB_SIZE } from './styles';
 
@@ -38,6 +39,13 @@ export function labelShift(value: number, min: number, max: number): number {
   const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0.5;
   const sign = layoutDirection.isRTL() ? -1 : 1;
   return sign * (0.5 - share) * (LABEL_BOX_WIDTH - THUMB_SIZE);
+}
+
+/** A thumb's drawing, which also hands its value to the thumb's slider for screen readers. */
+function ThumbFrame({ value, min, max, children }: { value: number; min: number; max: number; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => showSliderValue(frame.current, { now: value, min, max }), [value, min, max]);
+  return <View ref={frame}>{children}</View>;
 }
 
 export interface RangeSliderProps {
@@ -77,13 +85,13 @@ export default function RangeSlider({
   // near either end, so that it stays within the rail's width, thumb at the end included.
   const CustomThumb = useCallback(
     ({ value }: ThumbProps) => (
-      <View>
+      <ThumbFrame value={value} min={min} max={max}>
         <View style={[styles.floating, { transform: [{ translateX: labelShift(value, min, max) }] }]} pointerEvents="none">
           {renderLabel(value)}
           {renderNotch()}
         </View>
         {renderThumb()}
-      </View>
+      </ThumbFrame>
     ),
     [renderLabel, renderNotch, renderThumb, min, max],
   );

@@ -18,7 +18,7 @@ export interface RoomTypeProps {
 export default function RoomType({ style, image = '', name = '', price = '', available = '', services = [], onPress = noop }: RoomTypeProps) {
   return (
     <View style={[styles.row, style]}>
-      <PictureButton image={image} pictureStyle={cardPictureSizes().list} onPress={onPress} />
+      <PictureButton label={name} image={image} pictureStyle={cardPictureSizes().list} onPress={onPress} />
       <View style={styles.details}>
         <Text headline semibold numberOfLines={1}>
           {name}

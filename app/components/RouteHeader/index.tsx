@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Icon from '../Icon';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 /** The sample trip both route headers show when no places are given. */
 export const SAMPLE_ROUTE = { fromCode: 'CDG', toCode: 'HND', from: 'Paris', to: 'Tokyo' } as const;
@@ -41,7 +42,7 @@ function End({
 }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.end} onPress={() => onPress()} testID={testID}>
+    <Touchable namedByText activeOpacity={0.9} style={styles.end} onPress={() => onPress()} testID={testID}>
       <Text body1 light>
         {t(labelKey)}
       </Text>
@@ -51,7 +52,7 @@ function End({
       <Text body1 numberOfLines={oneLine ? 1 : undefined} testID={`${testID}-place`}>
         {place}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StarIcon, StarRatingDisplay } from 'react-native-star-rating-widget';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
 import styles, { starKinds } from './styles';
+import Touchable from '../Touchable';
 
 export type StarRatingProps = {
   rating?: number;
@@ -41,21 +42,23 @@ export default function StarRating({
         color={fullStarColor}
         step="quarter"
         style={containerStyle}
+        // The library names its row as in English on a plain view, which browsers don't allow;
+        // the score beside the stars says the rating in the chosen language.
+        accessibilityLabel=""
       />
     );
   }
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
       {starKinds(value, maxStars).map((kind, index) => (
-        <TouchableOpacity
+        <Touchable
           key={index}
           testID={`star-${index + 1}`}
-          accessibilityRole="button"
           accessibilityLabel={`${index + 1}`}
           onPress={() => selectedStar?.(index + 1)}
         >
           <StarIcon index={index} type={kind} size={starSize} color={fullStarColor} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

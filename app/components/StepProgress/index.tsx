@@ -1,8 +1,9 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import { noop } from '../DemoParts';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface StepProgressProps {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +17,8 @@ export interface StepProgressProps {
 export default function StepProgress({ style, onPress = noop, step = '', title = '', description = '' }: StepProgressProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
+      namedByText
       activeOpacity={0.9}
       onPress={() => onPress()}
       style={[styles.card, { backgroundColor: colors.card }, style]}
@@ -31,6 +33,6 @@ export default function StepProgress({ style, onPress = noop, step = '', title =
       <Text body2 numberOfLines={5} style={styles.line}>
         {description}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Text from '../Text';
 import styles, { TAG_LOOKS, tagLook, type TagLook } from './styles';
+import Touchable from '../Touchable';
 
 export type TagProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   Partial<Record<TagLook, boolean>> & {
@@ -30,11 +31,17 @@ export default function Tag(props: TagProps) {
   }
   const label = children === undefined || children === null || children === '' ? 'Tag' : children;
   return (
-    <TouchableOpacity activeOpacity={0.9} {...(touchable as TouchableOpacityProps)} style={[styles.default, ...boxes, style]}>
+    <Touchable
+      activeOpacity={0.9}
+      {...(touchable as Omit<TouchableOpacityProps, 'accessibilityLabel'>)}
+      // Named by its words unless the caller says what it does.
+      {...(rest.accessibilityLabel ? { accessibilityLabel: rest.accessibilityLabel } : { namedByText: true as const })}
+      style={[styles.default, ...boxes, style]}
+    >
       {icon}
       <Text numberOfLines={1} style={[...labels, textStyle]}>
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -27,6 +27,8 @@ export type TextProps = Partial<Record<SizeFlag | WeightFlag | ColorFlag, boolea
   /** Accepted from callers and ignored: the text never reacts to presses. */
   onPress?: unknown;
   testID?: string;
+  /** A heading: screen readers announce it as one and let their users jump between headings. */
+  heading?: boolean;
   /** Flags some callers pass that have no look of their own. */
   title4?: boolean;
   note?: boolean;
@@ -100,7 +102,7 @@ function withFontFile(style: TextStyle): TextStyle {
  * hundreds of labels: one store subscription each, and the flags' style is made once and kept.
  */
 function Text(props: TextProps) {
-  const { numberOfLines = 10, textAlign = 'left', style, children, testID } = props;
+  const { numberOfLines = 10, textAlign = 'left', style, children, testID, heading } = props;
   const look = useAppSelector(selectLook);
   const { drawn, raw } = flagStyle(look, props, textAlign);
   const ink = props.onFill ? { color: inkOn(props.onFill, look.colors.text) } : undefined;
@@ -119,7 +121,7 @@ function Text(props: TextProps) {
   }
 
   return (
-    <RNText testID={testID} style={combined} numberOfLines={numberOfLines}>
+    <RNText testID={testID} style={combined} numberOfLines={numberOfLines} accessibilityRole={heading ? 'header' : undefined}>
       {children ?? ''}
     </RNText>
   );

@@ -1,9 +1,10 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import { noop, pictureSource, type DemoPicture } from '../DemoParts';
 import Image from '../Image';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface TourDayProps {
   style?: StyleProp<ViewStyle>;
@@ -18,7 +19,8 @@ export interface TourDayProps {
 export default function TourDay({ style, image = '', onPress = noop, day = '', title = '', description = '' }: TourDayProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
+      namedByText
       activeOpacity={0.9}
       style={[styles.card, { backgroundColor: colors.card }, style]}
       onPress={() => onPress()}
@@ -34,6 +36,6 @@ export default function TourDay({ style, image = '', onPress = noop, day = '', t
       <Text body2 numberOfLines={5} style={styles.line}>
         {description}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

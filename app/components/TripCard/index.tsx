@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
 import Text from '../Text';
 import styles from './styles';
+import Touchable from '../Touchable';
 
 export interface TripEnd {
   hour: string;
@@ -44,7 +45,7 @@ export default function TripCard({
   const { colors } = useTheme();
   const lines = placesOneLine ? 1 : undefined;
   return (
-    <TouchableOpacity style={[styles.card, { backgroundColor: colors.card }, style]} onPress={() => onPress()} testID="trip-card">
+    <Touchable namedByText style={[styles.card, { backgroundColor: colors.card }, style]} onPress={() => onPress()} testID="trip-card">
       <View style={[styles.upper, { borderBottomColor: colors.border }]}>
         <View style={styles.start}>
           <Text title2>{from.hour}</Text>
@@ -81,6 +82,6 @@ export default function TripCard({
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

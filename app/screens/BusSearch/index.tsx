@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Button, DatePicker, SafeAreaView, Text } from '../../components';
+import { ScrollView, View } from 'react-native';
+import { Button, DatePicker, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BUS_FROM, BUS_TO } from '../shared/busTrip';
@@ -53,27 +53,28 @@ export default function BusSearch() {
         {renderModal()}
         <ScrollView contentContainerStyle={styles.body}>
           <View style={[styles.terminals, { backgroundColor: colors.card }]}>
-            <TouchableOpacity testID="terminal-from" style={styles.half} onPress={() => navigate('SelectBus')}>
+            <Touchable namedByText testID="terminal-from" style={styles.half} onPress={() => navigate('SelectBus')}>
               <Text caption1 light>
                 {t('from')}
               </Text>
               <Text headline numberOfLines={1} style={styles.place}>
                 {BUS_FROM.name}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
             <View style={[styles.split, { backgroundColor: colors.border }]} />
-            <TouchableOpacity testID="terminal-to" style={styles.half} onPress={() => navigate('SelectBus')}>
+            <Touchable namedByText testID="terminal-to" style={styles.half} onPress={() => navigate('SelectBus')}>
               <Text caption1 light>
                 {t('to')}
               </Text>
               <Text headline numberOfLines={1} style={styles.place}>
                 {BUS_TO.name}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.row}>
             <DatePicker label={t('date')} style={styles.date} />
-            <TouchableOpacity
+            <Touchable
+              namedByText
               testID="passenger-box"
               style={[styles.passengers, { backgroundColor: colors.card }]}
               onPress={() => setPanel(true)}
@@ -82,7 +83,7 @@ export default function BusSearch() {
                 {t('passenger')}
               </Text>
               <Text body1 semibold numberOfLines={1} testID="passenger-summary">{`${count} ${t('people')}`}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </ScrollView>
         <View style={styles.footer}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../components';
+import { FlatList, View } from 'react-native';
+import { Icon, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, accentOn, inkOn, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BUS_COMPANY } from '../shared/busTrip';
@@ -27,16 +27,18 @@ export default function BusSelectSeat() {
 
   const renderItem = ({ item }: { item: BusSeat }) => (
     <View style={styles.cell}>
-      <TouchableOpacity
+      <Touchable
+        accessibilityLabel={`${item.number}`}
+        accessibilityRole="checkbox"
         testID={`seat-${item.number}`}
-        accessibilityState={{ selected: item.status === 'selected', disabled: item.status === 'booked' }}
+        accessibilityState={{ checked: item.status === 'selected', disabled: item.status === 'booked' }}
         style={[styles.seat, { backgroundColor: seatColour[item.status] }]}
         onPress={() => selectSeat(item)}
       >
         <Text title3 semibold style={{ color: inkOn(seatColour[item.status], colors.text) }}>
           {item.number}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 

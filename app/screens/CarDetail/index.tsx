@@ -90,6 +90,7 @@ export default function CarDetail() {
           <View style={[styles.swiperBox, { height: scaleWithPixel(220) }]}>
             <Pager
               pages={PICTURES}
+              label={t('pictures')}
               pageKey={(item) => item.key}
               dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
               renderPage={(item) => <Image source={item.image} resizeMode="contain" style={styles.picture} />}

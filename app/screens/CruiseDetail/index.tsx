@@ -46,6 +46,7 @@ export default function CruiseDetail() {
         renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
         onPressLeft={navigation.goBack}
         onPressRight={() => navigation.navigate('PreviewImage')}
+        labelRight={t('pictures')}
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <Animated.ScrollView

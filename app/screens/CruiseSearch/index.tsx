@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Button, DatePicker, QuantityPicker, SafeAreaView, Text } from '../../components';
+import { ScrollView, View } from 'react-native';
+import { Button, DatePicker, QuantityPicker, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import CounterSheet, { countDown } from '../shared/CounterSheet';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -44,7 +44,8 @@ export default function CruiseSearch() {
         <ScrollView contentContainerStyle={styles.form}>
           <View style={styles.row}>
             <DatePicker label="Depart From" style={styles.date} />
-            <TouchableOpacity
+            <Touchable
+              namedByText
               testID="duration-tile"
               style={[styles.tile, { backgroundColor: colors.card }]}
               onPress={() => setPanel(true)}
@@ -53,7 +54,7 @@ export default function CruiseSearch() {
                 {t('duration')}
               </Text>
               <Text body1 semibold numberOfLines={1}>{`4 ${t('days')}`}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={[styles.row, styles.travellers]}>
             <QuantityPicker label={t('adults')} detail={`>= 12 ${t('years')}`} value={1} style={styles.quantity} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, SafeAreaView, Text } from '../../components';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { CurrencyData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -35,7 +35,10 @@ export default function Currency() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView contentContainerStyle={styles.list}>
           {currencies.map((item) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={item.currency}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: Boolean(item.checked) }}
               key={item.id}
               testID={`currency-${item.currency}`}
               style={[styles.row, { borderBottomColor: colors.border }]}
@@ -45,7 +48,7 @@ export default function Currency() {
                 {item.currency}
               </Text>
               {item.checked ? <Icon testID="currency-check" name="check" size={14} color={colors.primary} /> : null}
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       </SafeAreaView>

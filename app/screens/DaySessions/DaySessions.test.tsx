@@ -7,6 +7,9 @@ import { renderScreen, typeSearch } from '../testing';
 import DashboardEvent from './index';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
+// A session's bookmark as a screen reader meets it: a checkbox named "Bookmark", checked when marked.
+const bookmarkOf = (sid: string) => card(sid).getByRole('checkbox', { name: 'Bookmark' });
+const marked = (sid: string) => bookmarkOf(sid).props.accessibilityState.checked;
 const shownSids = () => screen.queryAllByTestId(/^session-card-/).map((n) => n.props.testID.replace('session-card-', ''));
 const bookmarksOf = async (backend: ReturnType<typeof makeProgrammeBackend>) =>
   (await backend.store.query('userSession', [{ field: 'email', value: ATTENDEE }])).map((d) => d.data.sessionData).sort();
@@ -50,7 +53,7 @@ describe("a day's sessions", () => {
     ]);
     // Signed out: nothing is marked, and the bookmark asks for a sign-in.
     expect(screen.queryAllByTestId('coupon-bookmarked')).toHaveLength(0);
-    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('heart'));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
   });
 
@@ -59,7 +62,7 @@ describe("a day's sessions", () => {
     await open();
     await typeSearch(screen.getByTestId('session-search'), 'WELCOME');
     expect(shownSids()).toEqual(['opening']);
-    fireEvent.press(screen.getAllByTestId('hall-chip-2')[0]);
+    fireEvent.press(screen.getAllByRole('radio', { name: /Brenner/ })[0]);
     expect(screen.getByTestId('session-search').props.value).toBe('');
     // The number 2 and the text "2" are one hall when a chip is chosen.
     expect(shownSids()).toEqual(['kidney', 'opening']);
@@ -70,7 +73,7 @@ describe("a day's sessions", () => {
     expect(screen.getByTestId('session-search').props.value).toBe('kid');
     expect(shownSids()).toEqual(['kidney']);
 
-    fireEvent.press(screen.getByTestId('session-card-kidney'));
+    fireEvent.press(screen.getByRole('button', { name: /Kidney/ }));
     const probe = screen.getByTestId('route-probe').props.children as string;
     expect(probe.startsWith('route:PostDetail ')).toBe(true);
     expect(JSON.parse(probe.slice('route:PostDetail '.length)).item).toMatchObject({ sid: 'kidney', title: 'Kidney', isBookMarked: false });
@@ -80,8 +83,9 @@ describe("a day's sessions", () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
     expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+    expect([marked('heart'), marked('opening')]).toEqual([true, false]);
 
-    const bookmark = card('opening').getByTestId('coupon-bookmark');
+    const bookmark = bookmarkOf('opening');
     fireEvent.press(bookmark);
     fireEvent.press(bookmark);
     expect(card('opening').getByTestId('coupon-bookmark-spinner')).toBeTruthy();
@@ -98,7 +102,7 @@ describe("a day's sessions", () => {
     expect(await bookmarksOf(backend)).toEqual(['heart', 'opening']);
 
     // A start that has passed, or none: bookmarked without a reminder.
-    fireEvent.press(card('kidney').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('kidney'));
     await settle();
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(card('kidney').getByTestId('coupon-bookmarked')).toBeTruthy();
@@ -108,7 +112,7 @@ describe("a day's sessions", () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
     jest.spyOn(backend.store, 'set').mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('opening'));
     await settle();
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
     expect(card('opening').getByTestId('coupon-not-bookmarked')).toBeTruthy();
@@ -128,14 +132,14 @@ describe("a day's sessions", () => {
       if (refused) throw Object.assign(new Error('Missing or insufficient permissions'), { code: 'permission-denied' });
       return set(name, id, data);
     });
-    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('opening'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10000)));
     expect(screen.getByText('No connection: this will be sent when the connection is back.')).toBeTruthy();
     expect(card('opening').queryByTestId('coupon-bookmark-spinner')).toBeNull();
     expect(card('opening').getByTestId('coupon-bookmarked')).toBeTruthy();
     expect(screen.queryByText('Book marked successfully!')).toBeNull();
     // Taps wait for the outcome.
-    fireEvent.press(card('opening').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('opening'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(20400)));
     await settle();
     expect(screen.getByText(told)).toBeTruthy();
@@ -147,13 +151,13 @@ describe("a day's sessions", () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
     jest.spyOn(backend.store, 'delete').mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('heart'));
     await settle();
     expect(screen.getByText('Could not remove. Check your connection.')).toBeTruthy();
     expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
     expect(cancel).not.toHaveBeenCalled();
 
-    fireEvent.press(card('heart').getByTestId('coupon-bookmark'));
+    fireEvent.press(bookmarkOf('heart'));
     expect(cancel).not.toHaveBeenCalled();
     await settle();
     expect(cancel).toHaveBeenCalledWith('heart');

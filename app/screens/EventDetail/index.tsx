@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { LocationRecord } from '../../backend/types';
-import { Header, Icon, Text } from '../../components';
+import { Header, Icon, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
@@ -77,7 +77,7 @@ export default function EventDetail() {
           </Text>
           {records.map((location, index) => (
             <View key={String(location.id ?? index)} style={[styles.row, { borderBottomColor: colors.border }]}>
-              <TouchableOpacity testID={`location-${index}`} style={styles.rowLeft} onPress={() => changeMap(location)}>
+              <Touchable namedByText testID={`location-${index}`} style={styles.rowLeft} onPress={() => changeMap(location)}>
                 <Text headline semibold>
                   {location.name ?? ''}
                 </Text>
@@ -87,12 +87,12 @@ export default function EventDetail() {
                 <Text title4 primaryColor semibold>
                   {location.contact ?? ''}
                 </Text>
-              </TouchableOpacity>
-              <TouchableOpacity testID={`location-direction-${index}`} style={styles.rowRight} onPress={() => direction(location)}>
+              </Touchable>
+              <Touchable accessibilityLabel={'Direction'} testID={`location-direction-${index}`} style={styles.rowRight} onPress={() => direction(location)}>
                 <Text title4 primaryColor bold>
                   Direction
                 </Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BookingHistory, Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { ScrollView, View } from 'react-native';
+import { BookingHistory, Button, Header, Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
@@ -69,14 +69,16 @@ export default function EventQuiz() {
           isLast
             ? undefined
             : () => (
-                <TouchableOpacity testID="quiz-next" onPress={() => setIndex((at) => Math.min(at + 1, questions.length - 1))}>
+                <Touchable accessibilityLabel={'Next'} testID="quiz-next" onPress={() => setIndex((at) => Math.min(at + 1, questions.length - 1))}>
                   <Text headline primaryColor numberOfLines={1}>
                     Next
                   </Text>
-                </TouchableOpacity>
+                </Touchable>
               )
         }
         onPressRight={goBack}
+        // The slot only takes a finger's tap beside Next; Next is the control a screen reader meets.
+        labelRight=""
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView
@@ -93,7 +95,10 @@ export default function EventQuiz() {
             {'Answers'.toUpperCase()}
           </Text>
           {current.answers.map((answer) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={answer.title}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: Boolean(answer.selected) }}
               key={answer.id}
               testID={`answer-${answer.id}`}
               style={styles.answer}
@@ -108,7 +113,7 @@ export default function EventQuiz() {
               <Text body1 style={styles.answerText}>
                 {answer.title}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
           {isLast ? (
             <Button full loading={busy} onPress={onSave} style={styles.save} testID="quiz-save">

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { EventCard, EventItem, Icon, SafeAreaView, Text } from '../../components';
+import { FlatList, ScrollView, View } from 'react-native';
+import { EventCard, EventItem, Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
 import { EventListData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -55,12 +55,12 @@ export default function EventsDashboard() {
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category) => (
-              <TouchableOpacity key={category.id} testID={`category-${category.name}`} style={styles.chip}>
+              <Touchable accessibilityLabel={t(category.name)} key={category.id} testID={`category-${category.name}`} style={styles.chip}>
                 <View style={[styles.chipCircle, { backgroundColor: category.color }]}>
                   <Icon name={category.icon} size={20} solid color={inkOn(category.color, colors.text)} />
                 </View>
                 <Text footnote>{t(category.name)}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </ScrollView>
           <Text title3 semibold style={styles.heading}>

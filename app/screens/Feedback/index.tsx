@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import { MAX_QUESTION } from '../../backend/points';
 import type { DocumentData } from '../../backend/types';
-import { SafeAreaView, Text, TextInput } from '../../components';
+import { SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -75,7 +75,7 @@ export default function Feedback() {
               maxLength={MAX_QUESTION}
               onChangeText={setQuestion}
             />
-            <TouchableOpacity testID="question-save" style={[styles.save, { borderColor: colors.border }]} onPress={saveQuestion}>
+            <Touchable accessibilityLabel={'Save'} testID="question-save" style={[styles.save, { borderColor: colors.border }]} onPress={saveQuestion}>
               {saving ? (
                 <ActivityIndicator testID="question-saving" color={colors.primary} />
               ) : (
@@ -83,7 +83,7 @@ export default function Feedback() {
                   Save
                 </Text>
               )}
-            </TouchableOpacity>
+            </Touchable>
           </ScrollView>
         </KeyboardAvoidingView>
       ) : (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../components';
+import { FlatList, View } from 'react-native';
+import { Icon, Touchable } from '../../components';
 import { BaseColor } from '../../config';
 import { ChipSection, CounterRow, FilterFrame, PriceSection, SectionHeading, filterStyles } from '../shared/FilterFrame';
 import { chipList, selectOne, stepCount, type Swatch } from '../shared/filterForm';
@@ -57,13 +57,16 @@ export default function Filter() {
           data={interior}
           keyExtractor={(swatch) => swatch.id}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={item.name}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: Boolean(item.checked) }}
               style={[styles.swatch, { backgroundColor: item.color }]}
               onPress={() => setInterior((list) => selectOne(list, item))}
               testID={`swatch-${item.name}`}
             >
               {item.checked ? <Icon name="check" size={16} color={BaseColor.whiteColor} testID={`swatch-${item.name}-check`} /> : null}
-            </TouchableOpacity>
+            </Touchable>
           )}
         />
       </View>

@@ -23,7 +23,7 @@ export default function FlightFilter() {
       <BookingTime />
       <View style={[styles.line, filterStyles.section]}>
         <SectionHeading label={t('round_trip')} style={styles.flat} />
-        <Switch testID="round-trip" value={roundTrip} onValueChange={setRoundTrip} />
+        <Switch testID="round-trip" accessibilityLabel={t('round_trip')} value={roundTrip} onValueChange={setRoundTrip} />
       </View>
       <PriceSection />
       <ChipSection heading={t('facilities')} chips={classes} onSelect={(chip) => setClasses((list) => selectOne(list, chip))} />

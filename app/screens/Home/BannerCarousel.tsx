@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Icon from '../../components/Icon';
 import Image from '../../components/Image';
+import Touchable from '../../components/Touchable';
 import { BaseColor } from '../../config';
 import { ZoomImage } from '../../platform/zoomImage';
 import Pager, { type PagerHandle } from '../shared/Pager';
@@ -23,6 +25,7 @@ type Banner = ImageSourcePropType | undefined;
  * current one, each zoomable and swiped through as in the carousel, with a close icon.
  */
 export default function BannerCarousel({ pictures }: { pictures: readonly Banner[] }) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const { width } = window;
   const height = width / 2;
@@ -56,11 +59,18 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
       <Pager
         ref={pager}
         pages={pictures}
+        label={t('pictures')}
         onIndexChanged={setIndex}
         renderPage={(picture, i) => (
-          <TouchableOpacity testID={`banner-${i}`} activeOpacity={0.9} style={{ width, height }} onPress={() => setPreview(true)}>
+          <Touchable
+            accessibilityLabel={`${t('picture')} ${i + 1}/${count}`}
+            testID={`banner-${i}`}
+            activeOpacity={0.9}
+            style={{ width, height }}
+            onPress={() => setPreview(true)}
+          >
             <Image {...slidePicture(i, picture)} resizeMode="contain" style={{ width, height }} />
-          </TouchableOpacity>
+          </Touchable>
         )}
       />
       <Modal visible={preview} transparent onRequestClose={close}>
@@ -69,6 +79,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
           <View style={styles.dim}>
             <Pager
               pages={pictures}
+              label={t('pictures')}
               initialIndex={shown}
               scrollEnabled={!zoomed}
               renderPage={(picture, i, size) => (
@@ -76,9 +87,9 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
               )}
             />
           </View>
-          <TouchableOpacity testID="banner-preview-close" style={styles.close} onPress={close}>
+          <Touchable accessibilityLabel={t('close')} testID="banner-preview-close" style={styles.close} onPress={close}>
             <Icon name="times" size={24} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </Modal>
     </View>

@@ -65,7 +65,7 @@ async function showHome(over?: SeedData, signedIn = true) {
 }
 
 async function scan(code: string) {
-  fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+  fireEvent.press(screen.getByRole('button', { name: 'Scan Barcode' }));
   await act(async () => {});
   fireEvent(screen.getByTestId('qr-camera'), 'barcodeScanned', { nativeEvent: { type: 'qr', data: code } });
   await act(async () => {});
@@ -101,7 +101,7 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-preview')).toBeTruthy();
     expect([screen.getByTestId('banner-zoom-0-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b1.png' }]);
     expect([screen.getByTestId('banner-zoom-1-picture').props.source].flat()).toEqual([{ uri: 'https://example.org/b2.png' }]);
-    fireEvent.press(screen.getByTestId('banner-preview-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('banner-preview')).toBeNull();
   });
 
@@ -160,23 +160,23 @@ describe('home content', () => {
 describe('tile taps', () => {
   it('gated tiles open the sign-in screen while signed out', async () => {
     await showHome({}, false);
-    fireEvent.press(screen.getByTestId('tile-Polls'));
+    fireEvent.press(screen.getByRole('button', { name: 'Polls' }));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
   });
 
   it('a remote tile opens its route with the poll type; an unknown route does nothing', async () => {
     await showHome();
-    fireEvent.press(screen.getByTestId('tile-Broken'));
+    fireEvent.press(screen.getByRole('button', { name: 'Broken' }));
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    fireEvent.press(screen.getByTestId('tile-Polls'));
+    fireEvent.press(screen.getByRole('button', { name: 'Polls' }));
     expect(screen.getByTestId('route-probe').props.children).toBe('route:LivePolls {"pollType":"poll"}');
   });
 
   it('link tiles open the first form record in the in-app browser', async () => {
     const open = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
     await showHome();
-    fireEvent.press(screen.getByTestId('tile-Gallery'));
-    fireEvent.press(screen.getByTestId('tile-Feedback'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     expect(open.mock.calls).toEqual([['https://example.org/gallery'], ['https://forms.example.org/f']]);
   });
 });
@@ -184,7 +184,7 @@ describe('tile taps', () => {
 describe('e-badge', () => {
   it('shows the QR code of the own badge, with name and country, until Close', async () => {
     await showHome();
-    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
     expect(screen.getByTestId('badge-qr')).toBeTruthy();
     expect(screen.getByText('Dr. Me')).toBeTruthy();
     expect(screen.getByText('Ireland')).toBeTruthy();
@@ -192,7 +192,7 @@ describe('e-badge', () => {
 
   it('an attendee without a badge record sees no QR code', async () => {
     await showHome({ scanData: [] });
-    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
     expect(screen.queryByTestId('badge-qr')).toBeNull();
     expect(screen.getByTestId('badge-close')).toBeTruthy();
   });
@@ -226,7 +226,7 @@ describe('e-badge', () => {
     await act(async () => {
       store.dispatch(signIn('nobody@example.org'));
     });
-    fireEvent.press(screen.getByTestId('tile-E-Badge'));
+    fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
     expect(screen.queryByTestId('badge-qr')).toBeNull();
     await afterReadDelay();
     expect(screen.queryByTestId('badge-qr')).toBeNull();
@@ -401,11 +401,11 @@ describe('badge scanning', () => {
 
   it('Close turns the scanner off without reading', async () => {
     await showHome();
-    fireEvent.press(screen.getByTestId('tile-Scan Barcode'));
+    fireEvent.press(screen.getByRole('button', { name: 'Scan Barcode' }));
     await act(async () => {});
     expect(screen.getByText('Please move your camera \n over the QR Code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scanner-close'));
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
-    expect(screen.getByTestId('tile-Scan Barcode')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Scan Barcode' })).toBeTruthy();
   });
 });

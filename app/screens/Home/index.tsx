@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
@@ -12,6 +12,7 @@ import PostItem from '../../components/PostItem';
 import ProfileAuthor from '../../components/ProfileAuthor';
 import SafeAreaView from '../../components/SafeAreaView';
 import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
@@ -259,9 +260,9 @@ export default function Home() {
             </Text>
           }
           bottom={
-            <TouchableOpacity testID="scanner-close" style={[styles.closeRound, { borderColor: colors.primary }]} onPress={() => setScannerShown(false)}>
+            <Touchable accessibilityLabel={'Close'} testID="scanner-close" style={[styles.closeRound, { borderColor: colors.primary }]} onPress={() => setScannerShown(false)}>
               <Text body1>Close</Text>
-            </TouchableOpacity>
+            </Touchable>
           }
         />
       </SafeAreaView>
@@ -279,14 +280,14 @@ export default function Home() {
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
-            <TouchableOpacity key={`${i}-${tile.name}`} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onTile(tile)}>
+            <Touchable accessibilityLabel={t(tile.name)} key={`${i}-${tile.name}`} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onTile(tile)}>
               <View style={[styles.tileIcon, { backgroundColor: colors.card }]}>
                 <Icon name={tile.icon ?? ''} size={18} solid color={colors.primary} extra={tile.extra === true} />
               </View>
               <Text footnote grayColor numberOfLines={2} style={styles.tileLabel}>
                 {t(tile.name)}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </View>
@@ -367,9 +368,9 @@ export default function Home() {
               {badge.country}
             </Text>
           ) : null}
-          <TouchableOpacity testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={() => setBadgeShown(false)}>
+          <Touchable accessibilityLabel={'Close'} testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={() => setBadgeShown(false)}>
             <Text body1>Close</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </Modal>
     </SafeAreaView>

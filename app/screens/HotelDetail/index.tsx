@@ -95,6 +95,7 @@ export default function HotelDetail() {
         renderRight={() => <Icon name="images" size={20} color={BaseColor.whiteColor} />}
         onPressLeft={goBack}
         onPressRight={() => navigate('PreviewImage')}
+        labelRight={t('pictures')}
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <Animated.ScrollView

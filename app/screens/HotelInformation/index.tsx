@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Header, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text } from '../../components';
+import { ScrollView, View } from 'react-native';
+import { Header, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -29,7 +29,8 @@ export default function HotelInformation() {
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView>
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={`${t('pictures')} 5+`}
             testID="gallery"
             activeOpacity={0.9}
             style={[styles.gallery, { height: scaleWithPixel(205) }]}
@@ -50,7 +51,7 @@ export default function HotelInformation() {
                 </Text>
               </PictureGround>
             </View>
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.content}>
             <Text title2 semibold>
               Standard Twin Room
@@ -68,11 +69,11 @@ export default function HotelInformation() {
             <Text body2 grayColor style={styles.line}>
               {PLACEHOLDER_ADDRESS}
             </Text>
-            <TouchableOpacity testID="see-details" style={styles.seeDetails}>
+            <Touchable accessibilityLabel={t('see_details')} testID="see-details" style={styles.seeDetails}>
               <Text caption1 accentColor textAlign="center">
                 {t('see_details')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
             <Rule />
             <ProfileDetail
               image={host.image}

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
-import { Icon, ProfileDescription, SafeAreaView } from '../../components';
+import { Icon, ProfileDescription, SafeAreaView, Touchable } from '../../components';
 import { startAlign } from '../../components/direction';
 import { BaseColor, useTheme } from '../../config';
 import { useAttendeeUid } from '../../navigation/useSignInGate';
@@ -86,9 +86,9 @@ export default function Leaderboard() {
           value={search}
           onChangeText={type}
         />
-        <TouchableOpacity testID="leaderboard-clear" style={styles.clear} onPress={() => type('')}>
+        <Touchable accessibilityLabel={t('clear')} testID="leaderboard-clear" style={styles.clear} onPress={() => type('')}>
           <Icon name="times" size={18} color={BaseColor.grayColor} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <FlatList
         style={styles.list}

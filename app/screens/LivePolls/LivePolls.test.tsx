@@ -33,7 +33,10 @@ async function showPoll(over?: SeedData, actions = [signIn]) {
   backend = installTestBackend(seed(over));
   await renderScreen(LivePolls, { name: 'LivePolls', params: { pollType: 'poll' }, actions, below: ['Home'] });
 }
-const saveState = () => screen.getByTestId('poll-save').props.accessibilityState.disabled;
+// Found as a screen reader finds them: Save by its role and word, each answer as a radio by its text.
+const save = () => screen.getByRole('button', { name: 'Save' });
+const answer = (text: string) => screen.getByRole('radio', { name: text });
+const saveState = () => save().props.accessibilityState.disabled;
 const votes = async () => (await backend.database.getAll('userPolls')).map((d) => d.data);
 const points = async () => (await backend.database.get('Leaderboard', 'u1'))?.data.points;
 
@@ -50,19 +53,21 @@ describe('live poll', () => {
     await showPoll();
     expect(screen.getByText('QUESTIONS')).toBeTruthy();
     expect(screen.queryByText('Which class?')).toBeNull();
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(save());
     await afterReadDelay();
     expect(screen.getByText('Live Poll')).toBeTruthy();
     expect(screen.getByText('Which class?')).toBeTruthy();
     // Before a choice Save looks and announces itself disabled.
     expect(saveState()).toBe(true);
     // The vote check is still out: no vote yet, even with an answer chosen.
-    fireEvent.press(screen.getByTestId('answer-1'));
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(answer('SGLT2 inhibitors'));
+    expect(answer('SGLT2 inhibitors').props.accessibilityState).toMatchObject({ checked: true });
+    expect(answer('Nitrates').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(save());
     await afterReadDelay();
     expect(saveState()).toBe(false);
-    fireEvent.press(screen.getByTestId('poll-save'));
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(save());
+    fireEvent.press(save());
     await afterReadDelay();
     expect(screen.getByText('Successfully Saved')).toBeTruthy();
     expect(screen.getByText(PollText.answered)).toBeTruthy();
@@ -84,8 +89,8 @@ describe('live poll', () => {
     await afterReadDelay();
     await afterReadDelay();
     await backend.database.set('userPolls', 'poll-1_u1', { comType: ME, poll: 'poll-1', pollId: 7, answer: 'Nitrates', correctAnswer: false, datetime: 1 });
-    fireEvent.press(screen.getByTestId('answer-1'));
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(answer('SGLT2 inhibitors'));
+    fireEvent.press(save());
     await afterReadDelay();
     expect(screen.getByText(PollText.answered)).toBeTruthy();
     expect(screen.queryByText('Successfully Saved')).toBeNull();
@@ -97,8 +102,8 @@ describe('live poll', () => {
     await showPoll();
     await afterReadDelay();
     await afterReadDelay();
-    fireEvent.press(screen.getByTestId('answer-0'));
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(answer('Nitrates'));
+    fireEvent.press(save());
     await afterReadDelay();
     expect((await votes())[0].correctAnswer).toBe(false);
   });
@@ -125,14 +130,14 @@ describe('live poll', () => {
     await afterReadDelay();
     await afterReadDelay();
     const write = jest.spyOn(backend.store, 'transaction').mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(screen.getByTestId('answer-1'));
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(answer('SGLT2 inhibitors'));
+    fireEvent.press(save());
     await afterReadDelay();
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
     expect(screen.queryByText(PollText.answered)).toBeNull();
     await afterReadDelay();
     expect(await points()).toBe(3);
-    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(save());
     await afterReadDelay();
     expect(write).toHaveBeenCalledTimes(2);
     expect(await points()).toBe(4);

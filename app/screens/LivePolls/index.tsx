@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import { offlineSince } from '../../actions/auth';
 import type { PollRecord } from '../../backend/types';
-import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text } from '../../components';
+import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../../navigation/useSignInGate';
@@ -154,12 +154,12 @@ export default function LivePolls() {
         </Text>
         <View style={styles.answers}>
           {answers.map((answer, i) => (
-            <TouchableOpacity key={`${i}-${answer}`} testID={`answer-${i}`} style={styles.row} onPress={() => setChoice(answer)}>
+            <Touchable accessibilityLabel={answer} accessibilityRole="radio" accessibilityState={{ checked: answer === choice && choice !== '' }} key={`${i}-${answer}`} testID={`answer-${i}`} style={styles.row} onPress={() => setChoice(answer)}>
               <Icon name={answer === choice && choice !== '' ? 'check-circle' : 'circle'} size={24} color={colors.primary} />
               <Text body1 style={styles.answerText}>
                 {answer}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         <View style={styles.button}>

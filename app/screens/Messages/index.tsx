@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
-import { Icon, Image, SafeAreaView, Text, TextInput } from '../../components';
+import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Icon, Image, SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import ScreenHeader from '../shared/ScreenHeader';
 import { seedMessages, withSent, type ChatMessage } from './chat';
@@ -92,9 +92,9 @@ export default function Messages() {
             onChangeText={setInput}
             onSubmitEditing={sendMessage}
           />
-          <TouchableOpacity testID="message-send" style={[styles.send, { backgroundColor: colors.primary }]} onPress={sendMessage}>
+          <Touchable accessibilityLabel={t('send')} testID="message-send" style={[styles.send, { backgroundColor: colors.primary }]} onPress={sendMessage}>
             <Icon name="paper-plane" size={20} onFill={colors.primary} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

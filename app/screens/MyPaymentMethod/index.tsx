@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
-import { Button, Icon, SafeAreaView, Text } from '../../components';
+import { View } from 'react-native';
+import { Button, Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -20,7 +20,8 @@ export default function MyPaymentMethod() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <View style={styles.body}>
           {methods.map((method) => (
-            <TouchableOpacity
+            <Touchable
+              namedByText
               key={method.id}
               testID={`saved-payment-${method.id}`}
               style={[styles.row, { borderBottomColor: colors.border }]}
@@ -40,7 +41,7 @@ export default function MyPaymentMethod() {
                   {t('primary')}
                 </Text>
               ) : null}
-            </TouchableOpacity>
+            </Touchable>
           ))}
           <Button full style={styles.add} onPress={() => navigate('AddPayment')}>
             {t('add_payment_method')}

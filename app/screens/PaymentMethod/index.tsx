@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
-import { Icon, SafeAreaView, Text } from '../../components';
+import { View } from 'react-native';
+import { Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
@@ -24,7 +24,8 @@ export default function PaymentMethod() {
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <View style={styles.list}>
           {METHODS.map((method, index) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={t(method.label)}
               key={method.label}
               testID={`payment-method-${method.label}`}
               style={[
@@ -40,7 +41,7 @@ export default function PaymentMethod() {
                 {t(method.label)}
               </Text>
               <Icon testID="payment-chevron" name="angle-right" size={18} color={colors.primary} enableRTL />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </SafeAreaView>

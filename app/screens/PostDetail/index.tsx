@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text } from '../../components';
+import { ScrollView, View } from 'react-native';
+import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
@@ -54,7 +54,7 @@ export default function PostDetail() {
         </View>
         {hasContributors ? (
           <View testID="contributors" style={[styles.block, { backgroundColor: colors.background }]}>
-            <Text subhead semibold numberOfLines={1}>
+            <Text subhead semibold heading numberOfLines={1}>
               Contributors
             </Text>
             <View style={styles.authors}>
@@ -71,14 +71,15 @@ export default function PostDetail() {
           </View>
         ) : null}
         {sid ? (
-          <TouchableOpacity
+          <Touchable
+            accessibilityLabel={'Questions & Answers'}
             testID="questions-and-answers"
             style={[styles.block, styles.row, { backgroundColor: colors.background }]}
             onPress={() => navigate('Questions', { sessionId: sid })}
           >
             <Text bold>Questions & Answers</Text>
             <Icon name="angle-right" size={20} color={colors.primary} enableRTL />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         {topics.map((topic, index) => (
           <View key={index} testID="topic" style={[styles.block, styles.row, { backgroundColor: colors.background }]}>
@@ -95,13 +96,14 @@ export default function PostDetail() {
               />
             </View>
             {sid ? (
-              <TouchableOpacity
+              <Touchable
+                accessibilityLabel={'Ask a Question'}
                 testID="ask-question"
                 style={[styles.ask, { borderColor: colors.border }]}
                 onPress={() => navigate('Feedback', { sessionTopic: topic, sessionName: item.title ?? '', sessionId: sid })}
               >
                 <Text>Ask a Question</Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
           </View>
         ))}

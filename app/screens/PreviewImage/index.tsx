@@ -1,6 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header, Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import styles from './styles';
@@ -13,6 +14,7 @@ const PICTURES = [1, 2, 3, 4, 5, 6, 7].map((n) => ({ id: String(n), image: image
 
 /** The room pictures full size on a black page, with a thumbnail strip that follows the swiper. */
 export default function PreviewImage() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { goBack } = useAppNavigation();
   const swiper = useRef<PagerHandle>(null);
@@ -45,6 +47,7 @@ export default function PreviewImage() {
           <View style={StyleSheet.absoluteFill}>
             <Pager
               ref={swiper}
+              label={t('pictures')}
               pages={PICTURES}
               pageKey={(picture) => picture.id}
               dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
@@ -75,7 +78,8 @@ export default function PreviewImage() {
           }}
         >
           {PICTURES.map((picture, at) => (
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={`${t('picture')} ${at + 1}/${PICTURES.length}`}
               key={picture.id}
               testID={`preview-thumb-${picture.id}`}
               style={[
@@ -86,7 +90,7 @@ export default function PreviewImage() {
               onPress={() => onTouchImage(at)}
             >
               <Image source={picture.image} style={styles.thumbPicture} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </ScrollView>
       </SafeAreaView>

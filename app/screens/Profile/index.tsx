@@ -73,6 +73,7 @@ export default function Profile() {
         noBack
         renderRight={() => <Icon name="bell" size={24} color={colors.primary} />}
         onPressRight={() => navigate('Notification')}
+        labelRight={t('notification')}
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <ScrollView contentContainerStyle={styles.content}>

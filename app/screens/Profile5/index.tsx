@@ -33,7 +33,7 @@ export default function Profile5() {
             </View>
           </View>
           <View style={styles.margin}>
-            <Text headline semibold>
+            <Text headline semibold heading>
               {t('about_me')}
             </Text>
             <Text body2 numberOfLines={5} style={styles.about}>

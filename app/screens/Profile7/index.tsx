@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ExhibitorRecord } from '../../backend/types';
-import { Icon, Image, SafeAreaView, Text } from '../../components';
+import { Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { browser } from '../../platform/browser';
@@ -74,14 +74,14 @@ export default function Profile7() {
         </View>
         <View testID="exhibitor-contacts" style={styles.contacts}>
           {tel ? (
-            <TouchableOpacity testID="exhibitor-call" accessibilityRole="button" onPress={() => void browser.openExternal(tel)}>
+            <Touchable accessibilityLabel={t('call')} testID="exhibitor-call" accessibilityRole="button" onPress={() => void browser.openExternal(tel)}>
               <Icon name="phone-alt" solid size={35} color={colors.primary} enableRTL />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
           {mailto ? (
-            <TouchableOpacity testID="exhibitor-mail" accessibilityRole="button" onPress={() => void browser.openExternal(mailto)}>
+            <Touchable accessibilityLabel={t('email')} testID="exhibitor-mail" accessibilityRole="button" onPress={() => void browser.openExternal(mailto)}>
               <Icon name="envelope" solid size={45} color={colors.primary} enableRTL />
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
         <ZoomImage testID="exhibitor-map" source={pictureSource(exhibitor.mapImage)} width={width} height={MAP_HEIGHT} />

@@ -1,5 +1,5 @@
-import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { Image, SafeAreaView, Text } from '../../components';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { AppRouteName } from '../../navigation/types';
@@ -34,7 +34,8 @@ export default function ProfileExample() {
         refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />}
         renderItem={({ item }) => (
           <View style={styles.cell}>
-            <TouchableOpacity
+            <Touchable
+              accessibilityLabel={item.screen}
               testID={`speaker-cell-${item.id}`}
               activeOpacity={0.9}
               style={styles.press}
@@ -44,7 +45,7 @@ export default function ProfileExample() {
             >
               <Image source={imageByKey(item.image)} style={styles.picture} />
               <Text body1>{item.screen}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         )}
       />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Card, Header, Icon, Text } from '../../components';
+import { FlatList, ScrollView, View } from 'react-native';
+import { Card, Header, Icon, Text, Touchable } from '../../components';
 import { imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import ClearableSearch from '../shared/ClearableSearch';
@@ -33,7 +33,8 @@ export function addKeyword(history: readonly KeywordRecord[], keyword: string): 
 function KeywordChip({ item, onPress }: { item: KeywordRecord; onPress?: () => void }) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <Touchable
+      accessibilityLabel={item.keyword}
       testID="keyword-chip"
       style={[styles.chip, { backgroundColor: item.checked ? colors.primary : colors.card }]}
       onPress={() => onPress?.()}
@@ -41,7 +42,7 @@ function KeywordChip({ item, onPress }: { item: KeywordRecord; onPress?: () => v
       <Text caption2 onFill={item.checked ? colors.primary : undefined}>
         {item.keyword}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -78,11 +79,11 @@ export default function SearchHistory() {
           />
           <View style={styles.titleRow}>
             <Text headline>{t('search_history').toUpperCase()}</Text>
-            <TouchableOpacity testID="history-clear" onPress={() => setHistory([])}>
+            <Touchable accessibilityLabel={t('clear')} testID="history-clear" onPress={() => setHistory([])}>
               <Text caption1 accentColor>
                 {t('clear')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.chips} testID="history-chips">
             {history.map((item, index) => (
@@ -92,11 +93,11 @@ export default function SearchHistory() {
           </View>
           <View style={styles.titleRow}>
             <Text headline>{t('discover_more').toUpperCase()}</Text>
-            <TouchableOpacity testID="suggestions-refresh">
+            <Touchable accessibilityLabel={t('refresh')} testID="suggestions-refresh">
               <Text caption1 accentColor>
                 {t('refresh')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <View style={styles.chips} testID="suggestion-chips">
             {SUGGESTIONS.map((item) => (

@@ -52,7 +52,7 @@ export default function Setting() {
             {chevron}
           </PreferenceRow>
           <PreferenceRow testID="setting-reminders" label={t('reminders')}>
-            <Switch testID="setting-reminders-switch" value={reminders} onValueChange={setReminders} />
+            <Switch testID="setting-reminders-switch" accessibilityLabel={t('reminders')} value={reminders} onValueChange={setReminders} />
           </PreferenceRow>
           <PreferenceRow testID="setting-version" label={t('app_version')} divider={false}>
             <Text body1 grayColor>

@@ -5,6 +5,9 @@ import { installTestBackend, ATTENDEE } from '../shared/accountFixture';
 import { renderScreen } from '../testing';
 import SignIn from '.';
 
+// Found as a screen reader finds it: a button named by its word.
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
+
 const MARKED = themeByName(null).light.colors.primary;
 const placeholderColour = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
 
@@ -30,7 +33,7 @@ describe('SignIn field marks', () => {
     await renderScreen(SignIn, { name: 'SignIn' });
     fireEvent.changeText(screen.getByTestId('signin-email'), email);
     fireEvent.changeText(screen.getByTestId('signin-password'), password);
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
     expect(placeholderColour('signin-email')).toBe(MARKED);
     expect(placeholderColour('signin-password')).toBe(MARKED);
     await wait(1000);
@@ -39,7 +42,7 @@ describe('SignIn field marks', () => {
 
   it('focusing a field clears its own mark only', async () => {
     await renderScreen(SignIn, { name: 'SignIn' });
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
     fireEvent(screen.getByTestId('signin-email'), 'focus');
     expect(placeholderColour('signin-email')).toBe(BaseColor.grayColor);
     expect(placeholderColour('signin-password')).toBe(MARKED);
@@ -54,7 +57,7 @@ describe('SignIn', () => {
     const { store } = await renderScreen(SignIn, { name: 'SignIn', below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('signin-email'), ' Ann@Example.org ');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
     expect(signIn).toHaveBeenCalledWith('ann@example.org', 'wrong!');
     await wait(0);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
@@ -70,7 +73,7 @@ describe('SignIn', () => {
     await renderScreen(SignIn, { name: 'SignIn' });
     fireEvent.changeText(screen.getByTestId('signin-email'), ATTENDEE.email);
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
     await wait(0);
     expect(screen.getByText('Invalid Email or Password')).toBeTruthy();
   });
@@ -80,10 +83,10 @@ describe('SignIn', () => {
     const { store } = await renderScreen(SignIn, { name: 'SignIn', below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('signin-email'), ATTENDEE.email);
     fireEvent.changeText(screen.getByTestId('signin-password'), ATTENDEE.password);
-    fireEvent.press(screen.getByTestId('signin-button'));
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
     await wait(100);
-    fireEvent.press(screen.getByTestId('signin-button'));
+    fireEvent.press(signInButton());
     await wait(500);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: ATTENDEE.email } } });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { AuthActions } from '../../actions';
-import { Button, Image, Text, TextInput } from '../../components';
+import { Button, Image, Text, TextInput, Touchable } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
@@ -67,11 +67,11 @@ export default function SignIn() {
           <Button testID="signin-button" full style={formStyles.button} loading={busy} onPress={onLogin}>
             {t('sign_in')}
           </Button>
-          <TouchableOpacity testID="signin-forgot" style={styles.forgot} onPress={() => navigate('ResetPassword')}>
+          <Touchable accessibilityLabel={t('forgot_your_password')} testID="signin-forgot" style={styles.forgot} onPress={() => navigate('ResetPassword')}>
             <Text body1 grayColor>
               {t('forgot_your_password')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </KeyboardFrame>
     </View>

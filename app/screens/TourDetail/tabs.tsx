@@ -1,5 +1,5 @@
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Card, Image, PackageItem, TourDay, TourItem, Text } from '../../components';
+import { FlatList, ScrollView, View } from 'react-native';
+import { Card, Image, PackageItem, Text, Touchable, TourDay, TourItem } from '../../components';
 import { imageByKey, useTheme } from '../../config';
 import { PackageData, TourData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -109,11 +109,11 @@ export function InformationTab({ navigation }: TourPageProps) {
         <Text headline semibold>
           Gallery
         </Text>
-        <TouchableOpacity testID="gallery-show-more">
+        <Touchable accessibilityLabel={'Show more'} testID="gallery-show-more">
           <Text footnote grayColor>
             Show more
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <GalleryGrid />
       <Text headline semibold style={styles.heading}>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { VenueRecord } from '../../backend/types';
-import { Image, Text } from '../../components';
+import { Image, Text, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { pictureSource } from '../shared/addresses';
 import HtmlBlock from '../shared/HtmlBlock';
@@ -39,15 +39,16 @@ export default function Venue() {
           <Text testID="venue-title" headline semibold>
             {venue?.title.toUpperCase() ?? ''}
           </Text>
-          <TouchableOpacity testID="venue-address" style={styles.address} onPress={() => direction(venue)}>
+          <Touchable namedByText testID="venue-address" style={styles.address} onPress={() => direction(venue)}>
             <Text body2 semibold>
               Address:
             </Text>
             <Text body2 grayColor>
               {venue?.address ?? ''}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
+            accessibilityLabel={'Direction'}
             testID="venue-direction"
             style={[styles.direction, { borderColor: colors.primary }]}
             onPress={() => direction(venue)}
@@ -55,7 +56,7 @@ export default function Venue() {
             <Text title4 primaryColor bold>
               Direction
             </Text>
-          </TouchableOpacity>
+          </Touchable>
           <HtmlBlock html={venue?.description ?? ''} width={width - 2 * CONTENT_PADDING} />
         </View>
         <ZoomablePicture testID="venue-plan" source={pictureSource(venue?.mapImage)} height={300} />

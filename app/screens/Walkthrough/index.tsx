@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Button, Image, SafeAreaView, Text } from '../../components';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Button, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel, scrollEnabled } from '../../utils';
@@ -39,6 +39,7 @@ export default function Walkthrough() {
         <View style={styles.swiperBox}>
           <Pager
             pages={PAGES}
+            label={t('pictures')}
             pageKey={(page) => String(page.key)}
             dots={{ color: BaseColor.dividerColor, activeColor: colors.primary, style: styles.pagination }}
             renderPage={(page) => (
@@ -69,16 +70,16 @@ export default function Walkthrough() {
             {t('sign_in')}
           </Button>
           <View style={styles.bottomRow}>
-            <TouchableOpacity testID="walkthrough-sign-up" onPress={() => navigate('SignUp')}>
+            <Touchable accessibilityLabel={t('not_have_account')} testID="walkthrough-sign-up" onPress={() => navigate('SignUp')}>
               <Text body1 grayColor>
                 {t('not_have_account')}
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="walkthrough-join" onPress={() => navigate('SignUp')}>
+            </Touchable>
+            <Touchable accessibilityLabel={t('join_now')} testID="walkthrough-join" onPress={() => navigate('SignUp')}>
               <Text body1 primaryColor>
                 {t('join_now')}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </ScrollView>

@@ -12,7 +12,7 @@ export function PrimarySwitchRow({ value, onValueChange }: { value: boolean; onV
   return (
     <View style={[cardFormStyles.primaryRow, { borderTopColor: colors.border }]}>
       <Text body2>{t('set_as_primary')}</Text>
-      <Switch testID="primary-switch" value={value} onValueChange={onValueChange} />
+      <Switch testID="primary-switch" accessibilityLabel={t('set_as_primary')} value={value} onValueChange={onValueChange} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { Icon, SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { Choice } from './choices';
 import ScreenHeader from './ScreenHeader';
@@ -52,14 +52,17 @@ export default function ChoicePicker<T extends Choice>({ title, placeholder, row
             data={rows}
             keyExtractor={(row) => row.id}
             renderItem={({ item }) => (
-              <TouchableOpacity
+              <Touchable
+                accessibilityLabel={item.name}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: Boolean(item.checked) }}
                 testID={`picker-row-${item.id}`}
                 style={[styles.row, { borderBottomColor: colors.border }]}
                 onPress={() => onPressRow(item)}
               >
                 <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
                 {item.checked ? <Icon testID={`picker-check-${item.id}`} name="check" size={14} color={colors.primary} /> : null}
-              </TouchableOpacity>
+              </Touchable>
             )}
           />
         </View>

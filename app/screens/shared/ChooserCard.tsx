@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text } from '../../components';
+import { Icon, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import PreferenceRow from './PreferenceRow';
 
@@ -41,16 +41,16 @@ export default function ChooserCard<V>({ options, chosen, onChoose, onCancel, on
           </PreferenceRow>
         ))}
         <View style={styles.buttons}>
-          <TouchableOpacity testID="chooser-cancel" style={styles.button} onPress={onCancel}>
+          <Touchable accessibilityLabel={t('cancel')} testID="chooser-cancel" style={styles.button} onPress={onCancel}>
             <Text body1 grayColor>
               {t('cancel')}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="chooser-apply" style={styles.button} onPress={onApply}>
+          </Touchable>
+          <Touchable accessibilityLabel={t('apply')} testID="chooser-apply" style={styles.button} onPress={onApply}>
             <Text body1 primaryColor>
               {t('apply')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Icon, TextInput } from '../../components';
+import { StyleSheet } from 'react-native';
+import { Icon, TextInput, Touchable } from '../../components';
 import { BaseColor } from '../../config';
 
 interface Props {
@@ -25,9 +25,9 @@ export default function ClearableSearch({ testID, clearTestID, value, onChangeTe
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
       icon={
-        <TouchableOpacity testID={clearTestID} style={styles.clear} onPress={() => onChangeText('')}>
+        <Touchable accessibilityLabel={t('clear')} testID={clearTestID} style={styles.clear} onPress={() => onChangeText('')}>
           <Icon name="times" size={18} color={BaseColor.grayColor} />
-        </TouchableOpacity>
+        </Touchable>
       }
     />
   );

@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 
 export type ConfirmDialogProps = {
@@ -31,16 +31,16 @@ export default function ConfirmDialog({ visible, title, message, confirmLabel, c
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <TouchableOpacity testID="confirm-cancel" style={styles.button} onPress={onCancel}>
+            <Touchable accessibilityLabel={cancelLabel} testID="confirm-cancel" style={styles.button} onPress={onCancel}>
               <Text body1 grayColor>
                 {cancelLabel}
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="confirm-ok" style={styles.button} onPress={onConfirm}>
+            </Touchable>
+            <Touchable accessibilityLabel={confirmLabel} testID="confirm-ok" style={styles.button} onPress={onConfirm}>
               <Text body1 primaryColor semibold>
                 {confirmLabel}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>

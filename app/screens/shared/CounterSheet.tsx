@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import { Icon, Text } from '../../components';
+import { Icon, Text, Touchable } from '../../components';
 import { BaseColor, useTheme } from '../../config';
 
 /** One less, never below none; there is no upper bound on the way up. */
@@ -52,27 +52,27 @@ export default function CounterSheet({
           <View style={styles.handle} />
         </View>
         <View style={[styles.actionRow, { borderBottomColor: colors.border }]}>
-          <TouchableOpacity testID={`${testPrefix}-cancel`} onPress={onClose}>
+          <Touchable accessibilityLabel={t('cancel')} testID={`${testPrefix}-cancel`} onPress={onClose}>
             <Text body1>{t('cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID={`${testPrefix}-save`} onPress={onClose}>
+          </Touchable>
+          <Touchable accessibilityLabel={t('save')} testID={`${testPrefix}-save`} onPress={onClose}>
             <Text body1 primaryColor>
               {t('save')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.counterRow}>
           {label}
           <View style={[styles.counter, counterStyle]}>
-            <TouchableOpacity testID={`${testPrefix}-minus`} onPress={() => onChange(countDown)}>
+            <Touchable accessibilityLabel={t('decrease')} testID={`${testPrefix}-minus`} onPress={() => onChange(countDown)}>
               <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </Touchable>
             <Text title1 style={countStyle} testID={`${testPrefix}-count`}>
               {count}
             </Text>
-            <TouchableOpacity testID={`${testPrefix}-plus`} onPress={() => onChange((n) => n + 1)}>
+            <Touchable accessibilityLabel={t('increase')} testID={`${testPrefix}-plus`} onPress={() => onChange((n) => n + 1)}>
               <Icon name="plus-circle" size={24} color={colors.primary} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>

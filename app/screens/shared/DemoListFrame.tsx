@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterSort, Header, Icon, SafeAreaView } from '../../components';
@@ -66,6 +67,7 @@ export default function DemoListFrame<T extends { id: string }>({
   listInset = 20,
   showsIndicator = always,
 }: DemoListFrameProps<T>) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { navigate, goBack } = useAppNavigation();
   const withModes = labelCustom === undefined;
@@ -96,6 +98,7 @@ export default function DemoListFrame<T extends { id: string }>({
         onPressLeft={goBack}
         renderRight={search ? () => <Icon name="search" size={20} color={colors.primary} /> : undefined}
         onPressRight={search ? () => navigate('SearchHistory') : undefined}
+        labelRight={t('search')}
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <View style={styles.fill}>

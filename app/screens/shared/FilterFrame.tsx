@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Header, Icon, RangeSlider, SafeAreaView, Tag, Text } from '../../components';
+import { Header, Icon, RangeSlider, SafeAreaView, spoken, Tag, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
@@ -51,7 +51,7 @@ export function FilterFrame({ children }: { children: ReactNode }) {
 /** A section heading: the label in capitals. */
 export function SectionHeading({ label, style }: { label: string; style?: object }) {
   return (
-    <Text headline semibold style={[styles.heading, style]}>
+    <Text headline semibold heading style={[styles.heading, style]}>
       {label.toUpperCase()}
     </Text>
   );
@@ -152,6 +152,7 @@ export type CounterRowProps = {
 
 /** A count with its label and caption, between a minus and a plus button. */
 export function CounterRow({ label, caption, value, onMinus, onPlus, testID }: CounterRowProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={styles.counterRow}>
@@ -162,15 +163,15 @@ export function CounterRow({ label, caption, value, onMinus, onPlus, testID }: C
         </Text>
       </View>
       <View style={styles.counter}>
-        <TouchableOpacity onPress={onMinus} testID={`${testID}-minus`}>
+        <Touchable accessibilityLabel={spoken(t('decrease'), label)} onPress={onMinus} testID={`${testID}-minus`}>
           <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
-        </TouchableOpacity>
+        </Touchable>
         <Text title1 style={styles.count} testID={`${testID}-count`}>
           {value}
         </Text>
-        <TouchableOpacity onPress={onPlus} testID={`${testID}-plus`}>
+        <Touchable accessibilityLabel={spoken(t('increase'), label)} onPress={onPlus} testID={`${testID}-plus`}>
           <Icon name="plus-circle" size={24} color={colors.primary} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -190,14 +191,14 @@ export function CounterSheet({ visible, onClose, children }: { visible: boolean;
           <View style={styles.handle} />
         </View>
         <View style={[styles.actions, { borderBottomColor: colors.border }]}>
-          <TouchableOpacity onPress={onClose} testID="sheet-cancel">
+          <Touchable accessibilityLabel={t('cancel')} onPress={onClose} testID="sheet-cancel">
             <Text body1>{t('cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={onClose} testID="sheet-save">
+          </Touchable>
+          <Touchable accessibilityLabel={t('save')} onPress={onClose} testID="sheet-save">
             <Text body1 primaryColor>
               {t('save')}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.sheetRows}>{children}</View>
       </View>
@@ -209,14 +210,14 @@ export function CounterSheet({ visible, onClose, children }: { visible: boolean;
 export function CaptionBox({ caption, value, onPress, flex, testID }: { caption: string; value: string; onPress: () => void; flex: number; testID: string }) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity style={[styles.box, { flex, backgroundColor: colors.card }]} onPress={onPress} testID={testID}>
+    <Touchable namedByText style={[styles.box, { flex, backgroundColor: colors.card }]} onPress={onPress} testID={testID}>
       <Text caption1 grayColor>
         {caption}
       </Text>
       <Text body1 semibold style={styles.boxValue} testID={`${testID}-value`}>
         {value}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

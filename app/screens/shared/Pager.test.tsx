@@ -12,7 +12,7 @@ function show(props: Partial<Parameters<typeof Pager<string>>[0]> = {}) {
   const onIndexChanged = jest.fn();
   const ref = createRef<PagerHandle>();
   render(
-    <Pager ref={ref} testID="pager" pages={PAGES} dots={DOTS} onIndexChanged={onIndexChanged} renderPage={(page) => <Text>{page}</Text>} {...props} />,
+    <Pager ref={ref} testID="pager" label="Pictures" pages={PAGES} dots={DOTS} onIndexChanged={onIndexChanged} renderPage={(page) => <Text>{page}</Text>} {...props} />,
   );
   act(() => {
     fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } } });
@@ -33,6 +33,8 @@ describe('Pager', () => {
     show();
     for (const page of PAGES) expect(screen.getByText(page)).toBeTruthy();
     expect(activeDot()).toBe(0);
+    // The row is a named tab stop, so a keyboard reaches it to scroll it.
+    expect(screen.getByLabelText('Pictures').props.focusable).toBe(true);
   });
 
   it.each([

@@ -34,6 +34,8 @@ export type PagerProps<T> = {
   /** Draws one page; it is given the page's own size. */
   renderPage: (page: T, index: number, size: { width: number; height: number }) => ReactNode;
   pageKey?: (page: T, index: number) => string;
+  /** What the row of pages shows, for a screen reader; the row is a tab stop so a keyboard can scroll it. */
+  label: string;
   /** Called with every page the pager comes to rest on after a swipe or a move, once per change. */
   onIndexChanged?: (index: number) => void;
   /** The page shown first. */
@@ -60,6 +62,7 @@ export default function Pager<T>({
   pages,
   renderPage,
   pageKey,
+  label,
   onIndexChanged,
   initialIndex = 0,
   dots,
@@ -149,6 +152,10 @@ export default function Pager<T>({
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
         style={styles.list}
+        focusable
+        // A named group: a bare box may not carry a name for a screen reader.
+        role="group"
+        accessibilityLabel={label}
       />
       {dots && count > 1 ? (
         <View style={[styles.dots, dots.style]} pointerEvents="none" testID={testID ? `${testID}-dots` : undefined}>

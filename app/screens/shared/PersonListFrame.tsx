@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Icon, ProfileDescription, SafeAreaView, Text } from '../../components';
+import { FlatList, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Icon, ProfileDescription, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { startAlign } from '../../components/direction';
 import { searchByName } from '../../utils/search';
@@ -107,9 +107,9 @@ export default function PersonListFrame<R extends { name: string }>({
               autoCorrect={false}
               autoCapitalize="none"
             />
-            <TouchableOpacity testID="people-search-clear" style={styles.clear} onPress={() => type('')}>
+            <Touchable accessibilityLabel={t('clear')} testID="people-search-clear" style={styles.clear} onPress={() => type('')}>
               <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <FlatList
             testID="people-list"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 
 export type PreferenceRowProps = {
@@ -40,9 +40,9 @@ export default function PreferenceRow({ label, children, leading, labelColor, di
     );
   }
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { HotelItem, Icon, Text } from '../../components';
+import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { HotelItem, Icon, Text, Touchable } from '../../components';
 import { BaseColor, useTheme } from '../../config';
 import { HotelData, type HotelRecord } from '../../data';
 import type { TranslationKey } from '../../lang/types';
@@ -123,13 +123,14 @@ export function ProfileTab() {
           return (
             <View key={row.label} style={line}>
               {label}
-              <Switch testID="reminders-switch" value={reminders} onValueChange={() => setReminders((on) => !on)} />
+              <Switch testID="reminders-switch" accessibilityLabel={t(row.label)} value={reminders} onValueChange={() => setReminders((on) => !on)} />
             </View>
           );
         }
         const target = row.route;
         return (
-          <TouchableOpacity
+          <Touchable
+            namedByText
             key={row.label}
             testID={`profile-row-${row.label}`}
             style={line}
@@ -146,7 +147,7 @@ export function ProfileTab() {
               ) : null}
               <Icon name="angle-right" size={18} color={colors.primary} enableRTL style={styles.chevron} />
             </View>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

@@ -14,6 +14,8 @@ export type ScreenHeaderProps = {
   noBack?: boolean;
   renderRight?: () => ReactNode;
   onPressRight?: () => void;
+  /** What the right-hand button says to a screen reader when it shows an icon, not words. */
+  labelRight?: string;
   /** When the records shown were loaded, if they are the device's copy (no connection): the offline notice. */
   offlineAt?: number;
   /** With the offline notice, that points shown may be out of date. */
@@ -21,7 +23,7 @@ export type ScreenHeaderProps = {
 };
 
 /** The header nearly every screen opens with: back arrow, title, and the loading spinner. */
-export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight, offlineAt, points }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, loading, onBack, noBack, renderRight, onPressRight, labelRight, offlineAt, points }: ScreenHeaderProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const header = (
@@ -33,6 +35,7 @@ export default function ScreenHeader({ title, loading, onBack, noBack, renderRig
         renderRight ?? (loading ? () => <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} /> : undefined)
       }
       onPressRight={onPressRight}
+      labelRight={labelRight}
     />
   );
   return offlineAt === undefined ? (

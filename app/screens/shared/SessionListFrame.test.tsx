@@ -55,9 +55,10 @@ describe('SessionListFrame', () => {
     expect(screen.getByTestId('session-search').props.value).toBe('');
     // The chip's hall compared loosely: "1" belongs to the hall 1.
     expect(shownSids()).toEqual(['s1', 's3']);
-    expect(screen.getAllByTestId('hall-chip-1').map((n) => n.props.accessibilityState)).toEqual([
-      { selected: true },
-      { selected: false },
+    // The chips are one choice among several: radios, the chosen one checked.
+    expect(screen.getAllByTestId('hall-chip-1').map((n) => [n.props.accessibilityRole, n.props.accessibilityState.checked])).toEqual([
+      ['radio', true],
+      ['radio', false],
     ]);
 
     await typeSearch(screen.getByTestId('session-search'), 'kidney');

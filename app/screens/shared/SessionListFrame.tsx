@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
-import { Coupon, Icon, SafeAreaView, Text, TextInput } from '../../components';
+import { Coupon, Icon, SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../config';
 import { CouponList } from '../../components/Coupon';
 import ScreenHeader from './ScreenHeader';
@@ -98,9 +98,11 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
     ({ item }: { item: HallChip }) => {
       const selected = item.id === chip;
       return (
-        <TouchableOpacity
+        <Touchable
+          accessibilityLabel={t(item.name as never)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selected }}
           testID={`hall-chip-${item.id}`}
-          accessibilityState={{ selected }}
           activeOpacity={0.9}
           style={[styles.chip, selected && { borderBottomWidth: 1, borderBottomColor: colors.text }]}
           onPress={() => onChoose(item.id)}
@@ -111,7 +113,7 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
           <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
             {t(item.name as never)}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       );
     },
     [chip, colors.text, onChoose, t],
@@ -230,9 +232,9 @@ const SearchField = memo(function SearchField({ value, onChange }: { value: stri
         value={value}
         onChangeText={onChange}
         icon={
-          <TouchableOpacity testID="session-search-clear" style={styles.clear} onPress={() => onChange('')}>
+          <Touchable accessibilityLabel={t('clear')} testID="session-search-clear" style={styles.clear} onPress={() => onChange('')}>
             <Icon name="times" size={18} color={BaseColor.grayColor} />
-          </TouchableOpacity>
+          </Touchable>
         }
       />
     </View>

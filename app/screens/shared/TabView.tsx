@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutDirection } from '../../components/direction';
 import { getWidthDevice } from '../../utils';
 import { pageAtOffset } from './tabPages';
+import { Touchable } from '../../components';
 
 export type TabRoute = { key: string; title: string };
 
@@ -125,9 +115,10 @@ export default function TabView<R extends TabRoute>({
   return (
     <View testID={testID} style={[autoHeight ? null : styles.fill, style]} onLayout={onLayout}>
       <View style={{ height: barHeight, backgroundColor: barColor }}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-bar`}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-bar`} accessibilityRole="tablist">
           {routes.map((route, i) => (
-            <TouchableOpacity
+            <Touchable
+              namedByText
               key={route.key}
               testID={`tab-${route.key}`}
               accessibilityRole="tab"
@@ -136,7 +127,7 @@ export default function TabView<R extends TabRoute>({
               onPress={() => select(i)}
             >
               {renderLabel({ route, focused: i === current })}
-            </TouchableOpacity>
+            </Touchable>
           ))}
           <View
             testID={`${testID}-indicator`}

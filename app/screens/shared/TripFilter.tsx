@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DatePicker, Text } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { DatePicker, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { CaptionBox, CounterRow, CounterSheet, FilterFrame, PriceSection, filterStyles } from './FilterFrame';
@@ -37,23 +37,23 @@ export default function TripFilter({ from, to, oneLinePlaces, picker, dateLabel,
     <>
       <FilterFrame>
         <View style={[styles.ends, filterStyles.section, { backgroundColor: colors.card }]}>
-          <TouchableOpacity style={styles.end} onPress={() => navigate(picker)} testID="trip-from">
+          <Touchable namedByText style={styles.end} onPress={() => navigate(picker)} testID="trip-from">
             <Text caption1 grayColor>
               {t('from')}
             </Text>
             <Text body1 semibold numberOfLines={lines}>
               {from}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <TouchableOpacity style={styles.end} onPress={() => navigate(picker)} testID="trip-to">
+          <Touchable namedByText style={styles.end} onPress={() => navigate(picker)} testID="trip-to">
             <Text caption1 grayColor>
               {t('to')}
             </Text>
             <Text body1 semibold numberOfLines={lines}>
               {to}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={filterStyles.row}>
           <DatePicker style={styles.date} label={dateLabel} selected={dateSelected} />

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AuthActions } from '../../actions';
-import { Text } from '../../components';
+import { Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppDispatch } from '../../store/hooks';
 import { toast } from '../../utils/toast';
@@ -41,14 +41,16 @@ export default function VerifyEmailNotice({ testID = 'verify-email' }: { testID?
       <Text body1 style={styles.sentence}>
         {t('email_unverified')}
       </Text>
-      <TouchableOpacity
+      <Touchable
+        // Named while the spinner stands in for its words.
+        accessibilityLabel={t('send_again')}
+        accessibilityState={{ busy: sending }}
         testID={`${testID}-send`}
-        accessibilityRole="button"
         style={[styles.button, { borderColor: colors.primary }]}
         onPress={sendAgain}
       >
         {sending ? <ActivityIndicator size="small" color={colors.primary} /> : <Text body1>{t('send_again')}</Text>}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

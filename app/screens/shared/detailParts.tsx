@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, CommentItem, Icon, PostListItem, RateDetail, Text } from '../../components';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, CommentItem, Icon, PostListItem, RateDetail, Text, Touchable } from '../../components';
 import { BaseColor, accentOn, imageByKey, useTheme } from '../../config';
 import { ReviewData, type ReviewRecord } from '../../data';
 import type { MapRegion } from '../../platform/map';
@@ -54,14 +54,14 @@ export function NearbyStrip({ onShowMore, onPressCard }: { onShowMore: () => voi
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text headline semibold>
+        <Text headline semibold heading>
           {t('todo_things')}
         </Text>
-        <TouchableOpacity onPress={onShowMore} testID="show-more">
+        <Touchable accessibilityLabel={t('show_more')} onPress={onShowMore} testID="show-more">
           <Text caption1 grayColor>
             {t('show_more')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <FlatList
         horizontal
