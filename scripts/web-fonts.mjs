@@ -115,7 +115,13 @@ for (const job of jobs) {
 const faces = jobs.map(
   (job) => `@font-face{font-family:"${job.family}";src:url(${job.url}) format("woff2");font-display:${job.range ? 'swap' : 'block'}${job.range ? `;unicode-range:${job.range}` : ''}}`,
 );
-const preloads = FIRST_SCREEN.map((key) => `<link rel="preload" href="${jobs.find((job) => job.key === key).url}" as="font" type="font/woff2" crossorigin>`);
+// Fetched once the page's scripts have run, while the loading screen shows: preload links in the
+// head would go first (fonts are fetched at a higher priority than deferred scripts) and hold
+// the first paint back on a slow link.
+const firstScreenUrls = FIRST_SCREEN.map((key) => jobs.find((job) => job.key === key).url);
+const preloads = [
+  `<script>document.addEventListener('DOMContentLoaded',function(){${JSON.stringify(firstScreenUrls)}.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);});});</script>`,
+];
 const START = '<!-- web fonts (scripts/web-fonts.mjs) -->';
 const END = '<!-- /web fonts -->';
 const block = [START, ...preloads, `<style id="web-fonts">\n${faces.join('\n')}\n</style>`, END].join('\n');
