@@ -32,6 +32,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tables' index holds all sixteen, so a value imported from it would put every table in the
+    // phone's start; the app reads a table through app/lang/load when its language is chosen.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/**/testing.ts', 'app/**/testing.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)lang(/index)?$',
+              allowTypeImports: true,
+              message: 'Only types come from the tables\' index; read a table through app/lang/load.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts (Playwright, helpers).
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', 'scripts/**/*.cjs'],
     languageOptions: { globals: globals.node },

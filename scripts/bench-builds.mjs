@@ -9,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BACKEND: 'embedded' };
 
-export function exportWeb(projectDir, outDir, platform = 'web') {
+export function exportWeb(projectDir, outDir, platform = 'web', extraArgs = []) {
   // --clear: Metro's cache would keep EXPO_PUBLIC_* values of an earlier export.
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir], { cwd: projectDir, env, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...extraArgs], { cwd: projectDir, env, stdio: 'ignore' });
 }
 
 /** The bare page as a project of its own in a scratch folder, sharing the app's node_modules. */

@@ -13,7 +13,7 @@ export const BaseSetting = {
   languageSupport,
   /**
    * The tables the lookup starts with: English, the first language and every language's fallback.
-   * The others are fetched when chosen (app/lang/load.ts).
+   * The others are read when chosen (app/lang/load.ts on the phone, load.web.ts in the browser).
    */
   resourcesLanguage: { en: { translation: englishTable } } as Partial<Record<LanguageCode, { translation: Record<string, string> }>>,
 };

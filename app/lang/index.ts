@@ -1,4 +1,7 @@
-// The sixteen interface languages, in the order the language chooser lists them.
+// All sixteen tables at once, for the tests that read every table and for the type of the
+// language codes. The app takes only types from here: it reads a table through ./load when its
+// language is chosen (lint refuses a value import). The language chooser's order is that of
+// `languageSupport` (app/config/setting.ts).
 import en from './en';
 import vi from './vi';
 import ar from './ar';

@@ -14,7 +14,7 @@ describe('translation lookup', () => {
     expect(i18n.t('E-Badge')).toBe('E-Badge');
   });
 
-  it('switches to a stored language, and falls back to English key by key', () => {
+  it('switches to a stored language at once, and falls back to English key by key', () => {
     i18n.addResourceBundle('en', 'translation', { only_in_english_probe: 'English only' }, true, false);
     applyLanguage('de');
     expect(i18n.language).toBe('de');
@@ -39,12 +39,13 @@ describe('translation lookup', () => {
   });
 });
 
-describe('tables fetched when chosen', () => {
+describe('tables fetched when chosen, as the browser does', () => {
   it('switches only once the chosen table has arrived, and only to the language chosen last', async () => {
     jest.resetModules();
     const arrivals: Record<string, (table: object) => void> = {};
     jest.doMock('../lang/load', () => ({
       isLanguageCode: () => true,
+      tableAtHand: () => undefined,
       loadTranslationTable: (code: string) => new Promise((resolve) => (arrivals[code] = resolve)),
     }));
     const lookup = require('./i18n') as typeof import('./i18n');

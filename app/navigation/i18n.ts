@@ -2,7 +2,7 @@ import { createInstance, type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { BaseSetting } from '../config';
 import type { LanguageCode, TranslationTable } from '../lang';
-import { isLanguageCode, loadTranslationTable } from '../lang/load';
+import { isLanguageCode, loadTranslationTable, tableAtHand } from '../lang/load';
 
 /**
  * The tables hold finished labels: no placeholders, no nesting, no plural forms. This format
@@ -47,8 +47,10 @@ export function addTranslationTables(tables: Partial<Record<LanguageCode, Transl
 let wanted: string | null = null;
 
 /**
- * Switches the lookup to a stored language; nothing is chosen while the code is null. A table
- * not yet at hand is fetched first, and the labels stay as they are until it has arrived.
+ * Switches the lookup to a stored language; nothing is chosen while the code is null. A table the
+ * platform holds (every one on the phone) switches the labels at once, so the stored language is
+ * there when the first screen draws; one not yet at hand (a browser's chunk) is fetched first, and
+ * the labels stay as they are until it has arrived.
  */
 export function applyLanguage(code: string | null | undefined): void {
   if (!code) return;
@@ -57,6 +59,12 @@ export function applyLanguage(code: string | null | undefined): void {
     if (wanted === code && i18n.language !== code) void i18n.changeLanguage(code);
   };
   if (!isLanguageCode(code) || i18n.hasResourceBundle(code, 'translation')) {
+    switchTo();
+    return;
+  }
+  const atHand = tableAtHand(code);
+  if (atHand) {
+    addTranslationTables({ [code]: atHand });
     switchTo();
     return;
   }
