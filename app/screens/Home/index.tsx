@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { AuthActions } from '../../actions';
@@ -285,7 +285,8 @@ export default function Home() {
   // One handler for every tile, the same across renders, so the tiles are drawn once and not
   // again with each of the screen's reads; it runs what the latest render made of a tap.
   const latestOnTile = useRef(onTile);
-  useEffect(() => {
+  // Set as the render commits, so no tap can come between a render and its handler.
+  useLayoutEffect(() => {
     latestOnTile.current = onTile;
   });
   const pressTile = useCallback((tile: Tile) => latestOnTile.current(tile), []);
