@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/helpers.mjs';
 import { buildBoth, CHROMIUM_ARGS } from './bench-builds.mjs';
-import { lighthouseScores } from './bench-lighthouse.mjs';
+import { LIGHTHOUSE_METRICS, lighthouseScores } from './bench-lighthouse.mjs';
 import { serve } from './serve.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
@@ -196,7 +196,11 @@ try {
     ["Chromium's largest contentful paint", of('app', 'lcp'), of('bare', 'lcp'), 'ms'],
     ['JS heap when complete', kb(of('app', 'heap')), kb(of('bare', 'heap')), 'KB', 1.3],
   ];
-  if (scores) rows.push(['Lighthouse performance (mobile)', spread(scores.app), spread(scores.bare), '', 0.9, 'min']);
+  if (scores) {
+    rows.push(['Lighthouse performance (mobile)', spread(scores.app), spread(scores.bare), '', 0.9, 'min']);
+    // What the score is made of, as Lighthouse simulates it (the app's loading screen included).
+    for (const [audit, name, unit] of LIGHTHOUSE_METRICS) rows.push([`  ${name}`, spread(scores.metrics.app[audit]), spread(scores.metrics.bare[audit]), unit]);
+  }
   const cell = (s, unit) => `${s.median.toFixed(0)} ${unit}`.trim() + (s.max > s.min ? ` (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : '');
   console.log(`\nmobile profile (CPU ${CPU_SLOWDOWN}x, 1.6 Mbit/s, 150 ms RTT), gzip served, median (and range) of ${runs} interleaved loads each:\n`);
   console.log(`${'figure'.padEnd(44)}${'app'.padStart(24)}${'bare page'.padStart(24)}${'ratio'.padStart(8)}  target`);
@@ -204,7 +208,7 @@ try {
     const ratio = app.median / bare.median;
     const met = sense === 'max' ? ratio <= target : ratio >= target;
     const verdict = target ? `${sense === 'max' ? '≤' : '≥'} ${target}x ${met ? 'met' : 'NOT met'}` : '';
-    console.log(`${name.padEnd(44)}${cell(app, unit).padStart(24)}${cell(bare, unit).padStart(24)}${`${ratio.toFixed(2)}x`.padStart(8)}  ${verdict}`);
+    console.log(`${name.padEnd(44)}${cell(app, unit).padStart(24)}${cell(bare, unit).padStart(24)}${(Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–').padStart(8)}  ${verdict}`);
   }
   const largestKinds = [...new Set(results.app.map((r) => r.largestWhat))].join('/');
   console.log(`\nthe app's largest element when complete: ${largestKinds}; the bare page's: ${[...new Set(results.bare.map((r) => r.largestWhat))].join('/')}`);

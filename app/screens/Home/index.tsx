@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Icon from '../../components/Icon';
+import { lazyComponent } from '../../components/Lazy';
 import OfflineNotice from '../../components/OfflineNotice';
 import PostItem from '../../components/PostItem';
 import ProfileAuthor from '../../components/ProfileAuthor';
@@ -20,7 +20,6 @@ import { openInAppBrowser } from '../../platform/browser';
 import { useActionSheet } from '../../platform/actionSheet';
 import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
-import { QRCode } from '../../platform/qrCode';
 import { QRScanner } from '../../platform/qrScanner';
 import { PermissionText, systemSettings } from '../../platform/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,7 +29,6 @@ import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestScanPoint } from '../shared/points';
-import VerifyEmailNotice from '../shared/VerifyEmailNotice';
 import { useEmailUnverified } from '../../navigation/useSignInGate';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
@@ -43,6 +41,45 @@ import {
 } from './scan';
 import styles from './styles';
 import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './tiles';
+
+const BadgePanel = lazyComponent(() => import('./BadgePanel'), (m) => m.default, null, 'BadgePanel');
+
+/** One tile of the menu: drawn again only when its own props change (see `pressTile`). */
+const HomeTile = memo(function HomeTile({ tile, label, fill, ink, onPress }: { tile: Tile; label: string; fill: string; ink: string; onPress: (tile: Tile) => void }) {
+  return (
+    <Touchable accessibilityLabel={label} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onPress(tile)}>
+      <View style={[styles.tileIcon, { backgroundColor: fill }]}>
+        <Icon name={tile.icon ?? ''} size={18} solid color={ink} extra={tile.extra === true} />
+      </View>
+      <Text footnote grayColor numberOfLines={2} style={styles.tileLabel}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+});
+
+const postKey = (_: PostRecord, i: number) => String(i);
+
+/** A post of the feed; the same function across renders, so the list keeps its drawn posts. */
+function renderPost({ item, index }: { item: PostRecord; index: number }) {
+  return (
+    <PostItem
+      testID={`post-${index}`}
+      style={styles.post}
+      type={item.type ?? ''}
+      image={item.type === 'video' ? (item.postImage ?? '') : pictureSource(item.postImage)}
+      title={item.postTitle ?? ''}
+      description={item.description ?? ''}
+    >
+      <ProfileAuthor
+        style={styles.author}
+        image={committeePicture(item.userImage)}
+        name={item.username ?? ''}
+        description={item.datetime ? gettimeAgo(item.datetime) : ''}
+      />
+    </PostItem>
+  );
+}
 
 export const HomeText = {
   notFound: 'Badge not found',
@@ -81,6 +118,7 @@ export default function Home() {
   const [feedOffline, setFeedOffline] = useState<ReadonlyMap<string, number>>(new Map());
   const feedOfflineAt = feedOffline.size > 0 ? Math.min(...feedOffline.values()) : undefined;
   const [badgeShown, setBadgeShown] = useState(false);
+  const [badgeOpened, setBadgeOpened] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
 
   // Read at each step of a scan, so a sign-in change midway stops the steps of the old one.
@@ -239,15 +277,29 @@ export default function Home() {
         if (!scanning.current) setScannerShown(true);
         return;
       case 'badge':
+        setBadgeOpened(true);
         return setBadgeShown(true);
     }
   };
+
+  // One handler for every tile, the same across renders, so the tiles are drawn once and not
+  // again with each of the screen's reads; it runs what the latest render made of a tap.
+  const latestOnTile = useRef(onTile);
+  // Set as the render commits, so no tap can come between a render and its handler.
+  useLayoutEffect(() => {
+    latestOnTile.current = onTile;
+  });
+  const pressTile = useCallback((tile: Tile) => latestOnTile.current(tile), []);
 
   // The app's own menu never waits for the organisers' tiles: a slow or failed read of
   // `socialLinks` would otherwise leave the attendee with no menu at all.
   const tiles = useMemo(() => [...FIXED_TILES, ...(remote ?? [])], [remote]);
   const pictures = useMemo(() => banners.map((banner) => pictureSource(banner.img)), [banners]);
   const loading = pending > 0;
+  const refreshControl = useMemo(
+    () => <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => {}} />,
+    [colors.primary],
+  );
 
   if (scannerShown) {
     return (
@@ -280,14 +332,7 @@ export default function Home() {
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
-            <Touchable accessibilityLabel={t(tile.name)} key={`${i}-${tile.name}`} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onTile(tile)}>
-              <View style={[styles.tileIcon, { backgroundColor: colors.card }]}>
-                <Icon name={tile.icon ?? ''} size={18} solid color={colors.primary} extra={tile.extra === true} />
-              </View>
-              <Text footnote grayColor numberOfLines={2} style={styles.tileLabel}>
-                {t(tile.name)}
-              </Text>
-            </Touchable>
+            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={t(tile.name)} fill={colors.card} ink={colors.primary} onPress={pressTile} />
           ))}
         </View>
       </View>
@@ -318,61 +363,16 @@ export default function Home() {
       <FlatList
         testID="home-feed"
         data={loading ? [] : posts}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={postKey}
         ListHeaderComponent={head}
-        refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={() => {}} />}
-        renderItem={({ item, index }) => (
-          <PostItem
-            testID={`post-${index}`}
-            style={styles.post}
-            type={item.type ?? ''}
-            image={item.type === 'video' ? (item.postImage ?? '') : pictureSource(item.postImage)}
-            title={item.postTitle ?? ''}
-            description={item.description ?? ''}
-          >
-            <ProfileAuthor
-              style={styles.author}
-              image={committeePicture(item.userImage)}
-              name={item.username ?? ''}
-              description={item.datetime ? gettimeAgo(item.datetime) : ''}
-            />
-          </PostItem>
-        )}
+        refreshControl={refreshControl}
+        renderItem={renderPost}
       />
-      <Modal
-        isVisible={badgeShown}
-        style={styles.badgeModal}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationInTiming={600}
-        animationOutTiming={600}
-        backdropTransitionInTiming={600}
-        backdropTransitionOutTiming={600}
-        backdropColor="rgba(0, 0, 0, 0.5)"
-        backdropOpacity={1}
-      >
-        <View style={styles.badgePanel} testID="badge-panel">
-          <OfflineNotice loadedAt={badgeOfflineAt} testID="badge-offline" style={styles.badgeOffline} />
-          {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
-          {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
-          {badge?.comType ? (
-            <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" />
-          ) : null}
-          {unverified ? null : (
-            <Text title3 semibold style={styles.badgeName}>
-              {badge ? badge.name : ''}
-            </Text>
-          )}
-          {badge && badge.country ? (
-            <Text body1 grayColor style={styles.badgeCountry}>
-              {badge.country}
-            </Text>
-          ) : null}
-          <Touchable accessibilityLabel={'Close'} testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={() => setBadgeShown(false)}>
-            <Text body1>Close</Text>
-          </Touchable>
-        </View>
-      </Modal>
+      {/* The panel's code (its modal, the QR code) is fetched the first time it opens, and it
+          stays drawn after that so it can fade out. */}
+      {badgeOpened ? (
+        <BadgePanel shown={badgeShown} badge={badge} offlineAt={badgeOfflineAt} unverified={unverified} onClose={() => setBadgeShown(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }

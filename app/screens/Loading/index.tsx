@@ -10,13 +10,31 @@ import styles from './styles';
 
 export const LOADING_DELAY_MS = 1000;
 
+type Resumed = { index?: number; routes: readonly { name: string; state?: Resumed }[] };
+
+/** The routes that put the home screen in front: the tab bar opens on home. */
+const HOME_ROUTES = new Set(['Main', 'BottomTabNavigator', 'Home']);
+
+/**
+ * Whether the screens to resume show home: the browser's bare address resumes the tab bar (as a
+ * reload at home does), and then home's first reads are started as on a plain start.
+ */
+export function resumesAtHome(resume: Resumed | undefined): boolean {
+  for (let at = resume; at; ) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (!route || !HOME_ROUTES.has(route.name)) return false;
+    at = route.state;
+  }
+  return true;
+}
+
 /** The branded screen between the launch screen and the tab bar. */
 export default function Loading({ navigation, route }: StackScreenProps<RootStackParamList, 'Loading'>) {
   const { colors } = useTheme();
   const resume = route.params?.resume;
 
   useEffect(() => {
-    if (!resume) prepareHome();
+    if (resumesAtHome(resume as Resumed | undefined)) prepareHome();
     // Nothing is checked first: the tab bar (or the screen of the address the browser opened at)
     // follows after a fixed moment, signed in or not.
     setTimeout(() => (resume ? navigation.reset(resume as Parameters<typeof navigation.reset>[0]) : navigation.replace('Main')), LOADING_DELAY_MS);

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AuthActions } from '../../actions';
-import { Text, Touchable } from '../../components';
+// Kit parts one by one: the kit's index would bring every card of the app into the first screen.
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
 import { useTheme } from '../../config';
 import { useAppDispatch } from '../../store/hooks';
 import { toast } from '../../utils/toast';

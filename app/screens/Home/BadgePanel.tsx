@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+import type { BadgeRecord } from '../../backend/types';
+import OfflineNotice from '../../components/OfflineNotice';
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import { useTheme } from '../../config';
+import { QRCode } from '../../platform/qrCode';
+import VerifyEmailNotice from '../shared/VerifyEmailNotice';
+import styles from './styles';
+
+export type BadgePanelProps = {
+  shown: boolean;
+  badge: BadgeRecord | null;
+  /** When the badge was loaded, if it is the device's copy (no connection). */
+  offlineAt?: number;
+  unverified: boolean;
+  onClose: () => void;
+};
+
+/** The e-badge over the home screen: the own badge's QR code, name and country, and Close. */
+export default function BadgePanel({ shown, badge, offlineAt, unverified, onClose }: BadgePanelProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal
+      isVisible={shown}
+      style={styles.badgeModal}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={600}
+      animationOutTiming={600}
+      backdropTransitionInTiming={600}
+      backdropTransitionOutTiming={600}
+      backdropColor="rgba(0, 0, 0, 0.5)"
+      backdropOpacity={1}
+    >
+      <View style={styles.badgePanel} testID="badge-panel">
+        <OfflineNotice loadedAt={offlineAt} testID="badge-offline" style={styles.badgeOffline} />
+        {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
+        {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
+        {badge?.comType ? <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" /> : null}
+        {unverified ? null : (
+          <Text title3 semibold style={styles.badgeName}>
+            {badge ? badge.name : ''}
+          </Text>
+        )}
+        {badge && badge.country ? (
+          <Text body1 grayColor style={styles.badgeCountry}>
+            {badge.country}
+          </Text>
+        ) : null}
+        <Touchable accessibilityLabel={'Close'} testID="badge-close" style={[styles.closeBordered, { borderColor: colors.primary }]} onPress={onClose}>
+          <Text body1>Close</Text>
+        </Touchable>
+      </View>
+    </Modal>
+  );
+}
