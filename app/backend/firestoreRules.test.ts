@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { COLLECTIONS, EARNING_COLLECTIONS, PUBLIC_COLLECTIONS, type Collection, type Who } from './collections';
+import { COLLECTIONS, EARNING_COLLECTIONS, PUBLIC_COLLECTIONS, keyText, type Collection, type Who } from './collections';
 
 // firestore.rules is written in the hosted database's own language, so it cannot read the
 // collections' description; this reads the rules' text and names every point where the two
@@ -171,7 +171,7 @@ function disagreements(text: string): string[] {
               ? `${idVar} == incoming().${key.field} + '_' + myUid()`
               : `${idVar}.matches('.+_' + myUid())`
             : null;
-      if (keyed && !body.includes(keyed)) out.push(`${c.name}: keyed ${key.kind}${key.kind === 'perThing' ? ` of ${key.of}` : ''}, but the rules have no ${keyed}`);
+      if (keyed && !body.includes(keyed)) out.push(`${c.name}: keyed ${keyText(key)}, but the rules have no ${keyed}`);
       if (!keyed && /myUid\(\)/.test(body)) out.push(`${c.name}: not keyed by uid, but the rules compare its id with the uid`);
     }
 

@@ -7,12 +7,12 @@
  * collection, its keys, fields and limits are read from its description (collections.ts), which
  * firestore.rules must agree with; what is here checks what the records hold.
  */
-import { EARNING_COLLECTIONS, described, isKeyOf, type Collection, type Who } from '../collections';
+import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
 import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
 import { OWN_POINTS, isPlainName, pointsValue } from '../points';
 import { canonical } from '../records';
-import type { DocumentData, FieldValue } from '../types';
+import type { CollectionName, DocumentData, FieldValue } from '../types';
 import { StoreError, generateId } from './store';
 
 /** Who asks: the signed-in account's uid and e-mail, or null when signed out. */
@@ -131,13 +131,13 @@ function keyedFor(d: Collection, id: string, record: Data, auth: Asker): boolean
   if (!auth) return false;
   if (key.field === undefined) return isKeyOf(key, id, auth.uid);
   const thing = record[key.field];
-  return oneId(thing) && id === `${thing}_${auth.uid}`;
+  return oneId(thing) && id === perThingKey(thing, auth.uid);
 }
 
 /** What the written record must be, beside who writes it and its key. */
 type Content = (c: WriteContext, d: Collection, method: 'create' | 'update') => boolean;
 
-const contents: Record<string, Content> = {
+const contents: Partial<Record<CollectionName, Content>> = {
   sessionQuestions: (c, d, method) => {
     const q = c.after!;
     if (method === 'update') return changedOnly(c.before!, q, d.changes!) && filledWithin(d, q, 'answer');
@@ -158,7 +158,7 @@ const contents: Record<string, Content> = {
     if (!onlyFields(scan, d.fields!) || !isNumber(scan.datetime)) return false;
     const badge = referred(c, d, scan, 'badge');
     // A badge's owner scanning it earns nothing.
-    return badge !== null && lowered(badge[described('scanData')!.owner!]) !== c.auth!.email && hasPhone(badge);
+    return badge !== null && lowered(badge[COLLECTIONS.scanData.owner]) !== c.auth!.email && hasPhone(badge);
   },
   ScannedData: (c, d) => {
     const uid = c.auth!.uid;
