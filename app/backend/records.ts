@@ -5,8 +5,7 @@ import type { CollectionName, CollectionRecords, FieldValue } from './types';
 
 // The field readers live in fields.ts and each collection's reader in collections.ts; what is
 // here lists and keeps the records read.
-export { canonical, isFields, listOf, moment, readTopic, recordOf, text } from './fields';
-export type { FieldReader, RecordReader, Shape } from './fields';
+export { canonical, isFields, listOf, moment, readTopic, text } from './fields';
 
 /**
  * What is read ahead, the long lists first (the programme, the abstracts, the people), each with
