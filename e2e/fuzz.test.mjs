@@ -13,7 +13,11 @@
 // screen's time (if node --test is killed, the report lines never print).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { importApp } from './appModules.mjs';
 import { DOUBLE_TAP_QUIET_MS, holdWindowOpen, onDeviceStore, onFirebase, ownErrors, shown, startApp, TAP_SLOP_PX } from './helpers.mjs';
+
+// Which collections there are and the fields their documents store, as the app reads them.
+const { COLLECTIONS: DESCRIBED, storedFields } = await importApp('app/backend/collections.ts');
 
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const WORKERS = Number(process.env.FUZZ_WORKERS ?? 6);
@@ -36,9 +40,10 @@ const KIND_NAMES = [...Object.keys(KINDS), 'document'].filter((kind) => !process
 
 const day1 = 'day1';
 /**
- * Every collection the app reads: a sound record of it (planted copies land where the sample's
+ * Every collection a screen shows: a sound record of it (planted copies land where the sample's
  * records are shown), and `single` when a screen shows only one record of it (`first` or `last`
- * in read order), so each of its fields needs a load of its own.
+ * in read order), so each of its fields needs a load of its own. The bad values go into every
+ * field the collection's description names, whether the sound record holds it or not.
  */
 const COLLECTIONS = {
   days: { base: { name: 'day9', value: 'Fuzz day' } },
@@ -56,7 +61,7 @@ const COLLECTIONS = {
   },
   polls: { single: 'first', base: { id: 1, title: 'Fuzz poll', question: 'Which?', answers: ['A', 'B'], rightAnswer: 'A' } },
   userPolls: { base: { comType: ATTENDEE.email, pollId: 77, question: 'Old?', datetime: 1800000000000, correctAnswer: false } },
-  Leaderboard: { base: { email: 'fuzz@example.org', name: 'Fuzz Leader', points: 3, image: '' } },
+  Leaderboard: { base: { name: 'Fuzz Leader', points: 3, image: '' } },
   scanData: { single: 'first', base: { email: ATTENDEE.email, name: 'Dr. Mira Okafor', country: 'Ireland', number: '+353 1 555 0142', comType: 'HSIM-1001' } },
   ScannedData: { base: { email: 'x@example.org', name: 'Fuzz Contact', country: 'Chad', number: '+235 555', comType: ATTENDEE.email } },
   comType: { base: { id: 1, title: 'Fuzz Committee' } },
@@ -105,6 +110,12 @@ const COLLECTIONS = {
   contactus: { single: 'first', base: { title: 'Fuzz contact', description: '<p>D</p>' } },
 };
 
+// Read by the points' own writes and rules, never shown on a screen.
+const NOT_SHOWN = ['leaderboardPrivate', 'badgeScans'];
+
+/** The fields a collection's documents store, each of which gets the bad values. */
+const fieldsOf = (collection) => storedFields(DESCRIBED[collection]);
+
 // Routes that no fixed tile opens, reached through organisers' tiles added to the sample.
 const EXTRA_TILES = [
   ['Fz Delegates', 'Delegates'],
@@ -130,7 +141,7 @@ function plant(collections, kind, round) {
       put(collection, plantedId(collection, 'null'), 'null');
       continue;
     }
-    const fields = Object.keys(base);
+    const fields = fieldsOf(collection);
     const chosen = single ? (round < fields.length ? [fields[round]] : []) : round === 0 ? fields : [];
     for (const field of chosen) {
       const id = plantedId(collection, `${kind}-${field}`);
@@ -142,11 +153,8 @@ function plant(collections, kind, round) {
   return pairs;
 }
 
-const rounds = Math.max(...Object.values(COLLECTIONS).map(({ base, single }) => (single ? Object.keys(base).length : 1)));
-const plantedIn = (collection, round) => {
-  const { base, single } = COLLECTIONS[collection];
-  return single ? round < Object.keys(base).length : round === 0;
-};
+const rounds = Math.max(...Object.entries(COLLECTIONS).map(([collection, { single }]) => (single ? fieldsOf(collection).length : 1)));
+const plantedIn = (collection, round) => (COLLECTIONS[collection].single ? round < fieldsOf(collection).length : round === 0);
 
 // ---- Walking the screens ---------------------------------------------------------------------
 
@@ -598,6 +606,14 @@ function loadsToRun() {
   return [...loads.filter((load) => load.heavy), ...loads.filter((load) => !load.heavy)];
 }
 
+test('every collection the app describes is walked, with sound records of its own fields', () => {
+  assert.deepEqual(Object.keys(COLLECTIONS).sort(), Object.keys(DESCRIBED).filter((c) => !NOT_SHOWN.includes(c)).sort());
+  for (const [collection, { base }] of Object.entries(COLLECTIONS)) {
+    assert.deepEqual(Object.keys(base).filter((field) => !fieldsOf(collection).includes(field)), [], collection);
+  }
+  for (const screen of SCREENS) for (const collection of screen.reads) assert.ok(collection in COLLECTIONS, collection);
+});
+
 test('no bad record takes a screen down', { skip: onFirebase, timeout: Number(process.env.FUZZ_TIMEOUT_MIN ?? 12) * 60 * 1000 }, async () => {
   const loads = loadsToRun();
   const started = Date.now();
@@ -614,8 +630,8 @@ test('no bad record takes a screen down', { skip: onFirebase, timeout: Number(pr
   });
   const retried = await inParallel(retries, runLoad);
   const describe = (load, failures) => {
-    const { base, single } = COLLECTIONS[load.collections[0]];
-    const field = load.kind === 'document' ? '(whole document)' : single ? Object.keys(base)[load.round] : '(each field)';
+    const { single } = COLLECTIONS[load.collections[0]];
+    const field = load.kind === 'document' ? '(whole document)' : single ? fieldsOf(load.collections[0])[load.round] : '(each field)';
     const what = load.collections.length === 1 ? `${load.collections[0]} / ${field}` : `${load.collections.join('+')} together`;
     return `${what} / ${load.kind}: ${[...new Set(failures.map((f) => f.line))].slice(0, 3).join('; ')}`;
   };

@@ -9,6 +9,7 @@
  * attendee's e-mail and the record that earned the latest point are kept in a private record
  * beside it, under the same uid, which only its owner reads.
  */
+import { MAX_TEXT, perThingKey } from './collections';
 import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
 import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
 
@@ -19,10 +20,8 @@ export const OWN_POINTS = 'leaderboardPrivate';
 export const BADGES = 'scanData';
 export const SCANS = 'badgeScans';
 
-/** Longest name, e-mail or other text of an attendee's entry or saved contact. */
-export const MAX_TEXT = 200;
-export const MAX_QUESTION = 1000;
-export const MAX_ANSWER = 2000;
+/** The limits the sign-up and question forms hold to, as the rules do. */
+export { MAX_QUESTION, MAX_TEXT } from './collections';
 
 /** Who earns: the signed-in account. */
 export interface Attendee {
@@ -33,13 +32,13 @@ export interface Attendee {
 }
 
 /** The vote's id: the poll's document id and the voter's uid. */
-export const voteId = (pollSid: string, uid: string) => `${pollSid}_${uid}`;
+export const voteId = (pollSid: string, uid: string) => perThingKey(pollSid, uid);
 /** The scan record's id: the badge code (the badge's document id) and the scanner's uid. */
-export const scanId = (code: string, uid: string) => `${code}_${uid}`;
+export const scanId = (code: string, uid: string) => perThingKey(code, uid);
 /** A bookmark's id: the session's document id and the attendee's uid, so there is one per session. */
-export const bookmarkId = (sessionSid: string, uid: string) => `${sessionSid}_${uid}`;
+export const bookmarkId = (sessionSid: string, uid: string) => perThingKey(sessionSid, uid);
 /** A saved contact's id: the badge code and the scanner's uid, so a badge is saved once. */
-export const contactId = (code: string, uid: string) => `${code}_${uid}`;
+export const contactId = (code: string, uid: string) => perThingKey(code, uid);
 
 /** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
 export function pointsValue(points: unknown): number {

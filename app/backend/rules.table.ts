@@ -5,6 +5,7 @@
  * point more than one per distinct poll voted and badge scanned, nothing listed that should
  * not be), not only by the refusal.
  */
+import { COLLECTIONS, type Collection } from './collections';
 import type { DocumentStore, Equality, StoredDocument } from './port';
 import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, type Attendee } from './points';
 import type { DocumentData } from './types';
@@ -96,6 +97,21 @@ const vote = (fields: DocumentData = {}) => ({ ...voteOf({ sid: 'p1', data: POLL
 const annVoteId = voteId('p1', ANN_UID);
 const annMark = bookmarkId('s1', ANN_UID);
 const bobContact = contactId('CODE-BOB', ANN_UID);
+// The organisers' content, every collection of it (as described): no attendee writes any of it.
+const CONTENT = (Object.values(COLLECTIONS) as Collection[]).filter((c) => c.write === undefined && c.read.list === 'anyone').map((c) => c.name);
+// The attendees' records and the badges, one stored document of each, which a signed-out client
+// neither reads nor writes.
+const OWN_RECORDS: [string, { id: string; data: DocumentData }][] = [
+  ['userSession', { id: 'ua', data: { email: ANN, sessionData: 's1' } }],
+  ['userPolls', { id: 'oldVoteOfAnn', data: { comType: ANN, pollId: 9, question: 'Q', datetime: 1, correctAnswer: true } }],
+  ['badgeScans', { id: scanId('CODE-BOB', ANN_UID), data: { email: ANN, badge: 'CODE-BOB', datetime: 1 } }],
+  ['ScannedData', { id: 'ca', data: { comType: ANN, name: 'Bob', email: BOB } }],
+  ['scanData', { id: 'CODE-BOB', data: badgeOfBob }],
+  ['Leaderboard', { id: ANN_UID, data: { name: 'Ann', points: '4' } }],
+  ['leaderboardPrivate', { id: ANN_UID, data: { email: ANN } }],
+];
+// Questions, read and written by anyone, have rows of their own below.
+const WITH_ROWS_OF_THEIR_OWN = ['sessionQuestions'];
 // What any attendee may see of another on the leaderboard.
 const PUBLIC_ENTRY_FIELDS = ['image', 'name', 'points'];
 
@@ -166,6 +182,50 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['a collection the app does not know', 'ann', 'denied', (s) => s.getAll('secrets')],
       ])('%s (%s): %s', async (_label, who, expected, attempt) => {
         expect(await outcome(attempt(client(who)))).toBe(expected);
+      });
+    });
+
+    describe('every collection', () => {
+      it('has rows here', () => {
+        expect([...CONTENT, ...OWN_RECORDS.map(([name]) => name), ...WITH_ROWS_OF_THEIR_OWN].sort()).toEqual(Object.keys(COLLECTIONS).sort());
+      });
+
+      it.each(CONTENT)('%s: read and listed by anyone; no attendee adds, changes or deletes a document', async (name) => {
+        await fx.owner.put([{ collection: name, id: 'planted', data: { title: 'Planted', name: 'Planted' } }]);
+        const before = await fx.owner.all(name);
+        const tries: [Who, Attempt][] = [
+          ['nobody', (s) => s.getAll(name)],
+          ['nobody', (s) => s.get(name, 'planted')],
+          ['ann', (s) => s.query(name, [{ field: 'title', value: 'Planted' }])],
+          ['ann', (s) => s.set(name, 'planted', { title: 'Changed', name: 'Changed' })],
+          ['ann', (s) => s.update(name, 'planted', { title: 'Changed' })],
+          ['ann', (s) => s.add(name, { title: 'Added', name: 'Added' })],
+          ['ann', (s) => s.delete(name, 'planted')],
+          ['nobody', (s) => s.set(name, 'other', { title: 'Added', name: 'Added' })],
+        ];
+        const outcomes: Outcome[] = [];
+        for (const [who, attempt] of tries) outcomes.push(await outcome(attempt(client(who))));
+        expect(outcomes).toEqual(['allowed', 'allowed', 'allowed', 'denied', 'denied', 'denied', 'denied', 'denied']);
+        expect(await fx.owner.all(name)).toEqual(before);
+      });
+
+      it.each(OWN_RECORDS)('%s: nothing of it read or written signed out', async (name, { id, data }) => {
+        await fx.owner.put([{ collection: name, id, data }]);
+        const before = await fx.owner.all(name);
+        const s = client('nobody');
+        const outcomes: Outcome[] = [];
+        for (const attempt of [
+          () => s.getAll(name),
+          () => s.get(name, id),
+          () => s.query(name, [{ field: Object.keys(data)[0], value: Object.values(data)[0] ?? null }]),
+          () => s.set(name, `${id}x`, data),
+          () => s.update(name, id, data),
+          () => s.delete(name, id),
+        ]) {
+          outcomes.push(await outcome(attempt()));
+        }
+        expect(outcomes).toEqual(['denied', 'denied', 'denied', 'denied', 'denied', 'denied']);
+        expect(await fx.owner.all(name)).toEqual(before);
       });
     });
 

@@ -36,7 +36,8 @@ export interface SessionTopic extends DocumentData {
   speakers?: { name?: string; [field: string]: FieldValue | undefined }[];
 }
 
-export interface SessionRecord extends DocumentData {
+/** The fields a row of the programme draws, alike in the day's sessions and the abstract sessions. */
+export interface ProgrammeRowFields extends DocumentData {
   id?: TextOrNumber;
   dayId?: string;
   hallId?: TextOrNumber;
@@ -47,6 +48,9 @@ export interface SessionRecord extends DocumentData {
   title?: string;
   /** HTML. */
   subtitle?: string;
+}
+
+export interface SessionRecord extends ProgrammeRowFields {
   /** A date text (ISO 8601) or a time in ms; the reminder's moment. */
   startDate?: string | number;
   contributors?: FieldValue[];
@@ -262,15 +266,7 @@ export interface AbstractDayRecord extends DocumentData {
   value: string;
 }
 
-export interface AbstractSessionRecord extends DocumentData {
-  id?: TextOrNumber;
-  dayId?: string;
-  hallId?: TextOrNumber;
-  hall?: string;
-  room?: string;
-  time?: string;
-  title?: string;
-  subtitle?: string;
+export interface AbstractSessionRecord extends ProgrammeRowFields {
   sessionId: string;
   sid?: string;
 }
@@ -359,5 +355,3 @@ export interface CollectionRecords {
 
 export type CollectionName = keyof CollectionRecords;
 
-/** The collections that the app writes. */
-export const WRITTEN_COLLECTIONS = ['userSession', 'sessionQuestions', 'userPolls', 'badgeScans', 'ScannedData', 'Leaderboard', 'leaderboardPrivate'] as const;

@@ -3,13 +3,16 @@
  * device's store refuses what the hosted database refuses, with the same "permission-denied".
  * `RuledStore` puts them in front of a store for one signed-in account (or nobody): every read
  * is checked, and every write is checked together with the other writes of its transaction, so
- * a point is allowed only beside the record that earns it. Change both rule sets together.
+ * a point is allowed only beside the record that earns it. Who may read and write each
+ * collection, its keys, fields and limits are read from its description (collections.ts), which
+ * firestore.rules must agree with; what is here checks what the records hold.
  */
+import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
 import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
-import { BADGES, ENTRIES, MAX_ANSWER, MAX_QUESTION, MAX_TEXT, OWN_POINTS, SCANS, VOTES, isPlainName, pointsValue } from '../points';
+import { OWN_POINTS, isPlainName, pointsValue } from '../points';
 import { canonical } from '../records';
-import type { DocumentData, FieldValue } from '../types';
+import type { CollectionName, DocumentData, FieldValue } from '../types';
 import { StoreError, generateId } from './store';
 
 /** Who asks: the signed-in account's uid and e-mail, or null when signed out. */
@@ -20,22 +23,18 @@ export interface RulesAuth {
   emailVerified?: boolean;
 }
 
-/** Collections that anyone may read, signed in or not. */
-export const PUBLIC_COLLECTIONS: ReadonlySet<string> = new Set([
-  'days', 'sessions', 'halls', 'polls', 'comType', 'committee', 'speakerType', 'speakers',
-  'delegate', 'exhibitors', 'venue', 'locations', 'posts', 'Livefeed', 'banners',
-  'feedbackForm', 'socialLinks', 'notificationList', 'importantLinks', 'abstractSequesnce',
-  'abstractDays', 'abstractSessions', 'abstracts', 'documentList', 'abstract', 'eposter',
-  'aboutUs', 'aboutApp', 'aboutCity', 'contactus', 'sessionQuestions',
-]);
-
 type Data = DocumentData;
 type Reader = (collection: string, id: string) => Data | null;
 
+/** The account as the rules compare it: the e-mail lower-cased. */
+type Asker = { uid: string; email: string; verified: boolean } | null;
+
+const askerOf = (who: RulesAuth | null): Asker =>
+  who && who.email ? { uid: who.uid, email: who.email.toLowerCase(), verified: who.emailVerified !== false } : null;
+
 /** What a write rule sees: the document before and after, and the database before and after the whole write. */
 interface WriteContext {
-  /** The e-mail lower-cased, as the rules compare it. */
-  auth: { uid: string; email: string; verified: boolean } | null;
+  auth: Asker;
   collection: string;
   id: string;
   before: Data | null;
@@ -60,12 +59,14 @@ const textUpTo = (data: Data, field: string, max: number) => !has(data, field) |
 const filled = (v: unknown, max: number) => isText(v) && v.trim().length > 0 && v.length <= max;
 const oneId = (v: unknown): v is string => isText(v) && v.length <= 1500 && v.length > 0 && !v.includes('/');
 const hasPhone = (badge: Data) => badge.number !== undefined && badge.number !== null && badge.number !== '';
-const endsWithUid = (id: string, uid: string) => id.length > uid.length + 1 && id.endsWith(`_${uid}`);
+
+/** A record that earns a point, as the private points record names it: "<collection>/<id>". */
+const EARNED_BY = new RegExp(`^(${EARNING_COLLECTIONS.join('|')})/([^/]+)$`);
 
 /** The record named by `earned` is created by this very write. */
 function newlyEarned(c: WriteContext, earned: unknown): boolean {
   if (!isText(earned)) return false;
-  const match = /^(userPolls|badgeScans)\/([^/]+)$/.exec(earned);
+  const match = EARNED_BY.exec(earned);
   if (!match) return false;
   return c.get(match[1], match[2]) === null && c.getAfter(match[1], match[2]) !== null;
 }
@@ -78,158 +79,142 @@ function earnsPoint(c: WriteContext, uid: string): boolean {
 
 const lowered = (v: unknown) => (isText(v) ? v.toLowerCase() : '');
 
-function validVote(vote: Data, poll: Data): boolean {
+/** A text field within the collection's limit: absent, or a text of at most that many characters. */
+const withinLimit = (d: Collection, data: Data, field: string) => textUpTo(data, field, limitOf(d, field));
+/** Within the limit and not blank. */
+const filledWithin = (d: Collection, data: Data, field: string) => filled(data[field], limitOf(d, field));
+const limitOf = (d: Collection, field: string) => (d.limits as Record<string, number> | undefined)?.[field] ?? 0;
+
+/** The document a field names, in the collection the description says it refers to (or keys by). */
+function referred(c: WriteContext, d: Collection, data: Data, field: string): Data | null {
+  const target = d.key.kind === 'perThing' && d.key.field === field ? d.key.of : (d.refers as Record<string, string> | undefined)?.[field];
+  return target && target !== 'earning' && oneId(data[field]) ? c.get(target, data[field]) : null;
+}
+
+function validVote(d: Collection, vote: Data, poll: Data): boolean {
   const answers = Array.isArray(poll.answers) ? poll.answers : [];
   return (
     same(vote.pollId, poll.id ?? null) &&
     isText(vote.answer) &&
     answers.some((a) => same(a, vote.answer)) &&
     vote.correctAnswer === (vote.answer === poll.rightAnswer) &&
-    textUpTo(vote, 'question', MAX_QUESTION) &&
+    withinLimit(d, vote, 'question') &&
     isNumber(vote.datetime)
   );
 }
 
-/** May this write (create, update or delete of one document) be done? */
-function mayWrite(c: WriteContext): boolean {
-  const { auth, before, after, id } = c;
-  // Deleting what is not there is judged on a missing document, which no rule allows.
-  if (before === null && after === null) return false;
-  const method = after === null ? 'delete' : before === null ? 'create' : 'update';
-  // Questions and answers need no sign-in.
-  if (c.collection === 'sessionQuestions') {
-    if (method === 'update') return changedOnly(before!, after!, ['answer']) && filled(after!.answer, MAX_ANSWER);
-    if (method !== 'create') return false;
-    const q = after!;
-    if (!onlyFields(q, ['sessionId', 'sessionName', 'sessionTopic', 'question']) || !filled(q.question, MAX_QUESTION)) return false;
-    if (!oneId(q.sessionId) || !isText(q.sessionName) || q.sessionName.length > MAX_TEXT || !isMap(q.sessionTopic)) return false;
-    const session = c.get('sessions', q.sessionId);
-    const topics = session && Array.isArray(session.topics) ? session.topics : [];
-    return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
-  }
+/** Whether the asker is one the description names, for a document with this id and record. */
+function permits(who: Who | undefined, d: Collection, auth: Asker, id: string, record: Data | null): boolean {
+  if (who === undefined) return false;
+  if (who === 'anyone') return true;
   if (!auth) return false;
-  const me = auth.email;
-  const verified = auth.verified;
-  switch (c.collection) {
-    case 'userSession': {
-      if (method === 'delete') return before!.email === me;
-      if (method !== 'create') return false;
-      const mark = after!;
-      return (
-        mark.email === me &&
-        onlyFields(mark, ['email', 'sessionData']) &&
-        oneId(mark.sessionData) &&
-        id === `${mark.sessionData}_${auth.uid}` &&
-        c.get('sessions', mark.sessionData) !== null
-      );
-    }
-
-    case VOTES: {
-      if (method !== 'create' || !verified) return false;
-      const vote = after!;
-      if (vote.comType !== me || !onlyFields(vote, ['comType', 'poll', 'pollId', 'question', 'answer', 'datetime', 'correctAnswer'])) return false;
-      if (!oneId(vote.poll) || id !== `${vote.poll}_${auth.uid}`) return false;
-      const poll = c.get('polls', vote.poll);
-      return poll !== null && validVote(vote, poll);
-    }
-
-    case SCANS: {
-      if (method !== 'create' || !verified) return false;
-      const scan = after!;
-      if (scan.email !== me || !onlyFields(scan, ['email', 'badge', 'datetime']) || !isNumber(scan.datetime)) return false;
-      if (!oneId(scan.badge) || id !== `${scan.badge}_${auth.uid}`) return false;
-      const badge = c.get(BADGES, scan.badge);
-      return badge !== null && lowered(badge.email) !== me && hasPhone(badge);
-    }
-
-    case 'ScannedData': {
-      if (!verified) return false;
-      if (method === 'delete') return before!.comType === me;
-      if (method !== 'create') return false;
-      const contact = after!;
-      if (contact.comType !== me || !endsWithUid(id, auth.uid)) return false;
-      const code = id.slice(0, id.length - auth.uid.length - 1);
-      const badge = c.get(BADGES, code);
-      // The badge copied whole: every field as stored, `comType` aside.
-      return badge !== null && changedOnly(badge, contact, ['comType']);
-    }
-
-    case ENTRIES: {
-      if (id !== auth.uid || method === 'delete') return false;
-      const entry = after!;
-      if (!isNumber(entry.points)) return false;
-      if (method === 'create') {
-        return (
-          onlyFields(entry, ['name', 'points']) &&
-          isPlainName(entry.name) &&
-          (entry.points === 0 || (entry.points === 1 && verified && earnsPoint(c, auth.uid)))
-        );
-      }
-      return verified && changedOnly(before!, entry, ['points']) && entry.points === pointsValue(before!.points) + 1 && earnsPoint(c, auth.uid);
-    }
-
-    case OWN_POINTS: {
-      if (id !== auth.uid || method === 'delete') return false;
-      const own = after!;
-      if (method === 'create') {
-        return onlyFields(own, ['email', 'earnedBy']) && own.email === me && (!has(own, 'earnedBy') || (verified && newlyEarned(c, own.earnedBy)));
-      }
-      return verified && changedOnly(before!, own, ['earnedBy']) && newlyEarned(c, own.earnedBy);
-    }
-
-    default:
-      return false;
+  const owns = record !== null && d.owner !== undefined && record[d.owner] === auth.email;
+  switch (who) {
+    case 'signedIn':
+      return true;
+    case 'verified':
+      return auth.verified;
+    case 'owner':
+      return owns;
+    case 'verifiedOwner':
+      return auth.verified && owns;
+    case 'keyOwner':
+      return isKeyOf(d.key, id, auth.uid);
   }
 }
 
+/** A new or changed record of an attendee sits under the key the description gives it. */
+function keyedFor(d: Collection, id: string, record: Data, auth: Asker): boolean {
+  const { key } = d;
+  if (key.kind === 'uid') return auth !== null && id === auth.uid;
+  if (key.kind !== 'perThing') return true;
+  if (!auth) return false;
+  if (key.field === undefined) return isKeyOf(key, id, auth.uid);
+  const thing = record[key.field];
+  return oneId(thing) && id === perThingKey(thing, auth.uid);
+}
+
+/** What the written record must be, beside who writes it and its key. */
+type Content = (c: WriteContext, d: Collection, method: 'create' | 'update') => boolean;
+
+const contents: Partial<Record<CollectionName, Content>> = {
+  sessionQuestions: (c, d, method) => {
+    const q = c.after!;
+    if (method === 'update') return changedOnly(c.before!, q, d.changes!) && filledWithin(d, q, 'answer');
+    if (!onlyFields(q, d.fields!) || !filledWithin(d, q, 'question')) return false;
+    if (!oneId(q.sessionId) || !isText(q.sessionName) || !withinLimit(d, q, 'sessionName') || !isMap(q.sessionTopic)) return false;
+    const session = referred(c, d, q, 'sessionId');
+    const topics = session && Array.isArray(session.topics) ? session.topics : [];
+    return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
+  },
+  userSession: (c, d) => onlyFields(c.after!, d.fields!) && referred(c, d, c.after!, 'sessionData') !== null,
+  userPolls: (c, d) => {
+    const vote = c.after!;
+    const poll = onlyFields(vote, d.fields!) ? referred(c, d, vote, 'poll') : null;
+    return poll !== null && validVote(d, vote, poll);
+  },
+  badgeScans: (c, d) => {
+    const scan = c.after!;
+    if (!onlyFields(scan, d.fields!) || !isNumber(scan.datetime)) return false;
+    const badge = referred(c, d, scan, 'badge');
+    // A badge's owner scanning it earns nothing.
+    return badge !== null && lowered(badge[COLLECTIONS.scanData.owner]) !== c.auth!.email && hasPhone(badge);
+  },
+  ScannedData: (c, d) => {
+    const uid = c.auth!.uid;
+    const badge = c.get(d.copyOf!, c.id.slice(0, c.id.length - uid.length - 1));
+    // The badge copied whole: every field as stored, the owner field aside.
+    return badge !== null && changedOnly(badge, c.after!, [d.owner!]);
+  },
+  Leaderboard: (c, d, method) => {
+    const entry = c.after!;
+    const { uid, verified } = c.auth!;
+    if (!isNumber(entry.points)) return false;
+    if (method === 'create') {
+      return onlyFields(entry, d.fields!) && isPlainName(entry.name) && (entry.points === 0 || (entry.points === 1 && verified && earnsPoint(c, uid)));
+    }
+    return changedOnly(c.before!, entry, d.changes!) && entry.points === pointsValue(c.before!.points) + 1 && earnsPoint(c, uid);
+  },
+  leaderboardPrivate: (c, d, method) => {
+    const own = c.after!;
+    if (method === 'create') return onlyFields(own, d.fields!) && (!has(own, 'earnedBy') || (c.auth!.verified && newlyEarned(c, own.earnedBy)));
+    return changedOnly(c.before!, own, d.changes!) && newlyEarned(c, own.earnedBy);
+  },
+};
+
+/** May this write (create, update or delete of one document) be done? */
+function mayWrite(c: WriteContext): boolean {
+  const { before, after, id } = c;
+  // Deleting what is not there is judged on a missing document, which no rule allows.
+  if (before === null && after === null) return false;
+  const method = after === null ? 'delete' : before === null ? 'create' : 'update';
+  const d = described(c.collection);
+  if (!d || !permits(d.write?.[method], d, c.auth, id, method === 'create' ? after : before)) return false;
+  if (method === 'delete') return true;
+  return keyedFor(d, id, after!, c.auth) && (contents[d.name]?.(c, d, method) ?? false);
+}
+
 /** May one document be read by id? */
-function mayGet(auth: RulesAuth | null, collection: string, id: string, doc: Data | null): boolean {
-  if (PUBLIC_COLLECTIONS.has(collection)) return true;
-  if (!auth?.email) return false;
-  const me = auth.email.toLowerCase();
-  switch (collection) {
-    case 'userSession':
-      return doc !== null && doc.email === me;
-    case 'ScannedData':
-      return auth.emailVerified !== false && doc !== null && doc.comType === me;
-    case OWN_POINTS:
-      return id === auth.uid;
-    case VOTES:
-      return endsWithUid(id, auth.uid) || (doc !== null && doc.comType === me);
-    case SCANS:
-      return endsWithUid(id, auth.uid);
-    case 'scanData':
-    case ENTRIES:
-      return true;
-    default:
-      return false;
-  }
+function mayGet(who: RulesAuth | null, collection: string, id: string, doc: Data | null): boolean {
+  const d = described(collection);
+  const auth = askerOf(who);
+  return d !== undefined && d.read.get.some((may) => permits(may, d, auth, id, doc));
 }
 
 /**
  * May a collection be listed with these equalities? As on the hosted database, a list is allowed
  * only when the filters themselves keep every answer readable (an attendee's own records).
  */
-function mayList(auth: RulesAuth | null, collection: string, equalities: readonly Equality[]): boolean {
-  if (PUBLIC_COLLECTIONS.has(collection)) return true;
-  if (!auth?.email) return false;
-  const me = auth.email.toLowerCase();
-  const verified = auth.emailVerified !== false;
-  const mine = (field: string) => equalities.some((eq) => eq.field === field && eq.value === me);
-  switch (collection) {
-    case 'userSession':
-      return mine('email');
-    case VOTES:
-      return mine('comType');
-    case 'ScannedData':
-      return verified && mine('comType');
-    case BADGES:
-      return verified && mine('email');
-    case ENTRIES:
-      return true;
-    default:
-      return false;
+function mayList(who: RulesAuth | null, collection: string, equalities: readonly Equality[]): boolean {
+  const d = described(collection);
+  const auth = askerOf(who);
+  const may = d?.read.list;
+  if (!d || may === undefined) return false;
+  if (may === 'owner' || may === 'verifiedOwner') {
+    const mine = auth !== null && equalities.some((eq) => eq.field === d.owner && eq.value === auth.email);
+    return mine && (may === 'owner' || auth.verified);
   }
+  return permits(may, d, auth, '', null);
 }
 
 const denied = (what: string) => new StoreError('permission-denied', `Missing or insufficient permissions: ${what}`);
@@ -342,15 +327,19 @@ export class RuledStore implements DocumentStore {
       lookups.push(tx.get(collection, id).then((doc) => void others.set(key, doc?.data ?? null)));
     };
     for (const w of writes) {
-      const data = after.get(`${w.collection}/${w.id}`);
-      prefetch('polls', data?.poll);
-      prefetch(BADGES, data?.badge);
-      prefetch('sessions', data?.sessionId);
-      prefetch('sessions', data?.sessionData);
-      // A saved contact's badge, named by the code in its id.
-      if (w.collection === 'ScannedData' && who && w.id.endsWith(`_${who.uid}`)) prefetch(BADGES, w.id.slice(0, w.id.length - who.uid.length - 1));
-      const earned = isText(data?.earnedBy) ? data.earnedBy.split('/') : [];
-      if (earned.length === 2) prefetch(earned[0], earned[1]);
+      const data = after.get(`${w.collection}/${w.id}`) ?? {};
+      const d = described(w.collection);
+      if (!d) continue;
+      // The documents the record names, which its rule reads.
+      const key = d.key;
+      if (key.kind === 'perThing' && key.field !== undefined) prefetch(key.of, data[key.field]);
+      for (const [field, target] of Object.entries(d.refers ?? {})) {
+        const earned = target === 'earning' && isText(data[field]) ? data[field].split('/') : [];
+        if (earned.length === 2) prefetch(earned[0], earned[1]);
+        else if (target !== 'earning') prefetch(target as string, data[field]);
+      }
+      // A copy's source, named by the code in its id.
+      if (key.kind === 'perThing' && key.field === undefined && who && w.id.endsWith(`_${who.uid}`)) prefetch(key.of, w.id.slice(0, w.id.length - who.uid.length - 1));
     }
     await Promise.all(lookups);
     const get: Reader = (collection, id) => {
@@ -361,7 +350,7 @@ export class RuledStore implements DocumentStore {
       const key = `${collection}/${id}`;
       return after.has(key) ? after.get(key)! : get(collection, id);
     };
-    const auth = who && who.email ? { uid: who.uid, email: who.email.toLowerCase(), verified: who.emailVerified !== false } : null;
+    const auth = askerOf(who);
     for (const [key, data] of after) {
       const slash = key.indexOf('/');
       const collection = key.slice(0, slash);

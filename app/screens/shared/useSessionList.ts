@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { AuthActions } from '../../actions';
+import { COLLECTIONS } from '../../backend/collections';
 import type { SessionRecord } from '../../backend/types';
 import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
 import { notifications, REMINDER_CHANNEL } from '../../platform/notifications';
@@ -24,6 +25,9 @@ export function useLatestLoad(): () => () => boolean {
 }
 
 type Pending = 'add' | 'remove';
+
+/** A bookmark: its owner's e-mail, and the session it marks (its key with the uid). */
+const BOOKMARKS = COLLECTIONS.userSession;
 
 /**
  * The bookmark toggle of the session lists. A card whose write is in flight ignores further taps;
@@ -106,7 +110,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
       begin(sid, 'remove');
       dispatch(
         AuthActions.deleteFilteredData(
-          { collection: 'userSession', dataKey: 'email', comType: attendee, dataKey1: 'sessionData', comType1: sid },
+          { collection: BOOKMARKS.name, dataKey: BOOKMARKS.owner, comType: attendee, dataKey1: BOOKMARKS.key.field, comType1: sid },
           (result) => {
             if (result.pending) {
               wait(sid);
