@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, CommentItem, Icon, PostListItem, RateDetail, Text, Touchable } from '../../components';
-import { BaseColor, accentOn, imageByKey, useTheme } from '../../config';
+import { accentOn, imageByKey, useTheme } from '../../config';
 import { ReviewData, type ReviewRecord } from '../../data';
 import type { MapRegion } from '../../platform/map';
 
@@ -181,10 +181,6 @@ export function Rule({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   return <View style={[styles.rule, { backgroundColor: colors.border }, style]} />;
 }
-
-export const detailStyles = StyleSheet.create({
-  grey: { color: BaseColor.grayColor },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
