@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Button, Header, Icon, ProfileDescription, ProfilePerformance, SafeAreaView, Tag, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { BaseStyle, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import TabView, { type TabRoute } from '../shared/TabView';
@@ -49,11 +49,6 @@ export default function TourDetail() {
           onIndexChange={setIndex}
           barColor={colors.background}
           indicatorColor={colors.primary}
-          renderLabel={({ route, focused }) => (
-            <Text headline semibold={focused} textAlign="center" style={{ width: 130, color: focused ? colors.text : BaseColor.grayColor }}>
-              {route.title}
-            </Text>
-          )}
           renderScene={({ route, jumpTo }) => {
             const Page = PAGES[route.key as keyof typeof PAGES];
             return <Page route={route} jumpTo={jumpTo} navigation={navigation} />;
