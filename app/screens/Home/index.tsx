@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { AuthActions } from '../../actions';
 import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
+import FadeModal from '../../components/FadeModal';
 import Icon from '../../components/Icon';
 import OfflineNotice from '../../components/OfflineNotice';
 import PostItem from '../../components/PostItem';
@@ -339,18 +339,7 @@ export default function Home() {
           </PostItem>
         )}
       />
-      <Modal
-        isVisible={badgeShown}
-        style={styles.badgeModal}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        animationInTiming={600}
-        animationOutTiming={600}
-        backdropTransitionInTiming={600}
-        backdropTransitionOutTiming={600}
-        backdropColor="rgba(0, 0, 0, 0.5)"
-        backdropOpacity={1}
-      >
+      <FadeModal visible={badgeShown} style={styles.badgeModal}>
         <View style={styles.badgePanel} testID="badge-panel">
           <OfflineNotice loadedAt={badgeOfflineAt} testID="badge-offline" style={styles.badgeOffline} />
           {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
@@ -372,7 +361,7 @@ export default function Home() {
             <Text body1>Close</Text>
           </Touchable>
         </View>
-      </Modal>
+      </FadeModal>
     </SafeAreaView>
   );
 }
