@@ -34,18 +34,8 @@ export function heightHeader(): number {
   return landscape ? 45 : 65;
 }
 
-export function heightTabView(): number {
-  const { height } = device.window();
-  const tabView = height - heightHeader();
-  return isTallPhone(height) ? tabView - 30 : tabView;
-}
-
 export function getWidthDevice(): number {
   return device.window().width;
-}
-
-export function getHeightDevice(): number {
-  return device.window().height;
 }
 
 /** Whether content is taller than the room left under the header. */

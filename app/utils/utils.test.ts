@@ -70,13 +70,6 @@ describe('heightHeader and the sizes built on it', () => {
     expect(utils.scrollEnabled(0, room)).toBe(false);
     expect(utils.scrollEnabled(0, room + 1)).toBe(true);
   });
-
-  it('heightTabView takes 30 more off on the tall phones only', () => {
-    setScreen('ios', 390, 844);
-    expect(utils.heightTabView()).toBe(844 - 88 - 30);
-    setScreen('ios', 375, 667);
-    expect(utils.heightTabView()).toBe(667 - 65);
-  });
 });
 
 describe('languages', () => {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
-import Modal from 'react-native-modal';
 import { BaseColor, DefaultFont, useTheme, type ThemeColors } from '../../config';
+import FadeModal from '../FadeModal';
 import Icon from '../Icon';
 import { Calendar } from '../Lazy/libraries';
 import Text from '../Text';
@@ -141,17 +141,7 @@ export default function CalendarModal({
   const showContent = calendarShown || actionsWithoutCalendar;
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={600}
-      animationOutTiming={600}
-      backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={600}
-      backdropColor="rgba(0, 0, 0, 0.5)"
-      backdropOpacity={1}
-    >
+    <FadeModal visible={visible}>
       {showContent ? (
         <View style={[styles.content, { backgroundColor: colors.card }]} testID="calendar-modal">
           {calendarShown ? (
@@ -202,6 +192,6 @@ export default function CalendarModal({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </FadeModal>
   );
 }

@@ -8,7 +8,7 @@ import { RenderHTMLConfigProvider, RenderHTMLSource, RenderHtml, TRenderEnginePr
 import Text from '../Text';
 import { plainSubtitle } from './plainSubtitle';
 import styles, { IGNORED_TAGS, isOpenableLink, EMPHASIS_STYLES, PLAIN_BOLD, PLAIN_ITALIC, PLAIN_PARAGRAPH, PLAIN_SUBTITLE, subtitleHtml } from './styles';
-import Touchable from '../Touchable';
+import Touchable, { TapArea } from '../Touchable';
 
 export type CouponProps = {
   time?: string;
@@ -126,11 +126,7 @@ export default function Coupon({
     // The whole card takes a finger's tap, but a screen reader and the keyboard meet its two
     // controls apart (a control inside a control can't be reached): the session's texts, which
     // open it, and the bookmark.
-    <Touchable
-      accessibilityLabel=""
-      accessibilityRole="none"
-      accessible={false}
-      focusable={false}
+    <TapArea
       testID={testID}
       activeOpacity={0.9}
       onPress={() => onPress?.()}
@@ -184,6 +180,6 @@ export default function Coupon({
           {room}
         </Text>
       </View>
-    </Touchable>
+    </TapArea>
   );
 }

@@ -11,7 +11,7 @@ import { numberText, tagNumber } from './layout';
 import { noop } from './noop';
 import { cardPictureSizes } from './sizes';
 import styles from './styles';
-import Touchable from '../Touchable';
+import Touchable, { TapArea } from '../Touchable';
 
 export { cardLayout, numberText, tagNumber, type CardLayout } from './layout';
 export { noop } from './noop';
@@ -195,11 +195,7 @@ export function PictureButton({
     // The frame takes a finger's tap anywhere on the picture; a screen reader and the keyboard meet
     // the picture itself, named by the item, beside what lies over it (a control inside a control
     // can't be reached).
-    <Touchable
-      accessibilityLabel=""
-      accessibilityRole="none"
-      accessible={false}
-      focusable={false}
+    <TapArea
       activeOpacity={0.9}
       onPress={() => onPress()}
       style={style}
@@ -209,7 +205,7 @@ export function PictureButton({
         <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
       </Touchable>
       {children}
-    </Touchable>
+    </TapArea>
   );
 }
 

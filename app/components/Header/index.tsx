@@ -5,7 +5,7 @@ import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import SafeAreaView from '../SafeAreaView';
 import Text from '../Text';
-import Touchable from '../Touchable';
+import Touchable, { TapArea } from '../Touchable';
 import { textOf } from '../Touchable/textOf';
 import { statusBarTextFor } from './statusBarRule';
 import styles from './styles';
@@ -121,18 +121,9 @@ function HeaderButton({ testID, style, onPress, label, fallback, children }: Hea
   const name = label ?? (textOf(children) || (drawn ? fallback : undefined));
   if (!name) {
     return (
-      <Touchable
-        testID={testID}
-        style={style}
-        onPress={() => onPress?.()}
-        accessibilityLabel=""
-        accessibilityRole="none"
-        accessible={false}
-        focusable={false}
-        {...(Platform.OS === 'web' && !drawn ? { 'aria-hidden': true } : {})}
-      >
+      <TapArea testID={testID} style={style} onPress={() => onPress?.()} {...(Platform.OS === 'web' && !drawn ? { 'aria-hidden': true } : {})}>
         {children}
-      </Touchable>
+      </TapArea>
     );
   }
   return (

@@ -42,6 +42,15 @@ function ariaOf(state: AccessibilityState | undefined) {
   };
 }
 
+/**
+ * A touch area that assistive technology passes by: a finger's tap anywhere on it works, while a
+ * screen reader and the keyboard meet what lies inside it on its own (a control inside a control
+ * can't be reached).
+ */
+export function TapArea(props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<View> }) {
+  return <TouchableOpacity {...props} accessibilityLabel="" accessibilityRole="none" accessible={false} focusable={false} />;
+}
+
 /** The app's touchable: a TouchableOpacity that always carries a role and a name. */
 export default function Touchable({ accessibilityRole = 'button', namedByText: _byText, accessibilityState, ...rest }: TouchableProps) {
   return (

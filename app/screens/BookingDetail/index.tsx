@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/ScreenHeader';
 import TabView, { type TabRoute } from '../shared/TabView';
@@ -57,11 +57,6 @@ export default function BookingDetail() {
           barColor={colors.background}
           indicatorColor={colors.primary}
           indicatorHeight={1}
-          renderLabel={({ route, focused }) => (
-            <Text headline semibold={focused} style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-              {route.title}
-            </Text>
-          )}
           renderScene={() => <BookingPage />}
         />
       </SafeAreaView>

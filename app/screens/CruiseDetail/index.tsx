@@ -68,11 +68,6 @@ export default function CruiseDetail() {
             onIndexChange={setIndex}
             barColor={colors.background}
             indicatorColor={colors.primary}
-            renderLabel={({ route, focused }) => (
-              <Text headline semibold={focused} textAlign="center" style={{ width: 130, color: focused ? colors.text : BaseColor.grayColor }}>
-                {route.title}
-              </Text>
-            )}
             renderScene={({ route }) => {
               const Page = PAGES[route.key as keyof typeof PAGES];
               return <Page navigation={navigation} />;

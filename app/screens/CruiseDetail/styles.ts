@@ -16,12 +16,4 @@ export default StyleSheet.create({
   tapToRate: { marginTop: 5 },
   field: { marginTop: 10, alignSelf: 'stretch' },
   reviewField: { height: 140 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-  },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
 import { offlineSince, type ServiceResult } from '../../actions/auth';
@@ -8,10 +8,9 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
-import SessionListFrame from '../shared/SessionListFrame';
-import { applyBookmarks, chipsFromSessions, type HallChip } from '../shared/sessionList';
+import SessionListFrame, { useBookmarkedSessions } from '../shared/SessionListFrame';
+import { applyBookmarks, chipsFromSessions } from '../shared/sessionList';
 import { signedInEmail } from '../shared/signedIn';
-import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
 
 /**
  * The sessions of the chosen day (route "DashboardEvent1"). The day comes from the stored
@@ -22,11 +21,8 @@ export default function DashboardEvent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const begin = useLatestLoad();
-  const [loading, setLoading] = useState(true);
-  const [sessions, setSessions] = useState<SessionRecord[]>([]);
-  const [chips, setChips] = useState<HallChip[]>([]);
-  const [offlineAt, setOfflineAt] = useState<number>();
+  const list = useBookmarkedSessions({ afterRemove: 'unmark', cardBusy: true });
+  const { begin, setLoading, setSessions, setChips, setOfflineAt } = list;
 
   const load = useCallback(() => {
     const { auth, application } = store.getState();
@@ -59,22 +55,16 @@ export default function DashboardEvent() {
         );
       }),
     );
-  }, [begin, colors.primaryLight, dispatch, store]);
+  }, [begin, colors.primaryLight, dispatch, setChips, setLoading, setOfflineAt, setSessions, store]);
 
-  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove: 'unmark' });
-  const cardBookmarks = useMemo(() => ({ onPress: bookmarks.onPress, isBusy: bookmarks.isBusy }), [bookmarks.onPress, bookmarks.isBusy]);
-
+  const { offlineAt } = list.frame;
   return (
     <SessionListFrame
+      {...list.frame}
       title="Scientific Programme"
-      loading={loading || bookmarks.busy}
-      sessions={sessions}
-      chips={chips}
       onLoad={load}
       // The list leaves unmarked sessions as read; the detail gets the mark either way.
       onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: item.isBookMarked === true }, offlineAt })}
-      bookmarks={cardBookmarks}
-      offlineAt={offlineAt}
     />
   );
 }

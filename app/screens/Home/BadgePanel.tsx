@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 import type { BadgeRecord } from '../../backend/types';
+import FadeModal from '../../components/FadeModal';
 import OfflineNotice from '../../components/OfflineNotice';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -22,18 +22,7 @@ export type BadgePanelProps = {
 export default function BadgePanel({ shown, badge, offlineAt, unverified, onClose }: BadgePanelProps) {
   const { colors } = useTheme();
   return (
-    <Modal
-      isVisible={shown}
-      style={styles.badgeModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={600}
-      animationOutTiming={600}
-      backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={600}
-      backdropColor="rgba(0, 0, 0, 0.5)"
-      backdropOpacity={1}
-    >
+    <FadeModal visible={shown} style={styles.badgeModal}>
       <View style={styles.badgePanel} testID="badge-panel">
         <OfflineNotice loadedAt={offlineAt} testID="badge-offline" style={styles.badgeOffline} />
         {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
@@ -53,6 +42,6 @@ export default function BadgePanel({ shown, badge, offlineAt, unverified, onClos
           <Text body1>Close</Text>
         </Touchable>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, TextInput, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AuthActions } from '../../actions';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
-import { Icon, ProfileDescription, SafeAreaView, Touchable } from '../../components';
-import { startAlign } from '../../components/direction';
-import { BaseColor, useTheme } from '../../config';
+import { ProfileDescription, SafeAreaView } from '../../components';
+import { useTheme } from '../../config';
 import { useAttendeeUid } from '../../navigation/useSignInGate';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
+import ClearableSearch from '../shared/ClearableSearch';
 import { recordKey } from '../shared/recordKey';
 import ScreenHeader from '../shared/ScreenHeader';
 import { useSearch } from '../shared/useSearch';
@@ -43,7 +42,6 @@ const renderRow = ({ item, index }: { item: Entry; index: number }) => (
  */
 export default function Leaderboard() {
   const { colors } = useTheme();
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const uid = useAttendeeUid();
   const [ranked, setRanked] = useState<Entry[]>([]);
@@ -78,17 +76,7 @@ export default function Leaderboard() {
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
       <ScreenHeader title="Leaderboard" loading={loading} offlineAt={offlineAt} points />
       <View style={styles.searchBox}>
-        <TextInput
-          testID="leaderboard-search"
-          style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
-          placeholder={t('search')}
-          placeholderTextColor={BaseColor.grayColor}
-          value={search}
-          onChangeText={type}
-        />
-        <Touchable accessibilityLabel={t('clear')} testID="leaderboard-clear" style={styles.clear} onPress={() => type('')}>
-          <Icon name="times" size={18} color={BaseColor.grayColor} />
-        </Touchable>
+        <ClearableSearch plain testID="leaderboard-search" clearTestID="leaderboard-clear" value={search} onChangeText={type} />
       </View>
       <FlatList
         style={styles.list}

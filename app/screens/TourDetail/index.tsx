@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Button, Header, Icon, ProfileDescription, ProfilePerformance, SafeAreaView, Tag, Text } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { Header, Icon, ProfileDescription, ProfilePerformance, SafeAreaView, Tag } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
+import { PriceBar } from '../shared/detailParts';
 import TabView, { type TabRoute } from '../shared/TabView';
 import styles from './styles';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tabs';
@@ -49,28 +50,17 @@ export default function TourDetail() {
           onIndexChange={setIndex}
           barColor={colors.background}
           indicatorColor={colors.primary}
-          renderLabel={({ route, focused }) => (
-            <Text headline semibold={focused} textAlign="center" style={{ width: 130, color: focused ? colors.text : BaseColor.grayColor }}>
-              {route.title}
-            </Text>
-          )}
           renderScene={({ route, jumpTo }) => {
             const Page = PAGES[route.key as keyof typeof PAGES];
             return <Page route={route} jumpTo={jumpTo} navigation={navigation} />;
           }}
         />
-        <View style={[styles.bottomBar, { borderTopColor: colors.border }]}>
-          <View>
-            <Text caption1 semibold>{`16 ${t('days')}`}</Text>
-            <Text title3 primaryColor semibold>
-              $2,199.00
-            </Text>
-            <Text caption1 semibold>{`3 ${t('participants')}`}</Text>
-          </View>
-          <Button onPress={() => navigation.navigate('PreviewBooking')} testID="book-now">
-            {t('book_now')}
-          </Button>
-        </View>
+        <PriceBar
+          above={`16 ${t('days')}`}
+          price="$2,199.00"
+          below={`3 ${t('participants')}`}
+          onBook={() => navigation.navigate('PreviewBooking')}
+        />
       </SafeAreaView>
     </View>
   );

@@ -28,12 +28,4 @@ export default StyleSheet.create({
   dayPicture: { height: 120, width: '100%', marginTop: 10 },
   paragraph: { marginTop: 10 },
   package: { marginTop: 20 },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-  },
 });

@@ -1,17 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { AuthActions } from '../../actions';
 import { offlineSince, type ServiceResult } from '../../actions/auth';
-import type { HallRecord, SessionRecord } from '../../backend/types';
+import type { HallRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
-import SessionListFrame from '../shared/SessionListFrame';
-import { chipsFromHalls, type HallChip } from '../shared/sessionList';
+import SessionListFrame, { useBookmarkedSessions } from '../shared/SessionListFrame';
+import { chipsFromHalls } from '../shared/sessionList';
 import { signedInEmail } from '../shared/signedIn';
-import { useLatestLoad, useSessionBookmarks } from '../shared/useSessionList';
 
 export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwill appear here!';
 
@@ -24,11 +23,8 @@ export default function UserScientificProgram() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const begin = useLatestLoad();
-  const [loading, setLoading] = useState(true);
-  const [sessions, setSessions] = useState<SessionRecord[]>([]);
-  const [chips, setChips] = useState<HallChip[]>([]);
-  const [offlineAt, setOfflineAt] = useState<number>();
+  const list = useBookmarkedSessions({ afterRemove: 'drop', cardBusy: false });
+  const { begin, setLoading, setSessions, setChips, setOfflineAt } = list;
 
   const load = useCallback(
     (reason: 'focus' | 'pull') => {
@@ -69,25 +65,19 @@ export default function UserScientificProgram() {
         }),
       );
     },
-    [begin, colors.primaryLight, dispatch, navigate, store],
+    [begin, colors.primaryLight, dispatch, navigate, setChips, setLoading, setOfflineAt, setSessions, store],
   );
 
-  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove: 'drop' });
-  const cardBookmarks = useMemo(() => ({ onPress: bookmarks.onPress }), [bookmarks.onPress]);
-
+  const { offlineAt } = list.frame;
   return (
     <SessionListFrame
+      {...list.frame}
       title="My Sessions"
-      loading={loading || bookmarks.busy}
-      sessions={sessions}
-      chips={chips}
       onLoad={load}
       onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: true }, offlineAt })}
-      bookmarks={cardBookmarks}
       emptyText={NO_BOOKMARKS}
-      hideList={loading || bookmarks.removing}
+      hideList={list.loading || list.removing}
       bottomInset={false}
-      offlineAt={offlineAt}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { Icon, ProfileDescription, SafeAreaView, Text, Touchable } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
-import { startAlign } from '../../components/direction';
+import { FlatList, View, type ImageSourcePropType } from 'react-native';
+import { ProfileDescription, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
 import { searchByName } from '../../utils/search';
+import ClearableSearch from './ClearableSearch';
 import { recordKey } from './recordKey';
 import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from './useScreenfulFirst';
@@ -65,8 +64,6 @@ export default function PersonListFrame<R extends { name: string }>({
   onPressRow,
   offlineAt,
 }: PersonListFrameProps<R>): ReactElement {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
   // The field shows the letter at once; a long list follows once that frame is painted.
   const { text: search, query, type } = useSearch('', records.length);
   const found = useMemo(() => searchByName(records, query), [records, query]);
@@ -97,19 +94,7 @@ export default function PersonListFrame<R extends { name: string }>({
       ) : (
         <>
           <View style={styles.searchBox}>
-            <TextInput
-              testID="people-search"
-              style={[styles.searchField, { backgroundColor: BaseColor.fieldColor, color: colors.text, textAlign: startAlign() }]}
-              placeholder={t('search')}
-              placeholderTextColor={BaseColor.grayColor}
-              value={search}
-              onChangeText={type}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-            <Touchable accessibilityLabel={t('clear')} testID="people-search-clear" style={styles.clear} onPress={() => type('')}>
-              <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </Touchable>
+            <ClearableSearch plain testID="people-search" clearTestID="people-search-clear" value={search} onChangeText={type} />
           </View>
           <FlatList
             testID="people-list"

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Switch, View } from 'react-native';
 import { HotelItem, Icon, Text, Touchable } from '../../components';
-import { BaseColor, useTheme } from '../../config';
+import { useTheme } from '../../config';
 import { HotelData, type HotelRecord } from '../../data';
 import type { TranslationKey } from '../../lang/types';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -12,16 +12,6 @@ import TabView, { type TabRoute, type TabSceneProps } from './TabView';
 /** The tabs of a profile layout, titled in the language the screen opened in. */
 export function profileTabRoutes(keys: readonly TranslationKey[], t: (key: TranslationKey) => string): TabRoute[] {
   return keys.map((key) => ({ key, title: t(key) }));
-}
-
-/** A tab label: the selected one semibold in the text colour, the others grey. */
-export function ProfileTabLabel({ title, focused }: { title: string; focused: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <Text headline semibold={focused} textAlign="center" style={{ color: focused ? colors.text : BaseColor.grayColor }}>
-      {title}
-    </Text>
-  );
 }
 
 /**
@@ -48,11 +38,10 @@ export function ProfileTabView({
       index={index}
       onIndexChange={setIndex}
       tabWidth={tabWidth}
-      barHeight={40}
       barColor={colors.background}
       indicatorColor={colors.primary}
       indicatorHeight={1}
-      renderLabel={({ route, focused }) => <ProfileTabLabel title={route.title} focused={focused} />}
+      barHeight={40}
       renderScene={renderScene}
     />
   );

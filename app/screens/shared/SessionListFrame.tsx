@@ -3,13 +3,15 @@ import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, 
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../backend/types';
-import { Coupon, Icon, SafeAreaView, Text, TextInput, Touchable } from '../../components';
-import { BaseColor, BaseStyle, useTheme } from '../../config';
+import { Coupon, Icon, SafeAreaView, Text, Touchable } from '../../components';
+import { BaseStyle, useTheme } from '../../config';
 import { CouponList } from '../../components/Coupon';
+import ClearableSearch from './ClearableSearch';
 import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from './useScreenfulFirst';
 import { useSearch } from './useSearch';
 import { ALL_HALLS, chipInForce, sessionSearch, type HallChip } from './sessionList';
+import { useLatestLoad, useSessionBookmarks } from './useSessionList';
 
 /** Why the list asks for a load: it came into focus (search emptied) or was pulled. */
 export type LoadReason = 'focus' | 'pull';
@@ -42,6 +44,34 @@ export type SessionListFrameProps<S extends SessionRecord> = {
   /** When the sessions shown were loaded, if they are the device's copy: the offline notice. */
   offlineAt?: number;
 };
+
+/**
+ * What a screen with a bookmarkable session list keeps beside its frame: the sessions as loaded
+ * and their hall chips, the loading mark (the frame's spinner also turns while a bookmark write
+ * runs), when the shown copy was loaded if it is the device's, the latest-load token and the
+ * bookmark toggle. `frame` is handed to the frame as it is; the screen's load sets the rest.
+ * `cardBusy` draws a card's busy mark while its write is pending.
+ */
+export function useBookmarkedSessions({ afterRemove, cardBusy }: { afterRemove: 'unmark' | 'drop'; cardBusy: boolean }) {
+  const begin = useLatestLoad();
+  const [loading, setLoading] = useState(true);
+  const [sessions, setSessions] = useState<SessionRecord[]>([]);
+  const [chips, setChips] = useState<HallChip[]>([]);
+  const [offlineAt, setOfflineAt] = useState<number>();
+  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove });
+  const { onPress, isBusy, busy, removing } = bookmarks;
+  const cardBookmarks = useMemo(() => (cardBusy ? { onPress, isBusy } : { onPress }), [cardBusy, onPress, isBusy]);
+  return {
+    begin,
+    loading,
+    setLoading,
+    setSessions,
+    setChips,
+    setOfflineAt,
+    removing,
+    frame: { loading: loading || busy, sessions, chips, offlineAt, bookmarks: cardBookmarks },
+  };
+}
 
 const chipKey = (id: TextOrNumber) => `${typeof id}:${id}`;
 
@@ -222,25 +252,6 @@ const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisibl
   );
 });
 
-const SearchField = memo(function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.searchRow}>
-      <TextInput
-        testID="session-search"
-        placeholder={t('search')}
-        value={value}
-        onChangeText={onChange}
-        icon={
-          <Touchable accessibilityLabel={t('clear')} testID="session-search-clear" style={styles.clear} onPress={() => onChange('')}>
-            <Icon name="times" size={18} color={BaseColor.grayColor} />
-          </Touchable>
-        }
-      />
-    </View>
-  );
-});
-
 /**
  * The one frame of the session lists: search field with its clear button, the hall chip row and
  * the session cards with pull-to-refresh. It keeps the search text and the chosen chip; what the
@@ -302,7 +313,9 @@ export default function SessionListFrame<S extends SessionRecord>({
       <ScreenHeader title={title} loading={loading} onBack={onBack} offlineAt={offlineAt} />
       {built ? (
         <>
-          <SearchField value={search} onChange={type} />
+          <View style={styles.searchRow}>
+            <ClearableSearch testID="session-search" clearTestID="session-search-clear" value={search} onChangeText={type} />
+          </View>
           <ChipRow chips={chips} chip={chip} onChoose={chooseChip} />
           <CardList
             shown={shown}
@@ -323,7 +336,6 @@ export default function SessionListFrame<S extends SessionRecord>({
 
 const styles = StyleSheet.create({
   searchRow: { paddingHorizontal: 20, paddingTop: 10 },
-  clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
   chipRow: { paddingHorizontal: 15, paddingVertical: 10 },
   chip: { alignItems: 'center', marginHorizontal: 5, paddingBottom: 5, width: 72 },
   chipCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutDirection } from '../../components/direction';
+import { BaseColor, useTheme } from '../../config';
 import { getWidthDevice } from '../../utils';
 import { pageAtOffset } from './tabPages';
-import { Touchable } from '../../components';
+import { Text, Touchable } from '../../components';
 
 export type TabRoute = { key: string; title: string };
 
@@ -18,7 +19,8 @@ type Props<R extends TabRoute> = {
   index: number;
   onIndexChange: (index: number) => void;
   renderScene: (props: TabSceneProps<R>) => ReactNode;
-  renderLabel: (props: { route: R; focused: boolean }) => ReactNode;
+  /** Left out: the title as a `TabLabel`. */
+  renderLabel?: (props: { route: R; focused: boolean }) => ReactNode;
   tabWidth?: number;
   barHeight?: number;
   barColor?: string;
@@ -33,6 +35,18 @@ type Props<R extends TabRoute> = {
   testID?: string;
 };
 
+/** A tab's title: the chosen tab's semibold in the text colour, the others grey. */
+export function TabLabel({ title, focused }: { title: string; focused: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Text headline semibold={focused} textAlign="center" style={{ color: focused ? colors.text : BaseColor.grayColor }}>
+      {title}
+    </Text>
+  );
+}
+
+const titleLabel = ({ route, focused }: { route: TabRoute; focused: boolean }) => <TabLabel title={route.title} focused={focused} />;
+
 /**
  * Pages by key under a tab bar that scrolls sideways. A page is built the first time it is shown
  * and then kept; a tap on a tab or a sideways swipe of the pages selects it. The pages row is a
@@ -43,7 +57,7 @@ export default function TabView<R extends TabRoute>({
   index,
   onIndexChange,
   renderScene,
-  renderLabel,
+  renderLabel = titleLabel,
   tabWidth = 130,
   barHeight = 40,
   barColor,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, CommentItem, Icon, PostListItem, RateDetail, Text, Touchable } from '../../components';
-import { BaseColor, accentOn, imageByKey, useTheme } from '../../config';
+import { accentOn, imageByKey, useTheme } from '../../config';
 import { ReviewData, type ReviewRecord } from '../../data';
 import type { MapRegion } from '../../platform/map';
 
@@ -106,21 +106,32 @@ export function ReasonRows({ reasons }: { reasons: Reason[] }) {
   );
 }
 
-/** The price per night beside "Book Now", under a detail page. */
-export function PriceBar({ onBook, style }: { onBook: () => void; style?: StyleProp<ViewStyle> }) {
+type PriceBarProps = {
+  onBook: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The small line over the price; "Price" when left out. */
+  above?: string;
+  /** The sample price per night when left out. */
+  price?: string;
+  /** The small line under the price; "Avg/Night" when left out. */
+  below?: string;
+};
+
+/** A price between two small lines beside "Book Now", under a detail page. */
+export function PriceBar({ onBook, style, above, price = '$399.99', below }: PriceBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={[styles.priceBar, { borderTopColor: colors.border }, style]}>
       <View>
         <Text caption1 semibold>
-          {t('price')}
+          {above ?? t('price')}
         </Text>
         <Text title3 primaryColor semibold>
-          $399.99
+          {price}
         </Text>
         <Text caption1 semibold>
-          {t('avg_night')}
+          {below ?? t('avg_night')}
         </Text>
       </View>
       <Button onPress={onBook} testID="book-now">
@@ -181,10 +192,6 @@ export function Rule({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   return <View style={[styles.rule, { backgroundColor: colors.border }, style]} />;
 }
-
-export const detailStyles = StyleSheet.create({
-  grey: { color: BaseColor.grayColor },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
