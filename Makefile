@@ -12,7 +12,7 @@ JEST_WORKERS ?= 4
 E2E_JOBS ?= $(if $(E2E_PORT),1,3)
 PHASE := bash scripts/phase.sh
 
-.PHONY: start test install chromium java firestore-emulator system versions web typecheck lint unit e2e \
+.PHONY: start test install chromium java firestore-emulator system versions web typecheck lint unit scripts-tests e2e \
 	firebase-tests phone start-firebase clean lane-checks lane-browser lane-firebase lane-phone
 
 ## start: install what is missing, export the web app and serve it on localhost (embedded backend)
@@ -34,7 +34,7 @@ test: install system
 	exit $$status
 
 lane-checks: install
-	@$(MAKE) --no-print-directory versions typecheck lint unit
+	@$(MAKE) --no-print-directory versions typecheck lint unit scripts-tests
 
 lane-browser: install
 	@$(MAKE) --no-print-directory web e2e
@@ -76,8 +76,16 @@ unit: install
 	@$(PHASE) unit npx jest --ci --maxWorkers=$(JEST_WORKERS)
 
 # Each file serves the build on a port of its own (random unless E2E_PORT is set) in its own chromium.
+# The report also goes to e2e-artifacts/report.txt; a failing test leaves a screenshot and the
+# console of its pages in e2e-artifacts/failures/ beside it (e2e/helpers.mjs).
 e2e: install
-	@$(PHASE) e2e node --test --test-concurrency=$(E2E_JOBS) e2e/
+	@rm -rf e2e-artifacts/failures; mkdir -p e2e-artifacts
+	@$(PHASE) e2e node --test --test-concurrency=$(E2E_JOBS) --test-reporter=spec --test-reporter-destination=stdout \
+	  --test-reporter=spec --test-reporter-destination=e2e-artifacts/report.txt e2e/
+
+# The scripts' own tests (node's test runner): the static server, the generated files' check.
+scripts-tests: install
+	@$(PHASE) scripts node --test scripts/
 
 # The real Firebase path on the local emulators: adapter contract, security rules and services,
 # then the browser walks on a build pointed at the emulators.

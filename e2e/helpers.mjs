@@ -6,12 +6,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, 'e2e-artifacts');
+/**
+ * Where `make e2e` writes its report (report.txt); a failing test leaves a screenshot and the
+ * console of each of its pages in failures/ beside it. The Firebase walks have a folder of their own.
+ */
+export const reportDir = path.resolve(root, process.env.E2E_REPORT_DIR ?? 'e2e-artifacts');
 
 /** The chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath() {
@@ -58,17 +63,87 @@ export async function startApp({ args = [], permissions = [] } = {}) {
   async function newPage() {
     return watchErrors(await context.newPage());
   }
+  browsers.add(browser);
   return {
     url: server.url,
     browser,
     context,
     newPage,
     async close() {
+      // A test that closes its own app (in a finally) still leaves what its pages showed if it failed.
+      if (running) running.closed.push(...(await Promise.all(pagesOf(browser).filter((page) => !running.before.has(page)).map(lastLook))));
+      browsers.delete(browser);
       await browser.close().catch(() => {});
       await server.close();
     },
   };
 }
+
+// The browsers of this file's apps, and while a test runs, the pages open before it and the last
+// looks of the apps it closed itself.
+const browsers = new Set();
+let running = null;
+const pagesOf = (browser) => browser.contexts().flatMap((context) => context.pages());
+
+/** A page as it stands: its address, a screenshot, and its console and errors (Playwright keeps the last 200). */
+async function lastLook(page) {
+  const [shot, messages, errors] = await Promise.all([
+    page.screenshot({ timeout: 5000 }).catch(() => null),
+    page.consoleMessages({ filter: 'all' }).catch(() => []),
+    page.pageErrors({ filter: 'all' }).catch(() => []),
+  ]);
+  const where = (message) => {
+    const { url, lineNumber } = message.location();
+    return url ? `  (${url}:${lineNumber})` : '';
+  };
+  const lines = [
+    `address: ${page.url()}`,
+    ...messages.map((message) => `[${message.type()}] ${message.text()}${where(message)}`),
+    ...errors.map((error) => `[page error] ${error.stack ?? error}`),
+  ];
+  return { shot, console: `${lines.join('\n')}\n` };
+}
+
+const slug = (text) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .slice(0, 80)
+    .replace(/^-|-$/g, '') || 'test';
+
+/**
+ * Every test file that imports these helpers: when a test fails, each page it opened (or every
+ * page still open, when it opened none) is kept as failures/<file>/<test>[-n].png with its
+ * console in <test>.console.txt, and the paths are printed into the report.
+ */
+function keepFailures() {
+  beforeEach(() => {
+    running = { before: new Set([...browsers].flatMap(pagesOf)), closed: [] };
+  });
+  afterEach(async (t) => {
+    const test = running;
+    running = null;
+    if (t.passed || !test) return;
+    const open = [...browsers].flatMap(pagesOf).filter((page) => !page.isClosed());
+    const opened = open.filter((page) => !test.before.has(page));
+    const looks = [...test.closed, ...(await Promise.all((opened.length || test.closed.length ? opened : open).map(lastLook)))];
+    if (looks.length === 0) return;
+    const folder = path.join(reportDir, 'failures', path.basename(process.argv[1], '.test.mjs'));
+    fs.mkdirSync(folder, { recursive: true });
+    const name = slug(t.name);
+    const shots = [];
+    looks.forEach(({ shot }, i) => {
+      if (!shot) return;
+      const file = path.join(folder, `${name}${i === 0 ? '' : `-${i + 1}`}.png`);
+      fs.writeFileSync(file, shot);
+      shots.push(file);
+    });
+    const consoleFile = path.join(folder, `${name}.console.txt`);
+    fs.writeFileSync(consoleFile, looks.map((look, i) => `# page ${i + 1}\n${look.console}`).join('\n'));
+    console.log(`failed test's pages: ${[...shots, consoleFile].map((file) => path.relative(root, file)).join(', ')}`);
+  });
+}
+// Only in a test file: the benchmarks import these helpers too.
+if (/\.test\.mjs$/.test(process.argv[1] ?? '')) keepFailures();
 
 /** Records the page's errors and console errors in `page.errors`. */
 export function watchErrors(page) {

@@ -1,6 +1,6 @@
 // Right to left and crowding, as a reader sees them. `layoutItems` and `overlapFindings` run in
-// the page (page.evaluate), so each is self-contained; `mirrorFindings` compares one screen's
-// items in English and in Arabic in node.
+// the page (page.evaluate) with the box helpers they share; `mirrorFindings` compares one
+// screen's items in English and in Arabic in node.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,17 +12,21 @@ export const MIRROR_TOLERANCE = 6;
 export const CLEARANCE = 3;
 
 /**
- * The items of the visible screen: every text, icon glyph, control, picture and painted mark
- * (a switch's knob, a tab's underline, a card), keyed by their place in the page's tree, which
- * is the same in both languages. Boxes are in window pixels; a text's box is that of its glyphs.
+ * What both page scripts ask of the page's boxes, built in the page: a page script carries
+ * nothing of node's but its own text, so this function's source is put in front of each
+ * (`withBoxHelpers`).
  */
-export function layoutItems() {
+function boxHelpers() {
   const W = window.innerWidth;
   const H = window.innerHeight;
-  const hitAll = document.createElement('style');
-  hitAll.textContent = '* { pointer-events: auto !important; }';
-  document.head.append(hitAll);
-
+  // elementsFromPoint skips boxes with pointer-events: none (react-native-web sets it on many):
+  // every box takes the pointer while a script measures. Returns the undoing.
+  const everyBoxHit = () => {
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(style);
+    return () => style.remove();
+  };
   const parse = (value) => {
     const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(value ?? '');
     return m ? { a: m[4] === undefined ? 1 : +m[4] } : null;
@@ -31,12 +35,64 @@ export function layoutItems() {
     ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName) ||
     el.tagName.toLowerCase() === 'svg' ||
     getComputedStyle(el).backgroundImage !== 'none';
-  const paints = (el) => {
-    if (isPicture(el)) return true;
+  const fills = (el) => {
     const s = getComputedStyle(el);
     const bg = parse(s.backgroundColor);
+    return isPicture(el) || (bg && bg.a * +s.opacity > 0.05);
+  };
+  const hasOwnText = (e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
+  // Shown at a point: the item is in the stack of boxes there and nothing above it `covers`.
+  const shownAt = (el, x, y, covers) => {
+    if (x < 0 || x >= W || y < 0 || y >= H) return false;
+    const stack = document.elementsFromPoint(x, y);
+    const at = stack.findIndex((e) => e === el || el.contains(e));
+    if (at < 0) return false;
+    return !stack.slice(0, at).some((e) => !e.contains(el) && covers(e));
+  };
+  // The box around that scrolls sideways, with more to show than its width.
+  const sidewaysScroller = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return e;
+    }
+    return null;
+  };
+  // A box as far as it shows: cut to the boxes around it that clip (a one-line label's own box,
+  // a card), up to its scroller or `until`; a scroller's content keeps its place in the row.
+  const clipped = (el, r, until = null) => {
+    let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
+    for (let e = el; e && e !== document.body && e !== until; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if ([s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+      const b = e.getBoundingClientRect();
+      if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+      if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+    }
+    return { left, right, top, bottom, width: right - left, height: bottom - top };
+  };
+  return { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt, sidewaysScroller, clipped };
+}
+
+/**
+ * A page script `(arg, helpers)` as page.evaluate takes it, `(arg)`, with the box helpers built
+ * first: page.evaluate sends a function's text, so the two texts are joined into one function.
+ */
+const withBoxHelpers = (script) => new Function('arg', `return (${script})(arg, (${boxHelpers})());`);
+
+/**
+ * The items of the visible screen: every text, icon glyph, control, picture and painted mark
+ * (a switch's knob, a tab's underline, a card), keyed by their place in the page's tree, which
+ * is the same in both languages. Boxes are in window pixels; a text's box is that of its glyphs.
+ */
+export const layoutItems = withBoxHelpers(function layoutItems(_arg, { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped }) {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const undoHit = everyBoxHit();
+
+  const paints = (el) => {
+    const s = getComputedStyle(el);
     const border = ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(s[`border${side}Width`]) > 0 && (parse(s[`border${side}Color`])?.a ?? 0) > 0.05);
-    return (bg && bg.a * +s.opacity > 0.05) || border;
+    return fills(el) || border;
   };
   const keyOf = (el) => {
     const parts = [];
@@ -64,30 +120,7 @@ export function layoutItems() {
     const x = Math.min(W - 1, Math.max(0, (Math.max(rect.left, 0) + Math.min(rect.right, W)) / 2));
     const y = Math.min(H - 1, Math.max(0, (Math.max(rect.top, 0) + Math.min(rect.bottom, H)) / 2));
     if (rect.right <= 0 || rect.left >= W) return false;
-    const stack = document.elementsFromPoint(x, y);
-    const at = stack.findIndex((e) => e === el || el.contains(e));
-    if (at < 0) return false;
-    return !stack.slice(0, at).some((e) => !e.contains(el) && (paints(e) || [...e.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim())));
-  };
-  const scroller = (el) => {
-    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true;
-    }
-    return false;
-  };
-  // A box as far as it shows: cut to the boxes around it that clip (a one-line label's own box,
-  // a card), up to its scroller or `until`; a scroller's content keeps its place in the row.
-  const clipped = (el, r, until = null) => {
-    let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
-    for (let e = el; e && e !== document.body && e !== until; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if ([s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
-      const b = e.getBoundingClientRect();
-      if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
-      if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
-    }
-    return { left, right, top, bottom, width: right - left, height: bottom - top };
+    return shownAtPoint(el, x, y, (e) => paints(e) || hasOwnText(e));
   };
   const box = (r) => ({ l: r.left, r: r.right, t: r.top, b: r.bottom });
 
@@ -108,7 +141,7 @@ export function layoutItems() {
       shown: shownAt(el, rect),
       flip: kind === 'icon' ? flipped(el) : false,
       glyph: kind === 'icon' ? `${/ionicons/i.test(s.fontFamily) ? 'ion' : 'fa'}:${text.codePointAt(0).toString(16)}` : '',
-      scroller: scroller(el),
+      scroller: sidewaysScroller(el) !== null,
       staysPut: !!el.closest('.leaflet-container, iframe, [data-stays-put]'),
     });
   };
@@ -152,9 +185,9 @@ export function layoutItems() {
     if (r.width >= W - 2 || r.width * r.height >= 0.5 * W * H || !paints(el)) continue;
     add(el, isPicture(el) ? 'picture' : 'mark', r);
   }
-  hitAll.remove();
+  undoHit();
   return { width: W, height: H, items };
-}
+});
 
 // Glyphs that point along the line (back and forward, chevrons, a route's plane): they point the
 // reading way, so they turn round in a right-to-left layout. Media controls and up/down do not.
@@ -254,59 +287,17 @@ export function mirrorFindings(english, arabic, route) {
  * text or a drawn control, drawn controls that touch, texts that stand out of the box drawn
  * around them, and texts cut by the window's side outside a horizontal scroller.
  */
-export function overlapFindings({ clearance }) {
+export const overlapFindings = withBoxHelpers(function overlapFindings({ clearance }, { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped }) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const findings = [];
   const named = (text) => String(text).replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`).replace(/\s+/g, ' ').trim().slice(0, 50);
-  const hitAll = document.createElement('style');
-  hitAll.textContent = '* { pointer-events: auto !important; }';
-  document.head.append(hitAll);
-  const parse = (value) => {
-    const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(value ?? '');
-    return m ? { a: m[4] === undefined ? 1 : +m[4] } : null;
-  };
-  const isPicture = (el) =>
-    ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName) ||
-    el.tagName.toLowerCase() === 'svg' ||
-    getComputedStyle(el).backgroundImage !== 'none';
-  const fills = (el) => {
-    const s = getComputedStyle(el);
-    const bg = parse(s.backgroundColor);
-    return isPicture(el) || (bg && bg.a * +s.opacity > 0.05);
-  };
+  const undoHit = everyBoxHit();
   const bordered = (el) => {
     const s = getComputedStyle(el);
     return ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(s[`border${side}Width`]) > 0 && (parse(s[`border${side}Color`])?.a ?? 0) > 0.05);
   };
-  const hasOwnText = (e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
-  const shownAt = (el, x, y) => {
-    if (x < 0 || x >= W || y < 0 || y >= H) return false;
-    const stack = document.elementsFromPoint(x, y);
-    const at = stack.findIndex((e) => e === el || el.contains(e));
-    if (at < 0) return false;
-    return !stack.slice(0, at).some((e) => !e.contains(el) && (fills(e) || hasOwnText(e)));
-  };
-  const across = (el) => {
-    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return e;
-    }
-    return null;
-  };
-  // A box as far as it shows: cut to the boxes around it that clip (a one-line label's own box,
-  // a card), up to its scroller or `until`; a scroller's content keeps its place in the row.
-  const clipped = (el, r, until = null) => {
-    let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom];
-    for (let e = el; e && e !== document.body && e !== until; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if ([s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
-      const b = e.getBoundingClientRect();
-      if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
-      if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
-    }
-    return { left, right, top, bottom, width: right - left, height: bottom - top };
-  };
+  const shownAt = (el, x, y) => shownAtPoint(el, x, y, (e) => fills(e) || hasOwnText(e));
   const canvas = new OffscreenCanvas(10, 10).getContext('2d');
   const inkOf = (el, text, rect) => {
     const cs = getComputedStyle(el);
@@ -457,8 +448,8 @@ export function overlapFindings({ clearance }) {
         break;
       }
     }
-    if ((line.l < -1 || line.r > W + 1) && !across(line.el)) report('cut by the window', line.text, `${Math.round(line.l)}–${Math.round(line.r)} px in a ${W} px window`);
+    if ((line.l < -1 || line.r > W + 1) && !sidewaysScroller(line.el)) report('cut by the window', line.text, `${Math.round(line.l)}–${Math.round(line.r)} px in a ${W} px window`);
   }
-  hitAll.remove();
+  undoHit();
   return findings;
-}
+});

@@ -24,14 +24,18 @@ bash scripts/emulators.sh start || exit 1
   CI=1 npx expo export --platform web --clear --output-dir "$DIST" >/dev/null ) || { echo "web export against the emulators failed" >&2; exit 1; }
 
 export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
+# The walks' report, with what a failing test's pages showed in failures/ beside it (e2e/helpers.mjs).
+export E2E_REPORT_DIR="$ROOT/e2e-artifacts/firebase"
+rm -rf "$E2E_REPORT_DIR"; mkdir -p "$E2E_REPORT_DIR"
 export FIREBASE_AUTH_URL="http://127.0.0.1:$FIREBASE_AUTH_PORT" FIRESTORE_URL="http://127.0.0.1:$FIRESTORE_PORT"
 
 status=0
 run() { # file [ENV=value …]
   local file="$1"; shift
   node scripts/seed-emulator.cjs >/dev/null || { echo "seeding the emulators failed" >&2; status=1; return; }
-  echo "# firebase: $file $*"
-  env "$@" node --test --test-concurrency=1 "$file" || status=1
+  echo "# firebase: $file $*" | tee -a "$E2E_REPORT_DIR/report.txt"
+  env "$@" node --test --test-concurrency=1 --test-reporter=spec "$file" 2>&1 | tee -a "$E2E_REPORT_DIR/report.txt"
+  [ "${PIPESTATUS[0]}" = 0 ] || status=1
 }
 
 # By default the walks that read or write conference data; the travel demo's walks use no

@@ -1,5 +1,6 @@
-// A small static server for the exported web app: unknown paths fall back to index.html so
-// that reloading a deep link still opens the app. Loopback only.
+// A small static server for the exported web app: a page opened at a screen's address
+// ("/FlightResult", a reload of a deep link) gets index.html, so the app opens there; a missing
+// file (a picture, a script chunk, the favicon) is a 404, as a real host answers. Loopback only.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -31,6 +32,17 @@ const TYPES = {
 // What a web server would send compressed; pictures and WebAssembly go as they are.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.svg', '.ttf']);
 
+/**
+ * Whether a request for a path that names no file is the browser opening a page: a GET (or HEAD)
+ * for a screen's address (no file ending) that asks for HTML, as a navigation does. A script's
+ * fetch of a missing chunk or picture, or a file ending the build lacks, is not.
+ */
+function isPageNavigation(req, pathname) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (path.posix.extname(pathname) !== '') return false;
+  return req.headers['sec-fetch-mode'] === 'navigate' || /\btext\/html\b/.test(req.headers.accept ?? '');
+}
+
 /** Serves `root`; with `gzip`, text and font files go compressed (as a real host sends them). */
 export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const base = path.resolve(root);
@@ -51,7 +63,12 @@ export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {})
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(base, 'index.html');
+      if (fs.existsSync(index)) file = index;
+      else if (isPageNavigation(req, pathname)) file = path.join(base, 'index.html');
+      else {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}\n`);
+        return;
+      }
     }
     const ext = path.extname(file).toLowerCase();
     const type = TYPES[ext] ?? 'application/octet-stream';

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { root } from './bench-builds.mjs';
+import { writeOrCheck } from './writeOrCheck.mjs';
 
 const check = process.argv.includes('--check');
 const vectorIcons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
@@ -148,23 +149,18 @@ ${glyphList.ionicons.map((name) => `  '${name}': ${ionMap[name]},`).join('\n')}
 };
 `;
 
-const stale = [];
-const existing = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir) : [];
-if (existing.sort().join() !== [...written.keys()].sort().join()) stale.push('public/fonts/');
-if (newHtml !== html) stale.push('public/index.html');
-if (!fs.existsSync(glyphTableFile) || fs.readFileSync(glyphTableFile, 'utf8') !== table) stale.push('app/components/Icon/webGlyphs.ts');
-if (check) {
-  if (stale.length) {
-    console.error(`out of date: ${stale.join(', ')} (run node scripts/web-fonts.mjs)`);
-    process.exit(1);
-  }
-  console.log('web fonts up to date');
-} else {
-  fs.rmSync(fontsDir, { recursive: true, force: true });
-  fs.mkdirSync(fontsDir, { recursive: true });
-  for (const [name, data] of written) fs.writeFileSync(path.join(fontsDir, name), data);
-  fs.writeFileSync(htmlFile, newHtml);
-  fs.writeFileSync(glyphTableFile, table);
+// Fonts are compared by their names, which carry a hash of their content.
+const { wrote } = writeOrCheck({
+  script: 'web-fonts.mjs',
+  what: 'web fonts',
+  check,
+  folder: { dir: fontsDir, files: written, compare: 'names' },
+  texts: [
+    [htmlFile, newHtml],
+    [glyphTableFile, table],
+  ],
+});
+if (wrote) {
   const size = (keys) => keys.reduce((sum, key) => sum + written.get(jobs.find((job) => job.key === key).url.slice(7)).length, 0);
   console.log(`wrote ${written.size} fonts; the first screen's ${FIRST_SCREEN.length} are ${(size(FIRST_SCREEN) / 1024).toFixed(1)} KB`);
 }

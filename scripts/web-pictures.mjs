@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { root } from './bench-builds.mjs';
+import { writeOrCheck } from './writeOrCheck.mjs';
 
 const check = process.argv.includes('--check');
 const pictures = path.join(root, 'app/assets/images');
@@ -47,23 +48,15 @@ ${rows.join('\n')}
 ];
 `;
 
-const existing = fs.existsSync(outDir) ? fs.readdirSync(outDir).sort() : [];
-const stale = [];
-if (existing.join() !== [...written.keys()].sort().join() || [...written].some(([file, data]) => !fs.readFileSync(path.join(outDir, file)).equals(data))) {
-  stale.push('app/assets/images/web/');
-}
-if (!fs.existsSync(tableFile) || fs.readFileSync(tableFile, 'utf8') !== table) stale.push('app/components/Image/webPictures.ts');
-if (check) {
-  if (stale.length) {
-    console.error(`out of date: ${stale.join(', ')} (run node scripts/web-pictures.mjs)`);
-    process.exit(1);
-  }
-  console.log('web pictures up to date');
-} else {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const [file, data] of written) fs.writeFileSync(path.join(outDir, file), data);
-  fs.writeFileSync(tableFile, table);
+// Copies are compared by their bytes: a copy's name stays when its picture changes.
+const { wrote } = writeOrCheck({
+  script: 'web-pictures.mjs',
+  what: 'web pictures',
+  check,
+  folder: { dir: outDir, files: written, compare: 'bytes' },
+  texts: [[tableFile, table]],
+});
+if (wrote) {
   const originals = files.reduce((sum, name) => sum + fs.statSync(path.join(pictures, name)).size, 0);
   const copies = [...written.values()].reduce((sum, data) => sum + data.length, 0);
   console.log(`wrote ${written.size} WebP copies of ${files.length} pictures (${(copies / 1024).toFixed(0)} KB; originals ${(originals / 1024).toFixed(0)} KB)`);

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './storage';
+import type { BatchStorage, KeyValueStorage } from './storage';
 
 /** Key prefixes of what the embedded backend keeps on the device: its documents and its accounts. */
 export const EMBEDDED_PREFIXES = ['quilvo.store/', 'quilvo.accounts/'] as const;
@@ -22,7 +22,7 @@ export async function carryOver(from: KeyValueStorage, to: KeyValueStorage, pref
 }
 
 /** `to`, whose every operation waits for the carry-over from `from` (started on first use). */
-export function carriedOver(from: KeyValueStorage, to: KeyValueStorage, prefixes: readonly string[] = EMBEDDED_PREFIXES): KeyValueStorage {
+export function carriedOver(from: KeyValueStorage, to: BatchStorage, prefixes: readonly string[] = EMBEDDED_PREFIXES): BatchStorage {
   let moved: Promise<void> | null = null;
   const after =
     <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
@@ -45,5 +45,6 @@ export function carriedOver(from: KeyValueStorage, to: KeyValueStorage, prefixes
     multiGet: after((keys: readonly string[]) => to.multiGet(keys)),
     multiSet: after((pairs: readonly (readonly [string, string])[]) => to.multiSet(pairs)),
     multiRemove: after((keys: readonly string[]) => to.multiRemove(keys)),
+    multiWrite: after((sets: readonly (readonly [string, string])[], removes: readonly string[]) => to.multiWrite(sets, removes)),
   };
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { carriedOver } from './carryOver';
-import type { KeyValueStorage } from './storage';
+import type { BatchStorage, KeyValueStorage } from './storage';
 
 // SQLite's default limit of bound parameters is 999 in older builds; stay well below it.
 const CHUNK = 500;
@@ -16,21 +16,28 @@ function chunks<T>(list: readonly T[]): T[][] {
  * On the phone the embedded backend keeps its documents in a SQLite table of its own:
  * AsyncStorage's Android database stops at 6 MB, less than a large congress needs.
  */
-function sqliteStorage(): KeyValueStorage {
+function sqliteStorage(): BatchStorage {
   let opened: Promise<SQLiteDatabase> | null = null;
   const db = () =>
     (opened ??= openDatabaseAsync('quilvo-store.db').then(async (database) => {
       await database.execAsync('PRAGMA journal_mode = WAL; CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);');
       return database;
     }));
-  const each = async (sql: string, rows: readonly (readonly string[])[]) => {
+  // Sets and removals in one exclusive transaction: a statement that fails rolls back the batch.
+  const multiWrite: BatchStorage['multiWrite'] = async (sets, removes) => {
     const database = await db();
     await database.withExclusiveTransactionAsync(async (tx) => {
-      const statement = await tx.prepareAsync(sql);
-      try {
-        for (const row of rows) await statement.executeAsync(...row);
-      } finally {
-        await statement.finalizeAsync();
+      for (const [sql, rows] of [
+        ['INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)', sets],
+        ['DELETE FROM kv WHERE key = ?', removes.map((key) => [key])],
+      ] as const) {
+        if (rows.length === 0) continue;
+        const statement = await tx.prepareAsync(sql);
+        try {
+          for (const row of rows) await statement.executeAsync(...row);
+        } finally {
+          await statement.finalizeAsync();
+        }
       }
     });
   };
@@ -60,12 +67,13 @@ function sqliteStorage(): KeyValueStorage {
       }
       return keys.map((key) => [key, found.get(key) ?? null] as const);
     },
-    multiSet: (pairs) => each('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)', pairs),
-    multiRemove: (keys) => each('DELETE FROM kv WHERE key = ?', keys.map((key) => [key])),
+    multiSet: (pairs) => multiWrite(pairs, []),
+    multiRemove: (keys) => multiWrite([], keys),
+    multiWrite,
   };
 }
 
 /** The device storage of the embedded backend, with what earlier versions stored carried over. */
-export function deviceStorage(): KeyValueStorage {
+export function deviceStorage(): BatchStorage {
   return carriedOver(AsyncStorage as unknown as KeyValueStorage, sqliteStorage());
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, delMany, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { carriedOver } from './carryOver';
-import type { KeyValueStorage } from './storage';
+import { batchedByHand, type BatchStorage, type KeyValueStorage } from './storage';
 
 /** The browser's database for the embedded backend; named in the browser tests too. */
 export const IDB_NAME = 'quilvo';
@@ -11,9 +11,23 @@ export const IDB_STORE = 'keyval';
  * In the browser the embedded backend keeps its documents in IndexedDB: localStorage (what
  * AsyncStorage uses there) refuses writes past ~5 M characters, about 10,000 sessions.
  */
-function indexedDbStorage(): KeyValueStorage {
+function indexedDbStorage(): BatchStorage {
   let opened: UseStore | null = null;
   const db = () => (opened ??= createStore(IDB_NAME, IDB_STORE));
+  // One readwrite transaction: it commits once every request has succeeded, and a failed one
+  // (the quota, say) aborts it whole.
+  const multiWrite: BatchStorage['multiWrite'] = (sets, removes) =>
+    db()('readwrite', (store) => {
+      try {
+        for (const [key, value] of sets) store.put(value, key);
+        for (const key of removes) store.delete(key);
+      } catch (error) {
+        // A request that could not even be made would leave the ones before it to commit.
+        store.transaction.abort();
+        throw error;
+      }
+      return promisifyRequest(store.transaction);
+    });
   return {
     getItem: async (key) => (await get<string>(key, db())) ?? null,
     setItem: (key, value) => set(key, value, db()),
@@ -23,15 +37,16 @@ function indexedDbStorage(): KeyValueStorage {
       const values = await getMany<string>([...list], db());
       return list.map((key, i) => [key, values[i] ?? null] as const);
     },
-    multiSet: (pairs) => setMany(pairs.map(([key, value]) => [key, value]), db()),
-    multiRemove: (list) => delMany([...list], db()),
+    multiSet: (pairs) => multiWrite(pairs, []),
+    multiRemove: (list) => multiWrite([], list),
+    multiWrite,
   };
 }
 
 /** The device storage of the embedded backend, with what earlier versions stored carried over. */
-export function deviceStorage(): KeyValueStorage {
+export function deviceStorage(): BatchStorage {
   const old = AsyncStorage as unknown as KeyValueStorage;
   // Without IndexedDB (some private modes) the store stays where it was, within its ceiling.
-  if (typeof indexedDB === 'undefined') return old;
+  if (typeof indexedDB === 'undefined') return batchedByHand(old);
   return carriedOver(old, indexedDbStorage());
 }

@@ -90,6 +90,45 @@ describe('embedded store on the device', () => {
     expect(await store.query('Leaderboard', [{ field: 'points', value: 2 }])).toEqual([]);
   });
 
+  it('writes a commit that sets and deletes in one device transaction: a failing one leaves memory and the device as before', async () => {
+    const storage = memoryStorage();
+    const store = new EmbeddedStore({ storage, seed: { halls: [{ id: 'a', data: { name: 'A' } }, { id: 'b', data: { name: 'B' } }] } });
+    await store.ready;
+    const writes = (['setItem', 'removeItem', 'multiSet', 'multiRemove', 'multiWrite'] as const).map((name) => [name, jest.spyOn(storage, name)] as const);
+    await store.transaction(async (tx) => {
+      await tx.get('halls', 'a');
+      tx.update('halls', 'a', { floor: 1 });
+      tx.set('halls', 'c', { name: 'C' });
+      tx.delete('halls', 'b');
+    });
+    expect(writes.flatMap(([name, spy]) => spy.mock.calls.map((args) => [name, ...args]))).toEqual([
+      [
+        'multiWrite',
+        [
+          ['quilvo.store/doc/halls/a', '{"name":"A","floor":1}'],
+          ['quilvo.store/doc/halls/c', '{"name":"C"}'],
+        ],
+        ['quilvo.store/doc/halls/b'],
+      ],
+    ]);
+
+    const halls = await store.getAll('halls');
+    const device = new Map(storage.map);
+    storage.failWrites = true;
+    const failing = store.transaction(async (tx) => {
+      tx.set('halls', 'd', { name: 'D' });
+      tx.update('halls', 'c', { floor: 2 });
+      tx.delete('halls', 'a');
+    });
+    await expect(failing).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await store.getAll('halls')).toEqual(halls);
+    expect(await store.query('halls', [{ field: 'name', value: 'D' }])).toEqual([]);
+    expect(storage.map).toEqual(device);
+
+    storage.failWrites = false;
+    expect(await new EmbeddedStore({ storage }).getAll('halls')).toEqual(halls);
+  });
+
   it('keeps records out of callers\' reach: what was written or read cannot change what is stored', async () => {
     const store = new EmbeddedStore({ storage: memoryStorage() });
     const record = { topics: [{ title: 'A' }] };

@@ -5,7 +5,7 @@ import { deviceStorage } from './deviceStorage';
 import { rekeyDevice } from './rekeyDevice';
 import { RuledStore } from './rules';
 import { EmbeddedStore, type SeedData } from './store';
-import type { KeyValueStorage } from './storage';
+import type { BatchStorage } from './storage';
 
 export { EmbeddedStore, StoreError, generateId } from './store';
 export type { SeedData } from './store';
@@ -13,12 +13,12 @@ export { EmbeddedAccountService, bcryptHasher } from './account';
 export type { PasswordHasher, SeedAccount } from './account';
 export { memoryStorage } from './storage';
 export { carryOver, carriedOver } from './carryOver';
-export type { KeyValueStorage } from './storage';
+export type { BatchStorage, KeyValueStorage } from './storage';
 export { RuledStore } from './rules';
 export type { RulesAuth } from './rules';
 
 export interface EmbeddedBackendOptions {
-  storage?: KeyValueStorage;
+  storage?: BatchStorage;
   /** The conference written into a device that holds none yet; the sample by default. */
   seed?: SeedData;
   hasher?: PasswordHasher;

@@ -9,9 +9,52 @@ export interface KeyValueStorage {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** A storage that lives in memory only; `fail` makes every write reject (to test failures). */
-export function memoryStorage(): KeyValueStorage & { map: Map<string, string>; failWrites: boolean } {
+/**
+ * A device store that writes a batch of sets and removals in one transaction: all of it lands or
+ * none, so the documents on the device stay those in memory when a write fails. A key is in at
+ * most one of the two lists.
+ */
+export interface BatchStorage extends KeyValueStorage {
+  multiWrite(sets: readonly (readonly [string, string])[], removes: readonly string[]): Promise<void>;
+}
+
+/**
+ * Batches for a store with no transactions (AsyncStorage: localStorage in a browser without
+ * IndexedDB): what the keys held is read first and put back when a part of the batch fails.
+ * Putting back can fail too (the device is full, say); it is the best such a store allows.
+ */
+export function batchedByHand(storage: KeyValueStorage): BatchStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+    getAllKeys: () => storage.getAllKeys(),
+    multiGet: (keys) => storage.multiGet(keys),
+    multiSet: (pairs) => storage.multiSet(pairs),
+    multiRemove: (keys) => storage.multiRemove(keys),
+    async multiWrite(sets, removes) {
+      const before = await storage.multiGet([...sets.map(([key]) => key), ...removes]);
+      try {
+        if (sets.length > 0) await storage.multiSet(sets);
+        if (removes.length > 0) await storage.multiRemove(removes);
+      } catch (error) {
+        const held = before.filter((pair): pair is readonly [string, string] => pair[1] !== null);
+        const absent = before.filter(([, value]) => value === null).map(([key]) => key);
+        await Promise.allSettled([storage.multiSet(held), storage.multiRemove(absent)]);
+        throw error;
+      }
+    },
+  };
+}
+
+/** A storage that lives in memory only; `failWrites` makes every write reject, leaving the map as it was (to test failures). */
+export function memoryStorage(): BatchStorage & { map: Map<string, string>; failWrites: boolean } {
   const map = new Map<string, string>();
+  const write = (sets: readonly (readonly [string, string])[], removes: readonly string[]) => {
+    if (storage.failWrites) throw new Error('storage write failed');
+    for (const [key, value] of sets) map.set(key, value);
+    for (const key of removes) map.delete(key);
+  };
   const storage = {
     map,
     failWrites: false,
@@ -19,12 +62,10 @@ export function memoryStorage(): KeyValueStorage & { map: Map<string, string>; f
       return map.get(key) ?? null;
     },
     async setItem(key: string, value: string) {
-      if (storage.failWrites) throw new Error('storage write failed');
-      map.set(key, value);
+      write([[key, value]], []);
     },
     async removeItem(key: string) {
-      if (storage.failWrites) throw new Error('storage write failed');
-      map.delete(key);
+      write([], [key]);
     },
     async getAllKeys() {
       return [...map.keys()];
@@ -33,12 +74,13 @@ export function memoryStorage(): KeyValueStorage & { map: Map<string, string>; f
       return keys.map((key) => [key, map.get(key) ?? null] as const);
     },
     async multiSet(pairs: readonly (readonly [string, string])[]) {
-      if (storage.failWrites) throw new Error('storage write failed');
-      for (const [key, value] of pairs) map.set(key, value);
+      write(pairs, []);
     },
     async multiRemove(keys: readonly string[]) {
-      if (storage.failWrites) throw new Error('storage write failed');
-      for (const key of keys) map.delete(key);
+      write([], keys);
+    },
+    async multiWrite(sets: readonly (readonly [string, string])[], removes: readonly string[]) {
+      write(sets, removes);
     },
   };
   return storage;

@@ -1,6 +1,6 @@
 import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
 import type { DocumentData, FieldValue } from '../types';
-import type { KeyValueStorage } from './storage';
+import type { BatchStorage } from './storage';
 
 /** The error the embedded adapters throw, with a code in the style of the hosted database. */
 export class StoreError extends Error {
@@ -16,7 +16,7 @@ export class StoreError extends Error {
 export type SeedData = Record<string, readonly { id: string; data: DocumentData }[]>;
 
 export interface EmbeddedStoreOptions {
-  storage: KeyValueStorage;
+  storage: BatchStorage;
   /** Prefix of every key this store writes, so it can share the device store with others. */
   prefix?: string;
   /** Written once, when the device holds no store yet. */
@@ -235,7 +235,7 @@ type Change = { collection: string; id: string; text: string | null };
  */
 export class EmbeddedStore implements DocumentStore {
   private readonly collections = new Map<string, Collection>();
-  private readonly storage: KeyValueStorage;
+  private readonly storage: BatchStorage;
   private readonly prefix: string;
   private writes: Promise<unknown> = Promise.resolve();
   readonly ready: Promise<void>;
@@ -297,7 +297,10 @@ export class EmbeddedStore implements DocumentStore {
     return data ? { id, data } : null;
   }
 
-  /** Applies changes in memory, persists them, and undoes them when persisting fails. */
+  /**
+   * Applies changes in memory, persists them in one device transaction, and undoes them when
+   * persisting fails: the device then holds what it held before, as memory does.
+   */
   private async commit(changes: Change[]): Promise<void> {
     const undo = changes.map(({ collection, id }) => ({
       collection,
@@ -314,8 +317,7 @@ export class EmbeddedStore implements DocumentStore {
     try {
       const sets = changes.filter((c) => c.text !== null).map((c) => [this.docKey(c.collection, c.id), c.text!] as const);
       const removes = changes.filter((c) => c.text === null).map((c) => this.docKey(c.collection, c.id));
-      if (sets.length > 0) await this.storage.multiSet(sets);
-      if (removes.length > 0) await this.storage.multiRemove(removes);
+      await this.storage.multiWrite(sets, removes);
     } catch (error) {
       apply(undo.reverse());
       throw new StoreError('unavailable', `Could not save: ${error instanceof Error ? error.message : String(error)}`);
