@@ -73,6 +73,23 @@ describe('embedded store on the device', () => {
     expect(await second.get('userSession', id)).toEqual({ id, data: { email: 'a@example.org', sessionData: 's1' } });
   });
 
+  it('saves the seed and its mark in one write, so a start that could not save seeds again in full', async () => {
+    const seed = { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] };
+    const storage = memoryStorage();
+    storage.failWrites = true;
+    await expect(new EmbeddedStore({ storage, seed }).ready).rejects.toThrow();
+    expect(storage.map.size).toBe(0);
+
+    storage.failWrites = false;
+    const multiSet = jest.spyOn(storage, 'multiSet');
+    const setItem = jest.spyOn(storage, 'setItem');
+    const store = new EmbeddedStore({ storage, seed });
+    await store.ready;
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(setItem).not.toHaveBeenCalled();
+    expect([...storage.map.keys()].sort()).toEqual(['quilvo.store/doc/days/d1', 'quilvo.store/seeded']);
+  });
+
   it('rejects a write that cannot be saved and leaves the store as it was', async () => {
     const storage = memoryStorage();
     const store = new EmbeddedStore({ storage });

@@ -268,18 +268,20 @@ export class EmbeddedStore implements DocumentStore {
         this.collectionOf(rest.slice(0, slash)).put(rest.slice(slash + 1), Entry.loaded(text));
       }
     }
-    if (!seeded && seed) {
+    if (!seeded) {
       const pairs: [string, string][] = [];
-      for (const [collection, docs] of Object.entries(seed)) {
+      for (const [collection, docs] of Object.entries(seed ?? {})) {
         for (const { id, data } of docs) {
           const text = toText(data);
           this.collectionOf(collection).put(id, new Entry(text));
           pairs.push([this.docKey(collection, id), text]);
         }
       }
+      // The mark goes in the same write as the seed: were it written after, a start that saved the
+      // seed but not the mark would seed again over what the attendee changed since.
+      pairs.push([this.seededKey, new Date().toISOString()]);
       await this.storage.multiSet(pairs);
     }
-    if (!seeded) await this.storage.setItem(this.seededKey, new Date().toISOString());
   }
 
   private collectionOf(name: string): Collection {
