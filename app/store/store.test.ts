@@ -77,7 +77,7 @@ describe('application actions', () => {
   it('leaves the state alone on an unknown action', async () => {
     const store = await restored(memoryStorage());
     const before = store.getState();
-    store.dispatch({ type: 'LOGIN_START' } as never);
+    store.dispatch({ type: 'SOMETHING_ELSE' } as never);
     expect(store.getState().auth).toBe(before.auth);
     expect(store.getState().application).toBe(before.application);
   });

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { AuthActions } from '../../actions';
-import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
+import { getCollectiondata, getFilteredDataAny, getRecord } from '../../actions/reads';
+import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
+import { saveContact as saveScannedContact } from '../../actions/writes';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Icon from '../../components/Icon';
@@ -113,7 +114,7 @@ export default function Home() {
     let open = true;
     let failed = false;
     const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
-      void ask<RecordsOf<C>>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
+      void ask<RecordsOf<C>>((cb) => getCollectiondata(collection, cb)).then((result) => {
         if (!open) return;
         if (result.success) {
           take(result.data ?? []);
@@ -155,7 +156,7 @@ export default function Home() {
     if (!email || unverified) return;
     const getDataQR = () =>
       void ask<RecordsOf<'scanData'>>((cb) =>
-        AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
+        getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
       ).then((result) => {
         if (!result.success) toast.error(FailureText.load);
         else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
@@ -165,7 +166,7 @@ export default function Home() {
 
   const saveContact = useCallback(
     async (code: string) => {
-      const result = await ask<WriteResult>((cb) => AuthActions.saveContact(code, cb));
+      const result = await ask<WriteResult>((cb) => saveScannedContact(code, cb));
       if (result.success) toast.success(HomeText.saved);
       else toast.error(saveFailureText(result));
     },
@@ -186,7 +187,7 @@ export default function Home() {
       scanning.current = true;
       try {
         // Badges are keyed by their code and read one at a time.
-        const found = await ask<RecordOf<'scanData'>>((cb) => AuthActions.getRecord('scanData', code, cb));
+        const found = await ask<RecordOf<'scanData'>>((cb) => getRecord('scanData', code, cb));
         if (emailNow.current !== attendee) return;
         if (!found.success) return toast.error(HomeText.notChecked);
         const scanned = found.data;
@@ -194,7 +195,7 @@ export default function Home() {
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
         const saved = await ask<RecordsOf<'ScannedData'>>((cb) =>
-          AuthActions.getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
+          getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
         );
         if (emailNow.current !== attendee) return;
         if (!saved.success) return toast.error(FailureText.load);

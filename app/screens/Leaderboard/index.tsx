@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, TextInput, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { getLeaderboard } from '../../actions/reads';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView, Touchable } from '../../components';
@@ -58,7 +58,7 @@ export default function Leaderboard() {
       const load = ++latest.current;
       setLoading(true);
       dispatch(
-        AuthActions.getLeaderboard((result) => {
+        getLeaderboard((result) => {
           if (load !== latest.current) return;
           setLoading(false);
           if (!result.success) return toast.error(FailureText.load);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { sendEmailVerification } from '../../actions/account';
 import { Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppDispatch } from '../../store/hooks';
@@ -27,7 +27,7 @@ export default function VerifyEmailNotice({ testID = 'verify-email' }: { testID?
     pending.current = true;
     setSending(true);
     dispatch(
-      AuthActions.sendEmailVerification((result) => {
+      sendEmailVerification((result) => {
         pending.current = false;
         setSending(false);
         if (result.success) toast.success(VERIFICATION_SENT);

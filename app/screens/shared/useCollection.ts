@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AuthActions } from '../../actions';
+import { getCollectiondata } from '../../actions/reads';
 import type { CollectionName, CollectionRecords } from '../../backend/types';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
@@ -21,7 +21,7 @@ export function useCollection<C extends CollectionName>(collection: C): {
   useEffect(() => {
     let open = true;
     dispatch(
-      AuthActions.getCollectiondata(collection, (result) => {
+      getCollectiondata(collection, (result) => {
         // The failure is told even after the screen has closed; its display is gone by then.
         if (!result.success) toast.error(FailureText.load);
         if (!open) return;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { AuthActions } from '../../actions';
+import { deleteFilteredData, setBookmark } from '../../actions/writes';
 import type { SessionRecord } from '../../backend/types';
 import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
 import { notifications, REMINDER_CHANNEL } from '../../platform/notifications';
@@ -79,7 +79,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
         ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date })
         : null;
       dispatch(
-        AuthActions.setBookmark(sid, (result) => {
+        setBookmark(sid, (result) => {
           if (result.pending) {
             wait(sid);
             update((sessions) => markSession(sessions, sid, true));
@@ -105,7 +105,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
     (sid: string, attendee: string) => {
       begin(sid, 'remove');
       dispatch(
-        AuthActions.deleteFilteredData(
+        deleteFilteredData(
           { collection: 'userSession', dataKey: 'email', comType: attendee, dataKey1: 'sessionData', comType1: sid },
           (result) => {
             if (result.pending) {
