@@ -32,7 +32,7 @@ import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestScanPoint } from '../shared/points';
 import VerifyEmailNotice from '../shared/VerifyEmailNotice';
-import { useEmailUnverified } from '../../navigation/useSignInGate';
+import { useEmailUnverified } from '../shared/signedIn';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {

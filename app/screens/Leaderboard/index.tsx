@@ -8,7 +8,7 @@ import type { LeaderboardEntryRecord } from '../../backend/types';
 import { Icon, ProfileDescription, SafeAreaView, Touchable } from '../../components';
 import { startAlign } from '../../components/direction';
 import { BaseColor, useTheme } from '../../config';
-import { useAttendeeUid } from '../../navigation/useSignInGate';
+import { useAttendeeUid } from '../shared/signedIn';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';

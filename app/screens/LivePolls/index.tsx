@@ -9,7 +9,7 @@ import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAttendeeEmail } from '../shared/signedIn';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { getFilteredData } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
-import { useAttendeeEmail, useEmailUnverified } from '../../navigation/useSignInGate';
+import { useAttendeeEmail, useEmailUnverified } from '../shared/signedIn';
 import VerifyEmailNotice from '../shared/VerifyEmailNotice';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
