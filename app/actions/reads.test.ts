@@ -1,6 +1,6 @@
 import type { DocumentStore, ReadNote } from '../backend';
 import { EARLY_READ_KEPT_MS, getAboutAppdata, getAboutCitydata, getAboutUsdata, getCollectiondata, getFilteredData, getFilteredDataAny, getRecord, getSessiondata, getUserSessiondata, readEarly } from './reads';
-import { bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore, backWith } from './testing';
+import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore } from './testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,6 +1,6 @@
 import { WRITE_PENDING_MS } from './service';
-import { deleteFilteredData, setCollectionData, setDocument } from './writes';
-import { bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore, backWith } from './testing';
+import { bookmarkSession, deleteFilteredData, removeBookmark, setCollectionData, setDocument } from './writes';
+import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore, user } from './testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -84,3 +84,25 @@ describe('a write the database has not confirmed after 10 s', () => {
   });
 });
 
+describe("a session's bookmark, as the session lists' hook writes it", () => {
+  beforeEach(() => bench.account.setUser(user));
+
+  it('is stored under the session and the uid, answered 400 ms after the write, and taken away again', async () => {
+    const added = bookmarkSession('s3');
+    await jest.advanceTimersByTimeAsync(LATENCY + 400);
+    await expect(added).resolves.toEqual({ success: true });
+    expect((await bench.inner.get('userSession', 's3_u-1'))?.data).toEqual({ email: 'ann@example.org', sessionData: 's3' });
+    const removed = removeBookmark('ann@example.org', 's3');
+    await jest.advanceTimersByTimeAsync(2 * LATENCY + 400);
+    await expect(removed).resolves.toEqual({ success: true });
+    expect(await bench.inner.get('userSession', 's3_u-1')).toBeNull();
+  });
+
+  it('is refused with nobody signed in, and nothing is stored', async () => {
+    bench.account.setUser(null);
+    const added = bookmarkSession('s3');
+    await jest.advanceTimersByTimeAsync(400);
+    await expect(added).resolves.toEqual({ success: false });
+    expect(await bench.inner.get('userSession', 's3_u-1')).toBeNull();
+  });
+});
