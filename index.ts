@@ -7,7 +7,7 @@ import { BaseSetting } from './app/config';
 import { notifications } from './app/platform/notifications';
 import { appControl } from './app/platform/restart';
 import { splashScreen } from './app/platform/splash';
-import { watchAuthSession } from './app/actions/auth';
+import { watchAuthSession } from './app/actions/account';
 import { loadBackend } from './app/backend';
 // Importing the store starts restoring the persisted state while the rest starts up.
 import { store } from './app/store';

@@ -24,32 +24,12 @@ const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
 // AUDIT_ONLY=Route,Route looks at those screens alone (while mending one).
 const ONLY = process.env.AUDIT_ONLY ? process.env.AUDIT_ONLY.split(',') : null;
 
-/** Every route name a navigator holds (the tab bar's and the screen tables' keys), and the root stack's. */
+/** Every route name a navigator holds (app/navigation/routeNames.ts), and the root stack's. */
 function registeredRoutes() {
-  const names = new Set();
-  const roots = new Set();
-  const dir = path.join(root, 'app/navigation/routes');
-  for (const file of fs.readdirSync(dir)) {
-    const source = fs.readFileSync(path.join(dir, file), 'utf8').replace(/\/\/[^\n]*/g, '');
-    for (const table of source.matchAll(/export const (\w+)Screens\b[^=]*=\s*\{([\s\S]*?)\};/g)) {
-      const rootStack = table[1].endsWith('Root');
-      // The table's top-level entries, "Name" or "Name: value".
-      let depth = 0;
-      let entry = '';
-      for (const ch of `${table[2]},`) {
-        if ('({['.includes(ch)) depth += 1;
-        if (')}]'.includes(ch)) depth -= 1;
-        if (depth === 0 && ch === ',') {
-          const key = /^\s*(\w+)\s*(:|$)/.exec(entry);
-          if (key) names.add(key[1]);
-          if (key && rootStack) roots.add(key[1]);
-          entry = '';
-        } else entry += ch;
-      }
-    }
-  }
-  const tabs = fs.readFileSync(path.join(root, 'app/navigation/registered.ts'), 'utf8').match(/TAB_ROUTES[^=]*=\s*\[([^\]]*)\]/)[1];
-  for (const m of tabs.matchAll(/'(\w+)'/g)) names.add(m[1]);
+  const source = fs.readFileSync(path.join(root, 'app/navigation/routeNames.ts'), 'utf8').replace(/\/\/[^\n]*/g, '');
+  const list = (name) => [...source.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))[1].matchAll(/'(\w+)'/g)].map((m) => m[1]);
+  const roots = new Set(list('ROOT_ROUTES'));
+  const names = new Set([...list('TAB_ROUTES'), ...list('MAIN_ROUTES'), ...roots]);
   return { names: [...names].sort(), roots };
 }
 

@@ -1,8 +1,5 @@
 // Each action type's value is its own name.
 export const LOGIN = 'LOGIN';
-export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
-export const LOGIN_ERROR = 'LOGIN_ERROR';
-export const LOGIN_START = 'LOGIN_START';
 export const CHANGE_THEME = 'CHANGE_THEME';
 export const CHANGE_FONT = 'CHANGE_FONT';
 export const FORCE_APPEARANCE = 'FORCE_APPEARANCE';

@@ -6,8 +6,10 @@ import { memoryStorage } from '../backend/embedded/storage';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { createAccount, emulatorSettings, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { LastAnswers } from '../backend/firebase/lastAnswers';
-import * as AuthActions from './auth';
-import type { ServiceResult } from './auth';
+import { getCollectiondata, getFilteredData, getFilteredDataAny, getLeaderboard, getSessiondata, getUserSessiondata } from './reads';
+import type { ServiceResult } from './service';
+import type { AppThunk } from '../store/types';
+import { deleteFilteredData } from './writes';
 
 // The phone's way (no SDK cache across restarts; the last answers kept in the device storage): an
 // attendee reads the conference, the database stops answering, the app starts again and shows
@@ -38,18 +40,18 @@ async function quit(fb: FirebaseBackend): Promise<void> {
 }
 
 /** A service's first callback. */
-function ask<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => ReturnType<typeof AuthActions.getRecord>): Promise<R> {
+function ask<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => AppThunk<unknown>): Promise<R> {
   return new Promise((resolve) => start(resolve)((() => undefined) as never, () => ({}) as never, undefined));
 }
 
 // What the attendee opens: the programme, a day, the speakers, their bookmarks, their badge, the leaderboard.
 const READS: [string, () => Promise<ServiceResult<unknown>>][] = [
-  ['the programme days', () => ask((cb) => AuthActions.getCollectiondata('days', cb))],
-  ["a day's sessions", () => ask((cb) => AuthActions.getSessiondata('sessions', 'day1', cb))],
-  ['the speakers of a type', () => ask((cb) => AuthActions.getFilteredData({ collection: 'speakers', comType: 'keynote' }, cb))],
-  ['the own bookmarks', () => ask((cb) => AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: ANN }, cb))],
-  ['the own badge', () => ask((cb) => AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: ANN }, cb))],
-  ['the leaderboard', () => ask((cb) => AuthActions.getLeaderboard(cb))],
+  ['the programme days', () => ask((cb) => getCollectiondata('days', cb))],
+  ["a day's sessions", () => ask((cb) => getSessiondata('sessions', 'day1', cb))],
+  ['the speakers of a type', () => ask((cb) => getFilteredData({ collection: 'speakers', comType: 'keynote' }, cb))],
+  ['the own bookmarks', () => ask((cb) => getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: ANN }, cb))],
+  ['the own badge', () => ask((cb) => getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: ANN }, cb))],
+  ['the leaderboard', () => ask((cb) => getLeaderboard(cb))],
 ];
 
 beforeAll(async () => {
@@ -96,7 +98,7 @@ describe("the phone's copy of what was read, when the database can't be reached"
       expect(offline[i].offline!.loadedAt).toBeGreaterThanOrEqual(before);
       expect(offline[i].offline!.loadedAt).toBeLessThanOrEqual(loaded);
     });
-    expect(await ask((cb) => AuthActions.getCollectiondata('exhibitors', cb))).toEqual({ success: false });
+    expect(await ask((cb) => getCollectiondata('exhibitors', cb))).toEqual({ success: false });
 
     // The SDK finds the connection again on its own (after a back-off); from then on every read
     // is fresh, unmarked.
@@ -126,7 +128,7 @@ describe("the phone's copy of what was read, when the database can't be reached"
   it('a write looks up the database itself, never the copy: removing a bookmark offline waits for the connection', async () => {
     const first = await startApp();
     const remove = (cb: (r: ServiceResult<unknown>) => void) =>
-      AuthActions.deleteFilteredData({ collection: 'userSession', dataKey: 'email', comType: ANN, dataKey1: 'sessionData', comType1: 's2' }, cb);
+      deleteFilteredData({ collection: 'userSession', dataKey: 'email', comType: ANN, dataKey1: 'sessionData', comType1: 's2' }, cb);
     expect(await ask(remove)).toEqual({ success: true });
     await quit(first);
     signalEmulators('SIGSTOP');

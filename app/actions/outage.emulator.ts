@@ -5,8 +5,12 @@ import { setBackend } from '../backend';
 import { createAccount, emulatorSettings, emulatorTarget, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { READ_DEADLINE_MS } from '../backend/firebase/store';
-import * as AuthActions from './auth';
-import type { ServiceResult } from './auth';
+import { signUp } from './account';
+import { castVote, createLeaderboardEntry } from './points';
+import { getCollectiondata } from './reads';
+import { type ServiceResult, WRITE_PENDING_MS } from './service';
+import type { AppThunk } from '../store/types';
+import { setBookmark, setCollectionData } from './writes';
 
 // The database stops answering in the middle of a write (its process is paused, as a dropped
 // connection looks to the app), then comes back. What the services tell the screens, in order,
@@ -34,7 +38,7 @@ async function stored(collection: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Runs a step and records every callback with the time it came, from the start. */
-function run<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => ReturnType<typeof AuthActions.castVote>) {
+function run<R extends ServiceResult<unknown>>(start: (cb: (result: R) => void) => AppThunk<unknown>) {
   const began = Date.now();
   const calls: { result: R; after: number }[] = [];
   const step = start((result) => calls.push({ result, after: Date.now() - began }));
@@ -77,16 +81,16 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     (await stored(collection)).filter((doc) => Object.entries(match).every(([k, v]) => doc[k] === v)).length;
 
   // [what, its write, what must be stored once afterwards]
-  const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => ReturnType<typeof AuthActions.castVote>, () => Promise<void>][] = [
+  const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => AppThunk<unknown>, () => Promise<void>][] = [
     [
       'a bookmark',
-      (cb) => AuthActions.setBookmark('s1', cb),
+      (cb) => setBookmark('s1', cb),
       async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1),
     ],
     [
       'a question',
       (cb) =>
-        AuthActions.setCollectionData(
+        setCollectionData(
           'sessionQuestions',
           { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' },
           cb,
@@ -95,7 +99,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     ],
     [
       'the leaderboard entry of a sign-up',
-      (cb) => AuthActions.createLeaderboardEntry('New', cb),
+      (cb) => createLeaderboardEntry('New', cb),
       async () => {
         expect(await count('Leaderboard', { name: 'New' })).toBe(1);
         expect(await count('leaderboardPrivate', { email: 'new@example.org' })).toBe(1);
@@ -107,9 +111,9 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     '%s: pending after 10 s (neither success nor failure), success once it lands, stored exactly once',
     async (name, write, check) => {
       if (name.includes('sign-up')) {
-        const signUp = run((cb) => AuthActions.signUp({ email: 'new@example.org', pass: 'secret-pass', name: 'New' }, cb));
-        await until(() => signUp.length > 0, 20000);
-        expect(signUp[0].result).toEqual({ success: true });
+        const signedUp = run((cb) => signUp({ email: 'new@example.org', pass: 'secret-pass', name: 'New' }, cb));
+        await until(() => signedUp.length > 0, 20000);
+        expect(signedUp[0].result).toEqual({ success: true });
       } else {
         await fb.account.signIn(ANN, 'secret-pass');
         await writeAsOwner([
@@ -122,7 +126,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
       const calls = run(write);
       await until(() => calls.length > 0, 15000);
       expect(calls.map((c) => c.result)).toEqual([{ success: false, pending: true }]);
-      expect(calls[0].after).toBeGreaterThanOrEqual(AuthActions.WRITE_PENDING_MS - 50);
+      expect(calls[0].after).toBeGreaterThanOrEqual(WRITE_PENDING_MS - 50);
       await new Promise((resolve) => setTimeout(resolve, 3000));
       expect(calls).toHaveLength(1);
       resume();
@@ -141,13 +145,13 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
       { collection: 'Leaderboard', id: uid(), data: { name: 'Ann', points: 4, image: '' } },
     ]);
     pause();
-    const vote = run((cb) => AuthActions.castVote(POLL, 'A', cb));
+    const vote = run((cb) => castVote(POLL, 'A', cb));
     await until(() => vote.length > 0, 30000);
     expect(vote.map((c) => c.result)).toEqual([{ success: false }]);
     resume();
     await new Promise((resolve) => setTimeout(resolve, 3000));
     expect(await count('userPolls', { comType: ANN })).toBe(0);
-    const again = run((cb) => AuthActions.castVote(POLL, 'A', cb));
+    const again = run((cb) => castVote(POLL, 'A', cb));
     await until(() => again.length > 0, 30000);
     expect(again.map((c) => c.result)).toEqual([{ success: true, data: 'earned' }]);
     expect(await count('userPolls', { comType: ANN })).toBe(1);
@@ -156,8 +160,8 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
 
   it('a read while it is stopped answers within the read deadline rather than waiting for good: from the copy when it was made before, else failed', async () => {
     pause();
-    const loaded = run((cb) => AuthActions.getCollectiondata('days', cb));
-    const never = run((cb) => AuthActions.getCollectiondata('halls', cb));
+    const loaded = run((cb) => getCollectiondata('days', cb));
+    const never = run((cb) => getCollectiondata('halls', cb));
     await until(() => loaded.length > 0 && never.length > 0, READ_DEADLINE_MS + 5000);
     expect(loaded.map((c) => c.result)).toEqual([
       { success: true, data: [{ name: 'day1', value: 'Thursday' }], offline: { loadedAt: expect.any(Number) } },

@@ -1,8 +1,9 @@
-import { createInstance, type Module } from 'i18next';
+import type { Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { BaseSetting } from '../config';
-import type { LanguageCode, TranslationTable } from '../lang';
-import { isLanguageCode, loadTranslationTable, tableAtHand } from '../lang/load';
+import { i18n } from '../lang/lookup';
+
+export { addTranslationTables, applyLanguage, i18n } from '../lang/lookup';
 
 /**
  * The tables hold finished labels: no placeholders, no nesting, no plural forms. This format
@@ -13,9 +14,6 @@ const verbatim = {
   type: 'i18nFormat',
   parse: (text: string) => text,
 } as unknown as Module;
-
-/** The app's one translation instance; react-i18next's hooks read it once it is set up. */
-export const i18n = createInstance();
 
 /** Sets the translation lookup up once per run; later calls do nothing. */
 export function setupTranslation(): typeof i18n {
@@ -36,43 +34,4 @@ export function setupTranslation(): typeof i18n {
       react: { useSuspense: false },
     });
   return i18n;
-}
-
-/** Gives the lookup tables at once (tests that want every language without waiting). */
-export function addTranslationTables(tables: Partial<Record<LanguageCode, TranslationTable>>): void {
-  for (const [code, table] of Object.entries(tables)) i18n.addResourceBundle(code, 'translation', table, true, false);
-}
-
-// The language asked for last: of two tables on their way, only the later choice applies.
-let wanted: string | null = null;
-
-/**
- * Switches the lookup to a stored language; nothing is chosen while the code is null. A table the
- * platform holds (every one on the phone) switches the labels at once, so the stored language is
- * there when the first screen draws; one not yet at hand (a browser's chunk) is fetched first, and
- * the labels stay as they are until it has arrived.
- */
-export function applyLanguage(code: string | null | undefined): void {
-  if (!code) return;
-  wanted = code;
-  const switchTo = () => {
-    if (wanted === code && i18n.language !== code) void i18n.changeLanguage(code);
-  };
-  if (!isLanguageCode(code) || i18n.hasResourceBundle(code, 'translation')) {
-    switchTo();
-    return;
-  }
-  const atHand = tableAtHand(code);
-  if (atHand) {
-    addTranslationTables({ [code]: atHand });
-    switchTo();
-    return;
-  }
-  loadTranslationTable(code).then(
-    (table) => {
-      addTranslationTables({ [code]: table });
-      switchTo();
-    },
-    (error: unknown) => console.warn(`The "${code}" texts could not be loaded`, error),
-  );
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
+import { useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '../config';
-import { appControl } from '../platform/restart';
+import { followLanguage } from '../lang/lookup';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
-import { useAppSelector } from '../store/hooks';
-import { applyLanguage, setupTranslation } from './i18n';
+import type { RootState } from '../store/types';
+import { setupTranslation } from './i18n';
 import { appLinking, startingState } from './linking';
 import RootStack from './RootStack';
 
@@ -15,29 +16,24 @@ const ignoreUnhandled = () => {};
 
 /** The outermost navigator: translation, launch screen, status bar and the root stack. */
 export default function Navigator() {
-  const language = useAppSelector((state) => state.application.language);
+  const store = useStore<RootState>();
   const [linking] = useState(appLinking);
   // In the browser a run starts at its address; the phone starts at the loading screen.
   const [initialState] = useState(() => (linking.enabled ? startingState(window.location.pathname + window.location.search) : undefined));
   const { theme } = useTheme();
   const phoneDark = useColorScheme() === 'dark';
 
-  // Set up before the first labelled screen draws, in the stored language from the start.
+  // Set up before the first labelled screen draws, in the stored language from the start; the
+  // store puts a language chosen later in force itself.
   useState(() => {
     setupTranslation();
-    applyLanguage(language);
+    followLanguage(store.getState().application.language, BaseSetting.defaultLanguage);
     return true;
   });
 
   useEffect(() => {
     void splashScreen.hide();
   }, []);
-
-  useEffect(() => {
-    applyLanguage(language);
-    // Also when the new language keeps the writing direction, which restarts nothing.
-    appControl.showLanguage(language ?? BaseSetting.defaultLanguage);
-  }, [language]);
 
   // The phone's mode decides the text here; the kit's header applies the app's own dark-mode choice.
   useEffect(() => {

@@ -1,27 +1,8 @@
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routeNames';
 import { mainScreens, rootScreens, tabScreens } from './screens';
 
-// Every route the three navigators answer to; "Booking" and "Messenger" are on none of them.
-const MAIN_ROUTES = [
-  'SignIn', 'SignUp', 'ResetPassword', 'ChangePassword', 'Walkthrough', 'Setting', 'ThemeSetting', 'ChangeLanguage',
-  'DayList', 'DashboardEvent1', 'UserScientificProgram', 'PostDetail', 'Feedback', 'Questions', 'ScannedData',
-  'LivePolls', 'Leaderboard', 'Post', 'Notification', 'ImportantLinks', 'AbstractCategory', 'DayListAbstract',
-  'AbstractDetails', 'AbstractSessions', 'AbstractText', 'Documents', 'Abstract', 'Eposter', 'DocumentViewer',
-  'AboutUs', 'AboutApp', 'AboutCity', 'ContactUs', 'ConferenceInfo', 'ComType', 'Committee', 'SpeakersType',
-  'Speakers', 'Delegates', 'Exhibitors', 'Profile1', 'Profile7', 'Venue', 'EventDetail',
-  'Profile2', 'Profile3', 'Profile4', 'Profile5', 'Profile6', 'Profile8', 'More', 'ProfileEdit', 'ProfileExample',
-  'Messages', 'Tour', 'TourDetail', 'Car', 'CarDetail', 'OverViewCar', 'Hotel', 'HotelDetail', 'HotelInformation',
-  'Review', 'PreviewBooking', 'CheckOut', 'Currency', 'Coupons', 'PricingTable', 'PricingTableIcon', 'BookingDetail',
-  'EventTicket', 'PaymentMethod', 'MyPaymentMethod', 'AddPayment', 'PaymentMethodDetail', 'PreviewPayment', 'NotFound',
-  'OurService', 'FlightSearch', 'SelectFlight', 'FlightResult', 'FlightSummary', 'FlightTicket', 'CruiseSearch',
-  'Cruise', 'CruiseDetail', 'BusSearch', 'BusList', 'BusSelectSeat', 'PreviewBusBooking', 'BusTicket', 'Event',
-  'EventPreviewBooking', 'DashboardEvent',
-];
-
-const ROOT_ROUTES = [
-  'Filter', 'FlightFilter', 'BusFilter', 'Search', 'SearchHistory', 'PreviewImage', 'SelectBus', 'SelectCruise',
-  'CruiseFilter', 'EventFilter', 'SelectDarkOption', 'SelectFontOption',
-];
-
+// The route names (routeNames.ts) are those the screen tables hold; "Booking" and "Messenger"
+// are on none of the navigators.
 describe('registered routes', () => {
   it('put every main-stack screen on the main stack (with the tab bar, 95 routes)', () => {
     expect(Object.keys(mainScreens).sort()).toEqual([...MAIN_ROUTES].sort());
@@ -33,7 +14,7 @@ describe('registered routes', () => {
   });
 
   it('give every tab its screen, and the Profile tab both of its screens', () => {
-    expect(Object.keys(tabScreens).sort()).toEqual(['ComType', 'Home', 'Profile', 'Scientific', 'SignIn', 'UserScientificProgram']);
+    expect(Object.keys(tabScreens).sort()).toEqual([...TAB_ROUTES, 'SignIn'].sort());
     for (const screen of Object.values(tabScreens)) expect(typeof screen).toBe('function');
   });
 

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import Toast from 'react-native-toast-message';
 import { setupTranslation } from '../navigation/i18n';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '../navigation/routeNames';
 import type { AppRouteName } from '../navigation/types';
 import { reportStoredSignIn } from '../backend/testSession';
 import { makeRestoredStore } from '../store/testing';
@@ -35,24 +36,7 @@ export function RouteProbe() {
 }
 
 // Every name a screen may open, so navigation from the screen under test lands on a probe.
-const PROBE_ROUTES: AppRouteName[] = [
-  'Home', 'ComType', 'Scientific', 'UserScientificProgram', 'Profile',
-  'SignIn', 'SignUp', 'ResetPassword', 'ChangePassword', 'Walkthrough', 'Setting', 'ThemeSetting', 'ChangeLanguage',
-  'DayList', 'DashboardEvent1', 'PostDetail', 'Feedback', 'Questions', 'ScannedData', 'LivePolls', 'Leaderboard',
-  'Post', 'Notification', 'ImportantLinks', 'AbstractCategory', 'DayListAbstract', 'AbstractDetails',
-  'AbstractSessions', 'AbstractText', 'Documents', 'Abstract', 'Eposter', 'DocumentViewer', 'AboutUs', 'AboutApp',
-  'AboutCity', 'ContactUs', 'ConferenceInfo', 'Committee', 'SpeakersType', 'Speakers', 'Delegates', 'Exhibitors',
-  'Profile1', 'Profile7', 'Venue', 'EventDetail', 'PreviewImage', 'SelectDarkOption', 'SelectFontOption', 'Main',
-  // The travel demo's routes, main stack and root stack.
-  'Profile2', 'Profile3', 'Profile4', 'Profile5', 'Profile6', 'Profile8', 'More', 'ProfileEdit', 'ProfileExample',
-  'Messages', 'Tour', 'TourDetail', 'Car', 'CarDetail', 'OverViewCar', 'Hotel', 'HotelDetail', 'HotelInformation',
-  'Review', 'PreviewBooking', 'CheckOut', 'Currency', 'Coupons', 'PricingTable', 'PricingTableIcon', 'BookingDetail',
-  'EventTicket', 'PaymentMethod', 'MyPaymentMethod', 'AddPayment', 'PaymentMethodDetail', 'PreviewPayment', 'NotFound',
-  'OurService', 'FlightSearch', 'SelectFlight', 'FlightResult', 'FlightSummary', 'FlightTicket', 'CruiseSearch',
-  'Cruise', 'CruiseDetail', 'BusSearch', 'BusList', 'BusSelectSeat', 'PreviewBusBooking', 'BusTicket', 'Event',
-  'EventPreviewBooking', 'DashboardEvent', 'Filter', 'FlightFilter', 'BusFilter', 'Search', 'SearchHistory',
-  'SelectBus', 'SelectCruise', 'CruiseFilter', 'EventFilter',
-];
+const PROBE_ROUTES: AppRouteName[] = [...TAB_ROUTES, ...MAIN_ROUTES, ...ROOT_ROUTES, 'Main'];
 
 export type RenderScreenOptions = {
   /** The route name the screen is shown under (default "Screen"). */

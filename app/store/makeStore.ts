@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { BaseSetting } from '../config/setting';
+import { followLanguage } from '../lang/lookup';
 import { applicationReducer, authReducer } from './reducers';
 import type { AppAction, AppDispatch, RootState } from './types';
 
@@ -52,6 +54,14 @@ export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIM
     rootReducer,
   );
   const store = createStore(persisted, applyMiddleware(thunk));
+  // A language stored (chosen, or restored at start) is put in force as it is stored.
+  let language = store.getState().application.language;
+  store.subscribe(() => {
+    const next = store.getState().application.language;
+    if (next === language) return;
+    language = next;
+    followLanguage(next, BaseSetting.defaultLanguage);
+  });
   const persistor = persistStore(store);
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }

@@ -1,6 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 import { ApplicationActions } from '../actions';
 import { LOGIN } from '../actions/actionTypes';
+import { i18n } from '../lang/lookup';
+import { showLanguage } from '../lang/testing';
+import { appControl } from '../platform/restart';
 import { makeStore, type AppStore } from './makeStore';
 import { makeRestoredStore } from './testing';
 
@@ -77,7 +81,7 @@ describe('application actions', () => {
   it('leaves the state alone on an unknown action', async () => {
     const store = await restored(memoryStorage());
     const before = store.getState();
-    store.dispatch({ type: 'LOGIN_START' } as never);
+    store.dispatch({ type: 'SOMETHING_ELSE' } as never);
     expect(store.getState().auth).toBe(before.auth);
     expect(store.getState().application).toBe(before.application);
   });
@@ -141,5 +145,36 @@ describe('persistence', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// The document is named only when its language changes; the languages here are none that the
+// tests above store.
+describe('the stored language', () => {
+  let named: string[];
+  beforeEach(() => {
+    named = [];
+    jest.spyOn(appControl, 'showLanguage').mockImplementation((code) => void named.push(code));
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await showLanguage('en');
+  });
+
+  it('is put in force as it is chosen, the document named once per change', async () => {
+    const store = await restored(memoryStorage());
+    store.dispatch(ApplicationActions.onChangeLanguage('ko'));
+    store.dispatch(ApplicationActions.onChangeTheme('pink'));
+    await waitFor(() => expect(i18n.language).toBe('ko'));
+    expect(i18n.t('home')).not.toBe('Home');
+    store.dispatch(ApplicationActions.onChangeLanguage('he'));
+    await waitFor(() => expect(i18n.language).toBe('he'));
+    expect(named).toEqual(['ko', 'he']);
+  });
+
+  it('is put in force when it is restored at start', async () => {
+    await restored(memoryStorage({ 'persist:root': persistedRecord({ application: { language: 'nl' } }) }));
+    await waitFor(() => expect(i18n.language).toBe('nl'));
+    expect(named).toEqual(['nl']);
   });
 });

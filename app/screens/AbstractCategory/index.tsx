@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { AbstractCategoryRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/useRecordList';
+import { getCollectiondata } from '../../actions/reads';
 
 const label = (record: AbstractCategoryRecord) => record.value;
 
@@ -15,7 +16,7 @@ export default function AbstractCategory() {
   const { loading, records, load, offlineAt } = useRecordList<AbstractCategoryRecord>(true);
 
   useEffect(() => {
-    load((callback) => AuthActions.getCollectiondata('abstractSequesnce', callback));
+    load((callback) => getCollectiondata('abstractSequesnce', callback));
   }, [load]);
 
   const open = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { AbstractSessionRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -9,6 +9,7 @@ import type { RootState } from '../../store/types';
 import SessionListFrame from '../shared/SessionListFrame';
 import { chipsFromSessions } from '../shared/sessionList';
 import { selectionKey, useRecordList } from '../shared/useRecordList';
+import { getSessiondata } from '../../actions/reads';
 
 /** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */
 export default function AbstractDetails() {
@@ -21,7 +22,7 @@ export default function AbstractDetails() {
   // Read on every focus and pull, with the day stored at that moment.
   const onLoad = useCallback(() => {
     const day = store.getState().application.day;
-    load((callback) => AuthActions.getSessiondata('abstractSessions', day, callback));
+    load((callback) => getSessiondata('abstractSessions', day, callback));
   }, [load, store]);
 
   const chips = useMemo(() => chipsFromSessions(records, colors.primaryLight), [records, colors.primaryLight]);

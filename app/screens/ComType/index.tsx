@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { CommitteeTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/useRecordList';
+import { getCollectiondata } from '../../actions/reads';
 
 const label = (record: CommitteeTypeRecord) => record.title;
 
@@ -15,7 +16,7 @@ export default function ComType() {
   const { loading, records, load, offlineAt } = useRecordList<CommitteeTypeRecord>(true);
 
   useEffect(() => {
-    load((callback) => AuthActions.getCollectiondata('comType', callback));
+    load((callback) => getCollectiondata('comType', callback));
   }, [load]);
 
   const open = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AuthActions } from '../../actions';
+import { getFilteredData } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppSelector } from '../../store/hooks';
 import PersonListFrame from '../shared/PersonListFrame';
@@ -15,7 +15,7 @@ export default function Committee() {
   const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
-    load((callback) => AuthActions.getFilteredData({ collection: 'committee', comType: com }, callback));
+    load((callback) => getFilteredData({ collection: 'committee', comType: com }, callback));
   }, [com, load]);
 
   return <PersonListFrame offlineAt={offlineAt} title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />;

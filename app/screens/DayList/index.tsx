@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { ProgrammeDayRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/ScreenHeader';
 import styles from './styles';
+import { getCollectiondata } from '../../actions/reads';
 
 /** The programme days; a day opens its sessions. Loads once per mount. */
 export default function DayList() {
@@ -22,7 +23,7 @@ export default function DayList() {
 
   useEffect(() => {
     dispatch(
-      AuthActions.getCollectiondata('days', (result) => {
+      getCollectiondata('days', (result) => {
         setLoading(false);
         if (!result.success) return toast.error(FailureText.load);
         setDays(result.data ?? []);

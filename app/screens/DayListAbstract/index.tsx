@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { AbstractDayRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import KeyListFrame from '../shared/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/useRecordList';
+import { getFilteredData } from '../../actions/reads';
 
 const label = (record: AbstractDayRecord) => record.value;
 
@@ -20,7 +21,7 @@ export default function DayListAbstract() {
   // The category as chosen when the list opens; each choice pushes a day list of its own.
   useEffect(() => {
     const cat = store.getState().application.cat;
-    load((callback) => AuthActions.getFilteredData({ collection: 'abstractDays', comType: cat }, callback));
+    load((callback) => getFilteredData({ collection: 'abstractDays', comType: cat }, callback));
   }, [load, store]);
 
   const open = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { AuthActions } from '../../actions';
-import { offlineSince, type ServiceResult } from '../../actions/auth';
+import { getFilteredDataAny, getSessiondata } from '../../actions/reads';
+import { offlineSince, type ServiceResult } from '../../actions/service';
 import type { SessionRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -42,13 +42,13 @@ export default function DashboardEvent() {
       setSessions(list);
     };
     dispatch(
-      AuthActions.getSessiondata('sessions', application.com, (result) => {
+      getSessiondata('sessions', application.com, (result) => {
         if (!result.success) return fail();
         const list = result.data ?? [];
         // Signed out nothing is marked: the records as read (they never carry a mark).
         if (!email) return show(list, result);
         dispatch(
-          AuthActions.getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
+          getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
             if (!marks.success) return fail();
             show(applyBookmarks(list, marks.data ?? []), result, marks);
           }),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { AuthActions } from '../../actions';
+import { getCollectiondata } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/PersonListFrame';
@@ -15,7 +15,7 @@ export default function Delegates() {
   const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
-    load((callback) => AuthActions.getCollectiondata('delegate', callback));
+    load((callback) => getCollectiondata('delegate', callback));
   }, [load]);
 
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { askQuestion } from '../../actions/writes';
 import { MAX_QUESTION } from '../../backend/points';
 import type { DocumentData } from '../../backend/types';
 import { SafeAreaView, Text, TextInput, Touchable } from '../../components';
@@ -39,7 +39,7 @@ export default function Feedback() {
       question,
     };
     dispatch(
-      AuthActions.askQuestion(record, (result) => {
+      askQuestion(record, (result) => {
         setSaving(false);
         // Waiting for the connection: the spinner ends, Save stays locked until the question lands.
         if (result.pending) return toast.notice(PENDING_TEXT);

@@ -1,4 +1,4 @@
-import { readEarly } from '../../actions/auth';
+import { readEarly } from '../../actions/reads';
 import { preloadPicture } from '../../components/Image/preload';
 import { pictureSource } from '../shared/addresses';
 

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { AuthActions } from '../../actions';
-import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/auth';
+import { getCollectiondata, getFilteredDataAny, getRecord } from '../../actions/reads';
+import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
+import { saveContact as saveScannedContact } from '../../actions/writes';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Icon from '../../components/Icon';
@@ -29,7 +30,7 @@ import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { committeePicture } from '../shared/pictures';
 import { requestScanPoint } from '../shared/points';
-import { useEmailUnverified } from '../../navigation/useSignInGate';
+import { useEmailUnverified } from '../shared/signedIn';
 import { pictureSource } from '../shared/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
@@ -151,7 +152,7 @@ export default function Home() {
     let open = true;
     let failed = false;
     const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
-      void ask<RecordsOf<C>>((cb) => AuthActions.getCollectiondata(collection, cb)).then((result) => {
+      void ask<RecordsOf<C>>((cb) => getCollectiondata(collection, cb)).then((result) => {
         if (!open) return;
         if (result.success) {
           take(result.data ?? []);
@@ -193,7 +194,7 @@ export default function Home() {
     if (!email || unverified) return;
     const getDataQR = () =>
       void ask<RecordsOf<'scanData'>>((cb) =>
-        AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
+        getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
       ).then((result) => {
         if (!result.success) toast.error(FailureText.load);
         else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
@@ -203,7 +204,7 @@ export default function Home() {
 
   const saveContact = useCallback(
     async (code: string) => {
-      const result = await ask<WriteResult>((cb) => AuthActions.saveContact(code, cb));
+      const result = await ask<WriteResult>((cb) => saveScannedContact(code, cb));
       if (result.success) toast.success(HomeText.saved);
       else toast.error(saveFailureText(result));
     },
@@ -224,7 +225,7 @@ export default function Home() {
       scanning.current = true;
       try {
         // Badges are keyed by their code and read one at a time.
-        const found = await ask<RecordOf<'scanData'>>((cb) => AuthActions.getRecord('scanData', code, cb));
+        const found = await ask<RecordOf<'scanData'>>((cb) => getRecord('scanData', code, cb));
         if (emailNow.current !== attendee) return;
         if (!found.success) return toast.error(HomeText.notChecked);
         const scanned = found.data;
@@ -232,7 +233,7 @@ export default function Home() {
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
         const saved = await ask<RecordsOf<'ScannedData'>>((cb) =>
-          AuthActions.getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
+          getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
         );
         if (emailNow.current !== attendee) return;
         if (!saved.success) return toast.error(FailureText.load);

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { getLeaderboard } from '../../actions/reads';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { ProfileDescription, SafeAreaView } from '../../components';
 import { useTheme } from '../../config';
-import { useAttendeeUid } from '../../navigation/useSignInGate';
+import { useAttendeeUid } from '../shared/signedIn';
 import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
 import { FailureText, toast } from '../../utils/toast';
@@ -56,7 +56,7 @@ export default function Leaderboard() {
       const load = ++latest.current;
       setLoading(true);
       dispatch(
-        AuthActions.getLeaderboard((result) => {
+        getLeaderboard((result) => {
           if (load !== latest.current) return;
           setLoading(false);
           if (!result.success) return toast.error(FailureText.load);

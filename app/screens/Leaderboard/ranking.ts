@@ -1,4 +1,4 @@
-import { pointsValue } from '../../actions/auth';
+import { pointsValue } from '../../actions/points';
 import type { DocumentData } from '../../backend/types';
 
 /**

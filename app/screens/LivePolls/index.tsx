@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { AuthActions } from '../../actions';
-import { offlineSince } from '../../actions/auth';
+import { castVote } from '../../actions/points';
+import { getCollectiondata, getFilteredData } from '../../actions/reads';
+import { offlineSince } from '../../actions/service';
 import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAttendeeEmail } from '../../navigation/useSignInGate';
+import { useAttendeeEmail } from '../shared/signedIn';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
@@ -52,7 +53,7 @@ export default function LivePolls() {
     (attendee: string) => {
       setLoading(true);
       dispatch(
-        AuthActions.getCollectiondata('polls', (polls) => {
+        getCollectiondata('polls', (polls) => {
           if (!polls.success) {
             setLoading(false);
             toast.error(FailureText.load);
@@ -67,7 +68,7 @@ export default function LivePolls() {
           }
           setPoll(first);
           dispatch(
-            AuthActions.getFilteredData({ collection: 'userPolls', comType: attendee }, (votes) => {
+            getFilteredData({ collection: 'userPolls', comType: attendee }, (votes) => {
               setLoading(false);
               if (!votes.success) return toast.error(FailureText.load);
               setVotesCheckedFor(attendee);
@@ -104,7 +105,7 @@ export default function LivePolls() {
     if (!canSave || !poll || !email || !saving.start()) return;
     setLoading(true);
     dispatch(
-      AuthActions.castVote(poll, choice, (result) => {
+      castVote(poll, choice, (result) => {
         setLoading(false);
         // Waiting for the connection: the vote shows as given, Save stays locked until it lands.
         if (result.pending) {

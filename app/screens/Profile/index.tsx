@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { authentication } from '../../actions/account';
 import { accountService, type AccountUser } from '../../backend';
 import { Button, Icon, ProfileDetail, SafeAreaView } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
@@ -47,7 +47,7 @@ export default function Profile() {
       // A refused sign-out still ends the app's own sign-in below.
     }
     signOutBusy.end();
-    dispatch(AuthActions.authentication(false, () => {}));
+    dispatch(authentication(false, () => {}));
   };
 
   const deleteAccount = async () => {

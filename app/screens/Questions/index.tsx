@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { getFilteredDataAny } from '../../actions/reads';
+import { setDocument } from '../../actions/writes';
 import type { SessionQuestionRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
@@ -32,7 +33,7 @@ export default function Questions() {
   useEffect(() => {
     if (!hasSession) return;
     dispatch(
-      AuthActions.getFilteredDataAny({ collection: 'sessionQuestions', dataKey: 'sessionId', comType: sessionId }, (result) => {
+      getFilteredDataAny({ collection: 'sessionQuestions', dataKey: 'sessionId', comType: sessionId }, (result) => {
         setReading(false);
         if (!result.success) return toast.error(FailureText.load);
         setQuestions((result.data ?? []) as Question[]);
@@ -47,7 +48,7 @@ export default function Questions() {
     sending.current.add(sid);
     setAnswering((n) => n + 1);
     dispatch(
-      AuthActions.setDocument({ docId: sid, data: { answer } }, (result) => {
+      setDocument({ docId: sid, data: { answer } }, (result) => {
         sending.current.delete(sid);
         setAnswering((n) => n - 1);
         if (!result.success) toast.error(saveFailureText(result));

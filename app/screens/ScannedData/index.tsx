@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
-import { AuthActions } from '../../actions';
+import { getFilteredData } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
-import { useAttendeeEmail, useEmailUnverified } from '../../navigation/useSignInGate';
+import { useAttendeeEmail, useEmailUnverified } from '../shared/signedIn';
 import VerifyEmailNotice from '../shared/VerifyEmailNotice';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
@@ -30,7 +30,7 @@ export default function ScannedData() {
     if (!email || unverified) return;
     let open = true;
     dispatch(
-      AuthActions.getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
+      getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
         if (!open) return;
         setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
         if (!result.success) toast.error(FailureText.load);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { authentication } from '../../actions/account';
 import { Button, Image, Text, TextInput, Touchable } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -33,7 +33,7 @@ export default function SignIn() {
     if (!start()) return;
     // Sent exactly as typed: the account service decides what an address is.
     dispatch(
-      AuthActions.authentication({ email, pass: password }, (result) => {
+      authentication({ email, pass: password }, (result) => {
         end();
         if (result.success) goBack();
       }),

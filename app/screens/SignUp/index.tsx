@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { signUp } from '../../actions/account';
+import { createLeaderboardEntry } from '../../actions/points';
 import { MAX_TEXT, isPlainName } from '../../backend/points';
 import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
@@ -38,7 +39,7 @@ export default function SignUp() {
   /** The leaderboard entry of the new account, keyed by its uid, under the e-mail the account service keeps. */
   const setUser = () => {
     dispatch(
-      AuthActions.createLeaderboardEntry(name, (result) => {
+      createLeaderboardEntry(name, (result) => {
         if (result.pending) toast.notice(PENDING_TEXT);
         else if (!result.success) toast.error(FailureText.save);
       }),
@@ -59,7 +60,7 @@ export default function SignUp() {
     if (!start()) return;
     setMarks({ name: false, email: false, password: false });
     dispatch(
-      AuthActions.signUp(
+      signUp(
         { email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone },
         (result) => {
           end();

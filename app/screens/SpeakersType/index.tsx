@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { AuthActions, ApplicationActions } from '../../actions';
+import { ApplicationActions } from '../../actions';
 import type { SpeakerTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/useRecordList';
+import { getCollectiondata } from '../../actions/reads';
 
 const label = (record: SpeakerTypeRecord) => record.type;
 
@@ -15,7 +16,7 @@ export default function SpeakersType() {
   const { loading, records, load, offlineAt } = useRecordList<SpeakerTypeRecord>(true);
 
   useEffect(() => {
-    load((callback) => AuthActions.getCollectiondata('speakerType', callback));
+    load((callback) => getCollectiondata('speakerType', callback));
   }, [load]);
 
   const open = useCallback(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { AuthActions } from '../../actions';
-import { offlineSince, type ServiceResult } from '../../actions/auth';
+import { getCollectiondata, getUserSessiondata } from '../../actions/reads';
+import { offlineSince, type ServiceResult } from '../../actions/service';
 import type { HallRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -51,7 +51,7 @@ export default function UserScientificProgram() {
         else setOfflineAt(offlineSince(answers));
       };
       dispatch(
-        AuthActions.getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
+        getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
           if (isCurrent() && result.success) {
             setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
           }
@@ -59,7 +59,7 @@ export default function UserScientificProgram() {
         }),
       );
       dispatch(
-        AuthActions.getCollectiondata('halls', (result) => {
+        getCollectiondata('halls', (result) => {
           if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
           settled(result);
         }),

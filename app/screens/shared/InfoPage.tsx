@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AuthActions } from '../../actions';
+import { getAboutAppdata, getAboutCitydata, getAboutUsdata, getCollectiondata } from '../../actions/reads';
 import type { InfoPageRecord } from '../../backend/types';
 import { Image, Text } from '../../components';
 import { BaseStyle, Images } from '../../config';
@@ -25,9 +25,9 @@ type Fail = () => void;
  */
 function readPage(source: InfoSource, deliver: Deliver, fail: Fail): AppThunk {
   if (source === 'contactus') {
-    return AuthActions.getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0], result.offline?.loadedAt) : fail()));
+    return getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0], result.offline?.loadedAt) : fail()));
   }
-  const service = { aboutUs: AuthActions.getAboutUsdata, aboutApp: AuthActions.getAboutAppdata, aboutCity: AuthActions.getAboutCitydata }[source];
+  const service = { aboutUs: getAboutUsdata, aboutApp: getAboutAppdata, aboutCity: getAboutCitydata }[source];
   return service((result) => (result.success ? deliver(result.data, result.offline?.loadedAt) : fail()));
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AuthActions } from '../../actions';
+import { sendEmailVerification } from '../../actions/account';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -29,7 +29,7 @@ export default function VerifyEmailNotice({ testID = 'verify-email' }: { testID?
     pending.current = true;
     setSending(true);
     dispatch(
-      AuthActions.sendEmailVerification((result) => {
+      sendEmailVerification((result) => {
         pending.current = false;
         setSending(false);
         if (result.success) toast.success(VERIFICATION_SENT);

@@ -1,4 +1,4 @@
-import { AuthActions } from '../../actions';
+import { earnScanPoint } from '../../actions/points';
 import type { AppDispatch } from '../../store/types';
 import { toast } from '../../utils/toast';
 
@@ -10,7 +10,7 @@ export const POINT_FAILED = 'Could not add your leaderboard point.';
  */
 export function requestScanPoint(dispatch: AppDispatch, code: string): void {
   dispatch(
-    AuthActions.earnScanPoint(code, (result) => {
+    earnScanPoint(code, (result) => {
       // Waiting for the connection is not a failure; the outcome comes later.
       if (!result.success && !result.pending) toast.error(POINT_FAILED);
     }),

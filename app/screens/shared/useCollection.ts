@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AuthActions } from '../../actions';
+import { readCollection } from '../../actions/reads';
 import type { CollectionName, CollectionRecords } from '../../backend/types';
-import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
 
 /**
@@ -14,27 +13,24 @@ export function useCollection<C extends CollectionName>(collection: C): {
   loading: boolean;
   offlineAt: number | undefined;
 } {
-  const dispatch = useAppDispatch();
   const [records, setRecords] = useState<CollectionRecords[C][]>([]);
   const [loading, setLoading] = useState(true);
   const [offlineAt, setOfflineAt] = useState<number>();
   useEffect(() => {
     let open = true;
-    dispatch(
-      AuthActions.getCollectiondata(collection, (result) => {
-        // The failure is told even after the screen has closed; its display is gone by then.
-        if (!result.success) toast.error(FailureText.load);
-        if (!open) return;
-        setLoading(false);
-        if (result.success) {
-          setRecords(result.data ?? []);
-          setOfflineAt(result.offline?.loadedAt);
-        }
-      }),
-    );
+    void readCollection(collection).then((result) => {
+      // The failure is told even after the screen has closed; its display is gone by then.
+      if (!result.success) toast.error(FailureText.load);
+      if (!open) return;
+      setLoading(false);
+      if (result.success) {
+        setRecords(result.data ?? []);
+        setOfflineAt(result.offline?.loadedAt);
+      }
+    });
     return () => {
       open = false;
     };
-  }, [collection, dispatch]);
+  }, [collection]);
   return { records, loading, offlineAt };
 }

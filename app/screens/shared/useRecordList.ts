@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ListResult, ServiceRecord } from '../../actions/auth';
+import type { ListResult, ServiceRecord } from '../../actions/service';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk, SelectionValue } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { AuthActions } from '../../actions';
-import { COLLECTIONS } from '../../backend/collections';
+import { bookmarkSession, removeBookmark } from '../../actions/writes';
 import type { SessionRecord } from '../../backend/types';
-import { useAttendeeEmail, useSignInGate } from '../../navigation/useSignInGate';
+import { useAppNavigation } from '../../navigation/navigate';
 import { notifications, REMINDER_CHANNEL } from '../../platform/notifications';
-import { useAppDispatch } from '../../store/hooks';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { markSession, reminderDate, reminderMessage } from './sessionList';
+import { useAttendeeEmail, useSignedIn } from './signedIn';
 
 export { REMINDER_CHANNEL };
 export const BOOKMARKED = 'Book marked successfully!';
@@ -26,11 +25,9 @@ export function useLatestLoad(): () => () => boolean {
 
 type Pending = 'add' | 'remove';
 
-/** A bookmark: its owner's e-mail, and the session it marks (its key with the uid). */
-const BOOKMARKS = COLLECTIONS.userSession;
-
 /**
- * The bookmark toggle of the session lists. A card whose write is in flight ignores further taps;
+ * The bookmark toggle of the session lists: the one way from a card's bookmark to the stored
+ * bookmark. Signed out, a tap opens the sign-in screen instead. A card whose write is in flight ignores further taps;
  * results are applied to the current list by `sid`. The reminder is set at the tap for a start
  * still to come and taken back when the write fails; on removal it is cancelled only once the
  * delete has succeeded, so a failed removal leaves mark and reminder as they were.
@@ -49,9 +46,9 @@ export function useSessionBookmarks<S extends SessionRecord>({
   update: (change: (sessions: S[]) => S[]) => void;
   afterRemove: 'unmark' | 'drop';
 }) {
-  const dispatch = useAppDispatch();
-  const gate = useSignInGate();
+  const signedIn = useSignedIn();
   const email = useAttendeeEmail();
+  const { navigate } = useAppNavigation();
   // The guard reads the ref (taps can come before a redraw); the state redraws the busy marks.
   const pendingRef = useRef(new Map<string, Pending>());
   const [pending, setPending] = useState<ReadonlyMap<string, Pending>>(new Map());
@@ -76,76 +73,68 @@ export function useSessionBookmarks<S extends SessionRecord>({
   );
 
   const add = useCallback(
-    (session: S, sid: string, attendee: string) => {
+    (session: S, sid: string) => {
       begin(sid, 'add');
       const date = reminderDate(session.startDate, Date.now());
       const scheduled = date
         ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date })
         : null;
-      dispatch(
-        AuthActions.setBookmark(sid, (result) => {
-          if (result.pending) {
-            wait(sid);
-            update((sessions) => markSession(sessions, sid, true));
-            return;
-          }
-          waiting.current.delete(sid);
-          end(sid);
-          if (result.success) {
-            update((sessions) => markSession(sessions, sid, true));
-            toast.success(BOOKMARKED);
-            return;
-          }
-          if (scheduled) void scheduled.then((made) => (made ? notifications.cancel(sid) : undefined));
-          update((sessions) => markSession(sessions, sid, false));
-          toast.error(saveFailureText(result));
-        }),
-      );
+      const pending = () => {
+        wait(sid);
+        update((sessions) => markSession(sessions, sid, true));
+      };
+      void bookmarkSession(sid, pending).then((result) => {
+        waiting.current.delete(sid);
+        end(sid);
+        if (result.success) {
+          update((sessions) => markSession(sessions, sid, true));
+          toast.success(BOOKMARKED);
+          return;
+        }
+        if (scheduled) void scheduled.then((made) => (made ? notifications.cancel(sid) : undefined));
+        update((sessions) => markSession(sessions, sid, false));
+        toast.error(saveFailureText(result));
+      });
     },
-    [begin, dispatch, end, update, wait],
+    [begin, end, update, wait],
   );
 
   const remove = useCallback(
     (sid: string, attendee: string) => {
       begin(sid, 'remove');
-      dispatch(
-        AuthActions.deleteFilteredData(
-          { collection: BOOKMARKS.name, dataKey: BOOKMARKS.owner, comType: attendee, dataKey1: BOOKMARKS.key.field, comType1: sid },
-          (result) => {
-            if (result.pending) {
-              wait(sid);
-              if (afterRemove === 'unmark') update((sessions) => markSession(sessions, sid, false));
-              return;
-            }
-            waiting.current.delete(sid);
-            end(sid);
-            if (!result.success) {
-              update((sessions) => markSession(sessions, sid, true));
-              toast.error(FailureText.remove);
-              return;
-            }
-            void notifications.cancel(sid);
-            update((sessions) =>
-              afterRemove === 'drop' ? sessions.filter((s) => s.sid !== sid) : markSession(sessions, sid, false),
-            );
-            toast.success(BOOKMARK_REMOVED);
-          },
-        ),
-      );
+      const pending = () => {
+        wait(sid);
+        if (afterRemove === 'unmark') update((sessions) => markSession(sessions, sid, false));
+      };
+      void removeBookmark(attendee, sid, pending).then((result) => {
+        waiting.current.delete(sid);
+        end(sid);
+        if (!result.success) {
+          update((sessions) => markSession(sessions, sid, true));
+          toast.error(FailureText.remove);
+          return;
+        }
+        void notifications.cancel(sid);
+        update((sessions) => (afterRemove === 'drop' ? sessions.filter((s) => s.sid !== sid) : markSession(sessions, sid, false)));
+        toast.success(BOOKMARK_REMOVED);
+      });
     },
-    [afterRemove, begin, dispatch, end, update, wait],
+    [afterRemove, begin, end, update, wait],
   );
 
   const onPress = useCallback(
     (session: S) => {
-      if (!gate()) return;
+      if (!signedIn) {
+        navigate('SignIn');
+        return;
+      }
       const sid = session.sid;
       if (typeof sid !== 'string' || sid === '' || !email) return;
       if (pendingRef.current.has(sid) || waiting.current.has(sid)) return;
       if (session.isBookMarked) remove(sid, email);
-      else add(session, sid, email);
+      else add(session, sid);
     },
-    [add, email, gate, remove],
+    [add, email, navigate, remove, signedIn],
   );
 
   const isBusy = useCallback((session: S) => typeof session.sid === 'string' && pending.has(session.sid), [pending]);

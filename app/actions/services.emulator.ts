@@ -15,8 +15,11 @@ import {
   writeAsOwner,
 } from '../backend/firebase/emulator';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
-import type { AppAction } from '../store/types';
-import * as AuthActions from './auth';
+import type { AppAction, AppThunk } from '../store/types';
+import { authentication, signUp } from './account';
+import { castVote, createLeaderboardEntry, earnScanPoint } from './points';
+import { getFilteredData, getFilteredDataAny, getSessiondata } from './reads';
+import { setCollectionData } from './writes';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
@@ -26,7 +29,7 @@ const ANN_UID = 'annUid00000000000000000001';
 let fb: FirebaseBackend;
 
 /** Runs a step and resolves with what it calls back, and the actions it stored. */
-function call<R>(start: (cb: (r: R) => void) => ReturnType<typeof AuthActions.castVote>) {
+function call<R>(start: (cb: (r: R) => void) => AppThunk<unknown>) {
   const actions: AppAction[] = [];
   return new Promise<{ result: R; actions: AppAction[] }>((resolve) => {
     const step = start((result) => resolve({ result, actions }));
@@ -61,10 +64,10 @@ describe('the services on Firebase', () => {
       { collection: 'Leaderboard', id: 'lb', data: { name: 'Bob', points: 1 } },
     ]);
     const answers = await Promise.all([
-      call((cb) => AuthActions.castVote({ id: 1, question: 'Which?' }, 'B', cb)),
-      call((cb) => AuthActions.castVote({ id: 1, question: 'Which?' }, 'A', cb)),
-      call((cb) => AuthActions.earnScanPoint('CODE-1', cb)),
-      call((cb) => AuthActions.earnScanPoint('CODE-1', cb)),
+      call((cb) => castVote({ id: 1, question: 'Which?' }, 'B', cb)),
+      call((cb) => castVote({ id: 1, question: 'Which?' }, 'A', cb)),
+      call((cb) => earnScanPoint('CODE-1', cb)),
+      call((cb) => earnScanPoint('CODE-1', cb)),
     ]);
     expect(answers.map((a) => a.result)).toEqual(
       expect.arrayContaining([
@@ -79,13 +82,13 @@ describe('the services on Firebase', () => {
 
   it('a write the rules refuse calls back { success: false, refused: true }', async () => {
     await fb.account.signIn(ANN, 'secret-pass');
-    const { result } = await call((cb) => AuthActions.setCollectionData('userSession', { email: 'bob@example.org', sessionData: 's1' }, cb));
+    const { result } = await call((cb) => setCollectionData('userSession', { email: 'bob@example.org', sessionData: 's1' }, cb));
     expect(result).toEqual({ success: false, refused: true });
   });
 
   it('reads carry the document id as sid', async () => {
     await writeAsOwner([{ collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', sid: 'stale' } }]);
-    const { result } = await call((cb) => AuthActions.getSessiondata('sessions', 'day1', cb));
+    const { result } = await call((cb) => getSessiondata('sessions', 'day1', cb));
     expect(result).toEqual({ success: true, data: [{ dayId: 'day1', title: 'Opening', sid: 's1' }] });
   });
 
@@ -95,14 +98,14 @@ describe('the services on Firebase', () => {
   ])('sign-in with a wrong password (privacy %s) shows "Invalid Email or Password" and stores %s', async (privacy, code) => {
     await setEmailPrivacy(privacy);
     await fb.account.signOut();
-    const { result, actions } = await call((cb) => AuthActions.authentication({ email: ANN, pass: 'wrong-pass' }, cb));
+    const { result, actions } = await call((cb) => authentication({ email: ANN, pass: 'wrong-pass' }, cb));
     expect(result).toEqual({ success: false });
     expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code } } }]);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid Email or Password', position: 'bottom' });
   });
 
   it('sign-in stores only the public profile of the user', async () => {
-    const { actions } = await call((cb) => AuthActions.authentication({ email: ANN, pass: 'secret-pass' }, cb));
+    const { actions } = await call((cb) => authentication({ email: ANN, pass: 'secret-pass' }, cb));
     expect(actions).toEqual([
       { type: 'LOGIN', data: { success: true, logindata: { user: { email: ANN, uid: expect.any(String), displayName: 'Ann', emailVerified: true } } } },
     ]);
@@ -110,7 +113,7 @@ describe('the services on Firebase', () => {
 
   it('sign-up stores the new account with its name, and the e-mail as the service keeps it', async () => {
     const { result, actions } = await call((cb) =>
-      AuthActions.signUp({ email: 'New.Person@Example.org', pass: 'secret-pass', name: 'Dr. New', phoneNumber: '123' }, cb),
+      signUp({ email: 'New.Person@Example.org', pass: 'secret-pass', name: 'Dr. New', phoneNumber: '123' }, cb),
     );
     expect(result).toEqual({ success: true });
     expect(actions).toEqual([
@@ -125,7 +128,7 @@ describe('the services on Firebase', () => {
     // The link that verifies the address went out.
     expect((await mailedCodes()).filter((c) => c.requestType === 'VERIFY_EMAIL' && c.email === 'new.person@example.org')).toHaveLength(1);
     // Its leaderboard entry, keyed by the new uid, as the rules allow only that one.
-    const made = await call((cb) => AuthActions.createLeaderboardEntry('Dr. New', cb));
+    const made = await call((cb) => createLeaderboardEntry('Dr. New', cb));
     expect(made.result).toEqual({ success: true });
     const uid = fb.account.currentUser()!.uid;
     expect((await fb.store.get('Leaderboard', uid))?.data).toEqual({ name: 'Dr. New', points: 0 });
@@ -138,25 +141,25 @@ describe('the services on Firebase', () => {
       { collection: 'scanData', id: 'CODE-DEE', data: { email: DEE, name: 'Dee', number: '+45 555', comType: 'CODE-DEE' } },
       { collection: 'ScannedData', id: 'c1', data: { email: 'bob@example.org', name: 'Bob', comType: DEE } },
     ]);
-    const ownBadge = () => call((cb) => AuthActions.getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: DEE }, cb));
-    const ownContacts = () => call((cb) => AuthActions.getFilteredData({ collection: 'ScannedData', comType: DEE }, cb));
+    const ownBadge = () => call((cb) => getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: DEE }, cb));
+    const ownContacts = () => call((cb) => getFilteredData({ collection: 'ScannedData', comType: DEE }, cb));
     // Mallory signs up with Dee's address before Dee does.
-    const mallory = await call((cb) => AuthActions.signUp({ email: DEE, pass: 'mallory-pass', name: 'Dee' }, cb));
+    const mallory = await call((cb) => signUp({ email: DEE, pass: 'mallory-pass', name: 'Dee' }, cb));
     expect(mallory.result).toEqual({ success: true });
     expect((await ownBadge()).result).toEqual({ success: false, refused: true });
     expect((await ownContacts()).result).toEqual({ success: false, refused: true });
     // The real Dee cannot sign up, and asks for a password reset, which only her mailbox receives.
     await fb.account.signOut();
-    expect((await call((cb) => AuthActions.signUp({ email: DEE, pass: 'dee-pass-1', name: 'Dee' }, cb))).result).toEqual({ success: false });
+    expect((await call((cb) => signUp({ email: DEE, pass: 'dee-pass-1', name: 'Dee' }, cb))).result).toEqual({ success: false });
     await fb.account.sendPasswordReset(DEE);
     const reset = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'PASSWORD_RESET')!;
     await confirmPasswordReset(fb.auth, reset.oobCode, 'dee-pass-2');
     // Mallory's password no longer opens the account.
-    expect((await call((cb) => AuthActions.authentication({ email: DEE, pass: 'mallory-pass' }, cb))).result).toEqual({ success: false });
+    expect((await call((cb) => authentication({ email: DEE, pass: 'mallory-pass' }, cb))).result).toEqual({ success: false });
     // Dee follows the verification link too (the reset may already count as one), signs in again, and her records open.
     const verify = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'VERIFY_EMAIL')!;
     await applyActionCode(fb.auth, verify.oobCode).catch(() => undefined);
-    const dee = await call((cb) => AuthActions.authentication({ email: DEE, pass: 'dee-pass-2' }, cb));
+    const dee = await call((cb) => authentication({ email: DEE, pass: 'dee-pass-2' }, cb));
     expect(dee.actions).toEqual([
       { type: 'LOGIN', data: { success: true, logindata: { user: expect.objectContaining({ email: DEE, emailVerified: true }) } } },
     ]);
@@ -165,7 +168,7 @@ describe('the services on Firebase', () => {
   });
 
   it('sign-up with an address in use shows its toast and stores the failure', async () => {
-    const { result, actions } = await call((cb) => AuthActions.signUp({ email: ANN, pass: 'secret-pass', name: 'Ann' }, cb));
+    const { result, actions } = await call((cb) => signUp({ email: ANN, pass: 'secret-pass', name: 'Ann' }, cb));
     expect(result).toEqual({ success: false });
     expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code: 'auth/email-already-in-use' } } }]);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'That email address is already in use. Please Login', position: 'bottom' });

@@ -1,0 +1,190 @@
+import { isBackendLoaded, isDocumentId, loadBackend, type DocumentStore, type ReadNote } from '../backend';
+import { readDocuments, readListed, readRecord, withSid } from '../backend/records';
+import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
+import type { AppThunk } from '../store/types';
+import {
+  afterWork,
+  attempt,
+  failed,
+  fieldsOf,
+  READ_DELAY_MS,
+  readTrace,
+  sleep,
+  stepOf,
+  store,
+  type Callback,
+  type CollectionQuery,
+  type RecordOf,
+  type RecordsOf,
+  type ServiceResult,
+} from './service';
+
+const early = new Map<CollectionName, { at: number; answer: Promise<Awaited<ReturnType<DocumentStore['getAll']>>> }>();
+/** An early answer not taken within this long is dropped, so a later visit reads afresh. */
+export const EARLY_READ_KEPT_MS = 5000;
+
+/**
+ * Starts reading whole collections before the screen that shows them asks (the loading screen
+ * does this for the home screen's first reads). The next read of each takes that answer once,
+ * as it stands when asked for or when it arrives, if asked for within EARLY_READ_KEPT_MS; a
+ * failed early read is simply read again. Hands back the answers, each through its reader.
+ */
+export function readEarly<C extends CollectionName>(collections: readonly C[]): { [K in C]: Promise<CollectionRecords[K][]> } {
+  return Object.fromEntries(
+    collections.map((collection) => {
+      const answer = (isBackendLoaded() ? Promise.resolve() : loadBackend()).then(() => store().getAll(collection));
+      early.set(collection, { at: Date.now(), answer });
+      const records = answer.then((docs) => readDocuments(collection, docs).map(fieldsOf));
+      // A failure is the taking read's to report (it reads again); nobody need listen here.
+      records.catch(() => {});
+      return [collection, records];
+    }),
+  ) as { [K in C]: Promise<CollectionRecords[K][]> };
+}
+
+/** Every record of a collection, each through the collection's reader; non-records are skipped. */
+const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote) => {
+  const started = early.get(collection);
+  early.delete(collection);
+  const fresh = started && Date.now() - started.at <= EARLY_READ_KEPT_MS ? started.answer : undefined;
+  const docs = fresh ? await fresh.catch(() => store().getAll(collection, note)) : await store().getAll(collection, note);
+  return readDocuments(collection, docs);
+};
+/** The records matching the equalities, each through the collection's reader. */
+export const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note?: ReadNote) =>
+  readDocuments(collection, await store().query(collection, equalities, note));
+/** As `readWhere`, each record with its document id as `sid`. */
+const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note: ReadNote) =>
+  readListed(collection, await store().query(collection, equalities, note));
+
+// ---- Information pages -----------------------------------------------------------------------
+
+type PageCollection = 'aboutUs' | 'aboutApp' | 'aboutCity';
+type PageResult<C extends PageCollection> = ServiceResult<CollectionRecords[C]>;
+
+/**
+ * A whole information collection, 400 ms after the answer: one answer per document, each with
+ * that one record; an empty collection gives one answer with no record, so the screen can end
+ * its loading mark; a failure gives the one failure.
+ */
+export async function readPages<C extends PageCollection>(collection: C): Promise<PageResult<C>[]> {
+  const trace = readTrace();
+  const outcome = await attempt(() => readAll(collection, trace.note));
+  await sleep(READ_DELAY_MS);
+  if (!outcome.ok) return [failed];
+  if (outcome.value.length === 0) return [trace.mark({ success: true })];
+  return outcome.value.map((doc) => trace.mark({ success: true, data: doc.data }));
+}
+
+/** The step of an information page: calls back once per answer of `readPages`, all at once. */
+const pages =
+  <C extends PageCollection>(collection: C) =>
+  (callback?: Callback<PageResult<C>>): AppThunk<Promise<PageResult<C>[]>> =>
+  () => {
+    const answers = readPages(collection);
+    void answers.then((all) => all.forEach((answer) => callback?.(answer)));
+    return answers;
+  };
+
+export const getAboutUsdata = pages('aboutUs');
+export const getAboutAppdata = pages('aboutApp');
+export const getAboutCitydata = pages('aboutCity');
+
+// ---- Lists -----------------------------------------------------------------------------------
+
+/** Every record of a collection, without ids. */
+export const readCollection = <C extends CollectionName>(collection: C): Promise<RecordsOf<C>> =>
+  afterWork((note) => readAll(collection, note), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }));
+
+export const getCollectiondata = <C extends CollectionName>(collection: C, callback?: Callback<RecordsOf<C>>): AppThunk<Promise<RecordsOf<C>>> =>
+  stepOf(() => readCollection(collection), callback);
+
+/** The records whose field `comType` equals `comType`, without ids. */
+export const readFiltered = <C extends CollectionName>(q: CollectionQuery<C>): Promise<RecordsOf<C>> =>
+  afterWork(
+    (note) => readWhere(q.collection, [{ field: 'comType', value: q.comType ?? null }], note),
+    READ_DELAY_MS,
+    (docs) => ({ success: true, data: docs.map(fieldsOf) }),
+  );
+
+export const getFilteredData = <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk<Promise<RecordsOf<C>>> =>
+  stepOf(() => readFiltered(q), callback);
+
+/** The records whose field `dataKey` equals `comType`, each with its document id as `sid`. */
+export const readFilteredAny = <C extends CollectionName>(q: CollectionQuery<C>): Promise<RecordsOf<C>> =>
+  afterWork(
+    (note) => listWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note),
+    READ_DELAY_MS,
+    (data) => ({ success: true, data }),
+  );
+
+export const getFilteredDataAny = <C extends CollectionName>(q: CollectionQuery<C>, callback?: Callback<RecordsOf<C>>): AppThunk<Promise<RecordsOf<C>>> =>
+  stepOf(() => readFilteredAny(q), callback);
+
+/** The sessions of one day (`dayId`), each with its document id as `sid`. */
+export const readSessions = <C extends 'sessions' | 'abstractSessions'>(collection: C, dayKey: FieldValue): Promise<RecordsOf<C>> =>
+  afterWork(
+    (note) => listWhere(collection, [{ field: 'dayId', value: dayKey ?? null }], note),
+    READ_DELAY_MS,
+    (data) => ({ success: true, data }),
+  );
+
+export const getSessiondata = <C extends 'sessions' | 'abstractSessions'>(
+  collection: C,
+  dayKey: FieldValue,
+  callback?: Callback<RecordsOf<C>>,
+): AppThunk<Promise<RecordsOf<C>>> => stepOf(() => readSessions(collection, dayKey), callback);
+
+/**
+ * The attendee's bookmarked sessions: the bookmarks, then each session by id, in bookmark order,
+ * `sid` being the bookmark's `sessionData`. The answer comes once every session read has
+ * settled, so the list is complete. A bookmark of a session that no longer exists is skipped; a
+ * session read that fails fails the whole call, so nothing goes missing unnoticed.
+ */
+export const readBookmarkedSessions = (q: CollectionQuery<'userSession'>): Promise<RecordsOf<'sessions'>> =>
+  afterWork(
+    async (note) => {
+      const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note);
+      const sessions = await Promise.all(
+        bookmarks.map(async (bookmark) => {
+          const id = bookmark.data.sessionData;
+          if (id.length === 0 || id.includes('/')) return null;
+          const session = await store().get('sessions', id, note);
+          const data = session && readRecord('sessions', session.data);
+          return data ? { ...data, sid: id } : null;
+        }),
+      );
+      return sessions.filter((s) => s !== null);
+    },
+    READ_DELAY_MS,
+    (data) => ({ success: true, data }),
+  );
+
+export const getUserSessiondata = (q: CollectionQuery<'userSession'>, callback?: Callback<RecordsOf<'sessions'>>): AppThunk<Promise<RecordsOf<'sessions'>>> =>
+  stepOf(() => readBookmarkedSessions(q), callback);
+
+/** Every leaderboard entry, each with its document id (the attendee's uid) as `sid`. */
+export const readLeaderboard = (): Promise<RecordsOf<'Leaderboard'>> =>
+  afterWork(async (note) => readListed('Leaderboard', await store().getAll('Leaderboard', note)), READ_DELAY_MS, (data) => ({ success: true, data }));
+
+export const getLeaderboard = (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk<Promise<RecordsOf<'Leaderboard'>>> => stepOf(readLeaderboard, callback);
+
+// ---- One record ------------------------------------------------------------------------------
+
+/**
+ * One record by its document id, with the id as `sid`; no record when there is none, or when
+ * the text cannot be an id (a badge code with a "/", say).
+ */
+export const readOne = <C extends CollectionName>(collection: C, id: unknown): Promise<RecordOf<C>> =>
+  afterWork(
+    async (note) => {
+      const doc = isDocumentId(id) ? await store().get(collection, id, note) : null;
+      const data = doc ? readRecord(collection, doc.data) : null;
+      return doc && data ? { id: doc.id, data } : null;
+    },
+    READ_DELAY_MS,
+    (doc) => ({ success: true, data: doc ? withSid(doc) : undefined }),
+  );
+
+export const getRecord = <C extends CollectionName>(collection: C, id: unknown, callback?: Callback<RecordOf<C>>): AppThunk<Promise<RecordOf<C>>> =>
+  stepOf(() => readOne(collection, id), callback);
