@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import ToastHost from './app/components/ToastHost';
+import ToastHost from './app/components/kit/ToastHost';
 import { useFontGate } from './app/config/fontLoading';
 import Navigator from './app/navigation';
 import { ErrorBoundary } from './app/navigation/ErrorBoundary';

@@ -15,7 +15,7 @@ module.exports = defineConfig([
     // Screens and kit parts press through the kit's Touchable (or Button), which needs a role and a
     // name; a bare touchable reaches a screen reader as an unnamed control.
     files: ['app/**/*.tsx'],
-    ignores: ['app/components/Touchable/**', 'app/components/Button/**', '**/*.test.tsx', 'app/**/testing.tsx'],
+    ignores: ['app/components/kit/Touchable/**', 'app/components/kit/Button/**', '**/*.test.tsx', 'app/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,7 +35,7 @@ module.exports = defineConfig([
     // The tables' index holds all sixteen, so a value imported from it would put every table in the
     // phone's start; the app reads a table through app/lang/load when its language is chosen.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/**/testing.ts', 'app/**/testing.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/**/testing.ts', 'app/**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,7 +1,7 @@
 // The browser's fonts: WOFF2 subsets of Roboto (by script) and of the two icon sets (the glyphs
-// the app names in app/components/Icon/glyphs.json), written to public/fonts/ with a content hash
+// the app names in app/components/kit/Icon/glyphs.json), written to public/fonts/ with a content hash
 // in each name, their @font-face rules and preload links into public/index.html, and the icon
-// glyph table into app/components/Icon/webGlyphs.ts. The phone keeps the packages' TTF files.
+// glyph table into app/components/kit/Icon/webGlyphs.ts. The phone keeps the packages' TTF files.
 // Usage: node scripts/web-fonts.mjs           (writes; run it after changing glyphs.json)
 //        node scripts/web-fonts.mjs --check   (exits 1 when a written file is out of date)
 import crypto from 'node:crypto';
@@ -16,8 +16,8 @@ const vectorIcons = path.join(root, 'node_modules/@expo/vector-icons/build/vendo
 const roboto = path.join(root, 'node_modules/@expo-google-fonts/roboto');
 const fontsDir = path.join(root, 'public/fonts');
 const htmlFile = path.join(root, 'public/index.html');
-const glyphTableFile = path.join(root, 'app/components/Icon/webGlyphs.ts');
-const glyphList = JSON.parse(fs.readFileSync(path.join(root, 'app/components/Icon/glyphs.json'), 'utf8'));
+const glyphTableFile = path.join(root, 'app/components/kit/Icon/webGlyphs.ts');
+const glyphList = JSON.parse(fs.readFileSync(path.join(root, 'app/components/kit/Icon/glyphs.json'), 'utf8'));
 
 // The scripts Roboto draws that our languages write in: Latin (English, Danish, German, French,
 // Dutch, Indonesian and names), Vietnamese and Greek. Arabic, Persian, Hebrew, Chinese, Japanese,

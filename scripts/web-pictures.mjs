@@ -1,6 +1,6 @@
 // WebP copies of the app's pictures for the browser, each at the width of a phone screen and at
 // its full width, into app/assets/images/web/, and the table that maps each picture to its copies
-// (app/components/Image/webPictures.ts). The browser picks a copy by the size the picture is
+// (app/components/kit/Image/webPictures.ts). The browser picks a copy by the size the picture is
 // drawn at; where it cannot show WebP it draws the original. The phone keeps the originals.
 // Usage: node scripts/web-pictures.mjs           (writes; run it after adding or changing a picture)
 //        node scripts/web-pictures.mjs --check   (exits 1 when a copy or the table is out of date)
@@ -13,7 +13,7 @@ import { writeOrCheck } from './writeOrCheck.mjs';
 const check = process.argv.includes('--check');
 const pictures = path.join(root, 'app/assets/images');
 const outDir = path.join(pictures, 'web');
-const tableFile = path.join(root, 'app/components/Image/webPictures.ts');
+const tableFile = path.join(root, 'app/components/kit/Image/webPictures.ts');
 // A phone screen's width in CSS pixels (drawn across it at one device pixel each), and the
 // original for denser screens.
 const SMALL_WIDTH = 400;
@@ -35,9 +35,9 @@ for (const name of files) {
       .toBuffer();
     const file = `${base}-${w}.webp`;
     written.set(file, data);
-    copies.push(`[require('../../assets/images/web/${file}'), ${w}, ${h}]`);
+    copies.push(`[require('../../../assets/images/web/${file}'), ${w}, ${h}]`);
   }
-  rows.push(`  [require('../../assets/images/${name}'), [${copies.join(', ')}]],`);
+  rows.push(`  [require('../../../assets/images/${name}'), [${copies.join(', ')}]],`);
 }
 
 const table = `// Made by scripts/web-pictures.mjs: run it again rather than editing this file.

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApplicationActions } from '../actions';
 import { Text } from '../components';
-import { tagLook } from '../components/Tag/styles';
+import { tagLook } from '../components/kit/Tag/styles';
 import { renderWithStore } from '../components/testing';
 import { accentOn, brandOn, contrastRatio, inkOn, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
 

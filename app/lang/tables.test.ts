@@ -2,7 +2,7 @@ import { isLanguageRTL } from '../utils';
 
 import { translationTables, type LanguageCode, type TranslationKey, type TranslationTable } from '.';
 import en from './en';
-import { expectations } from './expected';
+import { expectations } from './testing/expected';
 
 const codes = Object.keys(translationTables) as LanguageCode[];
 const englishKeys = Object.keys(en) as TranslationKey[];

@@ -1,5 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import Button from '../components/Button';
+import Button from '../components/kit/Button';
 import { renderWithStore } from '../components/testing';
 import { navigateTo } from './navigate';
 import { isRepeatTap, noteScreenOpened, noteTouch, resetTapGate, TAP_QUIET_MS, TAP_SLOP_PX } from './tapGate';

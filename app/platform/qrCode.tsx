@@ -1,5 +1,5 @@
 import { crash } from './crash';
-import { QRCodeSvg } from '../components/Lazy/libraries';
+import { QRCodeSvg } from '../components/kit/Lazy/libraries';
 
 export type QRCodeProps = {
   value: string;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Text from '../components/Text';
-import Touchable from '../components/Touchable';
-import { lazyComponent } from '../components/Lazy';
+import Text from '../components/kit/Text';
+import Touchable from '../components/kit/Touchable';
+import { lazyComponent } from '../components/kit/Lazy';
 import { BaseColor } from '../config';
 import { loadCamera } from './qrCamera';
 import { scanner, type CameraAccess } from './qrScannerAccess';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import Image from '../components/Image';
+import Image from '../components/kit/Image';
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SLOP,

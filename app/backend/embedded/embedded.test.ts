@@ -1,5 +1,5 @@
 import type { Equality } from '../port';
-import { describeAccountContract, describeStoreContract } from '../contract';
+import { describeAccountContract, describeStoreContract } from '../testing/contract';
 import { getBackend } from '../index';
 import { resetTestBackend, useTestBackend } from '../testing';
 import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleConference } from '../sample';

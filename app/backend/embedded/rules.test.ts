@@ -1,4 +1,4 @@
-import { RULES_ACCOUNTS, describeRulesTable } from '../rules.table';
+import { RULES_ACCOUNTS, describeRulesTable } from '../testing/rulesTable';
 import { RuledStore, type RulesAuth } from './rules';
 import { EmbeddedStore } from './store';
 import { memoryStorage } from './storage';

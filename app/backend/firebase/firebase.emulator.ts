@@ -1,4 +1,4 @@
-import { describeAccountContract, describeStoreContract } from '../contract';
+import { describeAccountContract, describeStoreContract } from '../testing/contract';
 import {
   emulatorSettings,
   emulatorTarget,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { setLogLevel } from 'firebase/firestore';
-import { RULES_ACCOUNTS, describeRulesTable } from '../rules.table';
+import { RULES_ACCOUNTS, describeRulesTable } from '../testing/rulesTable';
 import { createAccount, deleteAsOwner, emulatorSettings, readAsOwner, resetAuth, resetFirestore, setEmailPrivacy, setRules, writeAsOwner } from './emulator';
 import { createFirebaseBackend, type FirebaseBackend } from './index';
 

@@ -1,5 +1,5 @@
 import Home from '../../screens/Home';
-import { lazyScreen } from '../../components/Lazy';
+import { lazyScreen } from '../../components/kit/Lazy';
 import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 

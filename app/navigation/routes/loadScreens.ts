@@ -1,4 +1,4 @@
-import { sharedChunk } from '../../components/Lazy';
+import { sharedChunk } from '../../components/kit/Lazy';
 import type * as Screens from './screenModules';
 
 // The one `import()` of the screens past the first tab (see screenModules.ts): every lazy screen

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../components/Lazy';
+import { lazyScreen } from '../../components/kit/Lazy';
 import { loadScreens } from './loadScreens';
 import type { RouteScreens } from './types';
 

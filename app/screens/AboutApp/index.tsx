@@ -1,4 +1,4 @@
-import InfoPage from '../shared/InfoPage';
+import InfoPage from '../shared/frames/InfoPage';
 
 export default function AboutApp() {
   return <InfoPage label="How to use the app" source="aboutApp" body="description" />;

@@ -1,4 +1,4 @@
-import InfoPage from '../shared/InfoPage';
+import InfoPage from '../shared/frames/InfoPage';
 
 export default function AboutCity() {
   return <InfoPage label="About City" source="aboutCity" body="description" />;

@@ -1,4 +1,4 @@
-import InfoPage from '../shared/InfoPage';
+import InfoPage from '../shared/frames/InfoPage';
 
 export default function AboutUs() {
   return <InfoPage label="about_us" source="aboutUs" body="description" />;

@@ -1,4 +1,4 @@
-import PdfList from '../shared/PdfList';
+import PdfList from '../shared/frames/PdfList';
 
 /** The conference's PDF list of abstracts; a row opens its file in the document viewer. */
 export default function Abstract() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/peopleTesting';
+import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/testing/people';
 import { renderScreen, typeSearch } from '../testing';
 import AbstractDetails from './index';
 

@@ -6,9 +6,9 @@ import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import SessionListFrame from '../shared/SessionListFrame';
-import { chipsFromSessions } from '../shared/sessionList';
-import { selectionKey, useRecordList } from '../shared/useRecordList';
+import SessionListFrame from '../shared/frames/SessionListFrame';
+import { chipsFromSessions } from '../shared/hooks/sessionList';
+import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import { getSessiondata } from '../../actions/reads';
 
 /** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { chooseCom, makePeopleBackend, probeText, settle } from '../shared/peopleTesting';
+import { chooseCom, makePeopleBackend, probeText, settle } from '../shared/testing/people';
 import { renderScreen } from '../testing';
 import AbstractSessions, { abstractNumber } from './index';
 

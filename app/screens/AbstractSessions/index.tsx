@@ -9,9 +9,9 @@ import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/types';
-import { paramRecord } from '../shared/paramRecord';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useRecordList } from '../shared/useRecordList';
+import { paramRecord } from '../shared/hooks/paramRecord';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useRecordList } from '../shared/hooks/useRecordList';
 import styles from './styles';
 
 /** The abstract number's line: none for an empty number or 0. */

@@ -3,9 +3,9 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { PostItem, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
-import HtmlBlock from '../shared/HtmlBlock';
-import { paramRecord } from '../shared/paramRecord';
-import ScreenHeader from '../shared/ScreenHeader';
+import HtmlBlock from '../shared/frames/HtmlBlock';
+import { paramRecord } from '../shared/hooks/paramRecord';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles, { CONTENT_PADDING } from './styles';
 
 /** One abstract: its hosted video for the type "video", else its HTML text. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { advance } from '../shared/demoTimers';
+import { advance } from '../shared/testing/demoTimers';
 import { renderScreen } from '../testing';
 import AddPayment from '.';
 

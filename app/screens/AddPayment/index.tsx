@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { BaseStyle } from '../../config';
-import CardForm from '../shared/CardForm';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import CardForm from '../shared/frames/CardForm';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import { useAppNavigation } from '../../navigation/navigate';
 
 /** A new card: the form pretends to save it and goes back; the saved cards stay as they were. */

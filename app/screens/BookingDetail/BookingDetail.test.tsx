@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderTripScreen } from '../shared/tripsTesting';
+import { renderTripScreen } from '../shared/testing/trips';
 import BookingDetail from '.';
 
 const PAGES = ['preview', 'confirm', 'complete', 'detail'];

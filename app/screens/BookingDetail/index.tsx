@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
-import TabView, { type TabRoute } from '../shared/TabView';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import TabView, { type TabRoute } from '../shared/frames/TabView';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

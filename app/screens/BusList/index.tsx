@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BusItem } from '../../components';
 import { BusData, type BusRecord } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import DemoListFrame from '../shared/DemoListFrame';
+import DemoListFrame from '../shared/frames/DemoListFrame';
 
 export default function BusList() {
   const { t } = useTranslation();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { advance, renderTripScreen } from '../shared/tripsTesting';
+import { advance, renderTripScreen } from '../shared/testing/trips';
 import BusSearch, { passengersDown } from '.';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../components/DemoParts/modalMock'));
+jest.mock('react-native-modal', () => jest.requireActual('../../components/testing/modalMock'));
 
 const press = (id: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));

@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { Button, DatePicker, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { BUS_FROM, BUS_TO } from '../shared/busTrip';
-import CounterSheet, { countDown } from '../shared/CounterSheet';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import { BUS_FROM, BUS_TO } from '../shared/demo/busTrip';
+import CounterSheet, { countDown } from '../shared/frames/CounterSheet';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BaseColor, contrastRatio, themeByName } from '../../config';
-import { renderTripScreen } from '../shared/tripsTesting';
+import { renderTripScreen } from '../shared/testing/trips';
 import BusSelectSeat from '.';
 
 const footerCount = () => screen.getByTestId('price-footer-top').props.children;

@@ -4,9 +4,9 @@ import { FlatList, View } from 'react-native';
 import { Icon, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, accentOn, inkOn, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { BUS_COMPANY } from '../shared/busTrip';
-import PriceFooter from '../shared/PriceFooter';
-import SubtitleHeader from '../shared/SubtitleHeader';
+import { BUS_COMPANY } from '../shared/demo/busTrip';
+import PriceFooter from '../shared/frames/PriceFooter';
+import SubtitleHeader from '../shared/frames/SubtitleHeader';
 import { initialSeats, selectedCount, toggleSeat, type BusSeat, type SeatStatus } from './seats';
 import styles from './styles';
 

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { BusPlan, Icon, Text } from '../../components';
 import { useTheme } from '../../config';
-import { BUS_COMPANY, BUS_FROM, BUS_TO } from '../shared/busTrip';
-import { DashedLine, DownloadButton, TicketFields, TicketPage } from '../shared/TicketLayout';
+import { BUS_COMPANY, BUS_FROM, BUS_TO } from '../shared/demo/busTrip';
+import { DashedLine, DownloadButton, TicketFields, TicketPage } from '../shared/frames/TicketLayout';
 import styles from './styles';
 
 /** The shuttle bus ticket at the end of a bus check-out; the same fixed ride whatever was booked. */

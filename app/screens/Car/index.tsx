@@ -1,6 +1,6 @@
 import { CarItem } from '../../components';
 import { CarData, type CarRecord } from '../../data';
-import DemoCardList, { fields, type DemoCardListProps } from '../shared/DemoCardList';
+import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
 
 const card: DemoCardListProps<CarRecord>['card'] = (item, frame, { navigate }) => (
   <CarItem

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import CarDetail from '.';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../components/DemoParts/modalMock'));
+jest.mock('react-native-modal', () => jest.requireActual('../../components/testing/modalMock'));
 
 async function open() {
   await renderDemoScreen(CarDetail, 'CarDetail');

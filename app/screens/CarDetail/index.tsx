@@ -18,7 +18,7 @@ import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../conf
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
-import Pager from '../shared/Pager';
+import Pager from '../shared/frames/Pager';
 import styles from './styles';
 
 const PICTURES = ['car1', 'car2', 'car3', 'car4'].map((key) => ({ key, image: imageByKey(key) }));

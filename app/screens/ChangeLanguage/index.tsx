@@ -8,9 +8,9 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { persistor } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { languageFromCode, reloadLocale } from '../../utils';
-import PreferenceRow from '../shared/PreferenceRow';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import PreferenceRow from '../shared/frames/PreferenceRow';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import { filterLanguages } from './filterLanguages';
 import styles from './styles';
 

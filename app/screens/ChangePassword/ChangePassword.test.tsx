@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountError, setBackend } from '../../backend';
 import { showLanguage } from '../../lang/testing';
-import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
+import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
 import ChangePassword from '.';
 

@@ -5,10 +5,10 @@ import { accountService } from '../../backend';
 import { Button, Text, TextInput } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import { toast } from '../../utils/toast';
-import { accountFailureText } from '../shared/accountFailure';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import { accountFailureText } from '../shared/hooks/accountFailure';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 /** How long after the change the screen goes back, so the toast is seen first. */

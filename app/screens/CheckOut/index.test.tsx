@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../testing';
-import { withRouteProbes } from '../shared/routeProbes';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import CheckOut from '.';
 import { checkOutTarget } from './target';
 

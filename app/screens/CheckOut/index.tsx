@@ -6,9 +6,9 @@ import { Button, Icon, Text, TextInput } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import { checkOutTarget } from './target';
 import styles from './styles';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { getFilteredData } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppSelector } from '../../store/hooks';
-import PersonListFrame from '../shared/PersonListFrame';
-import { committeePicture } from '../shared/pictures';
-import { useRecordList } from '../shared/useRecordList';
+import PersonListFrame from '../shared/frames/PersonListFrame';
+import { committeePicture } from '../shared/hooks/pictures';
+import { useRecordList } from '../shared/hooks/useRecordList';
 
 const picture = (record: PersonRecord) => committeePicture(record.image);
 const designation = (record: PersonRecord) => record.designation;

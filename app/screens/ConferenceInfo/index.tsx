@@ -1,4 +1,4 @@
-import InfoPage from '../shared/InfoPage';
+import InfoPage from '../shared/frames/InfoPage';
 
 export default function ConferenceInfo() {
   return <InfoPage label="Conference Information" source="aboutUs" body="details" />;

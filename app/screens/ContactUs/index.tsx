@@ -1,4 +1,4 @@
-import InfoPage from '../shared/InfoPage';
+import InfoPage from '../shared/frames/InfoPage';
 
 export default function ContactUs() {
   return <InfoPage label="Contact Us" source="contactus" body="description" />;

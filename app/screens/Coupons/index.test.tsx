@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CouponsData } from '../../data';
-import { advance } from '../shared/demoTimers';
-import { withRouteProbes } from '../shared/routeProbes';
+import { advance } from '../shared/testing/demoTimers';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import Coupons from '.';
 

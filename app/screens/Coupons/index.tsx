@@ -5,8 +5,8 @@ import { Coupon, SafeAreaView } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { CouponsData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 /** The sample coupons as session cards, each leading to the hotel detail. */

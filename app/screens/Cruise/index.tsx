@@ -1,6 +1,6 @@
 import { CruiseItem } from '../../components';
 import { CruiseData, type CruiseRecord } from '../../data';
-import DemoCardList, { fields, type DemoCardListProps } from '../shared/DemoCardList';
+import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
 
 const card: DemoCardListProps<CruiseRecord>['card'] = (item, frame, { mode, navigate }) => (
   <CruiseItem

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ReviewData } from '../../data';
 import { heightHeader, scaleWithPixel } from '../../utils';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import CruiseDetail from '.';
 
 async function open() {

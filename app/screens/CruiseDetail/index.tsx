@@ -5,9 +5,9 @@ import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
-import CollapsingBanner, { useCollapsingBanner } from '../shared/CollapsingBanner';
-import { FacilityGrid, PriceBar } from '../shared/detailParts';
-import TabView, { type TabRoute } from '../shared/TabView';
+import CollapsingBanner, { useCollapsingBanner } from '../shared/frames/CollapsingBanner';
+import { FacilityGrid, PriceBar } from '../shared/frames/detailParts';
+import TabView, { type TabRoute } from '../shared/frames/TabView';
 import styles from './styles';
 import { FeedbackTab, InformationTab, ItineraryTab, ReviewTab } from './tabs';
 

@@ -6,8 +6,8 @@ import { BaseColor, imageByKey, useTheme } from '../../config';
 import { HelpBlockData } from '../../data';
 import type { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
-import { CUISINE_TEXT, HOTEL_ABOUT, NearbyStrip, ReasonRows, ReviewList, SAMPLE_REGION, type RatingSummary } from '../shared/detailParts';
-import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { CUISINE_TEXT, HOTEL_ABOUT, NearbyStrip, ReasonRows, ReviewList, SAMPLE_REGION, type RatingSummary } from '../shared/frames/detailParts';
+import { useAfterInteractions } from '../shared/hooks/useAfterInteractions';
 import styles from './styles';
 
 type PageProps = { navigation: ReturnType<typeof useAppNavigation> };

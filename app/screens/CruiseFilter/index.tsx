@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import TripFilter from '../shared/TripFilter';
+import TripFilter from '../shared/frames/TripFilter';
 
 export default function CruiseFilter() {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 import { renderScreen } from '../testing';
 import CruiseSearch, { durationDown } from '.';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../components/DemoParts/modalMock'));
+jest.mock('react-native-modal', () => jest.requireActual('../../components/testing/modalMock'));
 
 const durationModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === 'duration-modal')!;
 const count = () => screen.getByTestId('duration-count').props.children;

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Button, DatePicker, QuantityPicker, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
-import CounterSheet, { countDown } from '../shared/CounterSheet';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import CounterSheet, { countDown } from '../shared/frames/CounterSheet';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 export const SAVE_WAIT_MS = 500;

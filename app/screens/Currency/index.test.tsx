@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CurrencyData } from '../../data';
-import { advance } from '../shared/demoTimers';
+import { advance } from '../shared/testing/demoTimers';
 import { renderScreen } from '../testing';
 import Currency from '.';
 import { tickCurrency } from './currencies';

@@ -5,8 +5,8 @@ import { Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { CurrencyData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import { tickCurrency } from './currencies';
 import styles from './styles';
 

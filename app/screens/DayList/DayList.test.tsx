@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { makeProgrammeBackend, programmeSeed, settle } from '../shared/programmeTesting';
+import { makeProgrammeBackend, programmeSeed, settle } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import DayList from './index';
 

@@ -8,7 +8,7 @@ import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 import { getCollectiondata } from '../../actions/reads';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { chooseCat, makePeopleBackend, probeText, settle } from '../shared/peopleTesting';
+import { chooseCat, makePeopleBackend, probeText, settle } from '../shared/testing/people';
 import { renderScreen } from '../testing';
 import DayListAbstract from './index';
 

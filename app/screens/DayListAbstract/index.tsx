@@ -5,8 +5,8 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import KeyListFrame from '../shared/KeyListFrame';
-import { selectionKey, useRecordList } from '../shared/useRecordList';
+import KeyListFrame from '../shared/frames/KeyListFrame';
+import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import { getFilteredData } from '../../actions/reads';
 
 const label = (record: AbstractDayRecord) => record.value;

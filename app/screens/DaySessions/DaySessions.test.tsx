@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend, type DocumentStore } from '../../backend';
 import { notifications } from '../../platform/notifications';
-import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/programmeTesting';
-import { loadedAtText } from '../../components/OfflineNotice';
+import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/testing/programme';
+import { loadedAtText } from '../../components/kit/OfflineNotice';
 import { renderScreen, typeSearch } from '../testing';
 import DashboardEvent from './index';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { Images } from '../../config';
-import { makePeopleBackend, peopleSeed, probeText, rowPictures, settle } from '../shared/peopleTesting';
+import { makePeopleBackend, peopleSeed, probeText, rowPictures, settle } from '../shared/testing/people';
 import { renderScreen } from '../testing';
 import Delegates from './index';
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { getCollectiondata } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
-import PersonListFrame from '../shared/PersonListFrame';
-import { personPicture } from '../shared/pictures';
-import { useRecordList } from '../shared/useRecordList';
+import PersonListFrame from '../shared/frames/PersonListFrame';
+import { personPicture } from '../shared/hooks/pictures';
+import { useRecordList } from '../shared/hooks/useRecordList';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
 const designation = (record: PersonRecord) => record.designation;

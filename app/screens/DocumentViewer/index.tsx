@@ -6,7 +6,7 @@ import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { device } from '../../platform/device';
 import { PdfViewer } from '../../platform/pdf';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 /** The spinner stays this long after the document has loaded, even from the cache. */

@@ -1,6 +1,6 @@
 import { EventItem } from '../../components';
 import { EventListData, type EventRecord } from '../../data';
-import DemoCardList, { fields, type DemoCardListProps } from '../shared/DemoCardList';
+import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
 
 const never = () => false;
 

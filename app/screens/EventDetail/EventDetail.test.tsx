@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import type { RegionMapProps } from '../../platform/map';
-import * as mapLinks from '../shared/mapLinks';
-import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
+import * as mapLinks from '../shared/hooks/mapLinks';
+import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/backend';
 import { renderScreen } from '../testing';
 import EventDetail from '.';
 import { DEFAULT_REGION } from './banner';

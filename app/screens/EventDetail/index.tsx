@@ -7,8 +7,8 @@ import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
 import { heightHeader } from '../../utils';
-import { openMapLink, placeLabel } from '../shared/mapLinks';
-import { useCollection } from '../shared/useCollection';
+import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
+import { useCollection } from '../shared/hooks/useCollection';
 import { DEFAULT_REGION, bannerRange, regionOf } from './banner';
 import styles, { CONTENT_SPACE } from './styles';
 

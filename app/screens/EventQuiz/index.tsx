@@ -4,7 +4,7 @@ import { BookingHistory, Button, Header, Icon, SafeAreaView, Text, Touchable } f
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
-import { useBusy } from '../shared/useBusy';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 export const SAVE_WAIT_MS = 500;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon, Text } from '../../components';
 import { useTheme } from '../../config';
 import { EventListData } from '../../data';
-import { DashedLine, DownloadButton, TicketPage } from '../shared/TicketLayout';
+import { DashedLine, DownloadButton, TicketPage } from '../shared/frames/TicketLayout';
 import styles from './styles';
 
 // The ticket is always for the first sample event.

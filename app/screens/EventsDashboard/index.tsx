@@ -5,8 +5,8 @@ import { EventCard, EventItem, Icon, SafeAreaView, Text, Touchable } from '../..
 import { BaseColor, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
 import { EventListData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import ClearableSearch from '../shared/ClearableSearch';
-import ScreenHeader from '../shared/ScreenHeader';
+import ClearableSearch from '../shared/frames/ClearableSearch';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

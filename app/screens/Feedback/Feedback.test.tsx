@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { readRecord } from '../../backend/records';
-import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
+import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import Feedback from './index';
 

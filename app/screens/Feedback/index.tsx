@@ -10,7 +10,7 @@ import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 export const SAVED = 'Successfully Saved';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { Icon, Touchable } from '../../components';
 import { BaseColor } from '../../config';
-import { ChipSection, CounterRow, FilterFrame, PriceSection, SectionHeading, filterStyles } from '../shared/FilterFrame';
-import { chipList, selectOne, stepCount, type Swatch } from '../shared/filterForm';
+import { ChipSection, CounterRow, FilterFrame, PriceSection, SectionHeading, filterStyles } from '../shared/frames/FilterFrame';
+import { chipList, selectOne, stepCount, type Swatch } from '../shared/frames/filterForm';
 import styles from './styles';
 
 const FACILITIES = ['Wifi', 'Parking', 'Premier', 'Shower'];

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 import { BookingTime, Icon, Text } from '../../components';
 import { useTheme } from '../../config';
-import { ChipSection, FilterFrame, PriceSection, RangeSection, SectionHeading, filterStyles } from '../shared/FilterFrame';
-import { chipList, selectOne } from '../shared/filterForm';
+import { ChipSection, FilterFrame, PriceSection, RangeSection, SectionHeading, filterStyles } from '../shared/frames/FilterFrame';
+import { chipList, selectOne } from '../shared/frames/filterForm';
 import styles from './styles';
 
 const CLASSES = ['Economy', 'Business', 'First', 'Normal'];

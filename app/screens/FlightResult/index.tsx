@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlightItem } from '../../components';
 import { FlightBrandData, FlightData, type FlightRecord } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import DemoListFrame from '../shared/DemoListFrame';
+import DemoListFrame from '../shared/frames/DemoListFrame';
 
 export default function FlightResult() {
   const { t } = useTranslation();

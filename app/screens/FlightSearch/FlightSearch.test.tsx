@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { advance, renderTripScreen } from '../shared/tripsTesting';
+import { advance, renderTripScreen } from '../shared/testing/trips';
 import SelectFlight from '../SelectFlight';
 import FlightSearch from '.';
 

@@ -5,9 +5,9 @@ import { BookingTime, Button, FlightPlan, FormOption, QuantityPicker, SafeAreaVi
 import { BaseStyle } from '../../config';
 import { FlightBrandData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import { isAirport, type Airport } from '../shared/airports';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import { isAirport, type Airport } from '../shared/demo/airports';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

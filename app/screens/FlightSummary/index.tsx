@@ -4,10 +4,10 @@ import { FlightItem, FlightPlan, SafeAreaView, Text } from '../../components';
 import { BaseStyle, imageByKey } from '../../config';
 import { FlightData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import { FIXED_FLIGHT_ROUTE } from '../shared/flightRoute';
-import PriceFooter from '../shared/PriceFooter';
-import ScreenHeader from '../shared/ScreenHeader';
-import { DashedLine } from '../shared/TicketLayout';
+import { FIXED_FLIGHT_ROUTE } from '../shared/demo/flightRoute';
+import PriceFooter from '../shared/frames/PriceFooter';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { DashedLine } from '../shared/frames/TicketLayout';
 import styles from './styles';
 
 const EDGES = ['right', 'left'] as const;

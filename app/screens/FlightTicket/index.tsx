@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { FlightPlan, Tag, Text } from '../../components';
 import { useTheme } from '../../config';
-import { FIXED_FLIGHT_ROUTE } from '../shared/flightRoute';
-import { DashedLine, TicketFields, TicketPage } from '../shared/TicketLayout';
+import { FIXED_FLIGHT_ROUTE } from '../shared/demo/flightRoute';
+import { DashedLine, TicketFields, TicketPage } from '../shared/frames/TicketLayout';
 import styles from './styles';
 
 /** The boarding pass of one passenger; every value is fixed. */

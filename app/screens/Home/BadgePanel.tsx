@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import type { BadgeRecord } from '../../backend/types';
-import FadeModal from '../../components/FadeModal';
-import OfflineNotice from '../../components/OfflineNotice';
-import Text from '../../components/Text';
-import Touchable from '../../components/Touchable';
+import FadeModal from '../../components/kit/FadeModal';
+import OfflineNotice from '../../components/kit/OfflineNotice';
+import Text from '../../components/kit/Text';
+import Touchable from '../../components/kit/Touchable';
 import { useTheme } from '../../config';
 import { QRCode } from '../../platform/qrCode';
-import VerifyEmailNotice from '../shared/VerifyEmailNotice';
+import VerifyEmailNotice from '../shared/frames/VerifyEmailNotice';
 import styles from './styles';
 
 export type BadgePanelProps = {

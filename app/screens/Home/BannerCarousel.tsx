@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import Icon from '../../components/Icon';
-import Image from '../../components/Image';
-import Touchable from '../../components/Touchable';
+import Icon from '../../components/kit/Icon';
+import Image from '../../components/kit/Image';
+import Touchable from '../../components/kit/Touchable';
 import { BaseColor } from '../../config';
 import { ZoomImage } from '../../platform/zoomImage';
-import Pager, { type PagerHandle } from '../shared/Pager';
+import Pager, { type PagerHandle } from '../shared/frames/Pager';
 import { useSlidePictures } from './slidePictures';
 
 /** The carousel moves on to the next picture this often, wrapping from the last to the first. */

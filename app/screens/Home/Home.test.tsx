@@ -13,7 +13,7 @@ import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/settings';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend } from '../shared/testBackend';
+import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
 import Home from '.';
 import { BANNER_INTERVAL_MS } from './BannerCarousel';
 

@@ -1,6 +1,6 @@
 import { readEarly } from '../../actions/reads';
-import { preloadPicture } from '../../components/Image/preload';
-import { pictureSource } from '../shared/addresses';
+import { preloadPicture } from '../../components/kit/Image/preload';
+import { pictureSource } from '../shared/hooks/addresses';
 
 /** The collections the home screen reads when it opens. */
 export const HOME_FIRST_READS = ['feedbackForm', 'posts', 'banners', 'socialLinks'] as const;

@@ -6,14 +6,14 @@ import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/s
 import { saveContact as saveScannedContact } from '../../actions/writes';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
-import Icon from '../../components/Icon';
-import { lazyComponent } from '../../components/Lazy';
-import OfflineNotice from '../../components/OfflineNotice';
-import PostItem from '../../components/PostItem';
-import ProfileAuthor from '../../components/ProfileAuthor';
-import SafeAreaView from '../../components/SafeAreaView';
-import Text from '../../components/Text';
-import Touchable from '../../components/Touchable';
+import Icon from '../../components/kit/Icon';
+import { lazyComponent } from '../../components/kit/Lazy';
+import OfflineNotice from '../../components/kit/OfflineNotice';
+import PostItem from '../../components/conference/PostItem';
+import ProfileAuthor from '../../components/conference/ProfileAuthor';
+import SafeAreaView from '../../components/kit/SafeAreaView';
+import Text from '../../components/kit/Text';
+import Touchable from '../../components/kit/Touchable';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
@@ -28,10 +28,10 @@ import type { AppThunk } from '../../store/types';
 import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
-import { committeePicture } from '../shared/pictures';
-import { requestScanPoint } from '../shared/points';
-import { useEmailUnverified } from '../shared/signedIn';
-import { pictureSource } from '../shared/addresses';
+import { committeePicture } from '../shared/hooks/pictures';
+import { requestScanPoint } from '../shared/hooks/points';
+import { useEmailUnverified } from '../shared/hooks/signedIn';
+import { pictureSource } from '../shared/hooks/addresses';
 import BannerCarousel from './BannerCarousel';
 import {
   SHEET_CANCEL,

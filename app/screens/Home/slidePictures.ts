@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageProps } from '../../components/Image';
+import type { ImageProps } from '../../components/kit/Image';
 
 /**
  * The picture props of a carousel's slides. The first picture is the first screen's largest and

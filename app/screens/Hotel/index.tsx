@@ -1,6 +1,6 @@
 import { HotelItem } from '../../components';
 import { HotelData, type HotelRecord } from '../../data';
-import DemoCardList, { fields, type DemoCardListProps } from '../shared/DemoCardList';
+import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
 
 const card: DemoCardListProps<HotelRecord>['card'] = (item, frame, { mode, navigate }) => (
   <HotelItem

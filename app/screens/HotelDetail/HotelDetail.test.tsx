@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import HotelDetail from '.';
 
 async function open() {

@@ -7,8 +7,8 @@ import { HelpBlockData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
 import { scaleWithPixel } from '../../utils';
-import CollapsingBanner, { useCollapsingBanner } from '../shared/CollapsingBanner';
-import { firstBlockMargin } from '../shared/collapsingBanner';
+import CollapsingBanner, { useCollapsingBanner } from '../shared/frames/CollapsingBanner';
+import { firstBlockMargin } from '../shared/frames/collapsingBanner';
 import {
   CUISINE_TEXT,
   HOTEL_ABOUT,
@@ -18,8 +18,8 @@ import {
   ReasonRows,
   Rule,
   SAMPLE_REGION,
-} from '../shared/detailParts';
-import { useAfterInteractions } from '../shared/useAfterInteractions';
+} from '../shared/frames/detailParts';
+import { useAfterInteractions } from '../shared/hooks/useAfterInteractions';
 import styles from './styles';
 
 const ROOM_SERVICES = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
-import { PICTURE_GROUND } from '../shared/PictureGround';
-import { fillBehind } from '../shared/pictureGroundTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
+import { PICTURE_GROUND } from '../shared/frames/PictureGround';
+import { fillBehind } from '../shared/testing/pictureGround';
 import HotelInformation from '.';
 
 describe('HotelInformation', () => {

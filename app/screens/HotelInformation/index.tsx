@@ -5,9 +5,9 @@ import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
-import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/detailParts';
+import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/frames/detailParts';
 import styles from './styles';
-import PictureGround from '../shared/PictureGround';
+import PictureGround from '../shared/frames/PictureGround';
 
 const TOP_ROW = [imageByKey('room1'), imageByKey('room2')];
 const BOTTOM_ROW = [imageByKey('room3'), imageByKey('room4'), imageByKey('room5')];

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ListThumbSquare } from '../../components';
 import { browser } from '../../platform/browser';
-import RecordList from '../shared/RecordList';
+import RecordList from '../shared/frames/RecordList';
 import styles from './styles';
 
 /** Useful web addresses of the conference; a tap opens one in the in-app browser. */

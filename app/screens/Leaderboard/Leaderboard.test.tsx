@@ -3,7 +3,7 @@ import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { DocumentData } from '../../backend/types';
 import { afterPaint, renderScreen, typeSearch } from '../testing';
-import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
+import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/backend';
 import Leaderboard from '.';
 import { ownEntry, rankEntries } from './ranking';
 

@@ -4,7 +4,7 @@ import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend } from '../shared/testBackend';
+import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
 import LivePolls, { PollText } from '.';
 
 const ME = 'me@example.org';

@@ -9,11 +9,11 @@ import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAttendeeEmail } from '../shared/signedIn';
+import { useAttendeeEmail } from '../shared/hooks/signedIn';
 import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
-import { useBusy } from '../shared/useBusy';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 export const PollText = {

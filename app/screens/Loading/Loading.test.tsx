@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { contrastRatio } from '../../config';
 import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
-import { installTestBackend } from '../shared/testBackend';
+import { installTestBackend } from '../shared/testing/backend';
 import Loading from '.';
 
 describe('Loading', () => {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Image from '../../components/Image';
-import Text from '../../components/Text';
+import Image from '../../components/kit/Image';
+import Text from '../../components/kit/Text';
 import { BaseColor, Images, readableOn, useTheme } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
 import { prepareHome } from '../Home/firstReads';

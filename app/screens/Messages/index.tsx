@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Icon, Image, SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import { seedMessages, withSent, type ChatMessage } from './chat';
 import styles from './styles';
 

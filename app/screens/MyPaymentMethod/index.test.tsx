@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { withRouteProbes } from '../shared/routeProbes';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import MyPaymentMethod from '.';
 

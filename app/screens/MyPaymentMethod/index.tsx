@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Button, Icon, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
-import { SAVED_PAYMENTS } from '../shared/savedPayments';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { SAVED_PAYMENTS } from '../shared/demo/savedPayments';
 import styles from './styles';
 
 /** The saved cards and accounts; every row shows the same card detail. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ListThumbCircle } from '../../components';
-import { pictureSource } from '../shared/addresses';
-import RecordList from '../shared/RecordList';
+import { pictureSource } from '../shared/hooks/addresses';
+import RecordList from '../shared/frames/RecordList';
 import styles from './styles';
 
 /** The organisers' notifications, each with its picture, title and one line. */

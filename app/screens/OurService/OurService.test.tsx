@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withRouteProbes } from '../shared/routeProbes';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
-import { PICTURE_GROUND } from '../shared/PictureGround';
-import { fillBehind } from '../shared/pictureGroundTesting';
+import { PICTURE_GROUND } from '../shared/frames/PictureGround';
+import { fillBehind } from '../shared/testing/pictureGround';
 import OurService from '.';
 
 const TARGETS = ['Profile1', 'Profile2', 'Profile3', 'Profile4'];

@@ -4,9 +4,9 @@ import { Icon, Image, ProfileDescription, SafeAreaView, Text } from '../../compo
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import type { TranslationKey } from '../../lang/types';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
-import PictureGround from '../shared/PictureGround';
+import PictureGround from '../shared/frames/PictureGround';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 

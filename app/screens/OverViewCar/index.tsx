@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, imageByKey } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import PictureGround from '../shared/PictureGround';
+import PictureGround from '../shared/frames/PictureGround';
 
 /** The car-hire landing page over a full-screen picture. */
 export default function OverViewCar() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { layoutDirection } from '../../components/direction';
-import { withRouteProbes } from '../shared/routeProbes';
+import { layoutDirection } from '../../components/kit/direction';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import PaymentMethod from '.';
 

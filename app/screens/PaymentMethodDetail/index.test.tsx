@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { themeByName } from '../../config';
-import { advance } from '../shared/demoTimers';
+import { advance } from '../shared/testing/demoTimers';
 import { renderScreen } from '../testing';
 import PaymentMethodDetail from '.';
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { Button, Icon, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { PrimarySwitchRow } from '../shared/CardForm';
-import ScreenHeader from '../shared/ScreenHeader';
-import { SAVED_PAYMENTS } from '../shared/savedPayments';
-import { useDemoWait } from '../shared/useDemoWait';
+import { PrimarySwitchRow } from '../shared/frames/CardForm';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { SAVED_PAYMENTS } from '../shared/demo/savedPayments';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 // Whichever row opened it, the detail shows the first saved card.

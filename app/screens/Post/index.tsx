@@ -2,8 +2,8 @@ import { PostItem, ProfileAuthor } from '../../components';
 import type { PostRecord } from '../../backend/types';
 import { Images } from '../../config';
 import { gettimeAgo } from '../../utils';
-import { pictureSource } from '../shared/addresses';
-import RecordList from '../shared/RecordList';
+import { pictureSource } from '../shared/hooks/addresses';
+import RecordList from '../shared/frames/RecordList';
 import styles from './styles';
 
 /** What the feed post shows as media: the video id for a video, else the post's picture. */

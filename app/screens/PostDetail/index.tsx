@@ -4,8 +4,8 @@ import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text, Touchabl
 import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
-import { paramRecord } from '../shared/paramRecord';
-import ScreenHeader from '../shared/ScreenHeader';
+import { paramRecord } from '../shared/hooks/paramRecord';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 // The contributors block shows the same three people for every session that has contributors.

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderTripScreen } from '../shared/tripsTesting';
+import { renderTripScreen } from '../shared/testing/trips';
 import PreviewBusBooking from '.';
 
 describe('PreviewBusBooking', () => {

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { BUS_COMPANY } from '../shared/busTrip';
-import PriceFooter from '../shared/PriceFooter';
-import SubtitleHeader from '../shared/SubtitleHeader';
+import { BUS_COMPANY } from '../shared/demo/busTrip';
+import PriceFooter from '../shared/frames/PriceFooter';
+import SubtitleHeader from '../shared/frames/SubtitleHeader';
 import styles from './styles';
 
 const EDGES = ['right', 'left'] as const;

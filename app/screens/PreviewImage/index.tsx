@@ -5,7 +5,7 @@ import { Header, Icon, Image, SafeAreaView, Text, Touchable } from '../../compon
 import { BaseColor, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import styles from './styles';
-import Pager, { type PagerHandle } from '../shared/Pager';
+import Pager, { type PagerHandle } from '../shared/frames/Pager';
 import { THUMB_GAP, thumbOffset } from './thumbs';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

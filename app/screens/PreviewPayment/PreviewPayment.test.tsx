@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { advance, renderTripScreen } from '../shared/tripsTesting';
+import { advance, renderTripScreen } from '../shared/testing/trips';
 import PreviewPayment from '.';
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import CardForm from '../shared/CardForm';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import CardForm from '../shared/frames/CardForm';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 
 /**
  * The card form of a payment. Pay Now only pretends: after a second it opens the booking result.

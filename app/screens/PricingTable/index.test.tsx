@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PackageData } from '../../data';
-import { withRouteProbes } from '../shared/routeProbes';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import PricingTableIcon from '../PricingTableIcon';
 import PricingTable from '.';

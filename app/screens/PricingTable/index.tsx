@@ -5,7 +5,7 @@ import { PackageItem, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
 import { PackageData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 /** Two packages, a summary and a detail card, each booked through the booking preview. */

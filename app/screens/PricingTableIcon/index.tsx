@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { PackageItem, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
 import { PackageData } from '../../data';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 /** One package in the icon layout; its Book Now leads nowhere. */

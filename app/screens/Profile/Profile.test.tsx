@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountError, setBackend, type AccountUser } from '../../backend';
-import { ATTENDEE, installTestBackend, loginAction } from '../shared/accountFixture';
+import { ATTENDEE, installTestBackend, loginAction } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
 import Profile from '.';
 

@@ -8,11 +8,11 @@ import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import { toast } from '../../utils/toast';
-import { accountFailureText } from '../shared/accountFailure';
-import ConfirmDialog from '../shared/ConfirmDialog';
-import PreferenceRow from '../shared/PreferenceRow';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import { accountFailureText } from '../shared/hooks/accountFailure';
+import ConfirmDialog from '../shared/frames/ConfirmDialog';
+import PreferenceRow from '../shared/frames/PreferenceRow';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '../../config';
-import { rowPictures } from '../shared/peopleTesting';
+import { rowPictures } from '../shared/testing/people';
 import { renderScreen } from '../testing';
 import Profile1 from './index';
 

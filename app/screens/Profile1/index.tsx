@@ -4,10 +4,10 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Coupon, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
-import { paramRecord } from '../shared/paramRecord';
-import HtmlBlock from '../shared/HtmlBlock';
-import ScreenHeader from '../shared/ScreenHeader';
-import { personPicture } from '../shared/pictures';
+import { paramRecord } from '../shared/hooks/paramRecord';
+import HtmlBlock from '../shared/frames/HtmlBlock';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { personPicture } from '../shared/hooks/pictures';
 import styles from './styles';
 
 /** A speaker's or delegate's page: picture, name, lines, the HTML description and the topics. */

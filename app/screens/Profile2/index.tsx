@@ -5,9 +5,9 @@ import { Button, Icon, Image, ProfilePerformance, SafeAreaView, Text } from '../
 import { BaseStyle, Images, useTheme } from '../../config';
 import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
-import { BookingTab, EmptyTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
-import ScreenHeader from '../shared/ScreenHeader';
-import type { TabRoute } from '../shared/TabView';
+import { BookingTab, EmptyTab, ProfileTab, ProfileTabView } from '../shared/frames/ProfileTabs';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import type { TabRoute } from '../shared/frames/TabView';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UserData, WorkProgressData } from '../../data';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import Profile3 from '.';
 
 describe('Profile3', () => {

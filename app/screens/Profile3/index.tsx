@@ -4,7 +4,7 @@ import { HelpBlock, PackageItem, ProfileDescription, ProfilePerformance, SafeAre
 import { BaseStyle } from '../../config';
 import { HelpBlockData, PackageData, UserData, WorkProgressData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 
 /** The sample user on a plain page with a package, the work progress and a help block. */
 export default function Profile3() {

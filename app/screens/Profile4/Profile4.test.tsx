@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { withRouteProbes } from '../shared/routeProbes';
+import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import { avatarMotion } from './avatar';
 import Profile4 from '.';

@@ -5,9 +5,9 @@ import { SafeAreaView, Tag, Text } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { UserData } from '../../data';
 import type { TranslationKey } from '../../lang/types';
-import { BookingTab, PaymentTab, ProfileTab, ProfileTabView } from '../shared/ProfileTabs';
-import ScreenHeader from '../shared/ScreenHeader';
-import type { TabRoute } from '../shared/TabView';
+import { BookingTab, PaymentTab, ProfileTab, ProfileTabView } from '../shared/frames/ProfileTabs';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import type { TabRoute } from '../shared/frames/TabView';
 import { AVATAR_SCALE, AVATAR_SCROLL, AVATAR_SHIFT } from './avatar';
 import styles from './styles';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { UserData } from '../../data';
 import { heightHeader, scaleWithPixel } from '../../utils';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import Profile6 from '../Profile6';
 import Profile8 from '../Profile8';
 import Profile5 from '.';

@@ -4,7 +4,7 @@ import { Button, Icon, Image, ProfilePerformance, Text } from '../../components'
 import { BaseColor, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { scaleWithPixel } from '../../utils';
-import BannerProfileFrame from '../shared/BannerProfileFrame';
+import BannerProfileFrame from '../shared/frames/BannerProfileFrame';
 
 /** The sample user under a collapsing banner, picture at the left of the name. */
 export default function Profile5() {

@@ -9,9 +9,9 @@ import { browser } from '../../platform/browser';
 import { ZoomImage } from '../../platform/zoomImage';
 import { heightHeader } from '../../utils';
 import { mailtoLink, telLink } from '../../utils/links';
-import ScreenHeader from '../shared/ScreenHeader';
-import { pictureSource } from '../shared/addresses';
-import { paramRecord } from '../shared/paramRecord';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { pictureSource } from '../shared/hooks/addresses';
+import { paramRecord } from '../shared/hooks/paramRecord';
 import styles, { MAP_HEIGHT } from './styles';
 
 /**

@@ -4,7 +4,7 @@ import { Icon, ProfilePerformance, Tag, Text } from '../../components';
 import { useTheme } from '../../config';
 import { UserData } from '../../data';
 import { scaleWithPixel } from '../../utils';
-import BannerProfileFrame from '../shared/BannerProfileFrame';
+import BannerProfileFrame from '../shared/frames/BannerProfileFrame';
 
 /** The sample user under a collapsing banner, with the follow tag beside the address. */
 export default function Profile8() {

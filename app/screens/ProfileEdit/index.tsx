@@ -6,8 +6,8 @@ import { BaseStyle } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { TranslationKey } from '../../lang/types';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useDemoWait } from '../shared/useDemoWait';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

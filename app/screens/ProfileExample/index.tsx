@@ -3,7 +3,7 @@ import { Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { AppRouteName } from '../../navigation/types';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
+import { makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import Questions from './index';
 

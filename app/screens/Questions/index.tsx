@@ -10,7 +10,7 @@ import { BaseStyle } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 type Question = Partial<SessionQuestionRecord> & { sid?: string };

@@ -5,11 +5,11 @@ import { accountService } from '../../backend';
 import { Button, TextInput } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import { toast } from '../../utils/toast';
-import { accountFailureText } from '../shared/accountFailure';
-import formStyles from '../shared/accountFormStyles';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import { accountFailureText } from '../shared/hooks/accountFailure';
+import formStyles from '../shared/frames/accountFormStyles';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 /** How long the "check your email" toast shows before the sign-in screen comes back. */

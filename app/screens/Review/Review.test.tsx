@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReviewData } from '../../data';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
 import Review from '.';
 
 describe('Review', () => {

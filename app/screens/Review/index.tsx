@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { ReviewList, type RatingSummary } from '../shared/detailParts';
+import { ReviewList, type RatingSummary } from '../shared/frames/detailParts';
 
 const SUMMARY: RatingSummary = { point: 4.7, maxPoint: 5, totalRating: 25, data: ['5%', '5%', '35%', '40%', '10%'] };
 

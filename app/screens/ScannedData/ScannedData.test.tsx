@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
+import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/backend';
 import ScannedData from '.';
 
 const ME = 'me@example.org';

@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 import { getFilteredData } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
-import { useAttendeeEmail, useEmailUnverified } from '../shared/signedIn';
-import VerifyEmailNotice from '../shared/VerifyEmailNotice';
+import { useAttendeeEmail, useEmailUnverified } from '../shared/hooks/signedIn';
+import VerifyEmailNotice from '../shared/frames/VerifyEmailNotice';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
-import ScreenHeader from '../shared/ScreenHeader';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 /**

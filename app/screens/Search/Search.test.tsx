@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { advance } from '../shared/demoTimers';
-import { renderDemoScreen } from '../shared/demoTesting';
+import { advance } from '../shared/testing/demoTimers';
+import { renderDemoScreen } from '../shared/testing/demo';
 import Search from '.';
 
-jest.mock('react-native-modal', () => jest.requireActual('../../components/DemoParts/modalMock'));
+jest.mock('react-native-modal', () => jest.requireActual('../../components/testing/modalMock'));
 
 const open = () => renderDemoScreen(Search, { name: 'Search', below: ['Home'] });
 const count = (kind: string) => screen.getByTestId(`${kind}-count`).props.children as number;

@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { BookingTime, Button, Header, Icon, TextInput } from '../../components';
 import { useTheme, BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { CaptionBox, CounterRow, CounterSheet, filterStyles } from '../shared/FilterFrame';
-import { stepGuests, type GuestCounts } from '../shared/filterForm';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import { useDemoWait } from '../shared/useDemoWait';
+import { CaptionBox, CounterRow, CounterSheet, filterStyles } from '../shared/frames/FilterFrame';
+import { stepGuests, type GuestCounts } from '../shared/frames/filterForm';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 type Panel = 'quest' | 'duration' | null;

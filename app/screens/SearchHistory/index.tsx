@@ -4,8 +4,8 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { Card, Header, Icon, Text, Touchable } from '../../components';
 import { imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import ClearableSearch from '../shared/ClearableSearch';
-import KeyboardFrame from '../shared/KeyboardFrame';
+import ClearableSearch from '../shared/frames/ClearableSearch';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
 import styles from './styles';
 
 export type KeywordRecord = { id?: string; keyword: string; checked?: boolean };

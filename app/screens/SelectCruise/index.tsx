@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import TerminalPicker from '../shared/TerminalPicker';
+import TerminalPicker from '../shared/frames/TerminalPicker';
 
 /** The cruise terminals, opened from the cruise filter. */
 export default function SelectCruise() {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ApplicationActions } from '../../actions';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import ChooserCard from '../shared/ChooserCard';
-import { DARK_OPTIONS } from '../shared/darkOption';
+import ChooserCard from '../shared/frames/ChooserCard';
+import { DARK_OPTIONS } from '../shared/frames/darkOption';
 
 /** The dark-mode choice: follow the phone, always on or always off. Stored on "Apply". */
 export default function SelectDarkOption() {

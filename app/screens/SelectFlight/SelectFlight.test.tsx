@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlightBrandData } from '../../data';
-import { advance, renderTripScreen } from '../shared/tripsTesting';
+import { advance, renderTripScreen } from '../shared/testing/trips';
 import SelectFlight from '.';
 
 const open = (params?: object) => renderTripScreen(SelectFlight, { name: 'SelectFlight', params, below: ['FlightSearch'] });

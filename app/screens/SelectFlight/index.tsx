@@ -5,10 +5,10 @@ import { Image, Text } from '../../components';
 import { FlightBrandData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
-import { isAirport, type Airport } from '../shared/airports';
-import ChoicePicker from '../shared/ChoicePicker';
-import { checkOnly, firstChecked } from '../shared/choices';
-import { useDemoWait } from '../shared/useDemoWait';
+import { isAirport, type Airport } from '../shared/demo/airports';
+import ChoicePicker from '../shared/frames/ChoicePicker';
+import { checkOnly, firstChecked } from '../shared/frames/choices';
+import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
 
 /**

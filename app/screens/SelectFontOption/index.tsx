@@ -3,7 +3,7 @@ import { ApplicationActions } from '../../actions';
 import { DefaultFont, FontSupport } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import ChooserCard from '../shared/ChooserCard';
+import ChooserCard from '../shared/frames/ChooserCard';
 
 /** The font choice, by the font's own name. Stored on "Apply". */
 export default function SelectFontOption() {

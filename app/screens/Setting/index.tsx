@@ -6,9 +6,9 @@ import { BaseSetting, BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { languageFromCode } from '../../utils';
-import { darkOptionKey } from '../shared/darkOption';
-import PreferenceRow from '../shared/PreferenceRow';
-import ScreenHeader from '../shared/ScreenHeader';
+import { darkOptionKey } from '../shared/frames/darkOption';
+import PreferenceRow from '../shared/frames/PreferenceRow';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

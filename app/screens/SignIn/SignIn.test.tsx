@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
-import { installTestBackend, ATTENDEE } from '../shared/accountFixture';
+import { installTestBackend, ATTENDEE } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
 import SignIn from '.';
 

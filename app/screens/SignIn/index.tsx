@@ -6,10 +6,10 @@ import { Button, Image, Text, TextInput, Touchable } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
-import formStyles from '../shared/accountFormStyles';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import formStyles from '../shared/frames/accountFormStyles';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 /** Signs an attendee in with e-mail and password; also the Profile tab while nobody is signed in. */

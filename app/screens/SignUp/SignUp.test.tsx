@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
-import { ATTENDEE, installTestBackend } from '../shared/accountFixture';
+import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
 import SignUp from '.';
 

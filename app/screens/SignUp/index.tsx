@@ -9,10 +9,10 @@ import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
-import formStyles from '../shared/accountFormStyles';
-import KeyboardFrame from '../shared/KeyboardFrame';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useBusy } from '../shared/useBusy';
+import formStyles from '../shared/frames/accountFormStyles';
+import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 /** How long after the account is made the app starts again at a fresh tab bar. */

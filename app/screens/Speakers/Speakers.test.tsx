@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { Images } from '../../config';
-import { chooseCom, makePeopleBackend, probeText, rowPictures, settle } from '../shared/peopleTesting';
+import { chooseCom, makePeopleBackend, probeText, rowPictures, settle } from '../shared/testing/people';
 import { afterPaint, renderScreen, typeSearch } from '../testing';
 import Speakers from './index';
 

@@ -4,9 +4,9 @@ import { getFilteredData } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
-import PersonListFrame from '../shared/PersonListFrame';
-import { personPicture } from '../shared/pictures';
-import { useRecordList } from '../shared/useRecordList';
+import PersonListFrame from '../shared/frames/PersonListFrame';
+import { personPicture } from '../shared/hooks/pictures';
+import { useRecordList } from '../shared/hooks/useRecordList';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
 const designation = (record: PersonRecord) => record.designation;

@@ -3,8 +3,8 @@ import { ApplicationActions } from '../../actions';
 import type { SpeakerTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
-import KeyListFrame from '../shared/KeyListFrame';
-import { selectionKey, useRecordList } from '../shared/useRecordList';
+import KeyListFrame from '../shared/frames/KeyListFrame';
+import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import { getCollectiondata } from '../../actions/reads';
 
 const label = (record: SpeakerTypeRecord) => record.type;

@@ -6,8 +6,8 @@ import { Button, Icon, SafeAreaView } from '../../components';
 import { BaseStyle, ThemeSupport, useTheme, type ThemeName } from '../../config';
 import { statusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import PreferenceRow from '../shared/PreferenceRow';
-import ScreenHeader from '../shared/ScreenHeader';
+import PreferenceRow from '../shared/frames/PreferenceRow';
+import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

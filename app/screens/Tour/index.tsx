@@ -1,7 +1,7 @@
 import { TourItem } from '../../components';
 import { TourData, type TourRecord } from '../../data';
-import DemoCardList, { fields, type DemoCardListProps } from '../shared/DemoCardList';
-import type { ViewMode } from '../shared/listFrame';
+import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
+import type { ViewMode } from '../shared/frames/listFrame';
 
 const hideInGrid = (mode: ViewMode) => mode !== 'grid';
 

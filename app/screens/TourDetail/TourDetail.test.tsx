@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { TourData } from '../../data';
-import { renderDemoScreen } from '../shared/demoDetailTesting';
-import { PICTURE_GROUND } from '../shared/PictureGround';
-import { fillBehind } from '../shared/pictureGroundTesting';
+import { renderDemoScreen } from '../shared/testing/demoDetail';
+import { PICTURE_GROUND } from '../shared/frames/PictureGround';
+import { fillBehind } from '../shared/testing/pictureGround';
 import TourDetail from '.';
 
 async function open() {

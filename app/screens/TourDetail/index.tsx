@@ -5,8 +5,8 @@ import { Header, Icon, ProfileDescription, ProfilePerformance, SafeAreaView, Tag
 import { BaseStyle, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
-import { PriceBar } from '../shared/detailParts';
-import TabView, { type TabRoute } from '../shared/TabView';
+import { PriceBar } from '../shared/frames/detailParts';
+import TabView, { type TabRoute } from '../shared/frames/TabView';
 import styles from './styles';
 import { InformationTab, PackageTab, ReviewTab, TourTab } from './tabs';
 

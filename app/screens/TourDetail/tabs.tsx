@@ -4,10 +4,10 @@ import { imageByKey, useTheme } from '../../config';
 import { PackageData, TourData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
-import { ReviewList, type RatingSummary } from '../shared/detailParts';
-import type { TabSceneProps } from '../shared/TabView';
+import { ReviewList, type RatingSummary } from '../shared/frames/detailParts';
+import type { TabSceneProps } from '../shared/frames/TabView';
 import styles from './styles';
-import PictureGround from '../shared/PictureGround';
+import PictureGround from '../shared/frames/PictureGround';
 
 export type TourPageProps = TabSceneProps & { navigation: ReturnType<typeof useAppNavigation> };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { notifications } from '../../platform/notifications';
-import { ATTENDEE, makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/programmeTesting';
+import { ATTENDEE, makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import UserScientificProgram, { NO_BOOKMARKS } from './index';
 

@@ -8,9 +8,9 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
-import SessionListFrame, { useBookmarkedSessions } from '../shared/SessionListFrame';
-import { chipsFromHalls } from '../shared/sessionList';
-import { signedInEmail } from '../shared/signedIn';
+import SessionListFrame, { useBookmarkedSessions } from '../shared/frames/SessionListFrame';
+import { chipsFromHalls } from '../shared/hooks/sessionList';
+import { signedInEmail } from '../shared/hooks/signedIn';
 
 export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwill appear here!';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
-import * as mapLinks from '../shared/mapLinks';
-import { afterReadDelay, installTestBackend, seedOf } from '../shared/testBackend';
+import * as mapLinks from '../shared/hooks/mapLinks';
+import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/backend';
 import { renderScreen } from '../testing';
 import Venue from '.';
 

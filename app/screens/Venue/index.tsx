@@ -3,12 +3,12 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { VenueRecord } from '../../backend/types';
 import { Image, Text, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
-import { pictureSource } from '../shared/addresses';
-import HtmlBlock from '../shared/HtmlBlock';
-import { openMapLink, placeLabel } from '../shared/mapLinks';
-import ScreenHeader from '../shared/ScreenHeader';
-import { useCollection } from '../shared/useCollection';
-import ZoomablePicture from '../shared/ZoomablePicture';
+import { pictureSource } from '../shared/hooks/addresses';
+import HtmlBlock from '../shared/frames/HtmlBlock';
+import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
+import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useCollection } from '../shared/hooks/useCollection';
+import ZoomablePicture from '../shared/frames/ZoomablePicture';
 import styles, { CONTENT_PADDING } from './styles';
 
 /** Opens the way to the venue in the phone's maps app; nothing happens without coordinates. */

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { BaseColor, themeByName } from '../../config';
 import { setBackend } from '../../backend';
 import { device } from '../../platform/device';
-import { installTestBackend } from '../shared/accountFixture';
+import { installTestBackend } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
 import Walkthrough from '.';
 

@@ -5,7 +5,7 @@ import { Button, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel, scrollEnabled } from '../../utils';
-import Pager from '../shared/Pager';
+import Pager from '../shared/frames/Pager';
 import styles from './styles';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

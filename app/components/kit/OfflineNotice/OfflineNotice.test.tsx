@@ -1,0 +1,47 @@
+import { cleanup, screen } from '@testing-library/react-native';
+import { showLanguage } from '../../../lang/testing';
+import { renderWithStore } from '../../testing';
+import OfflineNotice, { loadedAtText } from './';
+
+// Local times, so the table holds in any time zone.
+const LOADED = new Date(2027, 4, 12, 9, 42).getTime();
+const SAME_DAY = new Date(2027, 4, 12, 18, 5).getTime();
+const NEXT_DAY = new Date(2027, 4, 13, 8, 0).getTime();
+
+describe('when an offline copy was loaded, in the chosen language', () => {
+  it.each([
+    ['en', 'today', SAME_DAY, '09:42'],
+    ['en', 'the day before', NEXT_DAY, 'May 12, 09:42'],
+    ['de', 'the day before', NEXT_DAY, '12. Mai, 09:42'],
+    ['ar', 'the day before', NEXT_DAY, '12 مايو، 09:42'],
+    // Persian reads in its own calendar and digits.
+    ['fa', 'today', SAME_DAY, '۰۹:۴۲'],
+    // A code the platform does not know still gives a time.
+    ['not a language!', 'today', SAME_DAY, '09:42'],
+  ])('%s, loaded %s: %s', (language, _when, now, expected) => {
+    expect(loadedAtText(LOADED, language, now)).toBe(expected);
+  });
+});
+
+describe('the offline notice', () => {
+  afterEach(async () => {
+    // Unmounted first: the notice would redraw in the language switched back to.
+    cleanup();
+    await showLanguage('en');
+  });
+
+  it('says nothing without a load time', async () => {
+    await renderWithStore(<OfflineNotice />);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Offline: shown as last loaded at', 'Points may be out of date.'],
+    ['ar', 'غير متصل: معروض كما حُمِّل آخر مرة في الساعة', 'قد لا تكون النقاط محدَّثة.'],
+  ] as const)('in %s says the records are offline with when they were loaded, and, for points, that they may be out of date', async (language, offline, points) => {
+    await showLanguage(language);
+    await renderWithStore(<OfflineNotice loadedAt={LOADED} points />);
+    expect(screen.getByText(`${offline} ${loadedAtText(LOADED, language)}`)).toBeTruthy();
+    expect(screen.getByText(points)).toBeTruthy();
+  });
+});

@@ -1,1 +1,0 @@
-export { advance } from '../testing';

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Icon, SafeAreaView, Text, TextInput, Touchable } from '../../../components';
+import { BaseStyle, useTheme } from '../../../config';
+import type { Choice } from './choices';
+import ScreenHeader from './ScreenHeader';
+
+const EDGES = ['right', 'left', 'bottom'] as const;
+
+type ChoicePickerProps<T extends Choice> = {
+  /** The header title, also the search field's hint. */
+  title: string;
+  placeholder: string;
+  rows: readonly T[];
+  busy: boolean;
+  onPressRow: (row: T) => void;
+  onSave: () => void;
+  /** What a row shows before its name (the airline's picture); the name as body text by default. */
+  renderName?: (row: T) => ReactNode;
+};
+
+/**
+ * The picker screens of the trip demos: Save in the header (a spinner while it waits), a search
+ * field, and one row per choice with a tick on the marked one. The search text filters nothing:
+ * the lists are three rows long.
+ */
+export default function ChoicePicker<T extends Choice>({ title, placeholder, rows, busy, onPressRow, onSave, renderName }: ChoicePickerProps<T>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [search, setSearch] = useState('');
+  return (
+    <View style={BaseStyle.safeAreaView}>
+      <ScreenHeader
+        title={title}
+        renderRight={() =>
+          busy ? (
+            <ActivityIndicator testID="picker-saving" size="small" color={colors.primary} />
+          ) : (
+            <Text headline primaryColor numberOfLines={1}>
+              {t('save')}
+            </Text>
+          )
+        }
+        onPressRight={onSave}
+      />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
+        <View style={styles.body}>
+          <TextInput testID="picker-search" placeholder={placeholder} value={search} onChangeText={setSearch} />
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <Touchable
+                accessibilityLabel={item.name}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: Boolean(item.checked) }}
+                testID={`picker-row-${item.id}`}
+                style={[styles.row, { borderBottomColor: colors.border }]}
+                onPress={() => onPressRow(item)}
+              >
+                <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
+                {item.checked ? <Icon testID={`picker-check-${item.id}`} name="check" size={14} color={colors.primary} /> : null}
+              </Touchable>
+            )}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+  },
+  name: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

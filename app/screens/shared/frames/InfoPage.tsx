@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { getAboutAppdata, getAboutCitydata, getAboutUsdata, getCollectiondata } from '../../../actions/reads';
+import type { InfoPageRecord } from '../../../backend/types';
+import { Image, Text } from '../../../components';
+import { BaseStyle, Images } from '../../../config';
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+import { FailureText, toast } from '../../../utils/toast';
+import HtmlBlock from './HtmlBlock';
+import PictureGround from './PictureGround';
+import ScreenHeader from './ScreenHeader';
+
+/** The collections of the information pages and the rule that picks the record shown. */
+export type InfoSource = 'aboutUs' | 'aboutApp' | 'aboutCity' | 'contactus';
+
+type PageRecord = Partial<InfoPageRecord>;
+type Deliver = (record: PageRecord | undefined, offlineAt: number | undefined) => void;
+type Fail = () => void;
+
+/**
+ * The per-document services call back once per record, in order, so the last one stays; the
+ * contact page reads its collection as a list and shows the first record.
+ */
+function readPage(source: InfoSource, deliver: Deliver, fail: Fail): AppThunk {
+  if (source === 'contactus') {
+    return getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0], result.offline?.loadedAt) : fail()));
+  }
+  const service = { aboutUs: getAboutUsdata, aboutApp: getAboutAppdata, aboutCity: getAboutCitydata }[source];
+  return service((result) => (result.success ? deliver(result.data, result.offline?.loadedAt) : fail()));
+}
+
+/** A title in capitals by the default case mapping, whatever the interface language. */
+export function pageTitle(title: unknown): string {
+  return typeof title === 'string' ? title.toUpperCase() : '';
+}
+
+export type InfoPageProps = {
+  /** Translation key of the page's label, shown in the header and on the banner. */
+  label: string;
+  source: InfoSource;
+  /** The record field that holds the page's HTML body. */
+  body: 'description' | 'details';
+};
+
+/** One information page: picture banner with its label, the record's title in capitals and its HTML body. */
+export default function InfoPage({ label, source, body }: InfoPageProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<PageRecord>({ title: '', description: '' });
+  const [loading, setLoading] = useState(true);
+  const [offlineAt, setOfflineAt] = useState<number>();
+  useEffect(() => {
+    let open = true;
+    dispatch(
+      readPage(
+        source,
+        (next, loadedAt) => {
+          if (!open) return;
+          setLoading(false);
+          setOfflineAt(loadedAt);
+          if (next) setRecord(next);
+        },
+        () => {
+          toast.error(FailureText.load);
+          if (open) setLoading(false);
+        },
+      ),
+    );
+    return () => {
+      open = false;
+    };
+  }, [dispatch, source]);
+  const { width } = useWindowDimensions();
+  const shownLabel = t(label);
+  return (
+    <View style={BaseStyle.safeAreaView}>
+      <ScreenHeader title={shownLabel} loading={loading} offlineAt={offlineAt} />
+      <ScrollView testID="info-page">
+        <View style={styles.banner}>
+          <Image source={Images.aboutus} style={StyleSheet.absoluteFill} />
+          <PictureGround testID="info-banner-label">
+            <Text title1 semibold whiteColor>
+              {shownLabel}
+            </Text>
+          </PictureGround>
+        </View>
+        <View style={styles.content}>
+          <Text testID="info-title" headline semibold>
+            {pageTitle(record.title)}
+          </Text>
+          <HtmlBlock html={typeof record[body] === 'string' ? record[body] : ''} width={width - 2 * CONTENT_PADDING} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const CONTENT_PADDING = 20;
+
+const styles = StyleSheet.create({
+  banner: { height: 180, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  content: { width: '100%', padding: CONTENT_PADDING, alignItems: 'flex-start' },
+});

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from '../../../components';
+import { BaseStyle, useTheme } from '../../../config';
+import type { CollectionName, CollectionRecords } from '../../../backend/types';
+import ScreenHeader from './ScreenHeader';
+import { useCollection } from '../hooks/useCollection';
+
+const BODY_EDGES = ['right', 'left', 'bottom'] as const;
+
+export type RecordListProps<C extends CollectionName, R = CollectionRecords[C]> = {
+  title: string;
+  collection: C;
+  renderItem: (record: R, index: number) => ReactElement;
+  keyExtractor?: (record: R, index: number) => string;
+  /** A pull shows the refresh gesture and reloads nothing: the list is read once per opening. */
+  pullToRefresh?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const byPosition = (_record: unknown, index: number) => String(index);
+const ignorePull = () => {};
+
+/**
+ * The frame of the read-only record lists (feed, notifications, links, documents): header with
+ * back arrow and loading spinner, and one list of the collection's records in read order.
+ */
+export default function RecordList<C extends CollectionName>({
+  title,
+  collection,
+  renderItem,
+  keyExtractor = byPosition,
+  pullToRefresh = false,
+  style,
+  contentContainerStyle,
+  testID,
+}: RecordListProps<C>) {
+  const { colors } = useTheme();
+  const { records, loading, offlineAt } = useCollection(collection);
+  return (
+    <View style={BaseStyle.safeAreaView}>
+      <ScreenHeader title={title} loading={loading} offlineAt={offlineAt} />
+      <SafeAreaView style={BaseStyle.safeAreaView} edges={BODY_EDGES}>
+        <FlatList
+          testID={testID}
+          data={records}
+          style={style}
+          contentContainerStyle={contentContainerStyle}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          refreshControl={
+            pullToRefresh ? (
+              <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={ignorePull} />
+            ) : undefined
+          }
+        />
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { setBackend, type AccountUser } from '../../../backend';
+import { createEmbeddedBackend, memoryStorage, type PasswordHasher } from '../../../backend/embedded';
+import { LOGIN } from '../../../actions/actionTypes';
+import { followStoredSignIn } from '../../../backend/testing/session';
+import type { AppAction } from '../../../store/types';
+
+/** Test support: instant "hashes", so account tests need no real hashing. */
+export const plainHasher: PasswordHasher = {
+  hash: async (password) => `plain:${password}`,
+  verify: async (password, hash) => hash === `plain:${password}`,
+};
+
+export const ATTENDEE = { email: 'ann@example.org', password: 'secret1', displayName: 'Ann Attendee' };
+
+/**
+ * Test support: puts an on-device backend with one account (and an empty conference) in place
+ * of the app's, and gives it back for inspection. `setBackend(null)` after the test.
+ */
+export function installTestBackend() {
+  const backend = followStoredSignIn(
+    createEmbeddedBackend({
+      storage: memoryStorage(),
+      seed: {},
+      hasher: plainHasher,
+      seedAccounts: [ATTENDEE],
+    }),
+  );
+  setBackend(backend);
+  return backend;
+}
+
+/** Test support: the stored sign-in of an account, as the sign-in service leaves it. */
+export function loginAction(user: Pick<AccountUser, 'email' | 'uid' | 'displayName'>): AppAction {
+  return { type: LOGIN, data: { success: true, logindata: { user: { email: user.email, uid: user.uid, displayName: user.displayName } } } };
+}

@@ -1,0 +1,24 @@
+import { setBackend } from '../../../backend';
+import { followStoredSignIn } from '../../../backend/testing/session';
+import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../../backend/embedded';
+import type { DocumentData } from '../../../backend/types';
+import { act } from '@testing-library/react-native';
+
+/** Seed records of one collection, with generated document ids. */
+export function seedOf(collection: string, records: DocumentData[]): SeedData {
+  return { [collection]: records.map((data, i) => ({ id: `${collection}-${i + 1}`, data })) };
+}
+
+/** Puts an embedded backend with the given records in place (no accounts, so no hashing). */
+export function installTestBackend(seed: SeedData) {
+  const backend = followStoredSignIn(createEmbeddedBackend({ storage: memoryStorage(), seed, seedAccounts: [] }));
+  setBackend(backend);
+  return backend;
+}
+
+/** Lets the services' 400 ms answer delay pass under fake timers. */
+export async function afterReadDelay(ms = 400): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
