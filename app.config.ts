@@ -12,10 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosKey = process.env.GOOGLE_MAPS_IOS_API_KEY?.trim() || undefined;
   return {
     ...(config as ExpoConfig),
-    plugins: [
-      ...(config.plugins ?? []),
-      ['react-native-maps', { androidGoogleMapsApiKey: androidKey, iosGoogleMapsApiKey: iosKey }],
-    ],
+    plugins: [...(config.plugins ?? []), ['react-native-maps', { androidGoogleMapsApiKey: androidKey, iosGoogleMapsApiKey: iosKey }]],
     extra: { ...config.extra, googleMapsOnIos: Boolean(iosKey) },
   };
 };

@@ -44,7 +44,7 @@ module.exports = defineConfig([
             {
               regex: '(^|/)lang(/index)?$',
               allowTypeImports: true,
-              message: 'Only types come from the tables\' index; read a table through app/lang/load.',
+              message: "Only types come from the tables' index; read a table through app/lang/load.",
             },
           ],
         },

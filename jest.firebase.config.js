@@ -8,8 +8,7 @@ module.exports = {
   // babel-preset-expo reads EXPO_PUBLIC_* through expo/virtual/env, which is ESM.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   moduleNameMapper: {
-    '^@react-native-async-storage/async-storage$':
-      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+    '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },
   testTimeout: 30000,
   // One emulator pair serves every file: run them one after another.

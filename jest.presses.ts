@@ -7,14 +7,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const TOUCHABLES = new Set([
-  'TouchableOpacity',
-  'TouchableHighlight',
-  'TouchableWithoutFeedback',
-  'TouchableNativeFeedback',
-  'Pressable',
-  'Text',
-]);
+const TOUCHABLES = new Set(['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback', 'Pressable', 'Text']);
 
 type Node = ReactTestInstance;
 
@@ -63,7 +56,9 @@ fireEvent.press = (element: Node, ...data: unknown[]) => {
   if (owner && at?.touchable) {
     const own = pressHandler(at.touchable);
     if (!own) {
-      throw new Error(`fireEvent.press(${describe(element)}): it lands on a ${typeName(at.touchable.type)} without onPress; the ${describe(owner)} handler around it is out of a finger's reach`);
+      throw new Error(
+        `fireEvent.press(${describe(element)}): it lands on a ${typeName(at.touchable.type)} without onPress; the ${describe(owner)} handler around it is out of a finger's reach`,
+      );
     }
     if (own !== pressHandler(owner)) {
       throw new Error(`fireEvent.press(${describe(element)}): a finger reaches the ${describe(at.touchable)} handler, not that of ${describe(owner)}`);

@@ -1,7 +1,5 @@
 // Official in-memory AsyncStorage mock shipped by the package.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // Native-view libraries with no jest mock of their own: plain Views are enough for screen tests.
 jest.mock('react-native-webview', () => {
@@ -24,10 +22,7 @@ jest.mock('expo-contacts', () => {
 
 // Libraries' own warnings about the test environment: @react-navigation/stack still touches RN's
 // deprecated InteractionManager, and expo-notifications warns that Expo Go lacks remote push.
-const QUIET_WARNINGS = [
-  'InteractionManager has been deprecated',
-  'expo-notifications: Android Push notifications',
-];
+const QUIET_WARNINGS = ['InteractionManager has been deprecated', 'expo-notifications: Android Push notifications'];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   const [first] = args;

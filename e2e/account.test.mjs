@@ -96,7 +96,10 @@ test('sign up, sign out, sign in, reset and change the password, delete the acco
   await screenshot(page, 'account-profile');
   if (FIREBASE) {
     const entries = await leaderboardEntries();
-    assert.ok(entries.some((entry) => entry.name === 'Nia New' && entry.points === 0 && entry.email === undefined), 'leaderboard entry made at sign-up, without the e-mail');
+    assert.ok(
+      entries.some((entry) => entry.name === 'Nia New' && entry.points === 0 && entry.email === undefined),
+      'leaderboard entry made at sign-up, without the e-mail',
+    );
   }
 
   // The e-badge: on Firebase the address waits for its link, and the panel says so in one

@@ -98,8 +98,7 @@ const ALLOWED = [];
 
 ALLOWED.push({
   reason:
-    "The theme's grey secondary text (grayColor) is the one standing exception to readable contrast (shared decisions); " +
-    'axe measures it under 4.5:1 on white.',
+    "The theme's grey secondary text (grayColor) is the one standing exception to readable contrast (shared decisions); " + 'axe measures it under 4.5:1 on white.',
   matches: axeContrastOf(GREY_HEX),
 });
 ALLOWED.push({
@@ -301,8 +300,16 @@ test('every registered route, in English and Arabic, and the themed screens, as 
   const perLanguage = Math.max(1, Math.floor((WORKERS - 1) / 2));
   const chosen = ONLY ? ROUTES.filter((route) => ONLY.includes(route)) : ROUTES;
   const runs = await Promise.all([
-    visitAll(english, chosen.map((route) => ({ route, label: `${route}-en` })), perLanguage),
-    visitAll(arabic, chosen.map((route) => ({ route, label: `${route}-ar` })), perLanguage),
+    visitAll(
+      english,
+      chosen.map((route) => ({ route, label: `${route}-en` })),
+      perLanguage,
+    ),
+    visitAll(
+      arabic,
+      chosen.map((route) => ({ route, label: `${route}-ar` })),
+      perLanguage,
+    ),
     // The looks in three chains side by side.
     Promise.all(
       [0, 1, 2].map(async (chain) => {
@@ -310,7 +317,13 @@ test('every registered route, in English and Arabic, and the themed screens, as 
         for (const [index, { theme, dark }] of LOOKS.entries()) {
           if (index % 3 !== chain) continue;
           const routes = THEMED.filter((route) => !ONLY || ONLY.includes(route));
-          out.push(...(await visitAll(themed[index], routes.map((route) => ({ route, label: `${route}-${theme}${dark ? '-dark' : ''}` })), 1)));
+          out.push(
+            ...(await visitAll(
+              themed[index],
+              routes.map((route) => ({ route, label: `${route}-${theme}${dark ? '-dark' : ''}` })),
+              1,
+            )),
+          );
         }
         return out;
       }),
@@ -340,6 +353,8 @@ test('every registered route, in English and Arabic, and the themed screens, as 
   fs.writeFileSync(path.join(folder, 'index.html'), contactSheet(results));
   fs.writeFileSync(path.join(folder, 'findings.json'), JSON.stringify(results, null, 1));
   const starts = results.filter((result) => result.fresh).length;
-  console.log(`audit: ${results.length} screens (${starts} from a fresh start) in ${Math.round((Date.now() - started) / 1000)} s; contact sheet ${path.join(folder, 'index.html')}`);
+  console.log(
+    `audit: ${results.length} screens (${starts} from a fresh start) in ${Math.round((Date.now() - started) / 1000)} s; contact sheet ${path.join(folder, 'index.html')}`,
+  );
   assert.deepEqual(faults, [], `${faults.length} findings:\n${faults.join('\n')}`);
 });

@@ -80,10 +80,7 @@ export async function measureScreen({ shot, grey }) {
     return bg && bg.a * +getComputedStyle(el).opacity > 0.05;
   };
   const describe = (el) =>
-    el.getAttribute?.('data-testid') ||
-    el.getAttribute?.('aria-label') ||
-    (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 30) ||
-    el.tagName.toLowerCase();
+    el.getAttribute?.('data-testid') || el.getAttribute?.('aria-label') || (el.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 30) || el.tagName.toLowerCase();
   const disabled = (el) => !!el.closest('[aria-disabled="true"]');
   // A box drawn over a text belongs to a layer above the text's own (the next screen, a tab's
   // screen, a modal) when, below the branch the two share, it sits in a box as large as a screen.
@@ -262,7 +259,11 @@ export async function measureScreen({ shot, grey }) {
       const cutBelow = bottom > clipBottom + 1 && (await inkOnRow(Math.floor(clipBottom) - 1, rect));
       const cutAbove = top < clipTop - 1 && (await inkOnRow(Math.ceil(clipTop), rect));
       if (cutBelow || cutAbove) {
-        add('cut', text, `glyphs ${top.toFixed(1)}–${bottom.toFixed(1)}, cut by ${clipper} at ${clipTop.toFixed(1)}–${clipBottom.toFixed(1)} (font ${cs.fontSize}, line ${cs.lineHeight})`);
+        add(
+          'cut',
+          text,
+          `glyphs ${top.toFixed(1)}–${bottom.toFixed(1)}, cut by ${clipper} at ${clipTop.toFixed(1)}–${clipBottom.toFixed(1)} (font ${cs.fontSize}, line ${cs.lineHeight})`,
+        );
         break;
       }
     }

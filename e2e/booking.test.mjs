@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-
 const TILES = [
   ['Book a Stay', 'PreviewBooking'],
   ['Saved Cards', 'MyPaymentMethod'],

@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ownErrors, screenshot, shown, tileAppPerFile, text, visibleNode } from './helpers.mjs';
 
-
 const TILES = [
   ['Tour Detail', 'TourDetail'],
   ['Cruise Detail', 'CruiseDetail'],
@@ -60,8 +59,7 @@ test('cruise detail: the banner shrinks with the scroll and keeps its height acr
   // In the browser (pixel ratio 1): header allowance 45, the kit header's own height; collapse at 75.
   const expected = (y) => (y >= 75 ? 45 : full + (y / 75) * (45 - full));
   assert.ok(Math.abs(scrolled - expected(40)) < 0.5, `${scrolled} at 40`);
-  const offset = () =>
-    page.evaluate((find) => new Function(`return (${find})`)()('cruise-page').scrollTop, visibleNode.toString());
+  const offset = () => page.evaluate((find) => new Function(`return (${find})`)()('cruise-page').scrollTop, visibleNode.toString());
 
   // A shorter tab may pull the page back up; the banner follows whatever offset results.
   await text(page, 'Feedback').click();

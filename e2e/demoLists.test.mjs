@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ownErrors, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-
 const TILES = [
   ['Hotel List', 'Hotel'],
   ['Hotel Search', 'Search'],

@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ownErrors, screenshot, shown, tileAppPerFile, text, visibleNode } from './helpers.mjs';
 
-
 const TILES = [
   ['Chat Demo', 'Messages'],
   ['Our Service Demo', 'OurService'],
@@ -41,17 +40,12 @@ test('services page to the avatar profile: the avatar shrinks with the scroll, t
   await text(page, 'Booking').click();
   await shown(page, 'booking-tab').waitFor({ timeout: 5000 });
 
-  const avatarTransform = () =>
-    page.evaluate((find) => getComputedStyle(new Function(`return (${find})`)()('profile-avatar')).transform, visibleNode.toString());
+  const avatarTransform = () => page.evaluate((find) => getComputedStyle(new Function(`return (${find})`)()('profile-avatar')).transform, visibleNode.toString());
   assert.equal(await avatarTransform(), 'matrix(1, 0, 0, 1, 0, -5)');
   // A turn of the mouse wheel over the page, as a person scrolls it.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 50);
-  await page.waitForFunction(
-    (find) => new Function(`return (${find})`)()('profile-page').scrollTop === 50,
-    visibleNode.toString(),
-    { timeout: 5000 },
-  );
+  await page.waitForFunction((find) => new Function(`return (${find})`)()('profile-page').scrollTop === 50, visibleNode.toString(), { timeout: 5000 });
   await page.waitForTimeout(200);
   // Scale first, then the shift: the shift of 22.5 is itself scaled.
   assert.equal(await avatarTransform(), 'matrix(0.75, 0, 0, 0.75, 0, 16.875)');

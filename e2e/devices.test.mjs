@@ -50,7 +50,10 @@ test('the poll saved on two devices at once: one vote, one point', { skip: !onFi
     const entry = await asOwner(`Leaderboard/${ATTENDEE.uid}`);
     // The sample's text "4" and one point.
     assert.equal(Number(entry.fields.points.integerValue ?? entry.fields.points.doubleValue), 5);
-    assert.deepEqual([...one.errors, ...two.errors].filter((e) => !/status of 40[03]/.test(e)), []);
+    assert.deepEqual(
+      [...one.errors, ...two.errors].filter((e) => !/status of 40[03]/.test(e)),
+      [],
+    );
   } finally {
     await second.close();
   }

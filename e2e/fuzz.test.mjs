@@ -49,8 +49,16 @@ const COLLECTIONS = {
   days: { base: { name: 'day9', value: 'Fuzz day' } },
   sessions: {
     base: {
-      id: 900, dayId: day1, hallId: 1, hall: 'Main Auditorium', room: 'Level 0', time: '08:30', title: 'Fuzz session',
-      subtitle: '<p>Fuzz</p>', startDate: '2027-05-13T08:30:00+01:00', contributors: [{ name: 'A' }],
+      id: 900,
+      dayId: day1,
+      hallId: 1,
+      hall: 'Main Auditorium',
+      room: 'Level 0',
+      time: '08:30',
+      title: 'Fuzz session',
+      subtitle: '<p>Fuzz</p>',
+      startDate: '2027-05-13T08:30:00+01:00',
+      contributors: [{ name: 'A' }],
       topics: [{ time: '08:30', title: 'Topic', speakers: [{ name: 'Speaker' }] }],
     },
   },
@@ -69,28 +77,74 @@ const COLLECTIONS = {
   speakerType: { base: { type: 'Keynote Speakers' } },
   speakers: {
     base: {
-      name: 'Dr. Fuzz', designation: 'City', image: '', comType: 'Keynote Speakers', subtitle: 'Field', description: '<p>Bio</p>',
+      name: 'Dr. Fuzz',
+      designation: 'City',
+      image: '',
+      comType: 'Keynote Speakers',
+      subtitle: 'Field',
+      description: '<p>Bio</p>',
       topics: [{ time: '09:00', title: 'Talk', hall: 'Main Auditorium', dayName: 'Friday' }],
     },
   },
   delegate: { base: { name: 'Dr. Fuzz', designation: 'Hospital', image: '', subtitle: 'Field', description: '<p>Bio</p>', topics: [] } },
   exhibitors: {
     base: {
-      name: 'Fuzz Ltd', company: 'Fuzz', image: '', logo: 'asset:images/logo', location: 'Stand 1', aboutUs: 'About',
-      phone: '+44 20 5550 1200', email: 'fuzz@example.org', mapImage: 'asset:images/venue',
+      name: 'Fuzz Ltd',
+      company: 'Fuzz',
+      image: '',
+      logo: 'asset:images/logo',
+      location: 'Stand 1',
+      aboutUs: 'About',
+      phone: '+44 20 5550 1200',
+      email: 'fuzz@example.org',
+      mapImage: 'asset:images/venue',
     },
   },
   venue: {
     single: 'first',
-    base: { title: 'Fuzz Centre', address: '1 Walk', description: '<p>Venue</p>', mapImage: 'asset:images/venue', latitude: 51.45, longitude: '-2.58', name: 'Fuzz Centre' },
+    base: {
+      title: 'Fuzz Centre',
+      address: '1 Walk',
+      description: '<p>Venue</p>',
+      mapImage: 'asset:images/venue',
+      latitude: 51.45,
+      longitude: '-2.58',
+      name: 'Fuzz Centre',
+    },
   },
   locations: { base: { id: 'loc9', name: 'Fuzz Hotel', address: '4 Square', contact: '+44 117 555 0200', latitude: 51.44, longitude: -2.58 } },
-  posts: { base: { postTitle: 'Fuzz post', description: 'Text', type: 'image', postImage: 'asset:images/venue', username: 'Fuzz', datetime: '2027-05-12T16:00:00Z', userImage: '' } },
-  Livefeed: { base: { id: 9, postTitle: 'Fuzz live', description: 'Text', type: 'video', postImage: 'HSIMkeynote', username: 'Fuzz', datetime: '2027-05-13T08:29:00Z', userImage: '' } },
+  posts: {
+    base: {
+      postTitle: 'Fuzz post',
+      description: 'Text',
+      type: 'image',
+      postImage: 'asset:images/venue',
+      username: 'Fuzz',
+      datetime: '2027-05-12T16:00:00Z',
+      userImage: '',
+    },
+  },
+  Livefeed: {
+    base: {
+      id: 9,
+      postTitle: 'Fuzz live',
+      description: 'Text',
+      type: 'video',
+      postImage: 'HSIMkeynote',
+      username: 'Fuzz',
+      datetime: '2027-05-13T08:29:00Z',
+      userImage: '',
+    },
+  },
   banners: { base: { img: 'asset:images/venue' } },
   feedbackForm: {
     single: 'first',
-    base: { formLink: 'https://forms.example.org/f', partnerLink: 'https://example.org/p', registrationLink: 'https://example.org/g', formsLink: 'https://example.org/forms' },
+    base: {
+      formLink: 'https://forms.example.org/f',
+      partnerLink: 'https://example.org/p',
+      registrationLink: 'https://example.org/g',
+      formsLink: 'https://example.org/forms',
+    },
   },
   socialLinks: { base: { name: 'Fuzz tile', icon: 'link', extra: false, type: false, link: 'https://example.org/t', route: 'AboutApp' } },
   notificationList: { base: { image: 'asset:images/logo1', title: 'Fuzz note', subTitle: 'Text' } },
@@ -98,7 +152,17 @@ const COLLECTIONS = {
   abstractSequesnce: { base: { name: 'oral', value: 'Fuzz Category' } },
   abstractDays: { base: { comType: 'oral', name: 'oral-day1', value: 'Fuzz Day' } },
   abstractSessions: {
-    base: { id: 9, dayId: 'oral-day1', hallId: 2, hall: 'Hall Brenner', room: 'Room', time: '16:00', title: 'Fuzz abstracts', subtitle: '<p>S</p>', sessionId: 'abs-card' },
+    base: {
+      id: 9,
+      dayId: 'oral-day1',
+      hallId: 2,
+      hall: 'Hall Brenner',
+      room: 'Room',
+      time: '16:00',
+      title: 'Fuzz abstracts',
+      subtitle: '<p>S</p>',
+      sessionId: 'abs-card',
+    },
   },
   abstracts: { base: { sessionId: 'abs-card', title: 'Fuzz abstract', absNo: 'OP-9', author: 'A. Fuzz', type: 'text', details: '<p>Text</p>' } },
   documentList: { base: { title: 'Fuzz document', absNo: 9, pdfUrl: 'asset:docs/programme.pdf' } },
@@ -171,7 +235,10 @@ function walker(page, failures, plan) {
   // `where` is an XPath test of the element (e.g. `@data-testid="tab-Home"`).
   const live = (where) => page.locator(`xpath=//*[${where}][not(ancestor-or-self::*[@aria-hidden="true"])]`).filter({ visible: true });
   const byId = (testId) => live(`@data-testid="${testId}"`).first();
-  const visible = (testId) => byId(testId).isVisible().catch(() => false);
+  const visible = (testId) =>
+    byId(testId)
+      .isVisible()
+      .catch(() => false);
   // The app takes a touch near the one that opened a screen, soon after it, as the rest of a
   // double tap and presses nothing: a tap here waits out that quiet time only when it lands
   // near the last one, so each tap counts and the walk does not idle between distant taps.
@@ -209,7 +276,12 @@ function walker(page, failures, plan) {
       await action();
       return true;
     } catch (error) {
-      if (process.env.FUZZ_PROGRESS) console.log(`# step ${where}: ${String(error.message ?? error).replace(/\n/g, " | ").slice(0, 600)}`);
+      if (process.env.FUZZ_PROGRESS)
+        console.log(
+          `# step ${where}: ${String(error.message ?? error)
+            .replace(/\n/g, ' | ')
+            .slice(0, 600)}`,
+        );
       fail(`${where}: ${String(error.message ?? error).split('\n')[0]}`);
       return false;
     }
@@ -249,7 +321,12 @@ function walker(page, failures, plan) {
     visible,
     /** Presses the shown screen's back button; with `where`, a screen without one is a failure. */
     async back(where) {
-      const done = (await visible('header-left')) && (await tap(byId('header-left'), 2000).then(() => true, () => false));
+      const done =
+        (await visible('header-left')) &&
+        (await tap(byId('header-left'), 2000).then(
+          () => true,
+          () => false,
+        ));
       if (!done && where) fail(`${where}: no back button to press`);
       return done;
     },
@@ -366,14 +443,20 @@ const SCREENS = [
       if (!(await w.clickText('Thursday, 13 May 2027'))) return;
       await w.check('DaySessions');
       // The planted sessions (or, when none shows, the day's first one), each with its questions.
-      await w.openPlanted('sessions', (id) => `session-card-${id}`, startsWith('session-card-'), 'PostDetail', async (i) => {
-        if (await w.visible('questions-and-answers')) {
-          await w.click('questions-and-answers');
-          await w.check(`Questions ${i}`);
-          await w.back(`Questions ${i}`);
-        }
-        await w.back(`PostDetail ${i}`);
-      });
+      await w.openPlanted(
+        'sessions',
+        (id) => `session-card-${id}`,
+        startsWith('session-card-'),
+        'PostDetail',
+        async (i) => {
+          if (await w.visible('questions-and-answers')) {
+            await w.click('questions-and-answers');
+            await w.check(`Questions ${i}`);
+            await w.back(`Questions ${i}`);
+          }
+          await w.back(`PostDetail ${i}`);
+        },
+      );
     },
   },
   {
@@ -433,7 +516,13 @@ const SCREENS = [
     heavy: true,
     async walk(w) {
       if (!(await openAbstractDay(w))) return;
-      await w.openPlanted('abstractSessions', (id) => `session-card-${id}`, startsWith('session-card-'), 'AbstractSessions', (i) => w.back(`AbstractSessions ${i}`));
+      await w.openPlanted(
+        'abstractSessions',
+        (id) => `session-card-${id}`,
+        startsWith('session-card-'),
+        'AbstractSessions',
+        (i) => w.back(`AbstractSessions ${i}`),
+      );
     },
   },
   {
@@ -450,7 +539,10 @@ const SCREENS = [
   { ...tileList('documentList', 'Documents', 'Documents', startsWith('pdf-row-'), 'DocumentViewer'), heavy: true },
   { reads: ['abstract'], walk: async (w) => (await tile(w, 'Fz Abstract PDFs')) && w.check('Abstract') },
   { reads: ['eposter'], walk: async (w) => (await tile(w, 'Fz Eposter')) && w.check('Eposter') },
-  { reads: ['aboutUs'], walk: async (w) => ((await tile(w, 'About Us')) && (await w.check('AboutUs')), await w.home(), (await tile(w, 'Fz Info')) && w.check('ConferenceInfo')) },
+  {
+    reads: ['aboutUs'],
+    walk: async (w) => ((await tile(w, 'About Us')) && (await w.check('AboutUs')), await w.home(), (await tile(w, 'Fz Info')) && w.check('ConferenceInfo')),
+  },
   { reads: ['aboutApp'], walk: async (w) => (await tile(w, 'How to use the app')) && w.check('AboutApp') },
   { reads: ['aboutCity'], walk: async (w) => (await tile(w, 'About City')) && w.check('AboutCity') },
   { reads: ['contactus'], walk: async (w) => (await tile(w, 'Contact Us')) && w.check('ContactUs') },
@@ -512,7 +604,14 @@ async function runLoad({ screens, collections, kind, round }, worker) {
     worker.planted = pairs.map(([key]) => key);
     await page.goto(app.url);
     const w = walker(page, failures, { ids: plantedIds(pairs) });
-    if (!(await shown(page, 'tile-Venue').waitFor({ timeout: 20000 }).then(() => true, () => false))) {
+    if (
+      !(await shown(page, 'tile-Venue')
+        .waitFor({ timeout: 20000 })
+        .then(
+          () => true,
+          () => false,
+        ))
+    ) {
       await w.check('start');
       if (failures.length === 0) failures.push({ line: 'start: the home screen never showed' });
       return failures;
@@ -607,9 +706,18 @@ function loadsToRun() {
 }
 
 test('every collection the app describes is walked, with sound records of its own fields', () => {
-  assert.deepEqual(Object.keys(COLLECTIONS).sort(), Object.keys(DESCRIBED).filter((c) => !NOT_SHOWN.includes(c)).sort());
+  assert.deepEqual(
+    Object.keys(COLLECTIONS).sort(),
+    Object.keys(DESCRIBED)
+      .filter((c) => !NOT_SHOWN.includes(c))
+      .sort(),
+  );
   for (const [collection, { base }] of Object.entries(COLLECTIONS)) {
-    assert.deepEqual(Object.keys(base).filter((field) => !fieldsOf(collection).includes(field)), [], collection);
+    assert.deepEqual(
+      Object.keys(base).filter((field) => !fieldsOf(collection).includes(field)),
+      [],
+      collection,
+    );
   }
   for (const screen of SCREENS) for (const collection of screen.reads) assert.ok(collection in COLLECTIONS, collection);
 });
@@ -643,7 +751,9 @@ test('no bad record takes a screen down', { skip: onFirebase, timeout: Number(pr
   );
   const together = unexplained.map(({ load }, i) => ({ load, failures: again[i] })).filter(({ failures }) => failures.length > 0);
   const planted = loads.reduce((sum, load) => sum + plant(load.collections, load.kind, load.round).length, 0);
-  console.log(`# fuzz: ${loads.length} loads, ${planted} planted documents, ${retries.length + unexplained.length} reruns, ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `# fuzz: ${loads.length} loads, ${planted} planted documents, ${retries.length + unexplained.length} reruns, ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   unexplained.forEach(({ load, failures }, i) => {
     if (again[i].length === 0) console.log(`# did not recur: ${describe(load, failures)}`);
   });

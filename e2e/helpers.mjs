@@ -32,15 +32,7 @@ export function chromiumPath() {
 }
 
 // A closed network: no background connections, no component updates.
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /**
  * Serves dist/ and opens a browser. Returns { url, browser, newPage, close }; `newPage` opens a
@@ -71,7 +63,14 @@ export async function startApp({ args = [], permissions = [] } = {}) {
     newPage,
     async close() {
       // A test that closes its own app (in a finally) still leaves what its pages showed if it failed.
-      if (running) running.closed.push(...(await Promise.all(pagesOf(browser).filter((page) => !running.before.has(page)).map(lastLook))));
+      if (running)
+        running.closed.push(
+          ...(await Promise.all(
+            pagesOf(browser)
+              .filter((page) => !running.before.has(page))
+              .map(lastLook),
+          )),
+        );
       browsers.delete(browser);
       await browser.close().catch(() => {});
       await server.close();
@@ -162,11 +161,9 @@ export async function screenshot(page, name) {
 
 /** Waits until the Roboto face that the app loads is ready in the page. */
 export async function waitForFont(page, family = 'Roboto-Regular') {
-  await page.waitForFunction(
-    (name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
-    family,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction((name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'), family, {
+    timeout: 15000,
+  });
 }
 
 /** Whether this run tests a build pointed at the Firebase emulators (scripts/e2e-firebase.sh). */
@@ -238,10 +235,11 @@ export async function addRecord(page, collection, id, data) {
   const project = process.env.FIREBASE_PROJECT ?? 'demo-quilvopro';
   const fields = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, firestoreValue(v)]));
   // PATCH writes the document whole, whether or not it exists yet (a second walk may add it again).
-  const response = await fetch(
-    `${base}/v1/projects/${project}/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`,
-    { method: 'PATCH', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ fields }) },
-  );
+  const response = await fetch(`${base}/v1/projects/${project}/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ fields }),
+  });
   if (!response.ok) throw new Error(`could not add ${collection}/${id} to the emulator: ${response.status}`);
 }
 
@@ -286,8 +284,7 @@ export const holdWindowOpen = (target) =>
   });
 
 /** The page's errors, less resources that cannot load on a machine without the network. */
-export const ownErrors = (page) =>
-  page.errors.filter((error) => !error.includes('Failed to load resource'));
+export const ownErrors = (page) => page.errors.filter((error) => !error.includes('Failed to load resource'));
 
 /**
  * Opens the app with organisers' tiles that name the given routes ([name, route] pairs) added to

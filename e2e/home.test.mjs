@@ -105,7 +105,10 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
     offsets.push(await bannerOffset());
     await page.waitForTimeout(500);
   }
-  assert.ok(offsets.some((x) => x > 0), `the carousel never moved: ${offsets}`);
+  assert.ok(
+    offsets.some((x) => x > 0),
+    `the carousel never moved: ${offsets}`,
+  );
   assert.ok(offsets.lastIndexOf(0) > offsets.findIndex((x) => x > 0), `the carousel did not wrap: ${offsets}`);
   await page.getByText('Registration is open').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'home-tiles');
@@ -140,7 +143,9 @@ test('home tiles, banners, e-badge, typed badge codes, one vote and the leaderbo
   await shown(page, 'scanner-code-input').waitFor();
   await page.getByText('over the QR Code', { exact: false }).first().waitFor();
   // This browser has no camera to give: the scanner says what to allow, and the field stays.
-  await page.getByText("The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.").waitFor();
+  await page
+    .getByText("The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.")
+    .waitFor();
   assert.equal(await page.getByTestId('camera-settings').count(), 0);
   await screenshot(page, 'home-scanner');
   await shown(page, 'scanner-close').click();

@@ -163,7 +163,7 @@ test('the document names the language, also from Arabic to Hebrew', async () => 
   await page.close();
 });
 
-test('the browser\'s back button goes back one screen, and a reload keeps the screen', async () => {
+test("the browser's back button goes back one screen, and a reload keeps the screen", async () => {
   const page = await openApp('en');
   await shown(page, 'tile-More Demo').click();
   await page.waitForURL(/\/More$/);

@@ -32,9 +32,7 @@ function boxHelpers() {
     return m ? { a: m[4] === undefined ? 1 : +m[4] } : null;
   };
   const isPicture = (el) =>
-    ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName) ||
-    el.tagName.toLowerCase() === 'svg' ||
-    getComputedStyle(el).backgroundImage !== 'none';
+    ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(el.tagName) || el.tagName.toLowerCase() === 'svg' || getComputedStyle(el).backgroundImage !== 'none';
   const fills = (el) => {
     const s = getComputedStyle(el);
     const bg = parse(s.backgroundColor);
@@ -84,7 +82,10 @@ const withBoxHelpers = (script) => new Function('arg', `return (${script})(arg, 
  * (a switch's knob, a tab's underline, a card), keyed by their place in the page's tree, which
  * is the same in both languages. Boxes are in window pixels; a text's box is that of its glyphs.
  */
-export const layoutItems = withBoxHelpers(function layoutItems(_arg, { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped }) {
+export const layoutItems = withBoxHelpers(function layoutItems(
+  _arg,
+  { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped },
+) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const undoHit = everyBoxHit();
@@ -192,10 +193,14 @@ export const layoutItems = withBoxHelpers(function layoutItems(_arg, { everyBoxH
 // Glyphs that point along the line (back and forward, chevrons, a route's plane): they point the
 // reading way, so they turn round in a right-to-left layout. Media controls and up/down do not.
 const POINTING = /(^|-)(left|right)(-|$)|^(arrow|chevron|caret)-(back|forward)|^(paper-)?plane(-|$)|^sign-(in|out)|^reply|^share(-|$)|^(undo|redo)(-|$)/;
-const glyphMap = (file) => JSON.parse(fs.readFileSync(path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', file), 'utf8'));
+const glyphMap = (file) =>
+  JSON.parse(fs.readFileSync(path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps', file), 'utf8'));
 const pointingGlyphs = (() => {
   const out = new Map();
-  for (const [prefix, file] of [['fa', 'FontAwesome5Free.json'], ['ion', 'Ionicons.json']]) {
+  for (const [prefix, file] of [
+    ['fa', 'FontAwesome5Free.json'],
+    ['ion', 'Ionicons.json'],
+  ]) {
     for (const [glyph, code] of Object.entries(glyphMap(file))) if (POINTING.test(glyph)) out.set(`${prefix}:${code.toString(16)}`, glyph);
   }
   return out;
@@ -287,11 +292,19 @@ export function mirrorFindings(english, arabic, route) {
  * text or a drawn control, drawn controls that touch, texts that stand out of the box drawn
  * around them, and texts cut by the window's side outside a horizontal scroller.
  */
-export const overlapFindings = withBoxHelpers(function overlapFindings({ clearance }, { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped }) {
+export const overlapFindings = withBoxHelpers(function overlapFindings(
+  { clearance },
+  { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped },
+) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const findings = [];
-  const named = (text) => String(text).replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`).replace(/\s+/g, ' ').trim().slice(0, 50);
+  const named = (text) =>
+    String(text)
+      .replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`)
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 50);
   const undoHit = everyBoxHit();
   const bordered = (el) => {
     const s = getComputedStyle(el);
@@ -444,11 +457,16 @@ export const overlapFindings = withBoxHelpers(function overlapFindings({ clearan
       const shown = clipped(line.el, line.whole, e);
       const out = Math.max(r.left - shown.left, shown.right - r.right, r.top - line.t, line.b - r.bottom);
       if (out > 1) {
-        report('outside its box', line.text, `reaches ${Math.round(out)} px past ${label(e)} (${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)})`);
+        report(
+          'outside its box',
+          line.text,
+          `reaches ${Math.round(out)} px past ${label(e)} (${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)})`,
+        );
         break;
       }
     }
-    if ((line.l < -1 || line.r > W + 1) && !sidewaysScroller(line.el)) report('cut by the window', line.text, `${Math.round(line.l)}–${Math.round(line.r)} px in a ${W} px window`);
+    if ((line.l < -1 || line.r > W + 1) && !sidewaysScroller(line.el))
+      report('cut by the window', line.text, `${Math.round(line.l)}–${Math.round(line.r)} px in a ${W} px window`);
   }
   undoHit();
   return findings;

@@ -19,7 +19,6 @@ const rowNames = (page) =>
     .filter({ visible: true })
     .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')[0]));
 
-
 async function openHome(page) {
   await page.goto(app.url);
   await shown(page, 'tab-Home').waitFor({ timeout: 20000 });
@@ -102,7 +101,10 @@ test('an exhibitor’s detail hands checked call and mail links to the system op
   // Last: the browser's own "tel:" handling leaves a headless page without its handler stuck.
   await shown(page, 'exhibitor-call').click();
   await page.waitForTimeout(300);
-  assert.ok(requested.some((url) => url === 'tel:+44%2020%205550%201200' || url === 'tel:+44 20 5550 1200'), `requested: ${requested}`);
+  assert.ok(
+    requested.some((url) => url === 'tel:+44%2020%205550%201200' || url === 'tel:+44 20 5550 1200'),
+    `requested: ${requested}`,
+  );
   assert.deepEqual(page.errors, []);
 });
 

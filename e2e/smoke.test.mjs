@@ -46,7 +46,10 @@ test('a reload restores the stored language and theme before the first labelled 
   assert.equal(await tabLabel(page, 'Home'), 'Zuhause');
   assert.equal(await tabLabel(page, 'ComType'), 'Committee');
   // The selected tab's label is drawn in the pink theme's primary colour.
-  const color = await page.getByTestId('tab-Home').getByText('Zuhause').evaluate((node) => getComputedStyle(node).color);
+  const color = await page
+    .getByTestId('tab-Home')
+    .getByText('Zuhause')
+    .evaluate((node) => getComputedStyle(node).color);
   assert.equal(color, 'rgb(165, 105, 189)');
   await screenshot(page, 'reload-german-pink');
   assert.deepEqual(page.errors, []);
@@ -76,7 +79,7 @@ test('going back from a tab other than Home selects Home', async () => {
   assert.deepEqual(page.errors, []);
 });
 
-test("the page names the app to the browser: title, theme colour, description, favicon and a web manifest, each served as what it is", async () => {
+test('the page names the app to the browser: title, theme colour, description, favicon and a web manifest, each served as what it is', async () => {
   const page = await app.newPage();
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
@@ -105,7 +108,10 @@ test("the page names the app to the browser: title, theme colour, description, f
   assert.equal(manifest.name, 'QuilvoPro');
   assert.equal(manifest.short_name, 'QuilvoPro');
   assert.equal(manifest.theme_color, '#062b43');
-  assert.deepEqual(manifest.icons.map((icon) => icon.sizes), ['192x192', '512x512']);
+  assert.deepEqual(
+    manifest.icons.map((icon) => icon.sizes),
+    ['192x192', '512x512'],
+  );
   for (const icon of manifest.icons) {
     const bytes = await (await fetched(new URL(icon.src, head.manifest).href, /^image\/png/)).body();
     // A PNG's width and height stand at bytes 16 and 20 of its header.

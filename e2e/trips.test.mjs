@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ownErrors, pastDoubleTap, screenshot, shown, tileAppPerFile, text } from './helpers.mjs';
 
-
 const TILES = [
   ['Fly Away', 'FlightSearch'],
   ['Trip Summary', 'FlightSummary'],

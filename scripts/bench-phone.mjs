@@ -17,7 +17,10 @@ const TARGET = 1.6;
 /** The Hermes bytecode bundles an Android export wrote, in bytes. */
 function hermesBytes(dist) {
   const dir = path.join(dist, '_expo/static/js/android');
-  return fs.readdirSync(dir).filter((name) => name.endsWith('.hbc')).reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
 }
 
 /** The Hermes compiler the export itself uses (react-native's hermes-compiler package). */
@@ -44,11 +47,12 @@ function hermesSize(js, scratch) {
  */
 function tableFigures(jsDist) {
   const dir = path.join(jsDist, '_expo/static/js/android');
-  const file = path.join(dir, fs.readdirSync(dir).find((name) => name.endsWith('.js')));
+  const file = path.join(
+    dir,
+    fs.readdirSync(dir).find((name) => name.endsWith('.js')),
+  );
   const modules = bundleModules(file);
-  const tables = modules
-    .map((module) => ({ ...module, code: /\/app\/lang\/([a-z]{2})\.ts$/.exec(module.source)?.[1] }))
-    .filter((module) => module.code);
+  const tables = modules.map((module) => ({ ...module, code: /\/app\/lang\/([a-z]{2})\.ts$/.exec(module.source)?.[1] })).filter((module) => module.code);
   const js = fs.readFileSync(file, 'utf8');
   let stubbed = js;
   for (const table of [...tables].filter((t) => t.code !== 'en').sort((a, b) => b.start - a.start)) {
@@ -60,13 +64,18 @@ function tableFigures(jsDist) {
   const bytes = (n) => `${n.toLocaleString('en')} B`;
 
   console.log(`\n${'translation table'.padEnd(28)}${'JS code'.padStart(16)}  runs`);
-  for (const table of tables) console.log(`${table.code.padEnd(28)}${bytes(table.bytes).padStart(16)}  ${table.runsAtStart ? 'at start' : 'when its language is chosen'}`);
+  for (const table of tables)
+    console.log(`${table.code.padEnd(28)}${bytes(table.bytes).padStart(16)}  ${table.runsAtStart ? 'at start' : 'when its language is chosen'}`);
   const onlyEnglish = atStart.length === 1 && atStart[0].code === 'en';
-  console.log(`tables run when the bundle loads: ${atStart.map((t) => t.code).join(', ') || 'none'} (${bytes(sum(atStart))} of ${bytes(sum(tables))}); English alone ${onlyEnglish ? 'met' : 'NOT met'}`);
-  console.log('(the stored language\'s table runs when the language is applied, before the first screen draws)');
+  console.log(
+    `tables run when the bundle loads: ${atStart.map((t) => t.code).join(', ') || 'none'} (${bytes(sum(atStart))} of ${bytes(sum(tables))}); English alone ${onlyEnglish ? 'met' : 'NOT met'}`,
+  );
+  console.log("(the stored language's table runs when the language is applied, before the first screen draws)");
   console.log(`the ${tables.length - 1} tables other than English in the Hermes bundle: ${bytes(hermesOthers)}`);
   const started = modules.filter((module) => module.runsAtStart);
-  console.log(`modules run by loading the bundle, before any function asks for more: ${started.length} of ${modules.length} (${bytes(sum(started))} of ${bytes(sum(modules))} of JS code)`);
+  console.log(
+    `modules run by loading the bundle, before any function asks for more: ${started.length} of ${modules.length} (${bytes(sum(started))} of ${bytes(sum(modules))} of JS code)`,
+  );
 }
 
 const bare = bareProject();

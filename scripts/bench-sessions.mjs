@@ -37,7 +37,21 @@ function floorProject() {
 
 // Titles from a fixed list: only "Kidney care" holds a "k", so typing "k" narrows to one in 13
 // sessions, "ki" changes nothing more, and two backspaces widen the list to all again.
-const TOPICS = ['Heart failure', 'Kidney care', 'Lung imaging', 'Diabetes', 'Cerebral events', 'Sepsis', 'Liver disease', 'Anaemia', 'Arrhythmia', 'Obesity', 'Asthma', 'Hypertension', 'Rheumatology'];
+const TOPICS = [
+  'Heart failure',
+  'Kidney care',
+  'Lung imaging',
+  'Diabetes',
+  'Cerebral events',
+  'Sepsis',
+  'Liver disease',
+  'Anaemia',
+  'Arrhythmia',
+  'Obesity',
+  'Asthma',
+  'Hypertension',
+  'Rheumatology',
+];
 const KEYS = ['k', 'i', 'Backspace', 'Backspace'];
 const pad = (i) => String(i).padStart(5, '0');
 
@@ -238,7 +252,10 @@ async function typeAndTime(page, { field, cardPrefix, firstMatch, matches }) {
         // Frames before the key count for nothing (the list may already be right for it).
         const armed = performance.now();
         const afterKey = (test) => () => window.__benchKey > armed && test();
-        window.__benchTyped = Promise.all([window.__bench.until(afterKey(shows)), window.__bench.until(afterKey(listed))]).then(([echo, list]) => [echo - window.__benchKey, list - window.__benchKey]);
+        window.__benchTyped = Promise.all([window.__bench.until(afterKey(shows)), window.__bench.until(afterKey(listed))]).then(([echo, list]) => [
+          echo - window.__benchKey,
+          list - window.__benchKey,
+        ]);
       },
       [field, cardPrefix, text, expectedFirst, matches(text)],
     );
@@ -340,7 +357,9 @@ async function appPeople(browser, url, count) {
     await installWatcher(page);
     await page.evaluate(`window.visibleCards = ${visibleCards.toString()}`);
     await page.waitForTimeout(300);
-    const shownAt = page.evaluate(() => window.__bench.until(() => [...document.querySelectorAll('[data-testid^="person-row-"]')].filter((n) => n.offsetParent !== null).length >= 8));
+    const shownAt = page.evaluate(() =>
+      window.__bench.until(() => [...document.querySelectorAll('[data-testid^="person-row-"]')].filter((n) => n.offsetParent !== null).length >= 8),
+    );
     await type.click();
     const open = (await shownAt) - (await page.evaluate(() => window.__benchTap)) - READ_DELAY;
     await page.waitForTimeout(500);
@@ -390,7 +409,14 @@ try {
   for (let run = 0; run < runs; run += 1) {
     for (const count of sizes) {
       add(`app ${count}`, await appSessions(browser, appServer.url, count));
-      const rows = Array.from({ length: count }, (_, i) => ({ sid: `bench-${pad(i)}`, time: '08:00 - 09:00', title: `${TOPICS[i % TOPICS.length]} ${i}`, subtitle: `<p>Programme <b>part ${i % 50}</b></p>`, hall: `Hall ${(i % 3) + 1}`, room: `Room ${100 + (i % 40)}` }));
+      const rows = Array.from({ length: count }, (_, i) => ({
+        sid: `bench-${pad(i)}`,
+        time: '08:00 - 09:00',
+        title: `${TOPICS[i % TOPICS.length]} ${i}`,
+        subtitle: `<p>Programme <b>part ${i % 50}</b></p>`,
+        hall: `Hall ${(i % 3) + 1}`,
+        room: `Room ${100 + (i % 40)}`,
+      }));
       add(`floor ${count}`, await floorSessions(browser, floorServer.url, rows));
     }
     if (people > 0) add(`people ${people}`, await appPeople(browser, appServer.url, people));
@@ -412,7 +438,9 @@ try {
     };
   };
   console.log(`\nmedians of ${runs} interleaved runs; echo and update over ${KEYS.length} keystrokes each ("k", "i", two backspaces); ms unless marked`);
-  console.log(`${'sessions (one day)'.padEnd(20)}${'open*'.padStart(8)}${'echo'.padStart(8)}${'(max)'.padStart(8)}${'update'.padStart(8)}${'heap MB'.padStart(9)}${'stored'.padStart(16)}   floor: open  echo update  heap   ratio open/echo/update`);
+  console.log(
+    `${'sessions (one day)'.padEnd(20)}${'open*'.padStart(8)}${'echo'.padStart(8)}${'(max)'.padStart(8)}${'update'.padStart(8)}${'heap MB'.padStart(9)}${'stored'.padStart(16)}   floor: open  echo update  heap   ratio open/echo/update`,
+  );
   for (const count of sizes) {
     const app = summary(`app ${count}`);
     const bare = summary(`floor ${count}`);

@@ -23,7 +23,17 @@ function conference({ halls, days, sessionsPerDay, bookmarks }: (typeof SIZES)[n
       const hall = (s % halls) + 1;
       sessions.push({
         id: `session-${d}-${s}`,
-        data: { id: d * 100000 + s, dayId: `day${d}`, hallId: hall, hall: `Hall ${hall}`, room: `Room ${hall}`, time: '09:00 - 10:00', title: `Session ${d}.${s}`, subtitle: '<p>Subtitle</p>', topics: [{ time: '09:00', title: 'Topic', speakers: [{ name: 'Dr. A' }] }] },
+        data: {
+          id: d * 100000 + s,
+          dayId: `day${d}`,
+          hallId: hall,
+          hall: `Hall ${hall}`,
+          room: `Room ${hall}`,
+          time: '09:00 - 10:00',
+          title: `Session ${d}.${s}`,
+          subtitle: '<p>Subtitle</p>',
+          topics: [{ time: '09:00', title: 'Topic', speakers: [{ name: 'Dr. A' }] }],
+        },
       });
     }
   }
@@ -37,7 +47,10 @@ function conference({ halls, days, sessionsPerDay, bookmarks }: (typeof SIZES)[n
     halls: Array.from({ length: halls }, (_, h) => ({ id: `hall-${h + 1}`, data: { id: h + 1, name: `Hall ${h + 1}` } })),
     sessions,
     userSession,
-    Leaderboard: Array.from({ length: attendees }, (_, i) => ({ id: `leader-${i}`, data: { email: `attendee${i}@example.org`, name: `A${i}`, points: i % 2 ? i : String(i) } })),
+    Leaderboard: Array.from({ length: attendees }, (_, i) => ({
+      id: `leader-${i}`,
+      data: { email: `attendee${i}@example.org`, name: `A${i}`, points: i % 2 ? i : String(i) },
+    })),
   };
 }
 
@@ -82,18 +95,37 @@ async function main() {
     add("a day's sessions, first (builds the index)", column, firstQuery);
     add("a day's sessions, again", column, await average(20, (i) => store.query('sessions', [{ field: 'dayId', value: `day${(i % size.days) + 1}` }])));
     add("an attendee's bookmarks (1 field)", column, await average(50, (i) => store.query('userSession', [{ field: 'email', value: `attendee${i}@example.org` }])));
-    add('bookmark of one session (2 fields)', column, await average(50, (i) => store.query('userSession', [{ field: 'email', value: `attendee${i}@example.org` }, { field: 'sessionData', value: 'session-1-7' }])));
+    add(
+      'bookmark of one session (2 fields)',
+      column,
+      await average(50, (i) =>
+        store.query('userSession', [
+          { field: 'email', value: `attendee${i}@example.org` },
+          { field: 'sessionData', value: 'session-1-7' },
+        ]),
+      ),
+    );
     add('one session by id', column, await average(200, (i) => store.get('sessions', `session-1-${i % size.sessionsPerDay}`)));
-    add('My Sessions: bookmarks, then each session', column, await average(20, async (i) => {
-      const bookmarks = await store.query('userSession', [{ field: 'email', value: `attendee${i}@example.org` }]);
-      await Promise.all(bookmarks.map((b) => store.get('sessions', b.data.sessionData as string)));
-    }));
+    add(
+      'My Sessions: bookmarks, then each session',
+      column,
+      await average(20, async (i) => {
+        const bookmarks = await store.query('userSession', [{ field: 'email', value: `attendee${i}@example.org` }]);
+        await Promise.all(bookmarks.map((b) => store.get('sessions', b.data.sessionData as string)));
+      }),
+    );
     add('add a bookmark', column, await average(100, (i) => store.add('userSession', { email: `new${i}@example.org`, sessionData: 'session-1-1' })));
     add('delete a bookmark', column, await average(100, (i) => store.delete('userSession', `bookmark-${i}`)));
-    add('leaderboard point (transaction)', column, await average(100, (i) => store.transaction(async (tx) => {
-      const entry = await tx.get('Leaderboard', `leader-${i % 10}`);
-      tx.update('Leaderboard', `leader-${i % 10}`, { points: Number(entry?.data.points ?? 0) + 1 });
-    })));
+    add(
+      'leaderboard point (transaction)',
+      column,
+      await average(100, (i) =>
+        store.transaction(async (tx) => {
+          const entry = await tx.get('Leaderboard', `leader-${i % 10}`);
+          tx.update('Leaderboard', `leader-${i % 10}`, { points: Number(entry?.data.points ?? 0) + 1 });
+        }),
+      ),
+    );
   }
 
   console.log('Embedded store, milliseconds per operation (in-memory device store)');

@@ -83,7 +83,8 @@ function watchShown() {
 // the bytes of script that had arrived before the tab bar; when the last font arrived.
 function measureInPage(tabBar) {
   const view = { width: innerWidth, height: innerHeight };
-  const visibleArea = (rect) => Math.max(0, Math.min(rect.right, view.width) - Math.max(rect.left, 0)) * Math.max(0, Math.min(rect.bottom, view.height) - Math.max(rect.top, 0));
+  const visibleArea = (rect) =>
+    Math.max(0, Math.min(rect.right, view.width) - Math.max(rect.left, 0)) * Math.max(0, Math.min(rect.bottom, view.height) - Math.max(rect.top, 0));
   let largest = { area: 0, at: NaN, what: '' };
   for (const element of document.querySelectorAll('*')) {
     if (element.__shownAt === undefined) continue;
@@ -208,7 +209,9 @@ try {
     const ratio = app.median / bare.median;
     const met = sense === 'max' ? ratio <= target : ratio >= target;
     const verdict = target ? `${sense === 'max' ? '≤' : '≥'} ${target}x ${met ? 'met' : 'NOT met'}` : '';
-    console.log(`${name.padEnd(44)}${cell(app, unit).padStart(24)}${cell(bare, unit).padStart(24)}${(Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–').padStart(8)}  ${verdict}`);
+    console.log(
+      `${name.padEnd(44)}${cell(app, unit).padStart(24)}${cell(bare, unit).padStart(24)}${(Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–').padStart(8)}  ${verdict}`,
+    );
   }
   const largestKinds = [...new Set(results.app.map((r) => r.largestWhat))].join('/');
   console.log(`\nthe app's largest element when complete: ${largestKinds}; the bare page's: ${[...new Set(results.bare.map((r) => r.largestWhat))].join('/')}`);

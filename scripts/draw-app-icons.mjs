@@ -39,9 +39,7 @@ export const PICTURES = [
 function pageOf(mark, { size, ground, ring, cross, scale, radius = 0 }) {
   const side = size * scale;
   const offset = (size - side) / 2;
-  const back = ground
-    ? `<div style="position:absolute;inset:0;background:${ground};border-radius:${radius * size}px"></div>`
-    : '';
+  const back = ground ? `<div style="position:absolute;inset:0;background:${ground};border-radius:${radius * size}px"></div>` : '';
   return `<!doctype html><html><head><style>
     html,body{margin:0;width:${size}px;height:${size}px;background:transparent;overflow:hidden}
     svg{position:absolute;left:${offset}px;top:${offset}px;width:${side}px;height:${side}px;

@@ -7,10 +7,34 @@ import { fileURLToPath } from 'node:url';
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'docs');
 
 const DOCS = {
-  'programme.pdf': ['Final Programme', 'HSIM 41st Annual Meeting, 13-15 May 2027', 'Thursday: Opening, Heart Failure Update, Diabetes and the Kidney', 'Friday: Antimicrobial Stewardship, Hypertension Masterclass', 'Saturday: Geriatric Medicine, Best Abstracts, Closing'],
-  'abstract-book.pdf': ['Abstract Book', 'Oral and poster presentations', 'OP-01 Early titration of guideline therapy after admission', 'OP-03 Kidney outcomes with SGLT2 inhibitors in older adults', 'P-11 Delirium screening on the acute medical unit'],
-  'floor-plan.pdf': ['Venue Floor Plan', 'Alderford Congress Centre', 'Level 0: Main Auditorium, registration, foyer', 'Level 2: Hall Brenner (2.01), Hall Castell (2.14)', 'Level 3: Workshop Room (3.05)'],
-  'abstract-op01.pdf': ['OP-01', 'Early titration of guideline therapy after admission', 'A. Solberg, T. Wielgus', 'Background: titration after discharge is slow.', 'Results: faster titration was safe.'],
+  'programme.pdf': [
+    'Final Programme',
+    'HSIM 41st Annual Meeting, 13-15 May 2027',
+    'Thursday: Opening, Heart Failure Update, Diabetes and the Kidney',
+    'Friday: Antimicrobial Stewardship, Hypertension Masterclass',
+    'Saturday: Geriatric Medicine, Best Abstracts, Closing',
+  ],
+  'abstract-book.pdf': [
+    'Abstract Book',
+    'Oral and poster presentations',
+    'OP-01 Early titration of guideline therapy after admission',
+    'OP-03 Kidney outcomes with SGLT2 inhibitors in older adults',
+    'P-11 Delirium screening on the acute medical unit',
+  ],
+  'floor-plan.pdf': [
+    'Venue Floor Plan',
+    'Alderford Congress Centre',
+    'Level 0: Main Auditorium, registration, foyer',
+    'Level 2: Hall Brenner (2.01), Hall Castell (2.14)',
+    'Level 3: Workshop Room (3.05)',
+  ],
+  'abstract-op01.pdf': [
+    'OP-01',
+    'Early titration of guideline therapy after admission',
+    'A. Solberg, T. Wielgus',
+    'Background: titration after discharge is slow.',
+    'Results: faster titration was safe.',
+  ],
   'abstract-op03.pdf': ['OP-03', 'Kidney outcomes with SGLT2 inhibitors in older adults', 'L. Farrow', 'A cohort of 2,400 patients over 75.'],
   'eposter-ep01.pdf': ['EP-01', 'Delirium screening on the acute medical unit', 'K. Lindqvist', 'Screening rates rose from 40% to 85%.'],
   'eposter-ep02.pdf': ['EP-02', 'Thyroid function tests: when to repeat', 'J. Harlow', 'Repeat testing within six weeks rarely changed care.'],

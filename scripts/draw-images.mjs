@@ -26,8 +26,7 @@ function paint(c, inside, color, box = [0, 0, c.width, c.height]) {
   for (let y = Math.max(0, y0); y < Math.min(c.height, y1 + 1); y++) {
     for (let x = Math.max(0, x0); x < Math.min(c.width, x1 + 1); x++) {
       let hits = 0;
-      for (let sy = 0; sy < S; sy++)
-        for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hits++;
+      for (let sy = 0; sy < S; sy++) for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hits++;
       if (!hits) continue;
       const a = (hits / (S * S)) * (color[3] / 255);
       const i = (y * c.width + x) * 4;
@@ -46,12 +45,14 @@ const ring = (cx, cy, r1, r2) => (x, y) => {
   const d = (x - cx) ** 2 + (y - cy) ** 2;
   return d <= r2 * r2 && d >= r1 * r1;
 };
-const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const polygon = (pts) => (x, y) => {
   let inside = false;
@@ -98,8 +99,13 @@ function drawMark(c, cx, cy, r, ringColor, crossColor, pulseColor) {
   paint(c, rect(cx - len, cy - arm, cx + len, cy + arm, arm * 0.35), crossColor);
   const w = r * 0.05;
   const pts = [
-    [cx - r * 0.78, cy], [cx - r * 0.3, cy], [cx - r * 0.18, cy - r * 0.35],
-    [cx - r * 0.02, cy + r * 0.4], [cx + r * 0.12, cy - r * 0.1], [cx + r * 0.22, cy], [cx + r * 0.78, cy],
+    [cx - r * 0.78, cy],
+    [cx - r * 0.3, cy],
+    [cx - r * 0.18, cy - r * 0.35],
+    [cx - r * 0.02, cy + r * 0.4],
+    [cx + r * 0.12, cy - r * 0.1],
+    [cx + r * 0.22, cy],
+    [cx + r * 0.78, cy],
   ];
   for (let i = 0; i + 1 < pts.length; i++) {
     const [[ax, ay], [bx, by]] = [pts[i], pts[i + 1]];
@@ -170,7 +176,15 @@ fs.mkdirSync(out, { recursive: true });
   gradient(c, '#BFE3F7', '#F0F8FF');
   paint(c, rect(0, 360, 800, 450), hex('#7FB069'));
   building(c, 160, 170, 640, 360, '#ECE7DF', '#6C8EA4');
-  paint(c, polygon([[140, 175], [400, 70], [660, 175]]), hex('#D9D2C5'));
+  paint(
+    c,
+    polygon([
+      [140, 175],
+      [400, 70],
+      [660, 175],
+    ]),
+    hex('#D9D2C5'),
+  );
   for (let i = 0; i < 6; i++) paint(c, rect(200 + i * 80, 190, 222 + i * 80, 360), hex('#F7F4EE'));
   paint(c, rect(360, 280, 440, 360, 4), hex('#062b43'));
   saveJpeg('aboutus.jpg', c);
@@ -190,7 +204,10 @@ fs.mkdirSync(out, { recursive: true });
 // Sponsor: a hexagon with three rising bars.
 {
   const c = canvas(300, 300);
-  const hexagon = Array.from({ length: 6 }, (_, k) => [150 + 130 * Math.cos((Math.PI / 3) * k + Math.PI / 6), 150 + 130 * Math.sin((Math.PI / 3) * k + Math.PI / 6)]);
+  const hexagon = Array.from({ length: 6 }, (_, k) => [
+    150 + 130 * Math.cos((Math.PI / 3) * k + Math.PI / 6),
+    150 + 130 * Math.sin((Math.PI / 3) * k + Math.PI / 6),
+  ]);
   paint(c, polygon(hexagon), hex('#47622D'));
   paint(c, rect(90, 160, 120, 210, 4), hex('#FFFFFF'));
   paint(c, rect(135, 125, 165, 210, 4), hex('#FFFFFF'));

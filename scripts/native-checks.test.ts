@@ -14,8 +14,7 @@ const config = {
   ],
 };
 
-const permission = (name: string, remove = false) =>
-  `<uses-permission android:name="android.permission.${name}"${remove ? ' tools:node="remove"' : ''}/>`;
+const permission = (name: string, remove = false) => `<uses-permission android:name="android.permission.${name}"${remove ? ' tools:node="remove"' : ''}/>`;
 
 // A generated project as prebuild writes it, trimmed to what the checks read.
 const ANDROID: Record<string, string> = {
@@ -39,7 +38,9 @@ const ANDROID_PICTURES = [
   'app/src/main/res/drawable-xxxhdpi/notification_icon.png',
 ];
 const plist = (entries: Record<string, string>) =>
-  `<plist><dict>${Object.entries(entries).map(([k, v]) => `<key>${k}</key>\n<string>${v}</string>`).join('\n')}</dict></plist>`;
+  `<plist><dict>${Object.entries(entries)
+    .map(([k, v]) => `<key>${k}</key>\n<string>${v}</string>`)
+    .join('\n')}</dict></plist>`;
 const IOS: Record<string, string> = {
   'QuilvoPro/Info.plist': plist({ NSCameraUsageDescription: CAMERA_TEXT, NSContactsUsageDescription: CONTACTS_TEXT }),
   'QuilvoPro.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "org.quilvopro.app";\nPRODUCT_BUNDLE_IDENTIFIER = "org.quilvopro.app";',
@@ -76,17 +77,45 @@ describe('the checks of the generated native projects', () => {
   const manifest = ANDROID['app/src/main/AndroidManifest.xml'];
   const infoPlist = IOS['QuilvoPro/Info.plist'];
   it.each([
-    ['a permission the app needs', () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('CAMERA'), '') }), 'lacks the permission android.permission.CAMERA'],
-    ['the microphone asked for', () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('RECORD_AUDIO', true), permission('RECORD_AUDIO')) }), "asks for android.permission.RECORD_AUDIO, which the app doesn't use"],
-    ['a blocked permission not removed', () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('SYSTEM_ALERT_WINDOW', true), '') }), 'does not remove android.permission.SYSTEM_ALERT_WINDOW'],
-    ['another package name', () => android({ 'app/build.gradle': "applicationId 'com.example.app'" }), "applicationId is com.example.app, not org.quilvopro.app"],
+    [
+      'a permission the app needs',
+      () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('CAMERA'), '') }),
+      'lacks the permission android.permission.CAMERA',
+    ],
+    [
+      'the microphone asked for',
+      () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('RECORD_AUDIO', true), permission('RECORD_AUDIO')) }),
+      "asks for android.permission.RECORD_AUDIO, which the app doesn't use",
+    ],
+    [
+      'a blocked permission not removed',
+      () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('SYSTEM_ALERT_WINDOW', true), '') }),
+      'does not remove android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    ['another package name', () => android({ 'app/build.gradle': "applicationId 'com.example.app'" }), 'applicationId is com.example.app, not org.quilvopro.app'],
     ['a missing launcher icon', () => android({}, ['app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp']), 'ic_launcher_foreground.webp was not generated'],
     ['no manifest at all', () => android({ 'app/src/main/AndroidManifest.xml': null }), 'no app/src/main/AndroidManifest.xml'],
     ['a missing usage text', () => ios({ 'QuilvoPro/Info.plist': plist({ NSCameraUsageDescription: CAMERA_TEXT }) }), 'Info.plist lacks NSContactsUsageDescription'],
-    ["Expo's generic text", () => ios({ 'QuilvoPro/Info.plist': infoPlist.replace(CAMERA_TEXT, 'Allow $(PRODUCT_NAME) to access your camera') }), "NSCameraUsageDescription is Expo's generic text"],
-    ['the microphone text present', () => ios({ 'QuilvoPro/Info.plist': infoPlist.replace('</dict>', '<key>NSMicrophoneUsageDescription</key><string>x</string></dict>') }), "asks for NSMicrophoneUsageDescription, which the app doesn't use"],
-    ['another bundle identifier', () => ios({ 'QuilvoPro.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = com.example.app;' }), 'bundle identifier is com.example.app, not org.quilvopro.app'],
-    ['a missing dark splash picture', () => ios({}, ['QuilvoPro/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png']), 'dark_image@3x.png was not generated'],
+    [
+      "Expo's generic text",
+      () => ios({ 'QuilvoPro/Info.plist': infoPlist.replace(CAMERA_TEXT, 'Allow $(PRODUCT_NAME) to access your camera') }),
+      "NSCameraUsageDescription is Expo's generic text",
+    ],
+    [
+      'the microphone text present',
+      () => ios({ 'QuilvoPro/Info.plist': infoPlist.replace('</dict>', '<key>NSMicrophoneUsageDescription</key><string>x</string></dict>') }),
+      "asks for NSMicrophoneUsageDescription, which the app doesn't use",
+    ],
+    [
+      'another bundle identifier',
+      () => ios({ 'QuilvoPro.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = com.example.app;' }),
+      'bundle identifier is com.example.app, not org.quilvopro.app',
+    ],
+    [
+      'a missing dark splash picture',
+      () => ios({}, ['QuilvoPro/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png']),
+      'dark_image@3x.png was not generated',
+    ],
   ])('name %s', (_what, run, message) => {
     const problems = run();
     expect(problems).toHaveLength(1);
@@ -112,7 +141,15 @@ describe('the pictures the configuration names', () => {
       ['expo-notifications', { icon: './assets/notification.png' }],
     ],
   };
-  const files = ['./assets/icon.png', './assets/fg.png', './assets/mono.png', './assets/favicon.png', './assets/splash.png', './assets/splash-dark.png', './assets/notification.png'];
+  const files = [
+    './assets/icon.png',
+    './assets/fg.png',
+    './assets/mono.png',
+    './assets/favicon.png',
+    './assets/splash.png',
+    './assets/splash-dark.png',
+    './assets/notification.png',
+  ];
 
   it('are each named and in the repository', () => {
     expect(pictureProblems(pictured, (file) => files.includes(file))).toEqual([]);

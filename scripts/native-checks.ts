@@ -44,7 +44,12 @@ export function applicationId(gradle: string): string | undefined {
 export function plistStrings(plist: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [, key, value] of plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)) {
-    out[key] = value.replace(/&apos;/g, "'").replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    out[key] = value
+      .replace(/&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   }
   return out;
 }
@@ -107,7 +112,11 @@ export function iosProblems(intent: Intent, read: (file: string) => string | nul
   else if (!ids.length || ids.some((id) => id !== intent.iosBundle)) {
     problems.push(`ios: the Xcode project's bundle identifier is ${ids.join(', ') || 'missing'}, not ${intent.iosBundle}`);
   }
-  for (const picture of [`${name}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`, `${name}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`, `${name}/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png`]) {
+  for (const picture of [
+    `${name}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
+    `${name}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`,
+    `${name}/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png`,
+  ]) {
     if (!exists(picture)) problems.push(`ios: the picture ${picture} was not generated`);
   }
   return problems;
@@ -115,8 +124,7 @@ export function iosProblems(intent: Intent, read: (file: string) => string | nul
 
 /** The pictures the configuration names (icons, splash, favicon), by where it names them. */
 export function configuredPictures(config: Record<string, any>): Record<string, string | undefined> {
-  const plugin = (name: string) =>
-    ((config.plugins ?? []) as PluginEntry[]).find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
+  const plugin = (name: string) => ((config.plugins ?? []) as PluginEntry[]).find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
   const options = (name: string) => {
     const entry = plugin(name);
     return (Array.isArray(entry) ? entry[1] : undefined) ?? {};
@@ -153,9 +161,7 @@ type Plugin = [string, Record<string, unknown>];
 
 /** What the configuration asks for, from the resolved `expo config --json`. */
 export function intentOf(config: Record<string, any>): Intent {
-  const plugins = ((config.plugins ?? []) as PluginEntry[]).map(
-    (entry): Plugin => (Array.isArray(entry) ? [entry[0], entry[1] ?? {}] : [entry, {}]),
-  );
+  const plugins = ((config.plugins ?? []) as PluginEntry[]).map((entry): Plugin => (Array.isArray(entry) ? [entry[0], entry[1] ?? {}] : [entry, {}]));
   const option = (plugin: string, key: string) => plugins.find(([name]) => name === plugin)?.[1]?.[key];
   const usageTexts: Record<string, string> = {};
   const camera = option('expo-camera', 'cameraPermission');
@@ -168,11 +174,7 @@ export function intentOf(config: Record<string, any>): Intent {
     permissions: ['android.permission.CAMERA', 'android.permission.READ_CONTACTS', 'android.permission.POST_NOTIFICATIONS'],
     // The camera's microphone and the contacts' write access come with their libraries unasked.
     blocked: [
-      ...new Set<string>([
-        'android.permission.RECORD_AUDIO',
-        'android.permission.WRITE_CONTACTS',
-        ...((config.android?.blockedPermissions ?? []) as string[]),
-      ]),
+      ...new Set<string>(['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS', ...((config.android?.blockedPermissions ?? []) as string[])]),
     ],
     usageTexts,
     absentKeys: ['NSMicrophoneUsageDescription'],
@@ -200,10 +202,11 @@ function main(): void {
   };
   const exists = (base: string) => (file: string) => fs.existsSync(path.join(dir, base, file));
   const pkg = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  const name = fs
-    .readdirSync(path.join(dir, 'ios'))
-    .find((entry) => entry.endsWith('.xcodeproj'))
-    ?.replace(/\.xcodeproj$/, '') ?? config.name;
+  const name =
+    fs
+      .readdirSync(path.join(dir, 'ios'))
+      .find((entry) => entry.endsWith('.xcodeproj'))
+      ?.replace(/\.xcodeproj$/, '') ?? config.name;
   const problems = [
     ...missingPlugins(intent, Object.keys(pkg.dependencies ?? {}), (dep) => fs.existsSync(path.join(dir, 'node_modules', dep, 'app.plugin.js'))),
     ...androidProblems(intent, reader('android'), exists('android')),

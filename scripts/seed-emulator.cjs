@@ -9,9 +9,7 @@ async function main() {
   const target = emulatorTarget();
   await resetFirestore(target);
   await resetAuth(target);
-  const docs = Object.entries(sampleCollections).flatMap(([collection, list]) =>
-    list.map(({ id, data }) => ({ collection, id, data })),
-  );
+  const docs = Object.entries(sampleCollections).flatMap(([collection, list]) => list.map(({ id, data }) => ({ collection, id, data })));
   await writeAsOwner(docs, target);
   // The sample attendee's address counts as verified, as an organiser's imported attendee would.
   await createAccount({ ...SAMPLE_ATTENDEE, emailVerified: true }, target);

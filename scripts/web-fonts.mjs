@@ -25,7 +25,8 @@ const glyphList = JSON.parse(fs.readFileSync(path.join(root, 'app/components/kit
 // is fetched only when the page shows a character of its range.
 const SUBSETS = {
   latin: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
-  'latin-ext': 'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
   vietnamese: 'U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304,U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB',
   greek: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF',
 };
@@ -57,7 +58,10 @@ const FA_FILES = { solid: 'FontAwesome5_Solid.ttf', regular: 'FontAwesome5_Regul
 function charactersOf(ranges) {
   let text = '';
   for (const part of ranges.split(',')) {
-    const [from, to = from] = part.replace(/U\+/g, '').split('-').map((hex) => parseInt(hex, 16));
+    const [from, to = from] = part
+      .replace(/U\+/g, '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
     for (let code = from; code <= to; code++) if (code >= 0x20) text += String.fromCodePoint(code);
   }
   return text;
@@ -97,13 +101,33 @@ for (const name of glyphList.fontAwesome5) {
 const jobs = [];
 for (const [face, file] of Object.entries(FACES)) {
   for (const [subset, range] of Object.entries(SUBSETS)) {
-    jobs.push({ key: `${face}/${subset}`, name: `${face.toLowerCase()}-${subset}`, source: path.join(roboto, `${file}.ttf`), text: charactersOf(range), family: face, range });
+    jobs.push({
+      key: `${face}/${subset}`,
+      name: `${face.toLowerCase()}-${subset}`,
+      source: path.join(roboto, `${file}.ttf`),
+      text: charactersOf(range),
+      family: face,
+      range,
+    });
   }
 }
 for (const [style, file] of Object.entries(FA_FILES)) {
-  if (wanted[style].size) jobs.push({ key: `fa5-${style}`, name: `fa5-${style}`, source: path.join(vectorIcons, 'Fonts', file), text: [...wanted[style]].join(''), family: ICON_FAMILIES[style] });
+  if (wanted[style].size)
+    jobs.push({
+      key: `fa5-${style}`,
+      name: `fa5-${style}`,
+      source: path.join(vectorIcons, 'Fonts', file),
+      text: [...wanted[style]].join(''),
+      family: ICON_FAMILIES[style],
+    });
 }
-jobs.push({ key: 'ionicons', name: 'ionicons', source: path.join(vectorIcons, 'Fonts/Ionicons.ttf'), text: glyphList.ionicons.map((name) => String.fromCodePoint(ionMap[name])).join(''), family: ICON_FAMILIES.ionicons });
+jobs.push({
+  key: 'ionicons',
+  name: 'ionicons',
+  source: path.join(vectorIcons, 'Fonts/Ionicons.ttf'),
+  text: glyphList.ionicons.map((name) => String.fromCodePoint(ionMap[name])).join(''),
+  family: ICON_FAMILIES.ionicons,
+});
 
 const written = new Map();
 for (const job of jobs) {
@@ -114,7 +138,8 @@ for (const job of jobs) {
 }
 
 const faces = jobs.map(
-  (job) => `@font-face{font-family:"${job.family}";src:url(${job.url}) format("woff2");font-display:${job.range ? 'swap' : 'block'}${job.range ? `;unicode-range:${job.range}` : ''}}`,
+  (job) =>
+    `@font-face{font-family:"${job.family}";src:url(${job.url}) format("woff2");font-display:${job.range ? 'swap' : 'block'}${job.range ? `;unicode-range:${job.range}` : ''}}`,
 );
 // Fetched once the page's scripts have run, while the loading screen shows: preload links in the
 // head would go first (fonts are fetched at a higher priority than deferred scripts) and hold
@@ -140,7 +165,9 @@ export const ICON_FAMILIES = ${JSON.stringify(ICON_FAMILIES)} as const;
 
 /** Font Awesome 5: code point, and the style it is drawn in without and with \`solid\`. */
 export const FA5_GLYPHS: Readonly<Record<string, readonly [number, 'solid' | 'regular' | 'brand', 'solid' | 'regular' | 'brand']>> = {
-${Object.entries(faTable).map(([name, entry]) => `  '${name}': [${entry[0]}, '${entry[1]}', '${entry[2]}'],`).join('\n')}
+${Object.entries(faTable)
+  .map(([name, entry]) => `  '${name}': [${entry[0]}, '${entry[1]}', '${entry[2]}'],`)
+  .join('\n')}
 };
 
 /** Ionicons: code point. */

@@ -18,7 +18,10 @@ const tableFile = path.join(root, 'app/components/kit/Image/webPictures.ts');
 // original for denser screens.
 const SMALL_WIDTH = 400;
 
-const files = fs.readdirSync(pictures).filter((name) => /\.(jpe?g|png)$/i.test(name)).sort();
+const files = fs
+  .readdirSync(pictures)
+  .filter((name) => /\.(jpe?g|png)$/i.test(name))
+  .sort();
 const written = new Map();
 const rows = [];
 for (const name of files) {

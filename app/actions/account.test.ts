@@ -129,4 +129,3 @@ describe('watchAuthSession', () => {
     expect(target.getState().auth.login).toEqual({ success: false });
   });
 });
-

@@ -152,6 +152,10 @@ export function watchAuthSession(target: {
 
 /** Mails the signed-in attendee the link that verifies their address once more. */
 export const mailVerification = (): Promise<WriteResult> =>
-  afterWork(() => accountService().sendEmailVerification(), READ_DELAY_MS, (): WriteResult => ({ success: true }));
+  afterWork(
+    () => accountService().sendEmailVerification(),
+    READ_DELAY_MS,
+    (): WriteResult => ({ success: true }),
+  );
 
 export const sendEmailVerification = (callback?: Callback<WriteResult>): AppThunk<Promise<WriteResult>> => stepOf(mailVerification, callback);

@@ -12,24 +12,38 @@ const changeCat = (cat: SelectionValue): AppAction => ({ type: types.CHANGE_CAT,
 
 // Steps: the store runs them as they are dispatched, so the state has changed by the time
 // dispatch returns. Lists that store a selection and then navigate rely on that.
-export const onChangeTheme = (theme: string | null): AppThunk => (dispatch) => {
-  dispatch(changeTheme(theme));
-};
-export const onForceTheme = (force_dark: boolean | null): AppThunk => (dispatch) => {
-  dispatch(forceTheme(force_dark));
-};
-export const onChangeFont = (font: string | null): AppThunk => (dispatch) => {
-  dispatch(changeFont(font));
-};
-export const onChangeLanguage = (language: string | null): AppThunk => (dispatch) => {
-  dispatch(changeLanguge(language));
-};
-export const onChangeCom = (com: SelectionValue): AppThunk => (dispatch) => {
-  dispatch(changeCom(com));
-};
-export const onChangeDay = (day: SelectionValue): AppThunk => (dispatch) => {
-  dispatch(changeDay(day));
-};
-export const onChangeCat = (cat: SelectionValue): AppThunk => (dispatch) => {
-  dispatch(changeCat(cat));
-};
+export const onChangeTheme =
+  (theme: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(changeTheme(theme));
+  };
+export const onForceTheme =
+  (force_dark: boolean | null): AppThunk =>
+  (dispatch) => {
+    dispatch(forceTheme(force_dark));
+  };
+export const onChangeFont =
+  (font: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(changeFont(font));
+  };
+export const onChangeLanguage =
+  (language: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(changeLanguge(language));
+  };
+export const onChangeCom =
+  (com: SelectionValue): AppThunk =>
+  (dispatch) => {
+    dispatch(changeCom(com));
+  };
+export const onChangeDay =
+  (day: SelectionValue): AppThunk =>
+  (dispatch) => {
+    dispatch(changeDay(day));
+  };
+export const onChangeCat =
+  (cat: SelectionValue): AppThunk =>
+  (dispatch) => {
+    dispatch(changeCat(cat));
+  };

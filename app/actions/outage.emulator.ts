@@ -27,14 +27,11 @@ const resume = () => signalEmulators('SIGCONT');
 
 /** The stored documents of a collection, read as the owner. */
 async function stored(collection: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(
-    `http://127.0.0.1:${target.firestorePort}/v1/projects/${target.project}/databases/(default)/documents/${collection}`,
-    { headers: { authorization: 'Bearer owner' } },
-  );
+  const response = await fetch(`http://127.0.0.1:${target.firestorePort}/v1/projects/${target.project}/databases/(default)/documents/${collection}`, {
+    headers: { authorization: 'Bearer owner' },
+  });
   const body = (await response.json()) as { documents?: { fields: Record<string, Record<string, unknown>> }[] };
-  return (body.documents ?? []).map((doc) =>
-    Object.fromEntries(Object.entries(doc.fields).map(([key, value]) => [key, Object.values(value)[0]])),
-  );
+  return (body.documents ?? []).map((doc) => Object.fromEntries(Object.entries(doc.fields).map(([key, value]) => [key, Object.values(value)[0]])));
 }
 
 /** Runs a step and records every callback with the time it came, from the start. */
@@ -82,19 +79,11 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
 
   // [what, its write, what must be stored once afterwards]
   const CASES: [string, (cb: (r: ServiceResult<unknown>) => void) => AppThunk<unknown>, () => Promise<void>][] = [
-    [
-      'a bookmark',
-      (cb) => setBookmark('s1', cb),
-      async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1),
-    ],
+    ['a bookmark', (cb) => setBookmark('s1', cb), async () => expect(await count('userSession', { email: ANN, sessionData: 's1' })).toBe(1)],
     [
       'a question',
       (cb) =>
-        setCollectionData(
-          'sessionQuestions',
-          { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' },
-          cb,
-        ),
+        setCollectionData('sessionQuestions', { sessionId: 's1', sessionName: 'Opening', sessionTopic: { time: '08:30', title: 'Welcome' }, question: 'Why?' }, cb),
       async () => expect(await count('sessionQuestions', { sessionId: 's1', question: 'Why?' })).toBe(1),
     ],
     [
@@ -163,9 +152,7 @@ describe('Firestore stopped in the middle of a write, then started again', () =>
     const loaded = run((cb) => getCollectiondata('days', cb));
     const never = run((cb) => getCollectiondata('halls', cb));
     await until(() => loaded.length > 0 && never.length > 0, READ_DEADLINE_MS + 5000);
-    expect(loaded.map((c) => c.result)).toEqual([
-      { success: true, data: [{ name: 'day1', value: 'Thursday' }], offline: { loadedAt: expect.any(Number) } },
-    ]);
+    expect(loaded.map((c) => c.result)).toEqual([{ success: true, data: [{ name: 'day1', value: 'Thursday' }], offline: { loadedAt: expect.any(Number) } }]);
     expect(never.map((c) => c.result)).toEqual([{ success: false }]);
   }, 120000);
 });

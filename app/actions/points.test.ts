@@ -13,7 +13,13 @@ describe('points come with the record that earns them, once', () => {
     run(castVote({ id: 1, question: 'Which?' }, 'B', cb('first')));
     await expectAt(LATENCY + 400, [{ first: { success: true, data: 'earned' } }]);
     expect((await bench.inner.get('userPolls', 'p1_u-1'))?.data).toEqual({
-      comType: 'ann@example.org', poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: expect.any(Number), correctAnswer: true,
+      comType: 'ann@example.org',
+      poll: 'p1',
+      pollId: 1,
+      question: 'Which?',
+      answer: 'B',
+      datetime: expect.any(Number),
+      correctAnswer: true,
     });
     expect(await entry()).toEqual({ email: 'ann@example.org', name: 'Ann', points: 8, image: 'x' });
     expect((await bench.inner.get('leaderboardPrivate', 'u-1'))?.data).toEqual({ email: 'ann@example.org', earnedBy: 'userPolls/p1_u-1' });

@@ -2,7 +2,19 @@ import { castVote as votePoint, createEntry, earnScanPoint as scanPoint, pointsV
 import type { DocumentData, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
 import { readWhere } from './reads';
-import { afterWork, afterWrite, attendee, READ_DELAY_MS, signedOut, stepOf, store, type Callback, type OnPending, type ServiceResult, type WriteResult } from './service';
+import {
+  afterWork,
+  afterWrite,
+  attendee,
+  READ_DELAY_MS,
+  signedOut,
+  stepOf,
+  store,
+  type Callback,
+  type OnPending,
+  type ServiceResult,
+  type WriteResult,
+} from './service';
 
 export { pointsValue };
 

@@ -1,5 +1,17 @@
 import type { DocumentStore, ReadNote } from '../backend';
-import { EARLY_READ_KEPT_MS, getAboutAppdata, getAboutCitydata, getAboutUsdata, getCollectiondata, getFilteredData, getFilteredDataAny, getRecord, getSessiondata, getUserSessiondata, readEarly } from './reads';
+import {
+  EARLY_READ_KEPT_MS,
+  getAboutAppdata,
+  getAboutCitydata,
+  getAboutUsdata,
+  getCollectiondata,
+  getFilteredData,
+  getFilteredDataAny,
+  getRecord,
+  getSessiondata,
+  getUserSessiondata,
+  readEarly,
+} from './reads';
 import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore } from './testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -43,7 +55,10 @@ describe('reads call back 400 ms after the answer, with sid only where the servi
 describe('information pages', () => {
   it('call back once per document, all 400 ms after the answer, in answer order', async () => {
     run(getAboutAppdata(cb()));
-    await expectAt(LATENCY + 400, ['One', 'Two', 'Three'].map((title) => ({ callback: { success: true, data: { title } } })));
+    await expectAt(
+      LATENCY + 400,
+      ['One', 'Two', 'Three'].map((title) => ({ callback: { success: true, data: { title } } })),
+    );
   });
 
   it('call back once without a record for an empty collection, so loading can end', async () => {
@@ -136,7 +151,12 @@ describe('a failed remote operation calls back { success: false } after the same
 
 describe('one record by its id', () => {
   it.each([
-    ['a code that is a badge', 'CODE-1', { success: true, data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1', sid: 'CODE-1' } }, LATENCY + 400],
+    [
+      'a code that is a badge',
+      'CODE-1',
+      { success: true, data: { email: 'bob@example.org', name: 'Bob', number: '+1', comType: 'CODE-1', sid: 'CODE-1' } },
+      LATENCY + 400,
+    ],
     ['a code of no badge', 'CODE-2', { success: true, data: undefined }, LATENCY + 400],
     ['a code that cannot be an id', 'a/b', { success: true, data: undefined }, 400],
   ])('getRecord reads one badge by %s', async (_label, code, result, at) => {

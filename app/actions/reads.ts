@@ -94,7 +94,11 @@ export const getAboutCitydata = pages('aboutCity');
 
 /** Every record of a collection, without ids. */
 export const readCollection = <C extends CollectionName>(collection: C): Promise<RecordsOf<C>> =>
-  afterWork((note) => readAll(collection, note), READ_DELAY_MS, (docs) => ({ success: true, data: docs.map(fieldsOf) }));
+  afterWork(
+    (note) => readAll(collection, note),
+    READ_DELAY_MS,
+    (docs) => ({ success: true, data: docs.map(fieldsOf) }),
+  );
 
 export const getCollectiondata = <C extends CollectionName>(collection: C, callback?: Callback<RecordsOf<C>>): AppThunk<Promise<RecordsOf<C>>> =>
   stepOf(() => readCollection(collection), callback);
@@ -165,7 +169,11 @@ export const getUserSessiondata = (q: CollectionQuery<'userSession'>, callback?:
 
 /** Every leaderboard entry, each with its document id (the attendee's uid) as `sid`. */
 export const readLeaderboard = (): Promise<RecordsOf<'Leaderboard'>> =>
-  afterWork(async (note) => readListed('Leaderboard', await store().getAll('Leaderboard', note)), READ_DELAY_MS, (data) => ({ success: true, data }));
+  afterWork(
+    async (note) => readListed('Leaderboard', await store().getAll('Leaderboard', note)),
+    READ_DELAY_MS,
+    (data) => ({ success: true, data }),
+  );
 
 export const getLeaderboard = (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk<Promise<RecordsOf<'Leaderboard'>>> => stepOf(readLeaderboard, callback);
 

@@ -110,8 +110,7 @@ export function readTrace() {
       oldest = oldest === undefined ? loadedAt : Math.min(oldest, loadedAt);
     },
   };
-  const mark = <R,>(answer: R): R =>
-    oldest === undefined || !answer || typeof answer !== 'object' ? answer : { ...answer, offline: { loadedAt: oldest } };
+  const mark = <R>(answer: R): R => (oldest === undefined || !answer || typeof answer !== 'object' ? answer : { ...answer, offline: { loadedAt: oldest } });
   return { note, mark };
 }
 
@@ -165,7 +164,7 @@ export function tell<R>(answer: Promise<R>, callback: Callback<R>): Promise<R> {
  * goes to the callback. The step also gives the answer's promise back.
  */
 export const stepOf =
-  <R,>(start: () => Promise<R>, callback: Callback<R>): AppThunk<Promise<R>> =>
+  <R>(start: () => Promise<R>, callback: Callback<R>): AppThunk<Promise<R>> =>
   () =>
     tell(start(), callback);
 
@@ -180,4 +179,4 @@ export function attendee(): Attendee | null {
 
 export const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
 
-export const fieldsOf = <R,>(doc: { data: R }): R => doc.data;
+export const fieldsOf = <R>(doc: { data: R }): R => doc.data;

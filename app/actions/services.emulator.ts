@@ -4,16 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
 import { applyActionCode, confirmPasswordReset } from 'firebase/auth';
-import {
-  createAccount,
-  emulatorSettings,
-  mailedCodes,
-  resetAuth,
-  resetFirestore,
-  setEmailPrivacy,
-  setRules,
-  writeAsOwner,
-} from '../backend/firebase/emulator';
+import { createAccount, emulatorSettings, mailedCodes, resetAuth, resetFirestore, setEmailPrivacy, setRules, writeAsOwner } from '../backend/firebase/emulator';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import type { AppAction, AppThunk } from '../store/types';
 import { authentication, signUp } from './account';
@@ -112,9 +103,7 @@ describe('the services on Firebase', () => {
   });
 
   it('sign-up stores the new account with its name, and the e-mail as the service keeps it', async () => {
-    const { result, actions } = await call((cb) =>
-      signUp({ email: 'New.Person@Example.org', pass: 'secret-pass', name: 'Dr. New', phoneNumber: '123' }, cb),
-    );
+    const { result, actions } = await call((cb) => signUp({ email: 'New.Person@Example.org', pass: 'secret-pass', name: 'Dr. New', phoneNumber: '123' }, cb));
     expect(result).toEqual({ success: true });
     expect(actions).toEqual([
       {
@@ -160,9 +149,7 @@ describe('the services on Firebase', () => {
     const verify = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'VERIFY_EMAIL')!;
     await applyActionCode(fb.auth, verify.oobCode).catch(() => undefined);
     const dee = await call((cb) => authentication({ email: DEE, pass: 'dee-pass-2' }, cb));
-    expect(dee.actions).toEqual([
-      { type: 'LOGIN', data: { success: true, logindata: { user: expect.objectContaining({ email: DEE, emailVerified: true }) } } },
-    ]);
+    expect(dee.actions).toEqual([{ type: 'LOGIN', data: { success: true, logindata: { user: expect.objectContaining({ email: DEE, emailVerified: true }) } } }]);
     expect((await ownBadge()).result).toEqual({ success: true, data: [expect.objectContaining({ name: 'Dee', sid: 'CODE-DEE' })] });
     expect((await ownContacts()).result).toEqual({ success: true, data: [{ email: 'bob@example.org', name: 'Bob', comType: DEE }] });
   });

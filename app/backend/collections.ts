@@ -349,7 +349,7 @@ type Described = typeof POLICIES;
 
 /** Copies keep every stored field, and so do their sources, whose fields the rules compare. */
 const copiedWhole = (name: CollectionName) =>
-  Object.entries(POLICIES).some(([other, policy]) => other === name ? 'copyOf' in policy : 'copyOf' in policy && policy.copyOf === name);
+  Object.entries(POLICIES).some(([other, policy]) => (other === name ? 'copyOf' in policy : 'copyOf' in policy && policy.copyOf === name));
 
 /** Every collection the app reaches, described. */
 export const COLLECTIONS = Object.fromEntries(

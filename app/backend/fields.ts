@@ -17,20 +17,16 @@ export type FieldReader<T> = (value: unknown) => T | undefined;
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Whether a stored value is a record of fields (not null, not a list). */
-export const isFields = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isFields = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Text as it is, a finite number written out. */
-export const text: FieldReader<string> = (value) =>
-  typeof value === 'string' ? value : isFiniteNumber(value) ? String(value) : undefined;
+export const text: FieldReader<string> = (value) => (typeof value === 'string' ? value : isFiniteNumber(value) ? String(value) : undefined);
 
 /** A key kept as stored, text or finite number (ids, phone numbers, points). */
-export const key: FieldReader<TextOrNumber> = (value) =>
-  typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+export const key: FieldReader<TextOrNumber> = (value) => (typeof value === 'string' || isFiniteNumber(value) ? value : undefined);
 
 /** A date text (ISO 8601) that parses as a moment. */
-export const dateText: FieldReader<string> = (value) =>
-  typeof value === 'string' && Number.isFinite(Date.parse(value)) ? value : undefined;
+export const dateText: FieldReader<string> = (value) => (typeof value === 'string' && Number.isFinite(Date.parse(value)) ? value : undefined);
 
 export const flag: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
@@ -42,8 +38,7 @@ export const moment: FieldReader<string | number> = (value) =>
 export const scalar: FieldReader<string | number | boolean> = (value) =>
   typeof value === 'string' || isFiniteNumber(value) || typeof value === 'boolean' ? value : undefined;
 
-export const postType: FieldReader<PostType> = (value) =>
-  value === 'text' || value === 'image' || value === 'video' ? value : undefined;
+export const postType: FieldReader<PostType> = (value) => (value === 'text' || value === 'image' || value === 'video' ? value : undefined);
 
 /** A list: the items that read, in order; a value that is not a list is dropped. */
 export const listOf =
@@ -64,7 +59,10 @@ export const listOf =
 export const stored: FieldReader<FieldValue> = (value) => (value === undefined ? undefined : (value as FieldValue));
 
 // A required field always holds a value of its type: the empty text when missing or wrong.
-const required = <T>(field: FieldReader<T>, fallback: T) => (value: unknown): T => field(value) ?? fallback;
+const required =
+  <T>(field: FieldReader<T>, fallback: T) =>
+  (value: unknown): T =>
+    field(value) ?? fallback;
 
 /** The fields a record type names (its index signature left out). */
 type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
@@ -72,9 +70,7 @@ type IsOptional<T, K extends keyof T> = object extends Pick<T, K> ? true : false
 
 /** A reader of each named field: a required one always gives a value. */
 export type Shape<T> = {
-  [K in NamedKeys<T> & keyof T]-?: IsOptional<T, K> extends true
-    ? FieldReader<NonNullable<T[K]>>
-    : (value: unknown) => T[K];
+  [K in NamedKeys<T> & keyof T]-?: IsOptional<T, K> extends true ? FieldReader<NonNullable<T[K]>> : (value: unknown) => T[K];
 };
 
 export type RecordReader<T> = (value: unknown) => T | null;

@@ -46,15 +46,37 @@ function callArgs(text: string, open: number): { args: string[]; end: number } {
 // The helpers whose meaning is read directly; calls of the others are written out in full, so a
 // limit or a comparison inside them (a name's length, a vote's question) counts where it is used.
 const PRIMITIVES = new Set([
-  'signedIn', 'me', 'verified', 'lowered', 'myUid', 'incoming', 'onlyFields', 'changedOnly', 'doc', 'textUpTo', 'filled',
-  'oneId', 'pointsOf', 'newlyEarned', 'earnsPoint', 'hasPhone',
+  'signedIn',
+  'me',
+  'verified',
+  'lowered',
+  'myUid',
+  'incoming',
+  'onlyFields',
+  'changedOnly',
+  'doc',
+  'textUpTo',
+  'filled',
+  'oneId',
+  'pointsOf',
+  'newlyEarned',
+  'earnsPoint',
+  'hasPhone',
 ]);
 
 function parseRules(text: string) {
   const functions = new Map<string, { params: string[]; body: string }>();
   for (const m of text.matchAll(/function (\w+)\(([^)]*)\) \{/g)) {
-    const body = braced(text, m.index! + m[0].length - 1).replace(/^[\s\S]*?return\s+/, '').replace(/;\s*$/, '');
-    functions.set(m[1], { params: m[2].split(',').map((p) => p.trim()).filter(Boolean), body });
+    const body = braced(text, m.index! + m[0].length - 1)
+      .replace(/^[\s\S]*?return\s+/, '')
+      .replace(/;\s*$/, '');
+    functions.set(m[1], {
+      params: m[2]
+        .split(',')
+        .map((p) => p.trim())
+        .filter(Boolean),
+      body,
+    });
   }
   const expand = (code: string, depth = 0): string => {
     if (depth > 5) return code;
@@ -85,8 +107,7 @@ function parseRules(text: string) {
   return { blocks, publicList, earning };
 }
 
-const guardOf = (condition: string): Guard =>
-  condition.startsWith('verified()') ? 'verified' : condition.startsWith('signedIn()') ? 'signedIn' : 'anyone';
+const guardOf = (condition: string): Guard => (condition.startsWith('verified()') ? 'verified' : condition.startsWith('signedIn()') ? 'signedIn' : 'anyone');
 
 /** The methods a block allows, each with the guard its condition opens with. */
 function allowsOf(body: string): Map<Method, Guard> {
@@ -175,8 +196,10 @@ function disagreements(text: string): string[] {
       if (!keyed && /myUid\(\)/.test(body)) out.push(`${c.name}: not keyed by uid, but the rules compare its id with the uid`);
     }
 
-    if (!same(listed(body.match(/onlyFields\(\[([^\]]*)\]\)/)?.[1]), c.fields ?? [])) out.push(`${c.name}: fields in the rules ${listed(body.match(/onlyFields\(\[([^\]]*)\]\)/)?.[1])}, description ${c.fields ?? []}`);
-    if (!same(listed(body.match(/changedOnly\(\[([^\]]*)\]\)/)?.[1]), c.changes ?? [])) out.push(`${c.name}: changes in the rules ${listed(body.match(/changedOnly\(\[([^\]]*)\]\)/)?.[1])}, description ${c.changes ?? []}`);
+    if (!same(listed(body.match(/onlyFields\(\[([^\]]*)\]\)/)?.[1]), c.fields ?? []))
+      out.push(`${c.name}: fields in the rules ${listed(body.match(/onlyFields\(\[([^\]]*)\]\)/)?.[1])}, description ${c.fields ?? []}`);
+    if (!same(listed(body.match(/changedOnly\(\[([^\]]*)\]\)/)?.[1]), c.changes ?? []))
+      out.push(`${c.name}: changes in the rules ${listed(body.match(/changedOnly\(\[([^\]]*)\]\)/)?.[1])}, description ${c.changes ?? []}`);
 
     const limits = new Map<string, string>();
     for (const m of expanded.matchAll(/filled\(incoming\(\)\.(\w+), (\d+)\)|textUpTo\(incoming\(\), '(\w+)', (\d+)\)|incoming\(\)\.(\w+)\.size\(\) <= (\d+)/g)) {
@@ -194,7 +217,8 @@ function disagreements(text: string): string[] {
 
     if (c.copyOf) {
       const copy = `incoming().diff(get(doc('${c.copyOf}',`;
-      if (!expanded.includes(copy) || !expanded.includes(`hasOnly(['${c.owner}'])`)) out.push(`${c.name}: a copy of ${c.copyOf} with only ${c.owner} replaced, but the rules do not compare it so`);
+      if (!expanded.includes(copy) || !expanded.includes(`hasOnly(['${c.owner}'])`))
+        out.push(`${c.name}: a copy of ${c.copyOf} with only ${c.owner} replaced, but the rules do not compare it so`);
     }
   }
   return out;
@@ -209,14 +233,29 @@ describe('firestore.rules and the collections’ description', () => {
   it.each<[string, string | RegExp, string, string]>([
     ['a public collection left out', "'aboutCity', ", '', 'public list'],
     ['the leaderboard made public', "'contactus', 'sessionQuestions'", "'contactus', 'sessionQuestions', 'Leaderboard'", 'public list'],
-    ["a bookmark's owner field", 'allow read, delete: if signedIn() && resource.data.email == me();', 'allow read, delete: if signedIn() && resource.data.sessionData == me();', 'userSession: owner field'],
-    ['saved contacts read without a verified e-mail', 'allow read, delete: if verified() && resource.data.comType == me();', 'allow read, delete: if signedIn() && resource.data.comType == me();', 'ScannedData: rules allow'],
-    ['votes deletable', "allow list: if signedIn() && resource.data.comType == me();", "allow list, delete: if signedIn() && resource.data.comType == me();", 'userPolls: rules allow'],
+    [
+      "a bookmark's owner field",
+      'allow read, delete: if signedIn() && resource.data.email == me();',
+      'allow read, delete: if signedIn() && resource.data.sessionData == me();',
+      'userSession: owner field',
+    ],
+    [
+      'saved contacts read without a verified e-mail',
+      'allow read, delete: if verified() && resource.data.comType == me();',
+      'allow read, delete: if signedIn() && resource.data.comType == me();',
+      'ScannedData: rules allow',
+    ],
+    [
+      'votes deletable',
+      'allow list: if signedIn() && resource.data.comType == me();',
+      'allow list, delete: if signedIn() && resource.data.comType == me();',
+      'userPolls: rules allow',
+    ],
     ['a longer question', 'filled(incoming().question, 1000)', 'filled(incoming().question, 1001)', 'sessionQuestions: limits'],
     ['a longer name on the leaderboard', 'return filled(name, 200)', 'return filled(name, 201)', 'Leaderboard: limits'],
     ["a vote's question unbounded", "textUpTo(incoming(), 'question', 1000)", 'true', 'userPolls: limits'],
     ['bookmarks not keyed by session and uid', "&& id == incoming().sessionData + '_' + myUid()", '', 'userSession: keyed'],
-    ['scan records that no longer earn a point', "(userPolls|badgeScans)/[^/]+", "(userPolls)/[^/]+", 'records that earn a point'],
+    ['scan records that no longer earn a point', '(userPolls|badgeScans)/[^/]+', '(userPolls)/[^/]+', 'records that earn a point'],
     ['a field more in a scan record', "onlyFields(['email', 'badge', 'datetime'])", "onlyFields(['email', 'badge', 'datetime', 'note'])", 'badgeScans: fields'],
     ['an answer that may change the question', "changedOnly(['answer'])", "changedOnly(['answer', 'question'])", 'sessionQuestions: changes'],
     ['a bookmark of a poll', "exists(doc('sessions', incoming().sessionData))", "exists(doc('polls', incoming().sessionData))", 'userSession: references'],

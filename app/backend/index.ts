@@ -67,7 +67,8 @@ export function getBackend(): Backend {
  */
 export function accountService(): AccountService {
   if (current) return current.account;
-  const later = <A extends unknown[], R>(pick: (account: AccountService) => (...args: A) => Promise<R>) =>
+  const later =
+    <A extends unknown[], R>(pick: (account: AccountService) => (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
       const { account } = await loadBackend();
       return pick(account).apply(account, args);

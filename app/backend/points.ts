@@ -108,13 +108,7 @@ export function voteOf(poll: { sid: string; data: PollRecord | DocumentData }, w
 }
 
 /** The attendee's vote on a poll and its point; "already" when they voted on it before (on any device). */
-export function castVote(
-  store: DocumentStore,
-  who: Attendee,
-  poll: { sid: string; data: PollRecord | DocumentData },
-  answer: string,
-  now: number,
-): Promise<Earned> {
+export function castVote(store: DocumentStore, who: Attendee, poll: { sid: string; data: PollRecord | DocumentData }, answer: string, now: number): Promise<Earned> {
   return earn(store, who, VOTES, voteId(poll.sid, who.uid), voteOf(poll, who, answer, now));
 }
 

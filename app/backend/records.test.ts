@@ -88,11 +88,14 @@ describe('collection readers', () => {
   });
 
   const copiedWhole = ['scanData', 'ScannedData'];
-  it.each((Object.keys(recordReaders) as CollectionName[]).filter((c) => !copiedWhole.includes(c)))('%s: maps, lists and null where texts are expected are dropped', (collection) => {
-    const bad = { title: { a: 1 }, name: ['x'], value: null, id: {}, email: [], type: { a: 1 }, question: { a: 1 } };
-    const record = readRecord(collection, bad)!;
-    expect(JSON.stringify(record)).not.toMatch(/"a":1|"x"|null/);
-  });
+  it.each((Object.keys(recordReaders) as CollectionName[]).filter((c) => !copiedWhole.includes(c)))(
+    '%s: maps, lists and null where texts are expected are dropped',
+    (collection) => {
+      const bad = { title: { a: 1 }, name: ['x'], value: null, id: {}, email: [], type: { a: 1 }, question: { a: 1 } };
+      const record = readRecord(collection, bad)!;
+      expect(JSON.stringify(record)).not.toMatch(/"a":1|"x"|null/);
+    },
+  );
 
   it('hand a sound record on as it is, and copy one only to mend it, leaving the stored one as it was', () => {
     const sound = { title: 'Opening', dayId: 'day1', hallId: 1, topics: [{ time: '09:00', title: 'Welcome', speakers: [{ name: 'Dr. A' }] }] };

@@ -125,8 +125,7 @@ export function readRecord<C extends CollectionName>(collection: C, data: unknow
 type IdleHost = { requestIdleCallback?: (run: (deadline: { timeRemaining: () => number }) => void) => number };
 
 /** A value a list can be asked for by (`where field == value`). */
-const isFieldValue = (value: unknown): value is FieldValue =>
-  value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+const isFieldValue = (value: unknown): value is FieldValue => value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
  * The read-ahead, a step at a time: each document read (with its listed record), then, for a
@@ -185,10 +184,7 @@ export function readAhead(store: Pick<DocumentStore, 'getAll' | 'query'>, plan: 
 }
 
 /** The documents of a collection that are records, each read by the collection's reader. */
-export function readDocuments<C extends CollectionName>(
-  collection: C,
-  docs: readonly StoredDocument[],
-): { id: string; data: CollectionRecords[C] }[] {
+export function readDocuments<C extends CollectionName>(collection: C, docs: readonly StoredDocument[]): { id: string; data: CollectionRecords[C] }[] {
   const out: { id: string; data: CollectionRecords[C] }[] = [];
   const done = readOnceOf(collection);
   for (const doc of docs) {

@@ -45,7 +45,13 @@ const PUBLIC_ENTRY_FIELDS = ['name', 'points', 'image'];
 const lower = (email: FieldValue | undefined): FieldValue | undefined => (typeof email === 'string' ? email.toLowerCase() : email);
 const hasCapitals = (email: unknown) => typeof email === 'string' && email !== email.toLowerCase();
 const sameFields = (a: DocumentData, b: DocumentData) => JSON.stringify(sortedFields(a)) === JSON.stringify(sortedFields(b));
-const sortedFields = (data: DocumentData) => Object.fromEntries(Object.keys(data).filter((k) => data[k] !== undefined).sort().map((k) => [k, data[k]]));
+const sortedFields = (data: DocumentData) =>
+  Object.fromEntries(
+    Object.keys(data)
+      .filter((k) => data[k] !== undefined)
+      .sort()
+      .map((k) => [k, data[k]]),
+  );
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const hasPhone = (badge: DocumentData) => badge.number !== undefined && badge.number !== null && badge.number !== '';
@@ -77,7 +83,10 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
     else if (badges.has(code)) left.push(`${BADGES}/${id}: another badge already has the code ${code}`);
     else {
       badges.set(code, data);
-      writes.push([{ collection: BADGES, id: code, data }, { collection: BADGES, id, delete: true }]);
+      writes.push([
+        { collection: BADGES, id: code, data },
+        { collection: BADGES, id, delete: true },
+      ]);
       moved.badges += 1;
     }
   }

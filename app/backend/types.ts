@@ -354,4 +354,3 @@ export interface CollectionRecords {
 }
 
 export type CollectionName = keyof CollectionRecords;
-

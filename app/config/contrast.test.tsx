@@ -58,7 +58,15 @@ describe('accent labels of the kit', () => {
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
   // Dark mode keeps the light colours (it only sets the status bar's text), so it reads alike.
-  it.each(ThemeSupport.flatMap((entry) => [[entry.theme, false], [entry.theme, true]] as const))('%s, dark mode %p: an accent text reads on the card', async (name, dark) => {
+  it.each(
+    ThemeSupport.flatMap(
+      (entry) =>
+        [
+          [entry.theme, false],
+          [entry.theme, true],
+        ] as const,
+    ),
+  )('%s, dark mode %p: an accent text reads on the card', async (name, dark) => {
     await renderWithStore(
       <Text accentColor testID="accent-text">
         Skylark Air
@@ -82,7 +90,13 @@ describe('accent labels of the kit', () => {
 describe('labels on and in the brand colours', () => {
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
   const brands = ['primary', 'primaryDark', 'primaryLight'] as const;
-  const looks = ThemeSupport.flatMap((entry) => [[entry.theme, false], [entry.theme, true]] as const);
+  const looks = ThemeSupport.flatMap(
+    (entry) =>
+      [
+        [entry.theme, false],
+        [entry.theme, true],
+      ] as const,
+  );
 
   it.each(looks)('%s, dark mode %p: a label on each brand fill, and each brand-coloured label on the page, reads', async (name, dark) => {
     const colors = ThemeSupport.find((entry) => entry.theme === name)!.light.colors;
@@ -93,9 +107,15 @@ describe('labels on and in the brand colours', () => {
             09:00
           </Text>
         ))}
-        <Text primaryColor testID="in-primary">Save</Text>
-        <Text darkPrimaryColor testID="in-primaryDark">Save</Text>
-        <Text lightPrimaryColor testID="in-primaryLight">Save</Text>
+        <Text primaryColor testID="in-primary">
+          Save
+        </Text>
+        <Text darkPrimaryColor testID="in-primaryDark">
+          Save
+        </Text>
+        <Text lightPrimaryColor testID="in-primaryLight">
+          Save
+        </Text>
       </>,
       { actions: [ApplicationActions.onChangeTheme(name), ApplicationActions.onForceTheme(dark)] },
     );

@@ -1,9 +1,7 @@
 import type { LanguageCode } from '../lang';
 import { englishTable } from '../lang/load';
 
-export const languageSupport: readonly LanguageCode[] = [
-  'en', 'vi', 'ar', 'da', 'de', 'el', 'fr', 'he', 'id', 'ja', 'ko', 'lo', 'nl', 'zh', 'fa', 'km',
-];
+export const languageSupport: readonly LanguageCode[] = ['en', 'vi', 'ar', 'da', 'de', 'el', 'fr', 'he', 'id', 'ja', 'ko', 'lo', 'nl', 'zh', 'fa', 'km'];
 
 export const BaseSetting = {
   name: 'QuilvoPro',

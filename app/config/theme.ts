@@ -60,11 +60,7 @@ function makeTheme(theme: ThemeName, brand: Brand, lightSurfaces: Partial<ThemeC
 export const ThemeSupport: readonly ThemeEntry[] = [
   makeTheme('orange', { primary: '#E5634D', primaryDark: '#C31C0D', primaryLight: '#FF8A65', accent: '#4A90A4' }),
   makeTheme('pink', { primary: '#A569BD', primaryDark: '#C2185B', primaryLight: '#F8BBD0', accent: '#8BC34A' }),
-  makeTheme(
-    'blue',
-    { primary: '#062b43', primaryDark: '#1281ac', primaryLight: '#012061', accent: '#f0f8ff' },
-    { card: '#f0f8ff' },
-  ),
+  makeTheme('blue', { primary: '#062b43', primaryDark: '#1281ac', primaryLight: '#012061', accent: '#f0f8ff' }, { card: '#f0f8ff' }),
   makeTheme('green', { primary: '#58D68D', primaryDark: '#388E3C', primaryLight: '#C8E6C9', accent: '#607D8B' }),
   makeTheme('yellow', { primary: '#FDC60A', primaryDark: '#FFA000', primaryLight: '#FFECB3', accent: '#795548' }),
 ];
@@ -76,10 +72,7 @@ export const DefaultTheme: ThemeName = 'blue';
  * that the list no longer holds falls back to the default rather than breaking every screen.
  */
 export function themeByName(name: string | null | undefined): ThemeEntry {
-  return (
-    ThemeSupport.find((entry) => entry.theme === (name ?? DefaultTheme)) ??
-    (ThemeSupport.find((entry) => entry.theme === DefaultTheme) as ThemeEntry)
-  );
+  return ThemeSupport.find((entry) => entry.theme === (name ?? DefaultTheme)) ?? (ThemeSupport.find((entry) => entry.theme === DefaultTheme) as ThemeEntry);
 }
 
 /**

@@ -128,32 +128,46 @@ describe('sample pictures', () => {
 
 describe('stay, tour, car and booking sets', () => {
   it('repeats the hotel prices, ratings and counts from record 9 on, each with six free services', () => {
-    expect(HotelData.map((h) => h.price)).toEqual(
-      Array(2).fill(['$125', '$199', '$399', '$399', '$499', '$299', '$299', '$299']).flat(),
-    );
+    expect(HotelData.map((h) => h.price)).toEqual(Array(2).fill(['$125', '$199', '$399', '$399', '$499', '$299', '$299', '$299']).flat());
     expect(HotelData.map((h) => h.rate)).toEqual(Array(2).fill([4.5, 4, 4, 4.5, 5, 5, 5, 5]).flat());
     expect(HotelData.map((h) => h.numReviews)).toEqual(Array(2).fill([100, 99, 89, 299, 399, 400, 400, 400]).flat());
     expect(new Set(HotelData.map((h) => h.name)).size).toBe(16);
     expect(new Set(HotelData.map((h) => h.location)).size).toBe(7);
     expect(HotelData.every((h) => h.rateStatus === 'Very Good' && h.rateCount === '85 of 100')).toBe(true);
     expect(firstHotel.services.map((s) => [s.id, s.icon])).toEqual([
-      ['1', 'wifi'], ['2', 'coffee'], ['3', 'bath'], ['4', 'car'], ['5', 'paw'], ['6', 'futbol'],
+      ['1', 'wifi'],
+      ['2', 'coffee'],
+      ['3', 'bath'],
+      ['4', 'car'],
+      ['5', 'paw'],
+      ['6', 'futbol'],
     ]);
     expect(firstHotel.services.every((s) => s.name.startsWith('Free '))).toBe(true);
     expect(HotelData.map((h) => h.available.match(/\d+ rooms? left/)?.[0].split(' ')[0] ?? 'offer')).toEqual([
-      'offer', 'offer', 'offer', '4', '5', '10', '10', '10', '1', '2', '3', '4', '5', '10', '10', '10',
+      'offer',
+      'offer',
+      'offer',
+      '4',
+      '5',
+      '10',
+      '10',
+      '10',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '10',
+      '10',
+      '10',
     ]);
   });
 
   it('repeats cars 1 to 4 as cars 6 to 9, with prices and periods as given', () => {
     const withoutId = ({ id: _id, ...rest }: (typeof CarData)[number]) => rest;
     expect(CarData.slice(5).map(withoutId)).toEqual(CarData.slice(0, 4).map(withoutId));
-    expect(CarData.map((c) => c.price)).toEqual([
-      '$399,99', '$499,99', '$399,99', '$399,99', '$399,99', '$399,99', '$499,99', '$399,99', '$399,99',
-    ]);
-    expect(CarData.map((c) => c.per)).toEqual([
-      'per_day', 'per_day', 'per_day', 'per_month', 'per_day', 'per_day', 'per_day', 'per_day', 'per_month',
-    ]);
+    expect(CarData.map((c) => c.price)).toEqual(['$399,99', '$499,99', '$399,99', '$399,99', '$399,99', '$399,99', '$499,99', '$399,99', '$399,99']);
+    expect(CarData.map((c) => c.per)).toEqual(['per_day', 'per_day', 'per_day', 'per_month', 'per_day', 'per_day', 'per_day', 'per_day', 'per_month']);
     expect(CarData.map((c) => c.numReviews)).toEqual([100, 199, 89, 79, 99, 100, 199, 89, 79]);
   });
 
@@ -181,10 +195,22 @@ describe('flight, bus, cruise and event sets', () => {
     const [first, second] = FlightBrandData;
     const place = (stop: (typeof FlightData)[number]['from']) => [stop.name, stop.value, stop.hour];
     expect(FlightData.map((f) => [place(f.from), place(f.to)])).toEqual([
-      [[first.name, first.value, '05:00'], [second.name, second.value, '18:00']],
-      [[second.name, second.value, '06:00'], [first.name, first.value, '19:00']],
-      [[second.name, second.value, '07:00'], [first.name, first.value, '20:30']],
-      [[second.name, second.value, '08:00'], [first.name, first.value, '21:30']],
+      [
+        [first.name, first.value, '05:00'],
+        [second.name, second.value, '18:00'],
+      ],
+      [
+        [second.name, second.value, '06:00'],
+        [first.name, first.value, '19:00'],
+      ],
+      [
+        [second.name, second.value, '07:00'],
+        [first.name, first.value, '20:30'],
+      ],
+      [
+        [second.name, second.value, '08:00'],
+        [first.name, first.value, '21:30'],
+      ],
     ]);
     expect(FlightData.map((f) => f.totalHour)).toEqual([13.5, 18.5, 18.5, 18.5]);
     expect(FlightData.map((f) => f.price)).toEqual(['$499.99', '$599.99', '$599.99', '$699.99']);
@@ -198,7 +224,10 @@ describe('flight, bus, cruise and event sets', () => {
   it('repeats bus 1 as bus 4', () => {
     expect(BusData[3]).toEqual({ ...BusData[0], id: '4' });
     expect(BusData.map((b) => [b.from.hour, b.to.hour])).toEqual([
-      ['05:00', '07:30'], ['06:00', '08:30'], ['08:00', '10:30'], ['05:00', '07:30'],
+      ['05:00', '07:30'],
+      ['06:00', '08:30'],
+      ['08:00', '10:30'],
+      ['05:00', '07:30'],
     ]);
     expect(BusData.every((b) => b.route === 'non_stop' && b.totalHour === 2.5 && b.price === '$499.99')).toBe(true);
   });
@@ -210,7 +239,10 @@ describe('flight, bus, cruise and event sets', () => {
     expect(EventListData.map((e) => e.liked)).toEqual([true, true, true, false]);
     expect(EventListData.map((e) => e.eventType)).toEqual(['Music', 'Shows', 'Sience', 'Sience']);
     expect(EventListData.map((e) => [e.price, e.priceSale])).toEqual([
-      ['$900', '$700'], ['$700', '$599'], ['$700', '$599'], ['$700', '$599'],
+      ['$900', '$700'],
+      ['$700', '$599'],
+      ['$700', '$599'],
+      ['$700', '$599'],
     ]);
     expect(EventListData[2].location).toBe(EventListData[3].location);
   });

@@ -15,8 +15,7 @@ export function buildPackageData(): readonly PackageRecord[] {
       packageName,
       price,
       type: 'per month',
-      description:
-        'A five-star hotel on the waterfront with a spa, two pools and a rooftop restaurant. Every room looks out over the old harbour.',
+      description: 'A five-star hotel on the waterfront with a spa, two pools and a rooftop restaurant. Every room looks out over the old harbour.',
       services: [
         { name: '3-Night Stay', desc: 'Three nights in a deluxe double room' },
         { name: 'Balcony Reservation', desc: 'A room with a private sea-view balcony' },

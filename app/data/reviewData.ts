@@ -2,8 +2,7 @@ import { imageByKey } from '../config';
 import { freezeSet } from './freeze';
 import type { ReviewRecord } from './types';
 
-const comment =
-  'The staff were friendly and the room was spotless. We would gladly stay at this hotel again.';
+const comment = 'The staff were friendly and the room was spotless. We would gladly stay at this hotel again.';
 
 export function buildReviewData(): readonly ReviewRecord[] {
   return freezeSet([

@@ -5,8 +5,7 @@ import type { PerformanceEntry, UserRecord } from './types';
 const handle = '@mara.ellison';
 const email = 'mara.ellison@example.com';
 const street = '24 Harbour Street, Brightwater';
-const placeholder =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+const placeholder = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 // Every person holds a list of its own, in this fixed order: screens pick figures by position.
 const performance = (): PerformanceEntry[] => [
@@ -25,8 +24,7 @@ export function buildUserData(): readonly UserRecord[] {
       email,
       address: 'Lisbon, Alfama',
       point: '9.5',
-      about:
-        'Our hotel sits in the heart of the old town, a few steps from the river. Guests love its quiet courtyard and the breakfast on the roof terrace.',
+      about: 'Our hotel sits in the heart of the old town, a few steps from the river. Guests love its quiet courtyard and the breakfast on the roof terrace.',
       performance: performance(),
     },
     {

@@ -13,7 +13,8 @@ const da: TranslationTable = {
   add_payment_method: 'Tilføj betalingsmetode',
   payment_method: 'Betalingsmetode',
   payment: 'Betaling',
-  payment_completed_text: 'Tak skal du have. Din ordre er afsluttet. KMW-sekretariatet vil være i kontakt med dig via e-mail for at bekræfte din registrering og sende dig detaljer til mødet.',
+  payment_completed_text:
+    'Tak skal du have. Din ordre er afsluttet. KMW-sekretariatet vil være i kontakt med dig via e-mail for at bekræfte din registrering og sende dig detaljer til mødet.',
   input_id: 'Input-ID',
   booking_id: 'Booking-id',
   credit_card_detail: 'Kreditkortoplysninger',

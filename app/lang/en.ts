@@ -11,7 +11,8 @@ const en = {
   add_payment_method: 'Add Payment Method',
   payment_method: 'Payment Method',
   payment: 'Payment',
-  payment_completed_text: 'Thank you. Your order has been completed. The KMW Secretariat will be in contact with you via email to confirm your registration and send you details for the meeting.',
+  payment_completed_text:
+    'Thank you. Your order has been completed. The KMW Secretariat will be in contact with you via email to confirm your registration and send you details for the meeting.',
   input_id: 'Input ID',
   booking_id: 'Booking ID',
   credit_card_detail: 'Credit Card Details',

@@ -15,8 +15,7 @@ const he: TranslationTable = {
   add_payment_method: 'הוספת אמצעי תשלום',
   payment_method: 'אמצעי תשלום',
   payment: 'תשלום',
-  payment_completed_text:
-    'תודה. ההזמנה שלך הושלמה. מזכירות KMW תיצור איתך קשר באמצעות הדוא&quot;ל כדי לאשר את ההרשמה שלך ולשלוח לך פרטים על הפגישה.',
+  payment_completed_text: 'תודה. ההזמנה שלך הושלמה. מזכירות KMW תיצור איתך קשר באמצעות הדוא&quot;ל כדי לאשר את ההרשמה שלך ולשלוח לך פרטים על הפגישה.',
   input_id: 'הזן מזהה',
   booking_id: 'מזהה הזמנה',
   credit_card_detail: 'פרטי כרטיס אשראי',

@@ -13,7 +13,8 @@ const id: TranslationTable = {
   add_payment_method: 'Tambah Metode Pembayaran',
   payment_method: 'Metode Pembayaran',
   payment: 'Pembayaran',
-  payment_completed_text: 'Terima kasih. Pesanan Anda telah selesai. Sekretariat KMW akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimi Anda detail untuk pertemuan tersebut.',
+  payment_completed_text:
+    'Terima kasih. Pesanan Anda telah selesai. Sekretariat KMW akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimi Anda detail untuk pertemuan tersebut.',
   input_id: 'Masukkan ID',
   booking_id: 'ID Pemesanan',
   credit_card_detail: 'Detail Kartu Kredit',

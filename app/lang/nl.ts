@@ -12,7 +12,8 @@ const nl: TranslationTable = {
   add_payment_method: 'Betaalmethode toevoegen',
   payment_method: 'Betaalmethode',
   payment: 'Betaling',
-  payment_completed_text: 'Dank u. Je bestelling is afgerond. Het KMW-secretariaat zal via e-mail contact met u opnemen om uw registratie te bevestigen en u de details voor de vergadering toe te sturen.',
+  payment_completed_text:
+    'Dank u. Je bestelling is afgerond. Het KMW-secretariaat zal via e-mail contact met u opnemen om uw registratie te bevestigen en u de details voor de vergadering toe te sturen.',
   input_id: 'ID invoeren',
   booking_id: 'Boekings-ID',
   credit_card_detail: 'Creditcardgegevens',

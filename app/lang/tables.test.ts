@@ -18,9 +18,8 @@ function textsOf(code: LanguageCode): Texts {
  * decomposed letter or a zero-width space apart from what it looks like on screen.
  */
 function visible(text: string | undefined): string | undefined {
-  return text?.replace(
-    /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f\p{Cf}\p{Cc}\p{Z}]/gu,
-    (ch) => (ch === ' ' ? ch : `\\u${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`),
+  return text?.replace(/[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f\p{Cf}\p{Cc}\p{Z}]/gu, (ch) =>
+    ch === ' ' ? ch : `\\u${ch.codePointAt(0)!.toString(16).padStart(4, '0')}`,
   );
 }
 
@@ -71,9 +70,7 @@ describe.each(codes)('the "%s" table', (code) => {
   });
 
   it('holds no leading or trailing blank, line break, tab or doubled blank, except in a text kept exactly so', () => {
-    const stray = englishKeys.filter(
-      (key) => STRAY_WHITESPACE.test(texts[key] ?? '') && quoted[key] !== texts[key],
-    );
+    const stray = englishKeys.filter((key) => STRAY_WHITESPACE.test(texts[key] ?? '') && quoted[key] !== texts[key]);
     expect(stray).toEqual([]);
   });
 
@@ -144,9 +141,7 @@ describe('across the sixteen tables', () => {
   });
 
   it('has one leading blank in the whole set, the English economic class', () => {
-    const leading = codes.flatMap((code) =>
-      englishKeys.filter((key) => /^\s/.test(textsOf(code)[key] ?? '')).map((key) => `${code}.${key}`),
-    );
+    const leading = codes.flatMap((code) => englishKeys.filter((key) => /^\s/.test(textsOf(code)[key] ?? '')).map((key) => `${code}.${key}`));
     expect(leading).toEqual(['en.economic_class']);
   });
 

@@ -13,7 +13,8 @@ const vi: TranslationTable = {
   add_payment_method: 'Thêm phương thức thanh toán',
   payment_method: 'Phương thức thanh toán',
   payment: 'Thanh toán',
-  payment_completed_text: 'Cảm ơn bạn. Đơn hàng của bạn đã được hoàn thành. Ban thư ký KMW sẽ liên lạc với bạn qua email để xác nhận đăng ký của bạn và gửi cho bạn thông tin chi tiết cho cuộc họp.',
+  payment_completed_text:
+    'Cảm ơn bạn. Đơn hàng của bạn đã được hoàn thành. Ban thư ký KMW sẽ liên lạc với bạn qua email để xác nhận đăng ký của bạn và gửi cho bạn thông tin chi tiết cho cuộc họp.',
   input_id: 'ID đầu vào',
   booking_id: 'ID đặt chỗ',
   credit_card_detail: 'Chi tiết thẻ tín dụng',

@@ -7,7 +7,6 @@ import { useAppNavigation } from './navigate';
 import { mainScreens, tabScreens } from './screens';
 import { renderNavigator } from './testing';
 
-
 const failing = new Set<string>();
 
 function Home() {

@@ -91,12 +91,7 @@ function WhileShown({ children }: { children: ReactNode }) {
   const frame = useRef<View>(null);
   useEffect(() => setOutOfFocusOrder(frame.current, !shown), [shown]);
   return (
-    <View
-      ref={frame}
-      style={styles.fill}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <View ref={frame} style={styles.fill} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
       {children}
     </View>
   );

@@ -11,7 +11,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** The stack over the tab bar: no headers (each screen draws its own), no transitions. */
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenLayout={screenLayout} screenOptions={{ ...cardsFillTheWindow, headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigator"
+      screenLayout={screenLayout}
+      screenOptions={{ ...cardsFillTheWindow, headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
       {(Object.entries(mainScreens) as [keyof MainStackParamList, ComponentType][]).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

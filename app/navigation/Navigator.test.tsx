@@ -8,7 +8,6 @@ import { makeRestoredStore } from '../store/testing';
 import { i18n } from './i18n';
 import { renderNavigator } from './testing';
 
-
 async function show(language: string | null, scheme: 'light' | 'dark' = 'light') {
   const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
   const { store } = await makeRestoredStore();

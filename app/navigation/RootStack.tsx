@@ -30,11 +30,7 @@ export default function RootStack() {
           key={name}
           name={name}
           component={component}
-          options={
-            CHOOSER_ROUTES.includes(name)
-              ? { ...chooserOptions, gestureEnabled: name !== 'SelectDarkOption' }
-              : undefined
-          }
+          options={CHOOSER_ROUTES.includes(name) ? { ...chooserOptions, gestureEnabled: name !== 'SelectDarkOption' } : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -58,13 +58,7 @@ export default function Navigator() {
   );
 
   return (
-    <NavigationContainer
-      theme={navigationTheme}
-      linking={linking}
-      initialState={initialState}
-      navigationInChildEnabled
-      onUnhandledAction={ignoreUnhandled}
-    >
+    <NavigationContainer theme={navigationTheme} linking={linking} initialState={initialState} navigationInChildEnabled onUnhandledAction={ignoreUnhandled}>
       <RootStack />
     </NavigationContainer>
   );

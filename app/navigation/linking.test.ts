@@ -9,7 +9,7 @@ const resumeOf = (address: string) => (startingState(address).routes[0].params a
 /** Route names and params of a state, from the root down the focused routes. */
 const focusedPath = (state: InitialState | undefined): string[] => {
   const out: string[] = [];
-  for (let at = state as State | undefined; at; ) {
+  for (let at = state as State | undefined; at;) {
     const route = at.routes[at.index ?? at.routes.length - 1];
     out.push(route.params ? `${route.name} ${JSON.stringify(route.params)}` : route.name);
     at = route.state;
@@ -34,7 +34,7 @@ describe('the address of a state', () => {
     expect(addressOf(state as never)).toBe(address);
   });
 
-  it('is the resumed screen\'s while the loading screen shows before it', () => {
+  it("is the resumed screen's while the loading screen shows before it", () => {
     expect(addressOf(startingState('/CruiseDetail') as never)).toBe('/CruiseDetail');
   });
 });

@@ -21,9 +21,7 @@ const byName = (names: string[]): Record<string, string> => Object.fromEntries(n
  * always wins for those names.
  */
 export function linkingConfig(): { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> } {
-  const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter(
-    (name) => !(TABS as string[]).includes(name),
-  );
+  const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter((name) => !(TABS as string[]).includes(name));
   return {
     // A root screen opened from an address has the app under it.
     initialRouteName: 'Main',

@@ -21,7 +21,6 @@ function probe(name: string) {
   };
 }
 
-
 beforeAll(() => {
   tabScreens.Home = probe('Home');
   tabScreens.ComType = probe('ComType');

@@ -2,10 +2,7 @@ import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-acti
 import { useMemo } from 'react';
 
 /** How the action-sheet library shows a sheet: options, the cancel entry, the chosen index. */
-export type SheetPresenter = (
-  options: { options: string[]; cancelButtonIndex?: number },
-  callback: (index?: number) => void,
-) => void;
+export type SheetPresenter = (options: { options: string[]; cancelButtonIndex?: number }, callback: (index?: number) => void) => void;
 
 /**
  * The action sheet: a list of options with a cancel entry. The sheet itself is the library's
@@ -29,8 +26,7 @@ export function useActionSheet() {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   return useMemo(
     () => ({
-      choose: (options: string[], cancelButtonIndex: number) =>
-        actionSheet.choose(showActionSheetWithOptions as SheetPresenter, options, cancelButtonIndex),
+      choose: (options: string[], cancelButtonIndex: number) => actionSheet.choose(showActionSheetWithOptions as SheetPresenter, options, cancelButtonIndex),
     }),
     [showActionSheetWithOptions],
   );

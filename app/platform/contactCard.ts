@@ -37,6 +37,9 @@ export function vCardOf(contact: NewContact): string {
 
 /** A file name for the card: letters, digits, dash and underscore only. */
 export function vCardFileName(contact: NewContact): string {
-  const base = contact.name.trim().replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
+  const base = contact.name
+    .trim()
+    .replace(/[^A-Za-z0-9_-]+/g, '_')
+    .replace(/^_+|_+$/g, '');
   return `${base || 'contact'}.vcf`;
 }

@@ -20,7 +20,7 @@ describe('region map', () => {
     ['android', true, 'google'],
     ['ios', true, 'google'],
     ['ios', false, undefined],
-  ] as const)("on %s with an iOS Google key %s draws the map of provider %s", (os, key, provider) => {
+  ] as const)('on %s with an iOS Google key %s draws the map of provider %s', (os, key, provider) => {
     expect(mapProvider(os, key)).toBe(provider);
   });
 
@@ -34,7 +34,7 @@ describe('region map', () => {
 });
 
 describe("the browser map's stylesheet", () => {
-  it('is the installed library\'s own, copied with its pictures into the web build\'s files', () => {
+  it("is the installed library's own, copied with its pictures into the web build's files", () => {
     const root = path.resolve(__dirname, '../..');
     const library = path.join(root, 'node_modules/leaflet/dist');
     const copy = path.join(root, 'public/leaflet');

@@ -34,18 +34,14 @@ describe('phone notifications', () => {
     Platform.OS = 'android';
     const schedule = mocked.scheduleNotificationAsync.mockResolvedValue('s1');
     const date = new Date('2030-01-01T09:00:00Z');
-    await expect(
-      notifications.schedule({ id: 's1', channel: 'Session Notification', message: 'Opening starting soon', date }),
-    ).resolves.toBe(true);
+    await expect(notifications.schedule({ id: 's1', channel: 'Session Notification', message: 'Opening starting soon', date })).resolves.toBe(true);
     expect(schedule).toHaveBeenCalledWith({
       identifier: 's1',
       content: { body: 'Opening starting soon' },
       trigger: { type: 'date', date, channelId: 'Session Notification' },
     });
     schedule.mockRejectedValue(new Error('no permission'));
-    await expect(
-      notifications.schedule({ id: 's1', channel: 'Session Notification', message: 'x', date }),
-    ).resolves.toBe(false);
+    await expect(notifications.schedule({ id: 's1', channel: 'Session Notification', message: 'x', date })).resolves.toBe(false);
   });
 
   it('on Android makes the reminders channel before asking, so Android 13 asks and older versions show them', async () => {

@@ -58,8 +58,7 @@ describe('phone viewer', () => {
   });
 });
 
-const answer = (status: number, type: string | null) =>
-  ({ ok: status >= 200 && status < 300, status, headers: { get: () => type } }) as unknown as Response;
+const answer = (status: number, type: string | null) => ({ ok: status >= 200 && status < 300, status, headers: { get: () => type } }) as unknown as Response;
 
 describe('browser viewer', () => {
   it.each([

@@ -6,8 +6,7 @@ export const PermissionText = {
   openSettings: 'Open Settings',
   notNow: 'Not now',
   cameraOff: 'Camera access is off. To scan badges, allow QuilvoPro to use the camera in Settings.',
-  cameraOffInBrowser:
-    "The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.",
+  cameraOffInBrowser: "The camera is off or missing. To scan badges, allow this site to use the camera in the browser's site settings, or type the code below.",
   contactsOffTitle: 'Contacts access is off',
   contactsOff: 'To save a scanned badge to your contacts, allow QuilvoPro to use your contacts in Settings.',
   remindersOffTitle: 'Reminders are off',

@@ -105,12 +105,7 @@ function CameraRefused() {
         {settings ? PermissionText.cameraOff : PermissionText.cameraOffInBrowser}
       </Text>
       {settings ? (
-        <Touchable
-          namedByText
-          testID="camera-settings"
-          style={styles.settingsButton}
-          onPress={() => void systemSettings.open()}
-        >
+        <Touchable namedByText testID="camera-settings" style={styles.settingsButton} onPress={() => void systemSettings.open()}>
           <Text body2 semibold>
             {PermissionText.openSettings}
           </Text>

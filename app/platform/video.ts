@@ -15,9 +15,5 @@ export function VideoPlayer({ videoId, height, width, testID }: VideoPlayerProps
   if (!isVideoId(videoId)) {
     return createElement(View, { testID: 'video-unavailable', style: { height, width } });
   }
-  return createElement(
-    View,
-    { testID, style: { height, width } },
-    createElement(YoutubePlayer, { videoId, height, width, play: false, useLocalHTML: true }),
-  );
+  return createElement(View, { testID, style: { height, width } }, createElement(YoutubePlayer, { videoId, height, width, play: false, useLocalHTML: true }));
 }

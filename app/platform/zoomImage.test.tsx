@@ -103,11 +103,32 @@ describe('ZoomImage', () => {
     const box = screen.getByTestId('plan');
     // Fitted, one finger leaves the move to the pager around it; two fingers are the picture's.
     expect(box.props.onMoveShouldSetResponder(touch([[10, 10]]))).toBe(false);
-    expect(box.props.onMoveShouldSetResponder(touch([[10, 10], [30, 30]]))).toBe(true);
+    expect(
+      box.props.onMoveShouldSetResponder(
+        touch([
+          [10, 10],
+          [30, 30],
+        ]),
+      ),
+    ).toBe(true);
     fireEvent(box, 'responderGrant', touch([[145, 150]]));
-    fireEvent(box, 'responderMove', touch([[145, 150], [245, 150]]));
+    fireEvent(
+      box,
+      'responderMove',
+      touch([
+        [145, 150],
+        [245, 150],
+      ]),
+    );
     act(() => {
-      fireEvent(box, 'responderMove', touch([[95, 150], [295, 150]]));
+      fireEvent(
+        box,
+        'responderMove',
+        touch([
+          [95, 150],
+          [295, 150],
+        ]),
+      );
     });
     fireEvent(box, 'responderRelease', touch([]));
     expect(drawn()).toEqual({ scale: 2, x: 0, y: 0 });

@@ -1,18 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Platform, View, type GestureResponderEvent, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Image from '../components/kit/Image';
-import {
-  DOUBLE_TAP_MS,
-  DOUBLE_TAP_SLOP,
-  FITTED,
-  afterDoubleTap,
-  distance,
-  midpoint,
-  panned,
-  zoomAbout,
-  type Point,
-  type ZoomView,
-} from './zoomView';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, FITTED, afterDoubleTap, distance, midpoint, panned, zoomAbout, type Point, type ZoomView } from './zoomView';
 
 export type ZoomImageProps = {
   /** No source: an empty place of the same size. */

@@ -18,7 +18,15 @@ afterEach(() => {
 });
 
 const posts = [
-  { id: 1, postTitle: 'Opening now', description: 'In the main hall.', type: 'text', username: 'Live desk', datetime: '2027-05-13T10:05:00Z', userImage: 'https://example.org/me.png' },
+  {
+    id: 1,
+    postTitle: 'Opening now',
+    description: 'In the main hall.',
+    type: 'text',
+    username: 'Live desk',
+    datetime: '2027-05-13T10:05:00Z',
+    userImage: 'https://example.org/me.png',
+  },
   { id: 1, postTitle: 'Keynote', description: 'Watch again.', type: 'video', postImage: 'ScMzIvxBSi4', username: 'Live desk', datetime: '2027-05-13T08:10:00Z' },
 ];
 

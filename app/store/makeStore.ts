@@ -49,10 +49,7 @@ export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIM
   }) as unknown as Reducer<RootState, AppAction>;
   // The default reconciler puts each stored slice in place of the fresh one, whole. The restore
   // timeout is ours rather than redux-persist's, whose timer outlives a finished restore.
-  const persisted = persistReducer(
-    { key: PERSIST_KEY, storage: withReadTimeout(storage, persistTimeout), timeout: 0 },
-    rootReducer,
-  );
+  const persisted = persistReducer({ key: PERSIST_KEY, storage: withReadTimeout(storage, persistTimeout), timeout: 0 }, rootReducer);
   const store = createStore(persisted, applyMiddleware(thunk));
   // A language stored (chosen, or restored at start) is put in force as it is stored.
   let language = store.getState().application.language;

@@ -24,10 +24,7 @@ export const authReducer: Reducer<AuthState, AppAction> = (state = initialAuthSt
   }
 };
 
-export const applicationReducer: Reducer<ApplicationState, AppAction> = (
-  state = initialApplicationState,
-  action,
-) => {
+export const applicationReducer: Reducer<ApplicationState, AppAction> = (state = initialApplicationState, action) => {
   switch (action.type) {
     case types.CHANGE_THEME:
       return { ...state, theme: action.theme };

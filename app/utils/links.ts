@@ -17,7 +17,9 @@ export function isWebUrl(url: unknown): url is string {
 /** A "tel:" link keeping digits, "+" and blanks only; null when no digit is left. */
 export function telLink(phone: unknown): string | null {
   if (phone == null) return null;
-  const kept = String(phone).replace(/[^0-9+ ]/g, '').trim();
+  const kept = String(phone)
+    .replace(/[^0-9+ ]/g, '')
+    .trim();
   return /[0-9]/.test(kept) ? `tel:${kept}` : null;
 }
 

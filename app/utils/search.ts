@@ -6,6 +6,10 @@
  */
 export function searchByName<T extends { name?: unknown }>(records: readonly T[], text: string): T[] {
   const needle = text.toLowerCase();
-  const matches = records.filter((record) => String(record.name ?? '').toLowerCase().includes(needle));
+  const matches = records.filter((record) =>
+    String(record.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
   return matches.length > 0 ? matches : [...records];
 }

@@ -30,8 +30,12 @@ function Item({ row }: { row: Row }) {
       <Text style={{ color: '#fff', fontWeight: '700' }}>{row.time}</Text>
       <Text style={{ color: '#fff', fontWeight: '700', fontSize: 15 }}>{row.title}</Text>
       <Text style={{ color: '#fff' }}>{String(row.subtitle ?? '').replace(/<[^>]*>/g, '')}</Text>
-      <Text style={{ backgroundColor: '#f0f8ff' }} numberOfLines={1}>{row.hall}</Text>
-      <Text style={{ backgroundColor: '#f0f8ff' }} numberOfLines={1}>{row.room}</Text>
+      <Text style={{ backgroundColor: '#f0f8ff' }} numberOfLines={1}>
+        {row.hall}
+      </Text>
+      <Text style={{ backgroundColor: '#f0f8ff' }} numberOfLines={1}>
+        {row.room}
+      </Text>
     </View>
   );
 }
@@ -40,7 +44,15 @@ function List() {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => {
     const needle = search.toLowerCase();
-    return rows.filter((row) => String(row.title ?? '').toLowerCase().includes(needle) || String(row.subtitle ?? '').toLowerCase().includes(needle));
+    return rows.filter(
+      (row) =>
+        String(row.title ?? '')
+          .toLowerCase()
+          .includes(needle) ||
+        String(row.subtitle ?? '')
+          .toLowerCase()
+          .includes(needle),
+    );
   }, [search]);
   return (
     <View style={{ flex: 1 }}>

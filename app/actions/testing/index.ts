@@ -139,7 +139,10 @@ export function run(step: AppThunk<unknown>) {
   };
   void step(dispatch as never, () => ({}) as never, undefined);
 }
-export const cb = (label = 'callback') => (result: unknown) => bench.log.push({ [label]: result });
+export const cb =
+  (label = 'callback') =>
+  (result: unknown) =>
+    bench.log.push({ [label]: result });
 
 /** The toast mock of the test file. */
 export const toast = () => Toast.show as jest.Mock;

@@ -90,13 +90,7 @@ export class EmbeddedAccountService implements AccountService {
   private writes: Promise<unknown> = Promise.resolve();
   readonly ready: Promise<void>;
 
-  constructor({
-    storage,
-    prefix = 'quilvo.accounts/',
-    hasher = bcryptHasher(),
-    emailPrivacy = true,
-    seedAccounts = [],
-  }: EmbeddedAccountOptions) {
+  constructor({ storage, prefix = 'quilvo.accounts/', hasher = bcryptHasher(), emailPrivacy = true, seedAccounts = [] }: EmbeddedAccountOptions) {
     this.storage = storage;
     this.prefix = prefix;
     this.hasher = hasher;
@@ -107,10 +101,7 @@ export class EmbeddedAccountService implements AccountService {
 
   private async load(seedAccounts: NonNullable<EmbeddedAccountOptions['seedAccounts']>): Promise<void> {
     try {
-      const [accounts, session] = await Promise.all([
-        this.storage.getItem(`${this.prefix}list`),
-        this.storage.getItem(`${this.prefix}session`),
-      ]);
+      const [accounts, session] = await Promise.all([this.storage.getItem(`${this.prefix}list`), this.storage.getItem(`${this.prefix}session`)]);
       const list = accounts ? (JSON.parse(accounts) as StoredAccount[]) : [];
       if (accounts === null && seedAccounts.length > 0) {
         for (const { uid, email, password, passwordHash, displayName } of seedAccounts) {

@@ -59,10 +59,7 @@ function sqliteStorage(): BatchStorage {
       const database = await db();
       const found = new Map<string, string>();
       for (const part of chunks(keys)) {
-        const rows = await database.getAllAsync<{ key: string; value: string }>(
-          `SELECT key, value FROM kv WHERE key IN (${part.map(() => '?').join(',')})`,
-          part,
-        );
+        const rows = await database.getAllAsync<{ key: string; value: string }>(`SELECT key, value FROM kv WHERE key IN (${part.map(() => '?').join(',')})`, part);
         for (const row of rows) found.set(row.key, row.value);
       }
       return keys.map((key) => [key, found.get(key) ?? null] as const);

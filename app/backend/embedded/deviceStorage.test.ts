@@ -56,13 +56,25 @@ describe.each<[string, () => BatchStorage, string]>([
   });
 
   it('lands whole', async () => {
-    await storage.multiWrite([['quilvo.store/doc/halls/a', '{"name":"A2"}'], ['quilvo.store/doc/halls/c', '{"name":"C"}']], ['quilvo.store/doc/halls/b']);
+    await storage.multiWrite(
+      [
+        ['quilvo.store/doc/halls/a', '{"name":"A2"}'],
+        ['quilvo.store/doc/halls/c', '{"name":"C"}'],
+      ],
+      ['quilvo.store/doc/halls/b'],
+    );
     expect(await contents(storage)).toEqual({ 'quilvo.store/doc/halls/a': '{"name":"A2"}', 'quilvo.store/doc/halls/c': '{"name":"C"}' });
   });
 
   it('lands not at all when a part of it fails', async () => {
     await expect(
-      storage.multiWrite([['quilvo.store/doc/halls/a', '{"name":"A2"}'], ['quilvo.store/doc/halls/c', '{"name":"C"}']], ['quilvo.store/doc/halls/b', failing]),
+      storage.multiWrite(
+        [
+          ['quilvo.store/doc/halls/a', '{"name":"A2"}'],
+          ['quilvo.store/doc/halls/c', '{"name":"C"}'],
+        ],
+        ['quilvo.store/doc/halls/b', failing],
+      ),
     ).rejects.toThrow();
     expect(await contents(storage)).toEqual(before);
   });
@@ -74,7 +86,15 @@ describe('a batch on a store without transactions (localStorage without IndexedD
     await inner.multiSet(Object.entries(before));
     // The device takes the sets, then refuses the removal.
     const storage = batchedByHand({ ...inner, multiRemove: jest.fn().mockRejectedValueOnce(new Error('refused')).mockImplementation(inner.multiRemove) });
-    await expect(storage.multiWrite([['quilvo.store/doc/halls/a', '{"name":"A2"}'], ['quilvo.store/doc/halls/c', '{"name":"C"}']], ['quilvo.store/doc/halls/b'])).rejects.toThrow('refused');
+    await expect(
+      storage.multiWrite(
+        [
+          ['quilvo.store/doc/halls/a', '{"name":"A2"}'],
+          ['quilvo.store/doc/halls/c', '{"name":"C"}'],
+        ],
+        ['quilvo.store/doc/halls/b'],
+      ),
+    ).rejects.toThrow('refused');
     expect(Object.fromEntries(inner.map)).toEqual(before);
   });
 });

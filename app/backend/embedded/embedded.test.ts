@@ -109,7 +109,15 @@ describe('embedded store on the device', () => {
 
   it('writes a commit that sets and deletes in one device transaction: a failing one leaves memory and the device as before', async () => {
     const storage = memoryStorage();
-    const store = new EmbeddedStore({ storage, seed: { halls: [{ id: 'a', data: { name: 'A' } }, { id: 'b', data: { name: 'B' } }] } });
+    const store = new EmbeddedStore({
+      storage,
+      seed: {
+        halls: [
+          { id: 'a', data: { name: 'A' } },
+          { id: 'b', data: { name: 'B' } },
+        ],
+      },
+    });
     await store.ready;
     const writes = (['setItem', 'removeItem', 'multiSet', 'multiRemove', 'multiWrite'] as const).map((name) => [name, jest.spyOn(storage, name)] as const);
     await store.transaction(async (tx) => {
@@ -146,7 +154,7 @@ describe('embedded store on the device', () => {
     expect(await new EmbeddedStore({ storage }).getAll('halls')).toEqual(halls);
   });
 
-  it('keeps records out of callers\' reach: what was written or read cannot change what is stored', async () => {
+  it("keeps records out of callers' reach: what was written or read cannot change what is stored", async () => {
     const store = new EmbeddedStore({ storage: memoryStorage() });
     const record = { topics: [{ title: 'A' }] };
     await store.set('sessions', 's', record);
@@ -177,7 +185,10 @@ describe('embedded store on the device', () => {
       const day1 = await restarted.query('sessions', [{ field: 'dayId', value: 'day1' }]);
       expect(day1).toHaveLength(10);
       await restarted.getAll('sessions');
-      await restarted.query('sessions', [{ field: 'dayId', value: 'day2' }, { field: 'title', value: 'T2' }]);
+      await restarted.query('sessions', [
+        { field: 'dayId', value: 'day2' },
+        { field: 'title', value: 'T2' },
+      ]);
       await restarted.get('sessions', 's4');
       expect(parse).toHaveBeenCalledTimes(30);
     } finally {
@@ -294,7 +305,10 @@ describe('a device whose store was made before records were keyed', () => {
 
 describe('the test backend', () => {
   it('holds the documents and accounts it is given, in place of the app backend', async () => {
-    const backend = useTestBackend({ seed: { days: [{ id: 'd', data: { name: 'x', value: 'X' } }] }, accounts: [{ email: 'T@example.org', password: 'secret-pass' }] });
+    const backend = useTestBackend({
+      seed: { days: [{ id: 'd', data: { name: 'x', value: 'X' } }] },
+      accounts: [{ email: 'T@example.org', password: 'secret-pass' }],
+    });
     expect(getBackend().store).toBe(backend.store);
     expect(await getBackend().store.getAll('days')).toEqual([{ id: 'd', data: { name: 'x', value: 'X' } }]);
     await expect(getBackend().account.signIn('t@example.org', 'secret-pass')).resolves.toMatchObject({ email: 't@example.org' });

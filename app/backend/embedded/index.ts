@@ -36,13 +36,7 @@ export interface EmbeddedBackend extends Backend {
 }
 
 /** The backend that runs on the device alone: no network, seeded with the sample conference. */
-export function createEmbeddedBackend({
-  storage = deviceStorage(),
-  seed,
-  hasher,
-  emailPrivacy,
-  seedAccounts,
-}: EmbeddedBackendOptions = {}): EmbeddedBackend {
+export function createEmbeddedBackend({ storage = deviceStorage(), seed, hasher, emailPrivacy, seedAccounts }: EmbeddedBackendOptions = {}): EmbeddedBackend {
   const sample = seed && seedAccounts ? null : bundledSample();
   const database = new EmbeddedStore({ storage, seed: seed ?? sample!.seed });
   const account = new EmbeddedAccountService({ storage, hasher, emailPrivacy, seedAccounts: seedAccounts ?? sample!.accounts });

@@ -339,7 +339,8 @@ export class RuledStore implements DocumentStore {
         else if (target !== 'earning') prefetch(target as string, data[field]);
       }
       // A copy's source, named by the code in its id.
-      if (key.kind === 'perThing' && key.field === undefined && who && w.id.endsWith(`_${who.uid}`)) prefetch(key.of, w.id.slice(0, w.id.length - who.uid.length - 1));
+      if (key.kind === 'perThing' && key.field === undefined && who && w.id.endsWith(`_${who.uid}`))
+        prefetch(key.of, w.id.slice(0, w.id.length - who.uid.length - 1));
     }
     await Promise.all(lookups);
     const get: Reader = (collection, id) => {

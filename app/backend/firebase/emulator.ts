@@ -84,10 +84,7 @@ function restFields(data: DocumentData | { [field: string]: FieldValue | undefin
 }
 
 /** Writes documents as the owner (rules do not apply), in batches. */
-export async function writeAsOwner(
-  docs: { collection: string; id: string; data: DocumentData }[],
-  t: EmulatorTarget = emulatorTarget(),
-): Promise<void> {
+export async function writeAsOwner(docs: { collection: string; id: string; data: DocumentData }[], t: EmulatorTarget = emulatorTarget()): Promise<void> {
   for (let i = 0; i < docs.length; i += 300) {
     const writes = docs.slice(i, i + 300).map(({ collection, id, data }) => ({
       update: { name: `${documentsPath(t)}/${collection}/${id}`, fields: restFields(data) },

@@ -1,14 +1,5 @@
 import { describeAccountContract, describeStoreContract } from '../testing/contract';
-import {
-  emulatorSettings,
-  emulatorTarget,
-  OPEN_RULES,
-  resetAuth,
-  mailedCodes,
-  resetFirestore,
-  setEmailPrivacy,
-  setRules,
-} from './emulator';
+import { emulatorSettings, emulatorTarget, OPEN_RULES, resetAuth, mailedCodes, resetFirestore, setEmailPrivacy, setRules } from './emulator';
 import { createFirebaseBackend, type FirebaseBackend } from './index';
 import { setLogLevel } from 'firebase/firestore';
 

@@ -80,7 +80,11 @@ async function commit(t: RekeyTarget, records: RekeyWrite[][]): Promise<void> {
     const writes = batch.map((w) => {
       const name = `${documents(t)}/${w.collection}/${w.id}`;
       if ('delete' in w) return { delete: name };
-      const fields = Object.fromEntries(Object.entries(w.data).filter(([, v]) => v !== undefined).map(([k, v]) => [k, restValue(v)]));
+      const fields = Object.fromEntries(
+        Object.entries(w.data)
+          .filter(([, v]) => v !== undefined)
+          .map(([k, v]) => [k, restValue(v)]),
+      );
       return { update: { name, fields } };
     });
     await call(t, `${t.firestore}/v1/${documents(t)}:commit`, { method: 'POST', body: JSON.stringify({ writes }) });

@@ -68,18 +68,36 @@ export class FirestoreStore implements DocumentStore {
 
   getAll(name: string, note?: ReadNote): Promise<StoredDocument[]> {
     const ref = collection(this.db, name);
-    return this.read({ collection: name }, note, () => getDocs(ref), () => getDocsFromCache(ref), listOf);
+    return this.read(
+      { collection: name },
+      note,
+      () => getDocs(ref),
+      () => getDocsFromCache(ref),
+      listOf,
+    );
   }
 
   query(name: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<StoredDocument[]> {
     const filters = equalities.map(({ field, value }) => where(field, '==', value));
     const ref = query(collection(this.db, name), ...filters);
-    return this.read({ collection: name, equalities }, note, () => getDocs(ref), () => getDocsFromCache(ref), listOf);
+    return this.read(
+      { collection: name, equalities },
+      note,
+      () => getDocs(ref),
+      () => getDocsFromCache(ref),
+      listOf,
+    );
   }
 
   get(name: string, id: string, note?: ReadNote): Promise<StoredDocument | null> {
     const ref = doc(this.db, name, id);
-    return this.read({ collection: name, id }, note, () => getDoc(ref), () => getDocFromCache(ref), oneOf);
+    return this.read(
+      { collection: name, id },
+      note,
+      () => getDoc(ref),
+      () => getDocFromCache(ref),
+      oneOf,
+    );
   }
 
   private async read<S extends { metadata: { fromCache: boolean } }, A extends Answer>(

@@ -59,8 +59,7 @@ export const SAMPLE_ATTENDEE = {
 
 const ATT = SAMPLE_ATTENDEE.email;
 
-const docs = <T>(prefix: string, list: T[]): Docs<T> =>
-  list.map((data, i) => ({ id: `${prefix}-${String(i + 1).padStart(2, '0')}`, data }));
+const docs = <T>(prefix: string, list: T[]): Docs<T> => list.map((data, i) => ({ id: `${prefix}-${String(i + 1).padStart(2, '0')}`, data }));
 
 const days: Docs<ProgrammeDayRecord> = [
   { id: 'day-1', data: { name: 'day1', value: 'Thursday, 13 May 2027' } },
@@ -89,8 +88,13 @@ const sessions: Docs<SessionRecord> = [
   {
     id: 'session-101',
     data: {
-      id: 101, dayId: 'day1', ...hallOf.main, time: '08:30 - 09:30', title: 'Opening Ceremony and Presidential Address',
-      subtitle: '<p>Welcome by the <b>Society President</b></p>', startDate: '2027-05-13T08:30:00+01:00',
+      id: 101,
+      dayId: 'day1',
+      ...hallOf.main,
+      time: '08:30 - 09:30',
+      title: 'Opening Ceremony and Presidential Address',
+      subtitle: '<p>Welcome by the <b>Society President</b></p>',
+      startDate: '2027-05-13T08:30:00+01:00',
       contributors: [{ name: 'Prof. Helena Marsh' }],
       topics: [
         { time: '08:30', title: 'Welcome to Alderford', speakers: [speaker('Prof. Helena Marsh')] },
@@ -101,8 +105,14 @@ const sessions: Docs<SessionRecord> = [
   {
     id: 'session-102',
     data: {
-      id: 102, dayId: 'day1', ...hallOf.brenner, time: '10:00 - 11:30', title: 'Heart Failure Update',
-      subtitle: '<p>New guidelines in practice</p>', startDate: '2027-05-13T10:00:00+01:00', contributors: [],
+      id: 102,
+      dayId: 'day1',
+      ...hallOf.brenner,
+      time: '10:00 - 11:30',
+      title: 'Heart Failure Update',
+      subtitle: '<p>New guidelines in practice</p>',
+      startDate: '2027-05-13T10:00:00+01:00',
+      contributors: [],
       topics: [
         // Organisers' topics may carry fields no screen reads; a question copies them along.
         { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
@@ -114,31 +124,52 @@ const sessions: Docs<SessionRecord> = [
   {
     id: 'session-103',
     data: {
-      id: 103, dayId: 'day1', ...hallOf.castell, time: '10:00 - 11:00', title: 'Diabetes and the Kidney',
-      subtitle: '<p>Joint session with the <i>Renal Working Group</i></p>', contributors: [{ name: 'Dr. Lena Farrow' }],
+      id: 103,
+      dayId: 'day1',
+      ...hallOf.castell,
+      time: '10:00 - 11:00',
+      title: 'Diabetes and the Kidney',
+      subtitle: '<p>Joint session with the <i>Renal Working Group</i></p>',
+      contributors: [{ name: 'Dr. Lena Farrow' }],
       topics: [{ time: '10:00', title: 'SGLT2 inhibitors beyond glucose', speakers: [speaker('Dr. Lena Farrow')] }],
     },
   },
   {
     id: 'session-104',
     data: {
-      id: 104, dayId: 'day1', ...hallOf.workshop, time: '14:00 - 16:00', title: 'Point-of-Care Ultrasound Workshop',
-      subtitle: '<p>Hands-on, limited places</p>', startDate: '2027-05-13T14:00:00+01:00',
+      id: 104,
+      dayId: 'day1',
+      ...hallOf.workshop,
+      time: '14:00 - 16:00',
+      title: 'Point-of-Care Ultrasound Workshop',
+      subtitle: '<p>Hands-on, limited places</p>',
+      startDate: '2027-05-13T14:00:00+01:00',
     },
   },
   {
     id: 'session-201',
     data: {
-      id: 201, dayId: 'day2', ...hallOf.main, time: '09:00 - 10:00', title: 'Keynote: Antimicrobial Stewardship',
-      subtitle: '<p>Keynote lecture</p>', startDate: '2027-05-14T09:00:00+01:00', contributors: [{ name: 'Prof. Ingrid Vale' }],
+      id: 201,
+      dayId: 'day2',
+      ...hallOf.main,
+      time: '09:00 - 10:00',
+      title: 'Keynote: Antimicrobial Stewardship',
+      subtitle: '<p>Keynote lecture</p>',
+      startDate: '2027-05-14T09:00:00+01:00',
+      contributors: [{ name: 'Prof. Ingrid Vale' }],
       topics: [{ time: '09:00', title: 'Resistance in the community hospital', speakers: [speaker('Prof. Ingrid Vale')] }],
     },
   },
   {
     id: 'session-202',
     data: {
-      id: 202, dayId: 'day2', ...hallOf.brenner, time: '10:30 - 12:00', title: 'Hypertension Masterclass',
-      subtitle: '<p>Resistant hypertension, step by step</p>', contributors: [],
+      id: 202,
+      dayId: 'day2',
+      ...hallOf.brenner,
+      time: '10:30 - 12:00',
+      title: 'Hypertension Masterclass',
+      subtitle: '<p>Resistant hypertension, step by step</p>',
+      contributors: [],
       topics: [
         { time: '10:30', title: 'Measuring blood pressure right', speakers: [speaker('Dr. Yusuf Brandt')] },
         { time: '11:15', title: 'Renal denervation: who benefits?', speakers: [speaker('Dr. Anika Solberg')] },
@@ -148,38 +179,62 @@ const sessions: Docs<SessionRecord> = [
   {
     id: 'session-203',
     data: {
-      id: 203, dayId: 'day2', ...hallOf.castell, time: '13:30 - 15:00', title: 'Young Internists Forum',
+      id: 203,
+      dayId: 'day2',
+      ...hallOf.castell,
+      time: '13:30 - 15:00',
+      title: 'Young Internists Forum',
       subtitle: '<p>Careers, research and rotations</p>',
     },
   },
   {
     id: 'session-204',
     data: {
-      id: 204, dayId: 'day2', ...hallOf.main, time: '15:30 - 17:00', title: 'Clinical Cases: Fever of Unknown Origin',
-      subtitle: '<p>Interactive case session</p>', startDate: '2027-05-14T15:30:00+01:00',
+      id: 204,
+      dayId: 'day2',
+      ...hallOf.main,
+      time: '15:30 - 17:00',
+      title: 'Clinical Cases: Fever of Unknown Origin',
+      subtitle: '<p>Interactive case session</p>',
+      startDate: '2027-05-14T15:30:00+01:00',
       topics: [{ time: '15:30', title: 'Three cases, one answer', speakers: [speaker('Dr. Tomasz Wielgus')] }],
     },
   },
   {
     id: 'session-301',
     data: {
-      id: 301, dayId: 'day3', ...hallOf.main, time: '09:00 - 10:30', title: 'Geriatric Medicine Symposium',
-      subtitle: '<p>Polypharmacy and deprescribing</p>', startDate: '2027-05-15T09:00:00+01:00',
+      id: 301,
+      dayId: 'day3',
+      ...hallOf.main,
+      time: '09:00 - 10:30',
+      title: 'Geriatric Medicine Symposium',
+      subtitle: '<p>Polypharmacy and deprescribing</p>',
+      startDate: '2027-05-15T09:00:00+01:00',
       topics: [{ time: '09:00', title: 'Deprescribing in practice', speakers: [speaker('Dr. Lena Farrow')] }],
     },
   },
   {
     id: 'session-302',
     data: {
-      id: 302, dayId: 'day3', ...hallOf.brenner, time: '11:00 - 12:00', title: 'Best Abstracts Session',
-      subtitle: '<p>The six highest-rated abstracts</p>', contributors: [],
+      id: 302,
+      dayId: 'day3',
+      ...hallOf.brenner,
+      time: '11:00 - 12:00',
+      title: 'Best Abstracts Session',
+      subtitle: '<p>The six highest-rated abstracts</p>',
+      contributors: [],
     },
   },
   {
     id: 'session-303',
     data: {
-      id: 303, dayId: 'day3', ...hallOf.main, time: '12:30 - 13:00', title: 'Closing Ceremony and Awards',
-      subtitle: '<p>Poster prizes and farewell</p>', startDate: '2027-05-15T12:30:00+01:00',
+      id: 303,
+      dayId: 'day3',
+      ...hallOf.main,
+      time: '12:30 - 13:00',
+      title: 'Closing Ceremony and Awards',
+      subtitle: '<p>Poster prizes and farewell</p>',
+      startDate: '2027-05-15T12:30:00+01:00',
     },
   },
 ];
@@ -197,8 +252,14 @@ const sessionQuestions: Docs<SessionQuestionRecord> = [
   {
     id: 'question-01',
     data: {
-      sessionId: 'session-102', sessionName: 'Heart Failure Update',
-      sessionTopic: { time: '10:00', title: 'What changed in the 2026 guideline', duration: 30, speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }] },
+      sessionId: 'session-102',
+      sessionName: 'Heart Failure Update',
+      sessionTopic: {
+        time: '10:00',
+        title: 'What changed in the 2026 guideline',
+        duration: 30,
+        speakers: [{ ...speaker('Dr. Anika Solberg'), designation: 'Cardiology' }],
+      },
       question: 'Does the new guideline change the target dose of beta blockers?',
       answer: 'Not the target, but the titration steps are faster.',
     },
@@ -206,7 +267,8 @@ const sessionQuestions: Docs<SessionQuestionRecord> = [
   {
     id: 'question-02',
     data: {
-      sessionId: 'session-102', sessionName: 'Heart Failure Update',
+      sessionId: 'session-102',
+      sessionName: 'Heart Failure Update',
       sessionTopic: { time: '10:30', title: 'Case discussion: the frail patient', speakers: [speaker('Dr. Tomasz Wielgus')] },
       question: 'How do you weigh falls risk against blood pressure targets?',
     },
@@ -217,7 +279,8 @@ const polls: Docs<PollRecord> = [
   {
     id: 'poll-01',
     data: {
-      id: 1, title: 'Live Poll: Heart Failure',
+      id: 1,
+      title: 'Live Poll: Heart Failure',
       question: 'Which drug class was added to first-line therapy for reduced ejection fraction?',
       answers: ['Calcium channel blockers', 'SGLT2 inhibitors', 'Alpha blockers', 'Nitrates'],
       rightAnswer: 'SGLT2 inhibitors',
@@ -261,7 +324,14 @@ const scanData: Docs<BadgeRecord> = [
   badge({ email: 'j.harlow@example.org', name: 'Dr. Jonas Harlow', country: 'Denmark', number: 4535550187, comType: SAMPLE_BADGE_CODES.harlow }),
   // No phone number: saved as a contact at once, earns no point.
   badge({ email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: SAMPLE_BADGE_CODES.ndiaye }),
-  badge({ email: 'k.lindqvist@example.org', name: 'Dr. Karin Lindqvist', country: 'Sweden', number: '+46 8 555 0199', comType: SAMPLE_BADGE_CODES.lindqvist, organization: 'Karolinska Sjukhus' }),
+  badge({
+    email: 'k.lindqvist@example.org',
+    name: 'Dr. Karin Lindqvist',
+    country: 'Sweden',
+    number: '+46 8 555 0199',
+    comType: SAMPLE_BADGE_CODES.lindqvist,
+    organization: 'Karolinska Sjukhus',
+  }),
   badge({ email: 's.moreau@example.org', name: 'Dr. Sami Moreau', country: 'France', number: '+33 1 55 50 12 34', comType: SAMPLE_BADGE_CODES.moreau }),
 ];
 
@@ -296,24 +366,44 @@ const speakerType: Docs<SpeakerTypeRecord> = [
 
 const speakers: Docs<PersonRecord> = docs('speaker', [
   {
-    name: 'Prof. Ingrid Vale', designation: 'Uppsala, Sweden', image: '', comType: 'Keynote Speakers',
-    subtitle: 'Infectious Diseases', description: '<p>Professor of infectious diseases and adviser on antimicrobial policy.</p>',
+    name: 'Prof. Ingrid Vale',
+    designation: 'Uppsala, Sweden',
+    image: '',
+    comType: 'Keynote Speakers',
+    subtitle: 'Infectious Diseases',
+    description: '<p>Professor of infectious diseases and adviser on antimicrobial policy.</p>',
     topics: [{ time: '09:00', title: 'Resistance in the community hospital', hall: 'Main Auditorium', dayName: 'Friday' }],
   },
   {
-    name: 'Prof. Helena Marsh', designation: 'Alderford, United Kingdom', image: '', comType: 'Keynote Speakers',
-    subtitle: 'General Internal Medicine', description: '<p>President of the Society.</p>',
+    name: 'Prof. Helena Marsh',
+    designation: 'Alderford, United Kingdom',
+    image: '',
+    comType: 'Keynote Speakers',
+    subtitle: 'General Internal Medicine',
+    description: '<p>President of the Society.</p>',
     topics: [{ time: '08:50', title: 'Forty-one years of internal medicine', hall: 'Main Auditorium', dayName: 'Thursday' }],
   },
   {
-    name: 'Dr. Anika Solberg', designation: 'Bergen, Norway', image: '', comType: 'Faculty',
-    subtitle: 'Cardiology', description: '<p>Heart failure clinic lead.</p>',
+    name: 'Dr. Anika Solberg',
+    designation: 'Bergen, Norway',
+    image: '',
+    comType: 'Faculty',
+    subtitle: 'Cardiology',
+    description: '<p>Heart failure clinic lead.</p>',
     topics: [
       { time: '10:00', title: 'What changed in the 2026 guideline', hall: 'Hall Brenner', dayName: 'Thursday' },
       { time: '11:15', title: 'Renal denervation: who benefits?', hall: 'Hall Brenner', dayName: 'Friday' },
     ],
   },
-  { name: 'Dr. Tomasz Wielgus', designation: 'Kraków, Poland', image: '', comType: 'Faculty', subtitle: 'Acute Medicine', description: '<p>Consultant in acute medicine.</p>', topics: [] },
+  {
+    name: 'Dr. Tomasz Wielgus',
+    designation: 'Kraków, Poland',
+    image: '',
+    comType: 'Faculty',
+    subtitle: 'Acute Medicine',
+    description: '<p>Consultant in acute medicine.</p>',
+    topics: [],
+  },
   { name: 'Dr. Lena Farrow', designation: 'Cork, Ireland', comType: 'Faculty', subtitle: 'Nephrology', description: '<p>Renal physician.</p>' },
 ]);
 
@@ -325,12 +415,26 @@ const delegate: Docs<PersonRecord> = docs('delegate', [
 
 const exhibitors: Docs<ExhibitorRecord> = docs('exhibitor', [
   {
-    name: 'Caldwell Diagnostics', company: 'Caldwell Diagnostics Ltd', image: '', logo: 'asset:images/logo', location: 'Stand 12, Foyer',
-    aboutUs: 'Point-of-care blood testing for wards and clinics.', phone: '+44 20 5550 1200', email: 'hello@caldwell.example', mapImage: 'asset:images/venue',
+    name: 'Caldwell Diagnostics',
+    company: 'Caldwell Diagnostics Ltd',
+    image: '',
+    logo: 'asset:images/logo',
+    location: 'Stand 12, Foyer',
+    aboutUs: 'Point-of-care blood testing for wards and clinics.',
+    phone: '+44 20 5550 1200',
+    email: 'hello@caldwell.example',
+    mapImage: 'asset:images/venue',
   },
   {
-    name: 'Northwind Pharma', company: 'Northwind Pharmaceuticals', image: '', logo: 'asset:images/logo1', location: 'Stand 4, Hall Brenner',
-    aboutUs: 'Cardiometabolic medicines.', phone: '+44 20 5550 1300', email: 'medinfo@northwind.example', mapImage: 'asset:images/venue',
+    name: 'Northwind Pharma',
+    company: 'Northwind Pharmaceuticals',
+    image: '',
+    logo: 'asset:images/logo1',
+    location: 'Stand 4, Hall Brenner',
+    aboutUs: 'Cardiometabolic medicines.',
+    phone: '+44 20 5550 1300',
+    email: 'medinfo@northwind.example',
+    mapImage: 'asset:images/venue',
   },
   { name: 'Medibook Press', company: 'Medibook Press', location: 'Stand 20', aboutUs: 'Textbooks and journals.', phone: '', email: '' },
 ]);
@@ -339,29 +443,87 @@ const venue: Docs<VenueRecord> = [
   {
     id: 'venue-1',
     data: {
-      title: 'Alderford Congress Centre', address: '1 Riverside Walk, Alderford',
+      title: 'Alderford Congress Centre',
+      address: '1 Riverside Walk, Alderford',
       description: '<p>The congress centre lies on the river, ten minutes on foot from the central station.</p>',
-      mapImage: 'asset:images/venue', latitude: 51.4545, longitude: '-2.5879', name: 'Alderford Congress Centre',
+      mapImage: 'asset:images/venue',
+      latitude: 51.4545,
+      longitude: '-2.5879',
+      name: 'Alderford Congress Centre',
     },
   },
 ];
 
 const locations: Docs<LocationRecord> = [
-  { id: 'location-1', data: { id: 'loc1', name: 'Alderford Congress Centre', address: '1 Riverside Walk', contact: '+44 117 555 0100', latitude: 51.4545, longitude: -2.5879 } },
-  { id: 'location-2', data: { id: 'loc2', name: 'Grand Station Hotel', address: '4 Station Square', contact: '+44 117 555 0200', latitude: '51.4490', longitude: '-2.5810' } },
-  { id: 'location-3', data: { id: 'loc3', name: 'Congress Dinner: The Old Mill', address: '22 Millrace Lane', contact: '+44 117 555 0300', latitude: 51.4602, longitude: -2.6004 } },
+  {
+    id: 'location-1',
+    data: { id: 'loc1', name: 'Alderford Congress Centre', address: '1 Riverside Walk', contact: '+44 117 555 0100', latitude: 51.4545, longitude: -2.5879 },
+  },
+  {
+    id: 'location-2',
+    data: { id: 'loc2', name: 'Grand Station Hotel', address: '4 Station Square', contact: '+44 117 555 0200', latitude: '51.4490', longitude: '-2.5810' },
+  },
+  {
+    id: 'location-3',
+    data: { id: 'loc3', name: 'Congress Dinner: The Old Mill', address: '22 Millrace Lane', contact: '+44 117 555 0300', latitude: 51.4602, longitude: -2.6004 },
+  },
 ];
 
 const posts: Docs<PostRecord> = docs('post', [
-  { postTitle: 'Registration is open', description: 'Badges can be collected from 07:30 in the foyer.', type: 'text', username: 'HSIM Secretariat', datetime: '2027-05-12T16:00:00Z', userImage: '' },
-  { postTitle: 'The congress centre', description: 'Our home for three days.', type: 'image', postImage: 'asset:images/venue', username: 'HSIM Secretariat', datetime: '2027-05-12T18:30:00Z', userImage: 'asset:images/logo1' },
-  { postTitle: 'Welcome video', description: 'A word from the President.', type: 'video', postImage: 'HSIMwelcome', username: 'Prof. Helena Marsh', datetime: '2027-05-13T07:45:00Z' },
+  {
+    postTitle: 'Registration is open',
+    description: 'Badges can be collected from 07:30 in the foyer.',
+    type: 'text',
+    username: 'HSIM Secretariat',
+    datetime: '2027-05-12T16:00:00Z',
+    userImage: '',
+  },
+  {
+    postTitle: 'The congress centre',
+    description: 'Our home for three days.',
+    type: 'image',
+    postImage: 'asset:images/venue',
+    username: 'HSIM Secretariat',
+    datetime: '2027-05-12T18:30:00Z',
+    userImage: 'asset:images/logo1',
+  },
+  {
+    postTitle: 'Welcome video',
+    description: 'A word from the President.',
+    type: 'video',
+    postImage: 'HSIMwelcome',
+    username: 'Prof. Helena Marsh',
+    datetime: '2027-05-13T07:45:00Z',
+  },
 ]);
 
 const Livefeed: Docs<PostRecord> = docs('live', [
-  { id: 1, postTitle: 'Opening now', description: 'The opening ceremony starts in the Main Auditorium.', type: 'text', username: 'HSIM Live', datetime: '2027-05-13T08:29:00Z' },
-  { id: 2, postTitle: 'Full house', description: 'Standing room only at the heart failure update.', type: 'image', postImage: 'asset:images/aboutus', username: 'HSIM Live', datetime: '2027-05-13T10:05:00Z' },
-  { id: 3, postTitle: 'Keynote highlights', description: 'Watch the keynote again.', type: 'video', postImage: 'HSIMkeynote', username: 'HSIM Live', datetime: '2027-05-14T10:10:00Z' },
+  {
+    id: 1,
+    postTitle: 'Opening now',
+    description: 'The opening ceremony starts in the Main Auditorium.',
+    type: 'text',
+    username: 'HSIM Live',
+    datetime: '2027-05-13T08:29:00Z',
+  },
+  {
+    id: 2,
+    postTitle: 'Full house',
+    description: 'Standing room only at the heart failure update.',
+    type: 'image',
+    postImage: 'asset:images/aboutus',
+    username: 'HSIM Live',
+    datetime: '2027-05-13T10:05:00Z',
+  },
+  {
+    id: 3,
+    postTitle: 'Keynote highlights',
+    description: 'Watch the keynote again.',
+    type: 'video',
+    postImage: 'HSIMkeynote',
+    username: 'HSIM Live',
+    datetime: '2027-05-14T10:10:00Z',
+  },
 ]);
 
 const banners: Docs<BannerRecord> = [
@@ -413,18 +575,91 @@ const abstractDays: Docs<AbstractDayRecord> = [
 ];
 
 const abstractSessions: Docs<AbstractSessionRecord> = [
-  { id: 'abssession-1', data: { id: 1, dayId: 'oral-day1', ...hallOf.brenner, time: '16:00 - 17:00', title: 'Cardiology Abstracts', subtitle: '<p>Oral session 1</p>', sessionId: 'abs-card' } },
-  { id: 'abssession-2', data: { id: 2, dayId: 'oral-day1', ...hallOf.castell, time: '16:00 - 17:00', title: 'Nephrology Abstracts', subtitle: '<p>Oral session 2</p>', sessionId: 'abs-neph' } },
-  { id: 'abssession-3', data: { id: 3, dayId: 'oral-day2', ...hallOf.main, time: '12:00 - 13:00', title: 'Infection Abstracts', subtitle: '<p>Oral session 3</p>', sessionId: 'abs-inf', startDate: '2027-05-14T12:00:00+01:00' } },
-  { id: 'abssession-4', data: { id: 4, dayId: 'poster-day2', ...hallOf.workshop, time: '13:00 - 14:00', title: 'Poster Walk', subtitle: '<p>Guided poster walk</p>', sessionId: 'abs-poster' } },
+  {
+    id: 'abssession-1',
+    data: {
+      id: 1,
+      dayId: 'oral-day1',
+      ...hallOf.brenner,
+      time: '16:00 - 17:00',
+      title: 'Cardiology Abstracts',
+      subtitle: '<p>Oral session 1</p>',
+      sessionId: 'abs-card',
+    },
+  },
+  {
+    id: 'abssession-2',
+    data: {
+      id: 2,
+      dayId: 'oral-day1',
+      ...hallOf.castell,
+      time: '16:00 - 17:00',
+      title: 'Nephrology Abstracts',
+      subtitle: '<p>Oral session 2</p>',
+      sessionId: 'abs-neph',
+    },
+  },
+  {
+    id: 'abssession-3',
+    data: {
+      id: 3,
+      dayId: 'oral-day2',
+      ...hallOf.main,
+      time: '12:00 - 13:00',
+      title: 'Infection Abstracts',
+      subtitle: '<p>Oral session 3</p>',
+      sessionId: 'abs-inf',
+      startDate: '2027-05-14T12:00:00+01:00',
+    },
+  },
+  {
+    id: 'abssession-4',
+    data: {
+      id: 4,
+      dayId: 'poster-day2',
+      ...hallOf.workshop,
+      time: '13:00 - 14:00',
+      title: 'Poster Walk',
+      subtitle: '<p>Guided poster walk</p>',
+      sessionId: 'abs-poster',
+    },
+  },
 ];
 
 const abstracts: Docs<AbstractRecord> = docs('abstractitem', [
-  { sessionId: 'abs-card', title: 'Early titration of guideline therapy after admission', absNo: 'OP-01', author: 'A. Solberg, T. Wielgus', type: 'text', details: '<p><b>Background.</b> Titration after discharge is slow.</p><p><b>Results.</b> Faster titration was safe.</p>' },
-  { sessionId: 'abs-card', title: 'Home blood pressure telemonitoring', absNo: 2, author: 'Y. Brandt', type: 'text', details: '<p>A randomised pilot in 120 patients.</p>' },
-  { sessionId: 'abs-neph', title: 'Kidney outcomes with SGLT2 inhibitors in older adults', absNo: 'OP-03', author: 'L. Farrow', type: 'text', details: '<p>A cohort of 2,400 patients over 75.</p>' },
+  {
+    sessionId: 'abs-card',
+    title: 'Early titration of guideline therapy after admission',
+    absNo: 'OP-01',
+    author: 'A. Solberg, T. Wielgus',
+    type: 'text',
+    details: '<p><b>Background.</b> Titration after discharge is slow.</p><p><b>Results.</b> Faster titration was safe.</p>',
+  },
+  {
+    sessionId: 'abs-card',
+    title: 'Home blood pressure telemonitoring',
+    absNo: 2,
+    author: 'Y. Brandt',
+    type: 'text',
+    details: '<p>A randomised pilot in 120 patients.</p>',
+  },
+  {
+    sessionId: 'abs-neph',
+    title: 'Kidney outcomes with SGLT2 inhibitors in older adults',
+    absNo: 'OP-03',
+    author: 'L. Farrow',
+    type: 'text',
+    details: '<p>A cohort of 2,400 patients over 75.</p>',
+  },
   { sessionId: 'abs-inf', title: 'Stewardship rounds: a video summary', absNo: 'OP-04', author: 'I. Vale', type: 'video', details: 'HSIMkeynote' },
-  { sessionId: 'abs-poster', title: 'Delirium screening on the acute medical unit', absNo: 'P-11', author: 'K. Lindqvist', type: 'text', details: '<p>Screening rates rose from 40% to 85%.</p>' },
+  {
+    sessionId: 'abs-poster',
+    title: 'Delirium screening on the acute medical unit',
+    absNo: 'P-11',
+    author: 'K. Lindqvist',
+    type: 'text',
+    details: '<p>Screening rates rose from 40% to 85%.</p>',
+  },
 ]);
 
 const documentList: Docs<DocumentRecord> = docs('document', [
@@ -475,8 +710,42 @@ const contactus: Docs<InfoPageRecord> = [
 
 /** Every collection of the conference with its documents. */
 export const sampleCollections: { [C in keyof CollectionRecords]: Docs<CollectionRecords[C]> } = {
-  days, sessions, halls, userSession, sessionQuestions, polls, userPolls: [], Leaderboard, leaderboardPrivate, scanData, badgeScans: [], ScannedData,
-  comType, committee, speakerType, speakers, delegate, exhibitors, venue, locations, posts, Livefeed, banners,
-  feedbackForm, socialLinks, notificationList, importantLinks, abstractSequesnce, abstractDays, abstractSessions,
-  abstracts, documentList, abstract, eposter, aboutUs, aboutApp, aboutCity, contactus,
+  days,
+  sessions,
+  halls,
+  userSession,
+  sessionQuestions,
+  polls,
+  userPolls: [],
+  Leaderboard,
+  leaderboardPrivate,
+  scanData,
+  badgeScans: [],
+  ScannedData,
+  comType,
+  committee,
+  speakerType,
+  speakers,
+  delegate,
+  exhibitors,
+  venue,
+  locations,
+  posts,
+  Livefeed,
+  banners,
+  feedbackForm,
+  socialLinks,
+  notificationList,
+  importantLinks,
+  abstractSequesnce,
+  abstractDays,
+  abstractSessions,
+  abstracts,
+  documentList,
+  abstract,
+  eposter,
+  aboutUs,
+  aboutApp,
+  aboutCity,
+  contactus,
 };

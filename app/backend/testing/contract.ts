@@ -65,8 +65,22 @@ export function describeStoreContract(name: string, setup: () => Promise<StoreFi
         ['an e-mail, case included', [{ field: 'email', value: 'ann@example.org' }], ['p1', 'p2']],
         ['a boolean', [{ field: 'flag', value: true }], ['p4']],
         ['a value nobody holds', [{ field: 'email', value: 'nobody@example.org' }], []],
-        ['two fields', [{ field: 'email', value: 'ann@example.org' }, { field: 'day', value: 'day1' }], ['p1']],
-        ['two fields, types differing', [{ field: 'hallId', value: '2' }, { field: 'day', value: 'day1' }], []],
+        [
+          'two fields',
+          [
+            { field: 'email', value: 'ann@example.org' },
+            { field: 'day', value: 'day1' },
+          ],
+          ['p1'],
+        ],
+        [
+          'two fields, types differing',
+          [
+            { field: 'hallId', value: '2' },
+            { field: 'day', value: 'day1' },
+          ],
+          [],
+        ],
       ] as const)('%s', async (_label, equalities, ids) => {
         const found = await fx.store.query('people', equalities as never);
         expect(found.map((d) => d.id)).toEqual(ids);

@@ -90,7 +90,10 @@ type Who = 'ann' | 'bob' | 'mallory' | 'nobody';
 type Attempt = (store: DocumentStore) => Promise<unknown>;
 type Outcome = 'allowed' | 'denied';
 
-const q = (collection: string, ...equalities: Equality[]): Attempt => (s) => s.query(collection, equalities as [Equality]);
+const q =
+  (collection: string, ...equalities: Equality[]): Attempt =>
+  (s) =>
+    s.query(collection, equalities as [Equality]);
 const long = (n: number) => 'x'.repeat(n);
 const question = (fields: DocumentData = {}) => ({ sessionId: 's1', sessionName: 'Opening', sessionTopic: topic, question: 'How?', ...fields });
 const vote = (fields: DocumentData = {}) => ({ ...voteOf({ sid: 'p1', data: POLL }, RULES_ACCOUNTS.ann, 'B', 5), ...fields });
@@ -129,8 +132,7 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
   describe(`security rules: ${name}`, () => {
     let fx: RulesFixture;
     const client = (who: Who): DocumentStore => (who === 'nobody' ? fx.nobody.store : fx[who].store);
-    const pointsOf = async (uid: string) =>
-      pointsValue((await fx.owner.all('Leaderboard')).find((d) => d.id === uid)?.data.points);
+    const pointsOf = async (uid: string) => pointsValue((await fx.owner.all('Leaderboard')).find((d) => d.id === uid)?.data.points);
     const entriesOf = async (uid: string) => (await fx.owner.all('Leaderboard')).filter((d) => d.id === uid);
     /** Entries are keyed by uid: a second one for Ann would have another id. */
     const entryCount = async () => (await fx.owner.all('Leaderboard')).length;
@@ -258,20 +260,22 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         expect(await castVote(fx.ann.store, fx.ann.who, { sid: 'p1', data: POLL }, 'B', 7)).toBe('earned');
         expect(await pointsOf(ANN_UID)).toBe(5);
         expect((await votesOf(ANN)).find((d) => d.id === annVoteId)?.data).toEqual({
-          comType: ANN, poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: 7, correctAnswer: true,
+          comType: ANN,
+          poll: 'p1',
+          pollId: 1,
+          question: 'Which?',
+          answer: 'B',
+          datetime: 7,
+          correctAnswer: true,
         });
         // The poll screen reads its votes by e-mail, old ones included.
-        expect((await fx.ann.store.query('userPolls', [{ field: 'comType', value: ANN }])).map((d) => d.id).sort()).toEqual(
-          [annVoteId, 'oldVoteOfAnn'].sort(),
-        );
+        expect((await fx.ann.store.query('userPolls', [{ field: 'comType', value: ANN }])).map((d) => d.id).sort()).toEqual([annVoteId, 'oldVoteOfAnn'].sort());
       });
 
       it('a scan and its point: one scan record keyed by badge and attendee, one point', async () => {
         expect(await earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-BOB', 7)).toBe('earned');
         expect(await pointsOf(ANN_UID)).toBe(5);
-        expect((await scansOf(ANN)).map((d) => [d.id, d.data])).toEqual([
-          [scanId('CODE-BOB', ANN_UID), { email: ANN, badge: 'CODE-BOB', datetime: 7 }],
-        ]);
+        expect((await scansOf(ANN)).map((d) => [d.id, d.data])).toEqual([[scanId('CODE-BOB', ANN_UID), { email: ANN, badge: 'CODE-BOB', datetime: 7 }]]);
       });
 
       it('the entry made at sign-up: keyed by the uid, 0 points; made again it stays as it was', async () => {
@@ -336,7 +340,10 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['change own old vote', (s) => s.update('userPolls', 'oldVoteOfAnn', { pollId: 2 })],
         ['a scan record of a badge that does not exist', (s) => s.set('badgeScans', scanId('NO-SUCH', ANN_UID), { email: ANN, badge: 'NO-SUCH', datetime: 1 })],
         ['a scan record of own badge', (s) => s.set('badgeScans', scanId('CODE-ANN', ANN_UID), { email: ANN, badge: 'CODE-ANN', datetime: 1 })],
-        ['a scan record of a badge without a phone number', (s) => s.set('badgeScans', scanId('CODE-NOPHONE', ANN_UID), { email: ANN, badge: 'CODE-NOPHONE', datetime: 1 })],
+        [
+          'a scan record of a badge without a phone number',
+          (s) => s.set('badgeScans', scanId('CODE-NOPHONE', ANN_UID), { email: ANN, badge: 'CODE-NOPHONE', datetime: 1 }),
+        ],
         ['a scan record under another id', (s) => s.add('badgeScans', { email: ANN, badge: 'CODE-BOB', datetime: 1 })],
         ['a scan record with extra fields', (s) => s.set('badgeScans', scanId('CODE-BOB', ANN_UID), { email: ANN, badge: 'CODE-BOB', datetime: 1, points: 9 })],
         ['a scan record in the name of someone else', (s) => s.set('badgeScans', scanId('CODE-BOB', ANN_UID), { email: BOB, badge: 'CODE-BOB', datetime: 1 })],
@@ -377,10 +384,7 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       it('a badge scanned again, on one device or two, earns nothing more', async () => {
         expect(await earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-BOB', 7)).toBe('earned');
         expect(await earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-BOB', 8)).toBe('already');
-        const again = await Promise.all([
-          earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-DEE', 9),
-          earnScanPoint(fx.annAgain.store, fx.annAgain.who, 'CODE-DEE', 9),
-        ]);
+        const again = await Promise.all([earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-DEE', 9), earnScanPoint(fx.annAgain.store, fx.annAgain.who, 'CODE-DEE', 9)]);
         expect([...again].sort()).toEqual(['already', 'earned']);
         expect(await earnScanPoint(fx.annAgain.store, fx.annAgain.who, 'CODE-BOB', 10)).toBe('already');
         expect(await pointsOf(ANN_UID)).toBe(6);
@@ -440,17 +444,57 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['bookmark a session that does not exist', 'ann', 'denied', (s) => s.set('userSession', bookmarkId('nope', ANN_UID), { email: ANN, sessionData: 'nope' })],
         ['bookmark of 1 MB', 'ann', 'denied', (s) => s.add('userSession', { email: ANN, sessionData: long(1_000_000) })],
         ['bookmark in the name of someone else', 'ann', 'denied', (s) => s.set('userSession', annMark, { email: BOB, sessionData: 's1' })],
-        ['save a contact of a badge with fields the app does not read', 'ann', 'allowed', (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, comType: ANN })],
+        [
+          'save a contact of a badge with fields the app does not read',
+          'ann',
+          'allowed',
+          (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, comType: ANN }),
+        ],
         ['save a contact under a generated id', 'ann', 'denied', (s) => s.add('ScannedData', { ...badgeOfBob, comType: ANN })],
         ['save a contact that differs from the badge', 'ann', 'denied', (s) => s.set('ScannedData', bobContact, { ...badgeOfBob, name: 'Bobby', comType: ANN })],
-        ['save a contact that leaves out a field of the badge', 'ann', 'denied', (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, regId: undefined, comType: ANN })],
-        ['save a contact of a badge that does not exist', 'ann', 'denied', (s) => s.set('ScannedData', contactId('NO-SUCH', ANN_UID), { ...badgeOfBob, comType: ANN })],
-        ['save a contact under an id of someone else', 'ann', 'denied', (s) => s.set('ScannedData', contactId('CODE-BOB', BOB_UID), { ...badgeOfBob, comType: ANN })],
-        ['save a contact, with the address not verified', 'mallory', 'denied', (s) => s.set('ScannedData', contactId('CODE-BOB', RULES_ACCOUNTS.mallory.uid), { ...badgeOfBob, comType: DEE })],
+        [
+          'save a contact that leaves out a field of the badge',
+          'ann',
+          'denied',
+          (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, regId: undefined, comType: ANN }),
+        ],
+        [
+          'save a contact of a badge that does not exist',
+          'ann',
+          'denied',
+          (s) => s.set('ScannedData', contactId('NO-SUCH', ANN_UID), { ...badgeOfBob, comType: ANN }),
+        ],
+        [
+          'save a contact under an id of someone else',
+          'ann',
+          'denied',
+          (s) => s.set('ScannedData', contactId('CODE-BOB', BOB_UID), { ...badgeOfBob, comType: ANN }),
+        ],
+        [
+          'save a contact, with the address not verified',
+          'mallory',
+          'denied',
+          (s) => s.set('ScannedData', contactId('CODE-BOB', RULES_ACCOUNTS.mallory.uid), { ...badgeOfBob, comType: DEE }),
+        ],
         ['answer a question signed out', 'nobody', 'allowed', (s) => s.update('sessionQuestions', 'q1', { answer: 'Because.' })],
-        ['ask about a topic with fields the app does not read', 'ann', 'allowed', (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: richTopic }))],
-        ['ask about a topic with fields the app does not read, signed out', 'nobody', 'allowed', (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: richTopic }))],
-        ['ask about a topic trimmed of fields the session holds', 'nobody', 'denied', (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: { time: '11:00', title: 'Rounds' } }))],
+        [
+          'ask about a topic with fields the app does not read',
+          'ann',
+          'allowed',
+          (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: richTopic })),
+        ],
+        [
+          'ask about a topic with fields the app does not read, signed out',
+          'nobody',
+          'allowed',
+          (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: richTopic })),
+        ],
+        [
+          'ask about a topic trimmed of fields the session holds',
+          'nobody',
+          'denied',
+          (s) => s.add('sessionQuestions', question({ sessionId: 's2', sessionName: 'Rounds', sessionTopic: { time: '11:00', title: 'Rounds' } })),
+        ],
         ['ask a question of 1,001 characters, signed out', 'nobody', 'denied', (s) => s.add('sessionQuestions', question({ question: long(1001) }))],
         ['answer in 2,001 characters, signed out', 'nobody', 'denied', (s) => s.update('sessionQuestions', 'q1', { answer: long(2001) })],
         ['a question with extra fields, signed out', 'nobody', 'denied', (s) => s.add('sessionQuestions', question({ askedBy: ANN }))],
@@ -490,10 +534,12 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         expect(await pointsOf(ANN_UID)).toBe(4);
       });
 
-      const named = (name: string): Attempt => async (s) => {
-        await fx.owner.remove('Leaderboard', ANN_UID);
-        return s.set('Leaderboard', ANN_UID, { name, points: 0 });
-      };
+      const named =
+        (name: string): Attempt =>
+        async (s) => {
+          await fx.owner.remove('Leaderboard', ANN_UID);
+          return s.set('Leaderboard', ANN_UID, { name, points: 0 });
+        };
       it.each<[string, Outcome, string]>([
         ['a plain name', 'allowed', 'Dr. Ann Ó Súilleabháin'],
         ['an Arabic name', 'allowed', 'د. آن الحسيني'],
@@ -515,10 +561,12 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
     describe('shapes and sizes of what attendees write', () => {
       const contact = (fields: DocumentData) => ({ ...badgeOfBob, comType: ANN, ...fields });
       // An entry is made once, at sign-up: these try it as if Ann had none yet.
-      const entry = (fields: DocumentData): Attempt => async (s) => {
-        await fx.owner.remove('Leaderboard', ANN_UID);
-        return s.set('Leaderboard', ANN_UID, { name: 'Ann', points: 0, ...fields });
-      };
+      const entry =
+        (fields: DocumentData): Attempt =>
+        async (s) => {
+          await fx.owner.remove('Leaderboard', ANN_UID);
+          return s.set('Leaderboard', ANN_UID, { name: 'Ann', points: 0, ...fields });
+        };
       it.each<[string, Attempt]>([
         ['an entry with a name of 900,000 characters', entry({ name: long(900_000) })],
         ['an entry with a name of 201 characters', entry({ name: long(201) })],
@@ -526,10 +574,13 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['an entry with extra fields', entry({ admin: true })],
         ['an entry under own uid with an e-mail beside the name', entry({ email: ANN })],
         ['an entry that names what earned its points', entry({ earnedBy: 'badgeScans/CODE-BOB_x' })],
-        ['a private points record for someone else’s e-mail', async (s) => {
-          await fx.owner.remove('leaderboardPrivate', ANN_UID);
-          return s.set('leaderboardPrivate', ANN_UID, { email: BOB });
-        }],
+        [
+          'a private points record for someone else’s e-mail',
+          async (s) => {
+            await fx.owner.remove('leaderboardPrivate', ANN_UID);
+            return s.set('leaderboardPrivate', ANN_UID, { email: BOB });
+          },
+        ],
         ['a private points record under someone else’s uid', (s) => s.set('leaderboardPrivate', RULES_ACCOUNTS.mallory.uid, { email: ANN })],
         ['an entry that starts with points', entry({ points: 5 })],
         ['a question of 900,000 characters', (s) => s.add('sessionQuestions', question({ question: long(900_000) }))],
@@ -559,9 +610,7 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         expect(await outcome(attempt(fx.ann.store))).toBe('denied');
         expect(await written()).toEqual(before);
         // Ann's entry is the seeded one, or none where the row took it away.
-        expect((await entriesOf(ANN_UID)).map((d) => [d.id, d.data])).toEqual(
-          (await entriesOf(ANN_UID)).length ? [[ANN_UID, { name: 'Ann', points: '4' }]] : [],
-        );
+        expect((await entriesOf(ANN_UID)).map((d) => [d.id, d.data])).toEqual((await entriesOf(ANN_UID)).length ? [[ANN_UID, { name: 'Ann', points: '4' }]] : []);
       });
     });
   });

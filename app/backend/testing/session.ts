@@ -11,7 +11,9 @@ let stored: AccountUser | null = null;
 
 /** The sign-in the test's store holds now (null when signed out). */
 export function reportStoredSignIn(user: { email?: string | null; uid?: string | null; displayName?: string | null } | null): void {
-  stored = user?.email ? { uid: user.uid || `uid-${user.email}`, email: user.email, displayName: user.displayName ?? null, phoneNumber: null, emailVerified: true } : null;
+  stored = user?.email
+    ? { uid: user.uid || `uid-${user.email}`, email: user.email, displayName: user.displayName ?? null, phoneNumber: null, emailVerified: true }
+    : null;
 }
 
 /** Makes the backend's account service fall back on the stored sign-in. */

@@ -25,11 +25,7 @@ describe('AbstractCategory', () => {
 
   it.each([
     ['no category', () => makePeopleBackend({ ...peopleSeed(), abstractSequesnce: [] }), null],
-    [
-      'a failed read',
-      () => jest.spyOn(makePeopleBackend().store, 'getAll').mockRejectedValue(new Error('offline')),
-      'Could not load. Check your connection.',
-    ],
+    ['a failed read', () => jest.spyOn(makePeopleBackend().store, 'getAll').mockRejectedValue(new Error('offline')), 'Could not load. Check your connection.'],
   ])('after %s it keeps "Loading" and stops the spinner', async (_case, arrange, toastText) => {
     arrange();
     await renderScreen(AbstractCategory, { name: 'AbstractCategory' });

@@ -26,12 +26,12 @@ export default function AbstractText() {
               testID="abstract-video"
               style={styles.post}
               type="video"
-              image={(abstract.details ?? '')}
-              title={(abstract.author ?? '')}
-              description={(abstract.title ?? '')}
+              image={abstract.details ?? ''}
+              title={abstract.author ?? ''}
+              description={abstract.title ?? ''}
             />
           ) : (
-            <HtmlBlock html={(abstract.details ?? '')} width={width - 2 * CONTENT_PADDING} />
+            <HtmlBlock html={abstract.details ?? ''} width={width - 2 * CONTENT_PADDING} />
           )}
         </View>
       </ScrollView>

@@ -14,12 +14,7 @@ export default function AddPayment() {
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={t('add_payment_method')} />
-      <CardForm
-        heading={t('card_information')}
-        buttonLabel={t('add')}
-        busy={busy}
-        onSubmit={() => wait(1000, goBack)}
-      />
+      <CardForm heading={t('card_information')} buttonLabel={t('add')} busy={busy} onSubmit={() => wait(1000, goBack)} />
     </View>
   );
 }

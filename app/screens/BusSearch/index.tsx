@@ -73,12 +73,7 @@ export default function BusSearch() {
           </View>
           <View style={styles.row}>
             <DatePicker label={t('date')} style={styles.date} />
-            <Touchable
-              namedByText
-              testID="passenger-box"
-              style={[styles.passengers, { backgroundColor: colors.card }]}
-              onPress={() => setPanel(true)}
-            >
+            <Touchable namedByText testID="passenger-box" style={[styles.passengers, { backgroundColor: colors.card }]} onPress={() => setPanel(true)}>
               <Text caption1 grayColor>
                 {t('passenger')}
               </Text>

@@ -39,7 +39,7 @@ describe('BusSelectSeat', () => {
     expect(screen.getByText('$250')).toBeTruthy();
   });
 
-  it('draws the three states in the theme colours of the legend, a picked seat\'s white number readable', async () => {
+  it("draws the three states in the theme colours of the legend, a picked seat's white number readable", async () => {
     await renderTripScreen(BusSelectSeat);
     fireEvent.press(screen.getByTestId('seat-3'));
     const { colors } = themeByName(null).light;

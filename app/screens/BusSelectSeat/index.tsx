@@ -71,14 +71,7 @@ export default function BusSelectSeat() {
             <Icon name="sign-out-alt" solid size={32} color={BaseColor.grayColor} />
           </View>
         </View>
-        <FlatList
-          testID="seat-grid"
-          data={seats}
-          numColumns={5}
-          keyExtractor={(seat) => seat.id}
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-        />
+        <FlatList testID="seat-grid" data={seats} numColumns={5} keyExtractor={(seat) => seat.id} renderItem={renderItem} contentContainerStyle={styles.grid} />
       </View>
       <PriceFooter
         top={`${selectedCount(seats)} ${t('tickets')}`}

@@ -3,11 +3,7 @@ import { CarData, type CarRecord } from '../../data';
 import DemoCardList, { fields, type DemoCardListProps } from '../shared/frames/DemoCardList';
 
 const card: DemoCardListProps<CarRecord>['card'] = (item, frame, { navigate }) => (
-  <CarItem
-    {...frame}
-    {...fields(item, ['image', 'title', 'name', 'price', 'per', 'rate', 'numReviews', 'services'])}
-    onPress={() => navigate('CarDetail')}
-  />
+  <CarItem {...frame} {...fields(item, ['image', 'title', 'name', 'price', 'per', 'rate', 'numReviews', 'services'])} onPress={() => navigate('CarDetail')} />
 );
 
 export default function Car() {

@@ -2,18 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
-import {
-  Header,
-  HelpBlock,
-  Icon,
-  Image,
-  ProfileDetail,
-  ProfilePerformance,
-  SafeAreaView,
-  StarRating,
-  Tag,
-  Text,
-} from '../../components';
+import { Header, HelpBlock, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text } from '../../components';
 import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';

@@ -56,25 +56,13 @@ export default function ChangePassword() {
               {t('password')}
             </Text>
           </View>
-          <TextInput
-            testID="change-password-first"
-            placeholder="Password"
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-          />
+          <TextInput testID="change-password-first" placeholder="Password" secureTextEntry value={password} onChangeText={setPassword} />
           <View style={styles.label}>
             <Text headline semibold>
               {t('re_password')}
             </Text>
           </View>
-          <TextInput
-            testID="change-password-second"
-            placeholder={t('password_confirm')}
-            secureTextEntry
-            value={repeated}
-            onChangeText={setRepeated}
-          />
+          <TextInput testID="change-password-second" placeholder={t('password_confirm')} secureTextEntry value={repeated} onChangeText={setRepeated} />
           <Button testID="change-password-confirm" full style={styles.button} loading={busy} onPress={() => void onConfirm()}>
             {t('confirm')}
           </Button>

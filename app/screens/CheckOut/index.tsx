@@ -65,12 +65,7 @@ export default function CheckOut() {
           <TextInput style={styles.field} placeholder={t('street_address')} {...field('street')} />
           <TextInput style={styles.field} placeholder={t('city')} {...field('city')} />
           <View style={styles.pair}>
-            <TextInput
-              style={[styles.narrow, { flex: 3.5 }]}
-              placeholder={t('post_code')}
-              keyboardType="numeric"
-              {...field('postCode')}
-            />
+            <TextInput style={[styles.narrow, { flex: 3.5 }]} placeholder={t('post_code')} keyboardType="numeric" {...field('postCode')} />
             <TextInput
               style={[styles.wide, { flex: 6.5 }]}
               placeholder={t('country')}
@@ -84,18 +79,8 @@ export default function CheckOut() {
           <TextInput style={styles.field} placeholder={t('contact_name')} {...field('contactName')} />
           <TextInput style={styles.field} placeholder={t('email')} {...field('email')} />
           <View style={styles.pair}>
-            <TextInput
-              style={[styles.narrow, { flex: 3 }]}
-              placeholder={t('code')}
-              keyboardType="numeric"
-              {...field('code')}
-            />
-            <TextInput
-              style={[styles.wide, { flex: 7 }]}
-              placeholder={t('phone_number')}
-              keyboardType="numeric"
-              {...field('phone')}
-            />
+            <TextInput style={[styles.narrow, { flex: 3 }]} placeholder={t('code')} keyboardType="numeric" {...field('code')} />
+            <TextInput style={[styles.wide, { flex: 7 }]} placeholder={t('phone_number')} keyboardType="numeric" {...field('phone')} />
           </View>
         </ScrollView>
         <View style={styles.buttonArea}>

@@ -27,11 +27,7 @@ describe('ComType', () => {
 
   it.each([
     ['no committee type', () => makePeopleBackend({ ...peopleSeed(), comType: [] }), null],
-    [
-      'a failed read',
-      () => jest.spyOn(makePeopleBackend().store, 'getAll').mockRejectedValue(new Error('offline')),
-      'Could not load. Check your connection.',
-    ],
+    ['a failed read', () => jest.spyOn(makePeopleBackend().store, 'getAll').mockRejectedValue(new Error('offline')), 'Could not load. Check your connection.'],
   ])('after %s it shows "Loading" without spinners', async (_case, arrange, toastText) => {
     arrange();
     await renderScreen(ComType, { name: 'ComType' });

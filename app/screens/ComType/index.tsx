@@ -29,7 +29,8 @@ export default function ComType() {
   );
 
   return (
-    <KeyListFrame offlineAt={offlineAt}
+    <KeyListFrame
+      offlineAt={offlineAt}
       title="Committee"
       loading={loading}
       records={records}

@@ -26,11 +26,7 @@ describe('Committee', () => {
     expect(shownNames()).toEqual(['Prof. Helena MARSH', 'Dr. Yusuf Brandt', 'Dr. Clara Ibsen']);
     expect(screen.getByText('Secretary')).toBeTruthy();
     // "" is the avatar; a member without the field has no picture; an address is drawn as given.
-    expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual([
-      'avatar',
-      'none',
-      'https://pics.example/clara.png',
-    ]);
+    expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual(['avatar', 'none', 'https://pics.example/clara.png']);
   });
 
   it('narrows by name, ignoring case, and widens again as the text shortens', async () => {
@@ -94,11 +90,7 @@ describe('Committee', () => {
 
   it.each([
     ['a type without members', () => makePeopleBackend(), null],
-    [
-      'a failed read',
-      () => jest.spyOn(makePeopleBackend().store, 'query').mockRejectedValue(new Error('offline')),
-      'Could not load. Check your connection.',
-    ],
+    ['a failed read', () => jest.spyOn(makePeopleBackend().store, 'query').mockRejectedValue(new Error('offline')), 'Could not load. Check your connection.'],
   ])('after %s it shows the search field over an empty list', async (_case, arrange, toastText) => {
     arrange();
     await renderScreen(Committee, { name: 'Committee', actions: [chooseCom('nobody')] });

@@ -18,5 +18,7 @@ export default function Committee() {
     load((callback) => getFilteredData({ collection: 'committee', comType: com }, callback));
   }, [com, load]);
 
-  return <PersonListFrame offlineAt={offlineAt} title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />;
+  return (
+    <PersonListFrame offlineAt={offlineAt} title="Committee" loading={loading} records={records} showLoadingText={false} picture={picture} subLine={designation} />
+  );
 }

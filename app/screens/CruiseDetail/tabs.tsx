@@ -37,14 +37,7 @@ function PortRow({ cells, heading }: { cells: string[]; heading?: boolean }) {
   return (
     <View style={[styles.portRow, { borderBottomColor: colors.border }]}>
       {cells.map((cell, i) => (
-        <Text
-          key={i}
-          headline={heading}
-          caption1={!heading}
-          numberOfLines={1}
-          textAlign={i === 3 ? 'right' : 'left'}
-          style={{ flex: shares[i] }}
-        >
+        <Text key={i} headline={heading} caption1={!heading} numberOfLines={1} textAlign={i === 3 ? 'right' : 'left'} style={{ flex: shares[i] }}>
           {cell}
         </Text>
       ))}
@@ -119,14 +112,7 @@ export function FeedbackTab(_props: PageProps) {
   const [review, setReview] = useState('');
   return (
     <View style={[styles.page, styles.centred]} testID="feedback-page">
-      <StarRating
-        testID="feedback-rating"
-        maxStars={5}
-        rating={rating}
-        starSize={26}
-        fullStarColor={BaseColor.yellowColor}
-        selectedStar={setRating}
-      />
+      <StarRating testID="feedback-rating" maxStars={5} rating={rating} starSize={26} fullStarColor={BaseColor.yellowColor} selectedStar={setRating} />
       <Text caption1 grayColor textAlign="center" style={styles.tapToRate}>
         {t('tap_to_rate')}
       </Text>

@@ -4,14 +4,6 @@ import TripFilter from '../shared/frames/TripFilter';
 export default function CruiseFilter() {
   const { t } = useTranslation();
   return (
-    <TripFilter
-      from="Western Caribbean"
-      to="Bahamas"
-      picker="SelectCruise"
-      dateLabel="Depart From"
-      countCaption={t('duration')}
-      countUnit={t('days')}
-      start={2}
-    />
+    <TripFilter from="Western Caribbean" to="Bahamas" picker="SelectCruise" dateLabel="Depart From" countCaption={t('duration')} countUnit={t('days')} start={2} />
   );
 }

@@ -44,12 +44,7 @@ export default function CruiseSearch() {
         <ScrollView contentContainerStyle={styles.form}>
           <View style={styles.row}>
             <DatePicker label="Depart From" style={styles.date} />
-            <Touchable
-              namedByText
-              testID="duration-tile"
-              style={[styles.tile, { backgroundColor: colors.card }]}
-              onPress={() => setPanel(true)}
-            >
+            <Touchable namedByText testID="duration-tile" style={[styles.tile, { backgroundColor: colors.card }]} onPress={() => setPanel(true)}>
               <Text caption1 grayColor>
                 {t('duration')}
               </Text>
@@ -58,18 +53,8 @@ export default function CruiseSearch() {
           </View>
           <View style={[styles.row, styles.travellers]}>
             <QuantityPicker label={t('adults')} detail={`>= 12 ${t('years')}`} value={1} style={styles.quantity} />
-            <QuantityPicker
-              label={t('children')}
-              detail={`2 - 12 ${t('years')}`}
-              value={1}
-              style={[styles.quantity, styles.quantityGap]}
-            />
-            <QuantityPicker
-              label={t('infants')}
-              detail={`<= 2 ${t('years')}`}
-              value={1}
-              style={[styles.quantity, styles.quantityGap]}
-            />
+            <QuantityPicker label={t('children')} detail={`2 - 12 ${t('years')}`} value={1} style={[styles.quantity, styles.quantityGap]} />
+            <QuantityPicker label={t('infants')} detail={`<= 2 ${t('years')}`} value={1} style={[styles.quantity, styles.quantityGap]} />
           </View>
         </ScrollView>
         <View style={styles.footer}>

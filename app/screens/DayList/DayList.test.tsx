@@ -27,11 +27,7 @@ describe('DayList', () => {
 
   it.each([
     ['no day', () => makeProgrammeBackend({ ...programmeSeed(), days: [] }), null],
-    [
-      'a failed read',
-      () => jest.spyOn(makeProgrammeBackend().store, 'getAll').mockRejectedValue(new Error('offline')),
-      'Could not load. Check your connection.',
-    ],
+    ['a failed read', () => jest.spyOn(makeProgrammeBackend().store, 'getAll').mockRejectedValue(new Error('offline')), 'Could not load. Check your connection.'],
   ])('after %s it shows "Loading" without the spinner', async (_case, arrange, toastText) => {
     arrange();
     await renderScreen(DayList, { name: 'DayList' });

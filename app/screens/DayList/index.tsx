@@ -46,9 +46,7 @@ export default function DayList() {
         <FlatList
           data={days}
           keyExtractor={(day, index) => `${day.name}#${index}`}
-          renderItem={({ item }) => (
-            <ListThumbSquare testID={`day-${item.name}`} txtLeftTitle={item.value} onPress={() => openDay(item)} />
-          )}
+          renderItem={({ item }) => <ListThumbSquare testID={`day-${item.name}`} txtLeftTitle={item.value} onPress={() => openDay(item)} />}
           contentContainerStyle={styles.list}
         />
       ) : (

@@ -40,17 +40,9 @@ describe("a day's sessions", () => {
     makeProgrammeBackend();
     await open();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
-    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual([
-      'hall-chip-hall0',
-      'hall-chip-1',
-      'hall-chip-2',
-      'hall-chip-2',
-    ]);
+    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual(['hall-chip-hall0', 'hall-chip-1', 'hall-chip-2', 'hall-chip-2']);
     expect(screen.getByText('All')).toBeTruthy();
-    expect(screen.getAllByTestId('hall-chip-2').map((chip) => within(chip).getByText(/Brenner/).props.children)).toEqual([
-      'Brenner text',
-      'Brenner',
-    ]);
+    expect(screen.getAllByTestId('hall-chip-2').map((chip) => within(chip).getByText(/Brenner/).props.children)).toEqual(['Brenner text', 'Brenner']);
     // Signed out: nothing is marked, and the bookmark asks for a sign-in.
     expect(screen.queryAllByTestId('coupon-bookmarked')).toHaveLength(0);
     fireEvent.press(bookmarkOf('heart'));
@@ -79,7 +71,7 @@ describe("a day's sessions", () => {
     expect(JSON.parse(probe.slice('route:PostDetail '.length)).item).toMatchObject({ sid: 'kidney', title: 'Kidney', isBookMarked: false });
   });
 
-  it('marks the attendee\'s bookmarks, bookmarks once however often tapped, with a reminder only for a future start', async () => {
+  it("marks the attendee's bookmarks, bookmarks once however often tapped, with a reminder only for a future start", async () => {
     const backend = makeProgrammeBackend();
     await open([chooseDay('day1'), signIn]);
     expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();

@@ -21,7 +21,8 @@ export default function Delegates() {
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame offlineAt={offlineAt}
+    <PersonListFrame
+      offlineAt={offlineAt}
       title="Delegates"
       loading={loading}
       records={records}

@@ -7,7 +7,22 @@ const never = () => false;
 const card: DemoCardListProps<EventRecord>['card'] = (item, frame, { navigate }) => (
   <EventItem
     {...frame}
-    {...fields(item, ['image', 'title', 'subtitle', 'location', 'tracking', 'rate', 'status', 'price', 'priceSale', 'eventType', 'time', 'user', 'numTicket', 'liked'])}
+    {...fields(item, [
+      'image',
+      'title',
+      'subtitle',
+      'location',
+      'tracking',
+      'rate',
+      'status',
+      'price',
+      'priceSale',
+      'eventType',
+      'time',
+      'user',
+      'numTicket',
+      'liked',
+    ])}
     onPress={() => navigate('EventDetail')}
     onPressTag={() => navigate('Review')}
   />

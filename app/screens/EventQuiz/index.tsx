@@ -14,8 +14,7 @@ const EDGES = ['right', 'left', 'bottom'] as const;
 export type QuizAnswer = { id: string; selected: boolean; title: string };
 export type QuizQuestion = { title: string; question: string; answers: QuizAnswer[] };
 
-const answers = (titles: string[]): QuizAnswer[] =>
-  titles.map((title, index) => ({ id: String(index + 1), selected: index === 0, title }));
+const answers = (titles: string[]): QuizAnswer[] => titles.map((title, index) => ({ id: String(index + 1), selected: index === 0, title }));
 
 const QUESTIONS: readonly QuizQuestion[] = [
   {
@@ -33,9 +32,7 @@ const QUESTIONS: readonly QuizQuestion[] = [
 /** Marks `answerId` alone in the question at `index`; every other question stays as it was. */
 export function selectAnswer(questions: readonly QuizQuestion[], index: number, answerId: string): QuizQuestion[] {
   return questions.map((question, at) =>
-    at === index
-      ? { ...question, answers: question.answers.map((answer) => ({ ...answer, selected: answer.id === answerId })) }
-      : question,
+    at === index ? { ...question, answers: question.answers.map((answer) => ({ ...answer, selected: answer.id === answerId })) } : question,
   );
 }
 

@@ -11,7 +11,13 @@ describe('EventsDashboard', () => {
   it('shows the search field, five chips and both strips', async () => {
     await renderScreen(EventsDashboard);
     expect(screen.getByText('Events')).toBeTruthy();
-    for (const [name, label] of [['all', 'All'], ['music', 'Music'], ['sports', 'Sports'], ['shows', 'Shows'], ['discounts', 'Discounts']]) {
+    for (const [name, label] of [
+      ['all', 'All'],
+      ['music', 'Music'],
+      ['sports', 'Sports'],
+      ['shows', 'Shows'],
+      ['discounts', 'Discounts'],
+    ]) {
       expect(within(screen.getByTestId(`category-${name}`)).getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Up Comming Events')).toBeTruthy();
@@ -53,10 +59,12 @@ describe('EventsDashboard', () => {
     expect(probe()).toBe('route:EventDetail {}');
   });
 
-  it.each([0, 1, 2, 3].flatMap((index) => [
-    [index, 'item-picture', 'route:EventDetail {}'],
-    [index, 'item-rate-tag', 'route:Review {}'],
-  ]))('recommended item %i: %s opens %s', async (index, testID, route) => {
+  it.each(
+    [0, 1, 2, 3].flatMap((index) => [
+      [index, 'item-picture', 'route:EventDetail {}'],
+      [index, 'item-rate-tag', 'route:Review {}'],
+    ]),
+  )('recommended item %i: %s opens %s', async (index, testID, route) => {
     await renderScreen(EventsDashboard);
     fireEvent.press(screen.getAllByTestId(testID as string)[index as number]);
     expect(probe()).toBe(route);

@@ -21,7 +21,8 @@ export default function Exhibitors() {
   const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame offlineAt={offlineAt}
+    <PersonListFrame
+      offlineAt={offlineAt}
       title="Exhibitors"
       loading={loading}
       records={records}

@@ -63,18 +63,8 @@ export default function FlightSearch() {
           <FormOption style={styles.option} />
           <View style={styles.counters}>
             <QuantityPicker label={t('adults')} detail={`>= 12 ${t('years')}`} value={1} style={styles.counter} />
-            <QuantityPicker
-              label={t('children')}
-              detail={`2 - 12 ${t('years')}`}
-              value={1}
-              style={[styles.counter, styles.counterGap]}
-            />
-            <QuantityPicker
-              label={t('infants')}
-              detail={`<= 2 ${t('years')}`}
-              value={1}
-              style={[styles.counter, styles.counterGap]}
-            />
+            <QuantityPicker label={t('children')} detail={`2 - 12 ${t('years')}`} value={1} style={[styles.counter, styles.counterGap]} />
+            <QuantityPicker label={t('infants')} detail={`<= 2 ${t('years')}`} value={1} style={[styles.counter, styles.counterGap]} />
           </View>
         </ScrollView>
         <View style={styles.footer}>

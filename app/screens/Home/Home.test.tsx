@@ -144,9 +144,9 @@ describe('home content', () => {
   it('keeps the other reads and says so once when reads fail', async () => {
     backend = installTestBackend(seed());
     const getAll = backend.store.getAll.bind(backend.store);
-    jest.spyOn(backend.store, 'getAll').mockImplementation((name: string) =>
-      name === 'posts' || name === 'socialLinks' ? Promise.reject(new Error('offline')) : getAll(name),
-    );
+    jest
+      .spyOn(backend.store, 'getAll')
+      .mockImplementation((name: string) => (name === 'posts' || name === 'socialLinks' ? Promise.reject(new Error('offline')) : getAll(name)));
     await renderScreen(Home, { name: 'Home' });
     await afterReadDelay();
     expect(screen.getAllByText('Could not load. Check your connection.')).toHaveLength(1);

@@ -33,20 +33,31 @@ import { requestScanPoint } from '../shared/hooks/points';
 import { useEmailUnverified } from '../shared/hooks/signedIn';
 import { pictureSource } from '../shared/hooks/addresses';
 import BannerCarousel from './BannerCarousel';
-import {
-  SHEET_CANCEL,
-  SHEET_OPTIONS,
-  badgeCodeOf,
-  isOwnBadge,
-  scanDecision,
-} from './scan';
+import { SHEET_CANCEL, SHEET_OPTIONS, badgeCodeOf, isOwnBadge, scanDecision } from './scan';
 import styles from './styles';
 import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './tiles';
 
-const BadgePanel = lazyComponent(() => import('./BadgePanel'), (m) => m.default, null, 'BadgePanel');
+const BadgePanel = lazyComponent(
+  () => import('./BadgePanel'),
+  (m) => m.default,
+  null,
+  'BadgePanel',
+);
 
 /** One tile of the menu: drawn again only when its own props change (see `pressTile`). */
-const HomeTile = memo(function HomeTile({ tile, label, fill, ink, onPress }: { tile: Tile; label: string; fill: string; ink: string; onPress: (tile: Tile) => void }) {
+const HomeTile = memo(function HomeTile({
+  tile,
+  label,
+  fill,
+  ink,
+  onPress,
+}: {
+  tile: Tile;
+  label: string;
+  fill: string;
+  ink: string;
+  onPress: (tile: Tile) => void;
+}) {
   return (
     <Touchable accessibilityLabel={label} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onPress(tile)}>
       <View style={[styles.tileIcon, { backgroundColor: fill }]}>
@@ -193,9 +204,7 @@ export default function Home() {
   useEffect(() => {
     if (!email || unverified) return;
     const getDataQR = () =>
-      void ask<RecordsOf<'scanData'>>((cb) =>
-        getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb),
-      ).then((result) => {
+      void ask<RecordsOf<'scanData'>>((cb) => getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb)).then((result) => {
         if (!result.success) toast.error(FailureText.load);
         else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
       });
@@ -232,9 +241,7 @@ export default function Home() {
         if (!scanned) return toast.error(HomeText.notFound);
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
-        const saved = await ask<RecordsOf<'ScannedData'>>((cb) =>
-          getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb),
-        );
+        const saved = await ask<RecordsOf<'ScannedData'>>((cb) => getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb));
         if (emailNow.current !== attendee) return;
         if (!saved.success) return toast.error(FailureText.load);
 
@@ -313,7 +320,12 @@ export default function Home() {
             </Text>
           }
           bottom={
-            <Touchable accessibilityLabel={'Close'} testID="scanner-close" style={[styles.closeRound, { borderColor: colors.primary }]} onPress={() => setScannerShown(false)}>
+            <Touchable
+              accessibilityLabel={'Close'}
+              testID="scanner-close"
+              style={[styles.closeRound, { borderColor: colors.primary }]}
+              onPress={() => setScannerShown(false)}
+            >
               <Text body1>Close</Text>
             </Touchable>
           }
@@ -326,10 +338,7 @@ export default function Home() {
     <View>
       <View
         testID="home-tiles"
-        style={[
-          styles.card,
-          { marginTop: 35 - heightHeader(), borderColor: colors.border, shadowColor: colors.border, backgroundColor: colors.background },
-        ]}
+        style={[styles.card, { marginTop: 35 - heightHeader(), borderColor: colors.border, shadowColor: colors.border, backgroundColor: colors.background }]}
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
@@ -371,9 +380,7 @@ export default function Home() {
       />
       {/* The panel's code (its modal, the QR code) is fetched the first time it opens, and it
           stays drawn after that so it can fade out. */}
-      {badgeOpened ? (
-        <BadgePanel shown={badgeShown} badge={badge} offlineAt={badgeOfflineAt} unverified={unverified} onClose={() => setBadgeShown(false)} />
-      ) : null}
+      {badgeOpened ? <BadgePanel shown={badgeShown} badge={badge} offlineAt={badgeOfflineAt} unverified={unverified} onClose={() => setBadgeShown(false)} /> : null}
     </SafeAreaView>
   );
 }

@@ -19,9 +19,25 @@ const remote = (record: Partial<Tile>) => remoteTiles([{ name: 'X', ...record }]
 describe('fixed tiles', () => {
   it('are the nineteen of the menu, in order', () => {
     expect(FIXED_TILES.map((tile) => tile.name)).toEqual([
-      'How to use the app', 'About Us', 'Committee', 'Speakers', 'Scientific Program', 'Gallery', 'Feedback',
-      'Venue', 'About City', 'Locations', 'Exhibitors', 'Live Feed', 'Documents', 'Notifications', 'Abstract',
-      'Contact Us', 'E-Badge', 'Scan Barcode', 'Scanned Contact',
+      'How to use the app',
+      'About Us',
+      'Committee',
+      'Speakers',
+      'Scientific Program',
+      'Gallery',
+      'Feedback',
+      'Venue',
+      'About City',
+      'Locations',
+      'Exhibitors',
+      'Live Feed',
+      'Documents',
+      'Notifications',
+      'Abstract',
+      'Contact Us',
+      'E-Badge',
+      'Scan Barcode',
+      'Scanned Contact',
     ]);
   });
 

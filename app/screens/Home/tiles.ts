@@ -49,17 +49,7 @@ export const SIGNED_IN_ROUTES: readonly string[] = [
 ];
 
 /** Tile names that need sign-in whatever route they carry. */
-const SIGNED_IN_NAMES = [
-  'Scan Barcode',
-  'E-Badge',
-  'Scanned Contact',
-  'Abstract',
-  'Scientific Program',
-  'Live Feed',
-  'Documents',
-  'Polls',
-  'JAM Session',
-];
+const SIGNED_IN_NAMES = ['Scan Barcode', 'E-Badge', 'Scanned Contact', 'Abstract', 'Scientific Program', 'Live Feed', 'Documents', 'Polls', 'JAM Session'];
 
 /** What a tap on a tile does. */
 export type TileAction =
@@ -127,7 +117,5 @@ export function tileAction(tile: Tile, context: TileContext): TileAction {
 
 /** Remote tiles as read: records without a name are left out, and each is marked as remote. */
 export function remoteTiles(records: readonly Record<string, unknown>[]): Tile[] {
-  return records
-    .filter((record) => typeof record?.name === 'string')
-    .map((record) => ({ ...(record as Tile), remote: true }));
+  return records.filter((record) => typeof record?.name === 'string').map((record) => ({ ...(record as Tile), remote: true }));
 }

@@ -9,16 +9,7 @@ import { RegionMap } from '../../platform/map';
 import { scaleWithPixel } from '../../utils';
 import CollapsingBanner, { useCollapsingBanner } from '../shared/frames/CollapsingBanner';
 import { firstBlockMargin } from '../shared/frames/collapsingBanner';
-import {
-  CUISINE_TEXT,
-  HOTEL_ABOUT,
-  NearbyStrip,
-  PLACEHOLDER_ADDRESS,
-  PriceBar,
-  ReasonRows,
-  Rule,
-  SAMPLE_REGION,
-} from '../shared/frames/detailParts';
+import { CUISINE_TEXT, HOTEL_ABOUT, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, ReasonRows, Rule, SAMPLE_REGION } from '../shared/frames/detailParts';
 import { useAfterInteractions } from '../shared/hooks/useAfterInteractions';
 import styles from './styles';
 
@@ -81,10 +72,7 @@ export default function HotelDetail() {
   const banner = useCollapsingBanner();
   const mapShown = useAfterInteractions();
   const full = scaleWithPixel(250, 1);
-  const frame = useMemo(
-    () => ({ full, collapsed: banner.headerAllowance, distance: scaleWithPixel(200) }),
-    [full, banner.headerAllowance],
-  );
+  const frame = useMemo(() => ({ full, collapsed: banner.headerAllowance, distance: scaleWithPixel(200) }), [full, banner.headerAllowance]);
 
   return (
     <View style={BaseStyle.safeAreaView}>
@@ -107,10 +95,7 @@ export default function HotelDetail() {
           <View style={styles.content}>
             <View
               testID="hotel-card"
-              style={[
-                styles.card,
-                { backgroundColor: colors.card, borderColor: colors.border, marginTop: firstBlockMargin(full, banner.headerAllowance, 40) },
-              ]}
+              style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border, marginTop: firstBlockMargin(full, banner.headerAllowance, 40) }]}
             >
               <Text title2 semibold>
                 Marlow Bay Hotel

@@ -22,11 +22,7 @@ export default function HotelInformation() {
 
   return (
     <View style={BaseStyle.safeAreaView}>
-      <Header
-        title={t('hotel_information')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={goBack}
-      />
+      <Header title={t('hotel_information')} renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView>
           <Touchable

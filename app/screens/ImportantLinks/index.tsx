@@ -14,12 +14,7 @@ export default function ImportantLinks() {
       collection="importantLinks"
       style={styles.list}
       renderItem={(record, index) => (
-        <ListThumbSquare
-          testID={`link-${index}`}
-          style={styles.row}
-          txtLeftTitle={record.title ?? ''}
-          onPress={() => void browser.openInAppBrowser(record.link)}
-        />
+        <ListThumbSquare testID={`link-${index}`} style={styles.row} txtLeftTitle={record.title ?? ''} onPress={() => void browser.openInAppBrowser(record.link)} />
       )}
     />
   );

@@ -7,8 +7,7 @@ import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/ba
 import Leaderboard from '.';
 import { ownEntry, rankEntries } from './ranking';
 
-const signIn = (uid: string) =>
-  ({ type: LOGIN, data: { success: true, logindata: { user: { email: 'me@example.org', uid, displayName: 'Me' } } } }) as never;
+const signIn = (uid: string) => ({ type: LOGIN, data: { success: true, logindata: { user: { email: 'me@example.org', uid, displayName: 'Me' } } } }) as never;
 
 // Keyed by uid, as stored; seedOf gives them the ids Leaderboard-1 to Leaderboard-5.
 const ENTRIES: DocumentData[] = [
@@ -49,17 +48,18 @@ afterEach(() => {
 });
 
 /** Each shown row's texts: rank, name, points line. */
-const names = () => screen.queryAllByTestId(/^leader-row-/).map((row) => {
-  const texts: string[] = [];
-  const walk = (node: { children?: unknown[]; props?: { children?: unknown } }) => {
-    for (const child of node.children ?? []) {
-      if (typeof child === 'string') texts.push(child);
-      else walk(child as never);
-    }
-  };
-  walk(row as never);
-  return texts.join(' | ');
-});
+const names = () =>
+  screen.queryAllByTestId(/^leader-row-/).map((row) => {
+    const texts: string[] = [];
+    const walk = (node: { children?: unknown[]; props?: { children?: unknown } }) => {
+      for (const child of node.children ?? []) {
+        if (typeof child === 'string') texts.push(child);
+        else walk(child as never);
+      }
+    };
+    walk(row as never);
+    return texts.join(' | ');
+  });
 
 describe('leaderboard screen', () => {
   it('ranks the entries, pins the own row with its overall rank, and narrows by name', async () => {

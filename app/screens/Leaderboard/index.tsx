@@ -20,21 +20,10 @@ import styles from './styles';
 type Entry = WithSid<LeaderboardEntryRecord>;
 
 const Row = memo(function Row({ entry, rank, testID }: { entry: LeaderboardEntryRecord; rank: number; testID: string }) {
-  return (
-    <ProfileDescription
-      testID={testID}
-      style={styles.row}
-      isLeaderboard
-      points={rank}
-      name={entry.name}
-      subName={`Points: ${entry.points}`}
-    />
-  );
+  return <ProfileDescription testID={testID} style={styles.row} isLeaderboard points={rank} name={entry.name} subName={`Points: ${entry.points}`} />;
 });
 
-const renderRow = ({ item, index }: { item: Entry; index: number }) => (
-  <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />
-);
+const renderRow = ({ item, index }: { item: Entry; index: number }) => <Row testID={`leader-row-${index}`} entry={item} rank={index + 1} />;
 
 /**
  * Every attendee's entry, highest points first, reloaded on every visit. The search narrows the

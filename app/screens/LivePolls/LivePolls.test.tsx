@@ -76,8 +76,13 @@ describe('live poll', () => {
       {
         id: 'poll-1_u1',
         data: {
-          comType: ME, poll: 'poll-1', pollId: 7, question: 'Which class?', answer: 'SGLT2 inhibitors',
-          datetime: Date.parse('2027-05-13T10:10:00.800Z'), correctAnswer: true,
+          comType: ME,
+          poll: 'poll-1',
+          pollId: 7,
+          question: 'Which class?',
+          answer: 'SGLT2 inhibitors',
+          datetime: Date.parse('2027-05-13T10:10:00.800Z'),
+          correctAnswer: true,
         },
       },
     ]);

@@ -155,7 +155,15 @@ export default function LivePolls() {
         </Text>
         <View style={styles.answers}>
           {answers.map((answer, i) => (
-            <Touchable accessibilityLabel={answer} accessibilityRole="radio" accessibilityState={{ checked: answer === choice && choice !== '' }} key={`${i}-${answer}`} testID={`answer-${i}`} style={styles.row} onPress={() => setChoice(answer)}>
+            <Touchable
+              accessibilityLabel={answer}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: answer === choice && choice !== '' }}
+              key={`${i}-${answer}`}
+              testID={`answer-${i}`}
+              style={styles.row}
+              onPress={() => setChoice(answer)}
+            >
               <Icon name={answer === choice && choice !== '' ? 'check-circle' : 'circle'} size={24} color={colors.primary} />
               <Text body1 style={styles.answerText}>
                 {answer}
@@ -174,12 +182,7 @@ export default function LivePolls() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <Header
-        title="Polls"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />}
-        onPressLeft={goBack}
-        onPressRight={goBack}
-      />
+      <Header title="Polls" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />} onPressLeft={goBack} onPressRight={goBack} />
       <OfflineNotice loadedAt={offlineAt} />
       {body}
     </SafeAreaView>

@@ -63,9 +63,17 @@ describe('Loading', () => {
   it.each([
     ['home, starts its first reads while it shows', undefined, ['feedbackForm', 'posts', 'banners', 'socialLinks']],
     // The browser's bare address (or a reload at home) resumes the tab bar.
-    ['home through the browser\'s address', { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator' }] } }] }, ['feedbackForm', 'posts', 'banners', 'socialLinks']],
+    [
+      "home through the browser's address",
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator' }] } }] },
+      ['feedbackForm', 'posts', 'banners', 'socialLinks'],
+    ],
     ['another screen, reads nothing ahead', { index: 0, routes: [{ name: 'FlightResult' }] }, []],
-    ['a screen over the tab bar, reads nothing ahead', { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'Filter' }] } }] }, []],
+    [
+      'a screen over the tab bar, reads nothing ahead',
+      { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'Filter' }] } }] },
+      [],
+    ],
   ])('going on to %s', async (_, resume, read) => {
     jest.useFakeTimers();
     try {

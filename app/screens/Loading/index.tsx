@@ -20,7 +20,7 @@ const HOME_ROUTES = new Set(['Main', 'BottomTabNavigator', 'Home']);
  * reload at home does), and then home's first reads are started as on a plain start.
  */
 export function resumesAtHome(resume: Resumed | undefined): boolean {
-  for (let at = resume; at; ) {
+  for (let at = resume; at;) {
     const route = at.routes[at.index ?? at.routes.length - 1];
     if (!route || !HOME_ROUTES.has(route.name)) return false;
     at = route.state;

@@ -21,13 +21,7 @@ export default function Messenger() {
         keyExtractor={(item: MessageRecord) => item.id}
         refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />}
         renderItem={({ item }) => (
-          <ListThumbSquare
-            txtLeftTitle={item.user}
-            txtContent={item.message}
-            image={item.image}
-            txtRight={item.date}
-            onPress={() => navigate('Messages')}
-          />
+          <ListThumbSquare txtLeftTitle={item.user} txtContent={item.message} image={item.image} txtRight={item.date} onPress={() => navigate('Messages')} />
         )}
       />
     </SafeAreaView>

@@ -28,8 +28,7 @@ export default function OverViewCar() {
               {t('car_sologan')}
             </Text>
             <Text body1 whiteColor>
-              Extras, additional services and expert advice: Sports & Luxury Cars has a solution for all questions related to
-              luxury car hire.
+              Extras, additional services and expert advice: Sports & Luxury Cars has a solution for all questions related to luxury car hire.
             </Text>
           </PictureGround>
           <Button full style={styles.join} onPress={() => navigate('Car')}>

@@ -28,10 +28,7 @@ export default function PaymentMethod() {
               accessibilityLabel={t(method.label)}
               key={method.label}
               testID={`payment-method-${method.label}`}
-              style={[
-                styles.row,
-                index < METHODS.length - 1 && [styles.ruled, { borderBottomColor: colors.border }],
-              ]}
+              style={[styles.row, index < METHODS.length - 1 && [styles.ruled, { borderBottomColor: colors.border }]]}
               onPress={() => navigate('PreviewPayment')}
             >
               <View style={styles.iconCell}>

@@ -27,12 +27,7 @@ export default function Post() {
       keyExtractor={postKey}
       renderItem={(record) => (
         <PostItem type={record.type} image={postMedia(record)} title={record.postTitle ?? ''} description={record.description ?? ''}>
-          <ProfileAuthor
-            style={styles.author}
-            image={Images.avatar}
-            name={record.username ?? ''}
-            description={record.datetime ? gettimeAgo(record.datetime) : ''}
-          />
+          <ProfileAuthor style={styles.author} image={Images.avatar} name={record.username ?? ''} description={record.datetime ? gettimeAgo(record.datetime) : ''} />
         </PostItem>
       )}
     />

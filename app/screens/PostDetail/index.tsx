@@ -15,7 +15,6 @@ const CONTRIBUTORS = [
   { image: Images.avatar, name: 'Dr. Noor Lindqvist' },
 ];
 
-
 /** The session detail: everything it shows comes with the route; it loads nothing. */
 export default function PostDetail() {
   const { colors } = useTheme();
@@ -43,14 +42,7 @@ export default function PostDetail() {
       <ScreenHeader title="Scientific Programme" offlineAt={typeof route.params?.offlineAt === 'number' ? route.params.offlineAt : undefined} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={[styles.block, { backgroundColor: colors.background }]}>
-          <Coupon
-            time={item.time}
-            title={item.title}
-            subtext={item.subtitle}
-            room={item.room}
-            hall={item.hall}
-            isBookMarked={item.isBookMarked === true}
-          />
+          <Coupon time={item.time} title={item.title} subtext={item.subtitle} room={item.room} hall={item.hall} isBookMarked={item.isBookMarked === true} />
         </View>
         {hasContributors ? (
           <View testID="contributors" style={[styles.block, { backgroundColor: colors.background }]}>
@@ -59,13 +51,7 @@ export default function PostDetail() {
             </Text>
             <View style={styles.authors}>
               {CONTRIBUTORS.map((person) => (
-                <ProfileAuthor
-                  key={person.name}
-                  style={styles.author}
-                  image={person.image}
-                  name={person.name}
-                  description="City Country"
-                />
+                <ProfileAuthor key={person.name} style={styles.author} image={person.image} name={person.name} description="City Country" />
               ))}
             </View>
           </View>
@@ -90,10 +76,7 @@ export default function PostDetail() {
               <Text footnote semibold>
                 {topic.title ?? ''}
               </Text>
-              <ProfileGroup
-                users={[{ image: Images.avatar }]}
-                name={[{ name: topic.speakers?.[0]?.name ?? '', place: '' }]}
-              />
+              <ProfileGroup users={[{ image: Images.avatar }]} name={[{ name: topic.speakers?.[0]?.name ?? '', place: '' }]} />
             </View>
             {sid ? (
               <Touchable

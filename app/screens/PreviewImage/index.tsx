@@ -35,12 +35,7 @@ export default function PreviewImage() {
 
   return (
     <View style={styles.page}>
-      <Header
-        title=""
-        barStyle="light-content"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} />}
-        onPressLeft={goBack}
-      />
+      <Header title="" barStyle="light-content" renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.whiteColor} />} onPressLeft={goBack} />
       <SafeAreaView style={styles.body} edges={EDGES}>
         <View style={styles.swiper} testID="preview-swiper">
           {/* Laid over its box, so the pages' first assumed size cannot stretch the box. */}
@@ -82,11 +77,7 @@ export default function PreviewImage() {
               accessibilityLabel={`${t('picture')} ${at + 1}/${PICTURES.length}`}
               key={picture.id}
               testID={`preview-thumb-${picture.id}`}
-              style={[
-                styles.thumb,
-                at > 0 && { marginStart: THUMB_GAP },
-                { borderColor: at === index ? colors.primaryLight : BaseColor.grayColor },
-              ]}
+              style={[styles.thumb, at > 0 && { marginStart: THUMB_GAP }, { borderColor: at === index ? colors.primaryLight : BaseColor.grayColor }]}
               onPress={() => onTouchImage(at)}
             >
               <Image source={picture.image} style={styles.thumbPicture} />

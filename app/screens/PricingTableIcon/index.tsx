@@ -16,14 +16,7 @@ export default function PricingTableIcon() {
       <ScreenHeader title={t('price_table')} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
-          <PackageItem
-            icon
-            style={styles.card}
-            packageName={first.packageName}
-            price={first.price}
-            type={first.type}
-            description={first.description}
-          />
+          <PackageItem icon style={styles.card} packageName={first.packageName} price={first.price} type={first.type} description={first.description} />
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -51,15 +51,7 @@ export default function Profile1() {
             </Text>
             <View style={styles.topicList}>
               {(person.topics ?? []).map((topic, index) => (
-                <Coupon
-                  key={index}
-                  testID={`topic-${index}`}
-                  style={styles.topic}
-                  time={topic.time}
-                  title={topic.title}
-                  hall={topic.hall}
-                  room={topic.dayName}
-                />
+                <Coupon key={index} testID={`topic-${index}`} style={styles.topic} time={topic.time} title={topic.title} hall={topic.hall} room={topic.dayName} />
               ))}
             </View>
           </View>

@@ -45,13 +45,7 @@ export default function Profile3() {
             data={WorkProgressData}
             keyExtractor={(item) => item.id}
             renderItem={({ item }) => (
-              <StepProgress
-                style={styles.step}
-                step={item.step}
-                title={item.title}
-                description={item.description}
-                onPress={() => navigate('PricingTableIcon')}
-              />
+              <StepProgress style={styles.step} step={item.step} title={item.title} description={item.description} onPress={() => navigate('PricingTableIcon')} />
             )}
           />
           <HelpBlock

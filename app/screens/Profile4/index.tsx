@@ -35,8 +35,7 @@ export default function Profile4() {
   // Driven by the scroll events themselves, so the avatar follows without a redraw of the screen.
   const [motion] = useState(() => {
     const y = new Animated.Value(0);
-    const along = (outputRange: readonly [number, number]) =>
-      y.interpolate({ inputRange: [...AVATAR_SCROLL], outputRange: [...outputRange], extrapolate: 'clamp' });
+    const along = (outputRange: readonly [number, number]) => y.interpolate({ inputRange: [...AVATAR_SCROLL], outputRange: [...outputRange], extrapolate: 'clamp' });
     return {
       scale: along(AVATAR_SCALE),
       translateY: along(AVATAR_SHIFT),

@@ -44,7 +44,7 @@ export default function Profile7() {
     );
   }
 
-  const about = (exhibitor.aboutUs ?? '');
+  const about = exhibitor.aboutUs ?? '';
   const { tel, mailto } = contactLinks(exhibitor);
   // Kept clear of the scroll view's top edge, where a negative margin would hide the name.
   const top = Math.max(0, 15 - heightHeader());
@@ -56,10 +56,10 @@ export default function Profile7() {
       <ScrollView style={styles.scroll}>
         <View style={[styles.content, { marginTop: top }]}>
           <Text title1 semibold>
-            {(exhibitor.name ?? '')}
+            {exhibitor.name ?? ''}
           </Text>
           <Text subhead grayColor style={styles.location}>
-            {(exhibitor.location ?? '')}
+            {exhibitor.location ?? ''}
           </Text>
           {about !== '' ? (
             <>

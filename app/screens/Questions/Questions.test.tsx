@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe('Questions', () => {
-  it('lists the session\'s questions; a tap opens one answer box at a time', async () => {
+  it("lists the session's questions; a tap opens one answer box at a time", async () => {
     makeProgrammeBackend(seed());
     await renderScreen(Questions, { name: 'Questions', params: { sessionId: 'opening' } });
     await settle();

@@ -46,10 +46,7 @@ describe('ResetPassword', () => {
   });
 
   it('a refused address says so and keeps the text; a corrected one then goes through', async () => {
-    const send = jest
-      .spyOn(backend.account, 'sendPasswordReset')
-      .mockRejectedValueOnce(new AccountError('auth/invalid-email'))
-      .mockResolvedValueOnce();
+    const send = jest.spyOn(backend.account, 'sendPasswordReset').mockRejectedValueOnce(new AccountError('auth/invalid-email')).mockResolvedValueOnce();
     await renderScreen(ResetPassword, { name: 'ResetPassword' });
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ann@');
     fireEvent.press(screen.getByTestId('reset-button'));

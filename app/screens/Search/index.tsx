@@ -27,14 +27,7 @@ export default function Search() {
   const close = () => setPanel(null);
 
   const counter = (kind: keyof GuestCounts, label: string, caption: string) => (
-    <CounterRow
-      testID={kind}
-      label={label}
-      caption={caption}
-      value={counts[kind]}
-      onMinus={() => setValue('down', kind)}
-      onPlus={() => setValue('up', kind)}
-    />
+    <CounterRow testID={kind} label={label} caption={caption} value={counts[kind]} onMinus={() => setValue('down', kind)} onPlus={() => setValue('up', kind)} />
   );
 
   return (
@@ -51,13 +44,7 @@ export default function Search() {
           <BookingTime style={styles.gapTop} />
           <View style={[filterStyles.row, styles.gapTop]}>
             {/* The box texts are the sample's own; the counters below do not change them. */}
-            <CaptionBox
-              flex={6}
-              caption={t('total_guest')}
-              value={`2 ${t('adults')}, 1 ${t('children')}`}
-              onPress={() => openModal('quest')}
-              testID="guest-box"
-            />
+            <CaptionBox flex={6} caption={t('total_guest')} value={`2 ${t('adults')}, 1 ${t('children')}`} onPress={() => openModal('quest')} testID="guest-box" />
             <View style={filterStyles.gap} />
             <CaptionBox flex={4} caption={t('duration')} value={`1 ${t('night')}`} onPress={() => openModal('duration')} testID="duration-box" />
           </View>

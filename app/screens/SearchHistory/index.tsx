@@ -63,20 +63,10 @@ export default function SearchHistory() {
 
   return (
     <View style={styles.page}>
-      <Header
-        title={t('search')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />}
-        onPressLeft={goBack}
-      />
+      <Header title={t('search')} renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} />} onPressLeft={goBack} />
       <KeyboardFrame>
         <ScrollView contentContainerStyle={styles.content}>
-          <ClearableSearch
-            testID="search-field"
-            clearTestID="search-clear"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={onSearch}
-          />
+          <ClearableSearch testID="search-field" clearTestID="search-clear" value={keyword} onChangeText={setKeyword} onSubmitEditing={onSearch} />
           <View style={styles.titleRow}>
             <Text headline>{t('search_history').toUpperCase()}</Text>
             <Touchable accessibilityLabel={t('clear')} testID="history-clear" onPress={() => setHistory([])}>
@@ -113,11 +103,7 @@ export default function SearchHistory() {
             data={RECENTLY_VIEWED}
             keyExtractor={(item) => item.id}
             renderItem={({ item, index }) => (
-              <Card
-                image={item.image}
-                style={[styles.card, index > 0 && styles.cardGap]}
-                onPress={() => navigate('HotelDetail')}
-              >
+              <Card image={item.image} style={[styles.card, index > 0 && styles.cardGap]} onPress={() => navigate('HotelDetail')}>
                 <Text headline whiteColor semibold>
                   {item.name}
                 </Text>

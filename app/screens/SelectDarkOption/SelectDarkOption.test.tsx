@@ -4,9 +4,7 @@ import { renderScreen } from '../testing';
 import SelectDarkOption from '.';
 
 const checkedLabel = () =>
-  ['Dynamic System', 'Always On', 'Always Off'].filter(
-    (label) => within(screen.getByTestId(`option-${label}`)).queryByTestId('option-check') !== null,
-  );
+  ['Dynamic System', 'Always On', 'Always Off'].filter((label) => within(screen.getByTestId(`option-${label}`)).queryByTestId('option-check') !== null);
 
 const open = (stored: boolean | null) =>
   renderScreen(SelectDarkOption, { name: 'SelectDarkOption', below: ['Setting'], actions: [ApplicationActions.onForceTheme(stored)] });

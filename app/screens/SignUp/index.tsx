@@ -60,17 +60,14 @@ export default function SignUp() {
     if (!start()) return;
     setMarks({ name: false, email: false, password: false });
     dispatch(
-      signUp(
-        { email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone },
-        (result) => {
-          end();
-          if (!result.success) return;
-          setUser();
-          setTimeout(() => {
-            if (isFocused()) replaceMain();
-          }, SIGN_UP_RESTART_MS);
-        },
-      ),
+      signUp({ email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone }, (result) => {
+        end();
+        if (!result.success) return;
+        setUser();
+        setTimeout(() => {
+          if (isFocused()) replaceMain();
+        }, SIGN_UP_RESTART_MS);
+      }),
     );
   };
 
@@ -99,14 +96,7 @@ export default function SignUp() {
             success={!marks.password}
             onChangeText={setPassword}
           />
-          <TextInput
-            testID="signup-phone"
-            style={formStyles.spaced}
-            placeholder={t('Phone')}
-            keyboardType="numeric"
-            value={phone}
-            onChangeText={setPhone}
-          />
+          <TextInput testID="signup-phone" style={formStyles.spaced} placeholder={t('Phone')} keyboardType="numeric" value={phone} onChangeText={setPhone} />
           <Button testID="signup-button" full style={formStyles.button} loading={busy} onPress={onSignUp}>
             {t('sign_up')}
           </Button>

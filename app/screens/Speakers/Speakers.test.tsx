@@ -25,10 +25,7 @@ describe('Speakers', () => {
     await afterPaint();
     expect(screen.getByText('Dr. Anika Solberg')).toBeTruthy();
     // An empty picture and an address; a speaker without designation shows the name alone.
-    expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual([
-      'avatar',
-      'https://pics.example/anika.png',
-    ]);
+    expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual(['avatar', 'https://pics.example/anika.png']);
     expect(screen.getByText('Uppsala')).toBeTruthy();
   });
 

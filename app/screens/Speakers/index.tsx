@@ -25,7 +25,8 @@ export default function Speakers() {
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
 
   return (
-    <PersonListFrame offlineAt={offlineAt}
+    <PersonListFrame
+      offlineAt={offlineAt}
       title="Speakers"
       loading={loading}
       records={records}

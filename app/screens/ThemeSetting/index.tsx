@@ -19,9 +19,7 @@ export default function ThemeSetting() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.application.theme);
   // With nothing stored no row is marked, although blue is in effect.
-  const [marked, setMarked] = useState<ThemeName | null>(
-    () => ThemeSupport.find((entry) => entry.theme === stored)?.theme ?? null,
-  );
+  const [marked, setMarked] = useState<ThemeName | null>(() => ThemeSupport.find((entry) => entry.theme === stored)?.theme ?? null);
 
   const onApply = () => {
     const entry = ThemeSupport.find((item) => item.theme === marked);

@@ -15,14 +15,5 @@ const card: DemoCardListProps<TourRecord>['card'] = (item, frame, { navigate }) 
 );
 
 export default function Tour() {
-  return (
-    <DemoCardList
-      titleKey="tours"
-      subTitle="24 Dec 2018, 2 Nights, 1 Room"
-      data={TourData}
-      card={card}
-      filterRoute="Filter"
-      showsIndicator={hideInGrid}
-    />
-  );
+  return <DemoCardList titleKey="tours" subTitle="24 Dec 2018, 2 Nights, 1 Room" data={TourData} card={card} filterRoute="Filter" showsIndicator={hideInGrid} />;
 }

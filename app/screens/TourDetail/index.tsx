@@ -29,11 +29,7 @@ export default function TourDetail() {
 
   return (
     <View style={BaseStyle.safeAreaView}>
-      <Header
-        title={t('travel_agency')}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
-        onPressLeft={navigation.goBack}
-      />
+      <Header title={t('travel_agency')} renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={navigation.goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <View style={styles.agency}>
           <ProfileDescription image={agency.image} name={agency.name} subName={agency.major} description={agency.address} />
@@ -55,12 +51,7 @@ export default function TourDetail() {
             return <Page route={route} jumpTo={jumpTo} navigation={navigation} />;
           }}
         />
-        <PriceBar
-          above={`16 ${t('days')}`}
-          price="$2,199.00"
-          below={`3 ${t('participants')}`}
-          onBook={() => navigation.navigate('PreviewBooking')}
-        />
+        <PriceBar above={`16 ${t('days')}`} price="$2,199.00" below={`3 ${t('participants')}`} onBook={() => navigation.navigate('PreviewBooking')} />
       </SafeAreaView>
     </View>
   );

@@ -124,9 +124,7 @@ export function InformationTab({ navigation }: TourPageProps) {
         showsHorizontalScrollIndicator={false}
         data={DAYS}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <TourDay style={styles.day} image={item.image} day={item.day} title={item.title} description={ITINERARY} />
-        )}
+        renderItem={({ item }) => <TourDay style={styles.day} image={item.image} day={item.day} title={item.title} description={ITINERARY} />}
       />
       <LineSection title="Includes" />
       <LineSection title="Excludes" />

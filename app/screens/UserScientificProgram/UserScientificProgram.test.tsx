@@ -41,12 +41,7 @@ describe('My Sessions', () => {
     await open(seedWith(['opening', 'removed-session', 'heart']));
     expect(shownSids()).toEqual(['opening', 'heart']);
     expect(screen.getAllByTestId('coupon-bookmarked')).toHaveLength(2);
-    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual([
-      'hall-chip-hall0',
-      'hall-chip-1',
-      'hall-chip-2',
-      'hall-chip-3',
-    ]);
+    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual(['hall-chip-hall0', 'hall-chip-1', 'hall-chip-2', 'hall-chip-3']);
     // The hall "2" is a text in halls and a number in the session: still its chip.
     fireEvent.press(screen.getByTestId('hall-chip-2'));
     expect(shownSids()).toEqual(['opening']);

@@ -58,12 +58,7 @@ export default function Walkthrough() {
         </View>
         <View style={styles.actions}>
           {/* No outside account provider is offered: this way in is the sign-in form. */}
-          <Button
-            testID="walkthrough-login-other"
-            full
-            style={[styles.firstButton, { backgroundColor: BaseColor.navyBlue }]}
-            onPress={() => navigate('SignIn')}
-          >
+          <Button testID="walkthrough-login-other" full style={[styles.firstButton, { backgroundColor: BaseColor.navyBlue }]} onPress={() => navigate('SignIn')}>
             {t('login_facebook')}
           </Button>
           <Button testID="walkthrough-sign-in" full style={styles.button} onPress={() => navigate('SignIn')}>

@@ -22,26 +22,11 @@ export type BookingHistoryProps = {
 };
 
 /** The frame of one poll question: title strip, question body and footer. */
-export default function BookingHistory({
-  name = '',
-  question,
-  checkIn = '',
-  outTime = '',
-  checkOut = '',
-  onPress,
-  style,
-  testID,
-}: BookingHistoryProps) {
+export default function BookingHistory({ name = '', question, checkIn = '', outTime = '', checkOut = '', onPress, style, testID }: BookingHistoryProps) {
   const { colors } = useTheme();
   const span = outTime || checkOut ? `${outTime}-${checkOut}` : '';
   return (
-    <Touchable
-      namedByText
-      testID={testID}
-      activeOpacity={0.9}
-      onPress={() => onPress?.()}
-      style={[styles.card, { shadowColor: colors.border }, style]}
-    >
+    <Touchable namedByText testID={testID} activeOpacity={0.9} onPress={() => onPress?.()} style={[styles.card, { shadowColor: colors.border }, style]}>
       <View style={[styles.strip, { backgroundColor: colors.primaryLight, borderBottomColor: colors.card }]}>
         <Text body2 onFill={colors.primaryLight} semibold>
           {name}

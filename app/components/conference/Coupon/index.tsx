@@ -126,24 +126,14 @@ export default function Coupon({
     // The whole card takes a finger's tap, but a screen reader and the keyboard meet its two
     // controls apart (a control inside a control can't be reached): the session's texts, which
     // open it, and the bookmark.
-    <TapArea
-      testID={testID}
-      activeOpacity={0.9}
-      onPress={() => onPress?.()}
-      style={[styles.card, { shadowColor: colors.border }, style]}
-    >
+    <TapArea testID={testID} activeOpacity={0.9} onPress={() => onPress?.()} style={[styles.card, { shadowColor: colors.border }, style]}>
       <View style={[styles.timeBar, { backgroundColor: colors.primary, borderBottomColor: colors.card }]}>
         <Text onFill={colors.primary} bold>
           {time}
         </Text>
       </View>
       <View style={[styles.band, { backgroundColor: colors.primary }]}>
-        <Touchable
-          namedByText
-          activeOpacity={0.9}
-          style={styles.textColumn}
-          onPress={() => onPress?.()}
-        >
+        <Touchable namedByText activeOpacity={0.9} style={styles.textColumn} onPress={() => onPress?.()}>
           <Text subhead onFill={colors.primary} bold>
             {title}
           </Text>

@@ -6,7 +6,11 @@ describe('plainSubtitle', () => {
     ['text alone', 'Keynote lecture', { runs: [{ text: 'Keynote lecture' }], paragraph: false }],
     ['a paragraph in upper case, spaced around', '  <P>Poster walk</P>\n', { runs: [{ text: 'Poster walk' }], paragraph: true }],
     ['runs of whitespace', '<p> Heart\n\t failure  update </p>', { runs: [{ text: 'Heart failure update' }], paragraph: true }],
-    ['the common references', '<p>Q&amp;A &lt;live&gt; &quot;open&quot; &#39;floor&#39; &apos;x&apos;</p>', { runs: [{ text: 'Q&A <live> "open" \'floor\' \'x\'' }], paragraph: true }],
+    [
+      'the common references',
+      '<p>Q&amp;A &lt;live&gt; &quot;open&quot; &#39;floor&#39; &apos;x&apos;</p>',
+      { runs: [{ text: "Q&A <live> \"open\" 'floor' 'x'" }], paragraph: true },
+    ],
     ['a no-break space, kept', 'Room&nbsp;2', { runs: [{ text: 'Room\u00a02' }], paragraph: false }],
     ['numeric references', '&#233;t&#xE9; &#x1F600;', { runs: [{ text: 'été 😀' }], paragraph: false }],
     ['a bare ampersand', 'Q & A', { runs: [{ text: 'Q & A' }], paragraph: false }],

@@ -23,28 +23,11 @@ function isEmptySource(image: PictureSource | null | undefined): boolean {
 }
 
 /** A row with a round thumbnail, a black title, one grey line and an optional note at the right. */
-export default function ListThumbCircle({
-  image,
-  imageStyle,
-  txtLeftTitle = '',
-  txtContent = '',
-  txtRight = '',
-  style,
-  onPress,
-  testID,
-}: ListThumbCircleProps) {
+export default function ListThumbCircle({ image, imageStyle, txtLeftTitle = '', txtContent = '', txtRight = '', style, onPress, testID }: ListThumbCircleProps) {
   const { colors } = useTheme();
   return (
-    <Touchable
-      namedByText
-      testID={testID}
-      activeOpacity={0.9}
-      style={[styles.contain, { borderBottomColor: colors.border }, style]}
-      onPress={() => onPress?.()}
-    >
-      {isEmptySource(image) ? null : (
-        <Image testID="list-thumb-circle-image" source={image} style={[styles.thumb, imageStyle]} />
-      )}
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, { borderBottomColor: colors.border }, style]} onPress={() => onPress?.()}>
+      {isEmptySource(image) ? null : <Image testID="list-thumb-circle-image" source={image} style={[styles.thumb, imageStyle]} />}
       <View style={styles.content}>
         <View style={styles.left}>
           {/* Black in every theme: the notifications list sits on a white card. */}

@@ -22,15 +22,7 @@ export type ProfileGroupProps = {
 };
 
 /** Overlapping round pictures of a few people and their names, each with an optional place. */
-export default function ProfileGroup({
-  users = [],
-  name = [],
-  style,
-  styleLeft,
-  styleThumb,
-  onPress,
-  testID,
-}: ProfileGroupProps) {
+export default function ProfileGroup({ users = [], name = [], style, styleLeft, styleThumb, onPress, testID }: ProfileGroupProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.contain, style]}>

@@ -57,21 +57,9 @@ export default function BookingTime({
 
   return (
     <View style={[styles.pair, { backgroundColor: colors.card }, style]}>
-      <DateField
-        label={t('check_in')}
-        date={checkIn.date}
-        style={styles.half}
-        onPress={() => openModal()}
-        testID="booking-check-in"
-      />
+      <DateField label={t('check_in')} date={checkIn.date} style={styles.half} onPress={() => openModal()} testID="booking-check-in" />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <DateField
-        label={t('check_out')}
-        date={checkOut.date}
-        style={styles.half}
-        onPress={() => openModal(false)}
-        testID="booking-check-out"
-      />
+      <DateField label={t('check_out')} date={checkOut.date} style={styles.half} onPress={() => openModal(false)} testID="booking-check-out" />
       <CalendarModal
         visible={visible}
         calendarShown={calendarShown}

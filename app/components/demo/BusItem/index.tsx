@@ -29,17 +29,7 @@ export interface BusItemProps {
 const noStop: BusEnd = { name: '', value: '', hour: '' };
 
 /** One bus ride of the results: times and stops, the duration, the operator and the seat price. */
-export default function BusItem({
-  style,
-  from = noStop,
-  to = noStop,
-  totalHour = 0,
-  brand = '',
-  type = '',
-  price = '',
-  route = '',
-  onPress = noop,
-}: BusItemProps) {
+export default function BusItem({ style, from = noStop, to = noStop, totalHour = 0, brand = '', type = '', price = '', route = '', onPress = noop }: BusItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (

@@ -23,16 +23,6 @@ export default function BusPlan({
   onPressTo = noop,
 }: BusPlanProps) {
   return (
-    <RouteHeader
-      style={style}
-      icon="bus"
-      oneLinePlaces
-      from={from}
-      fromCode={fromCode}
-      to={to}
-      toCode={toCode}
-      onPressFrom={onPressFrom}
-      onPressTo={onPressTo}
-    />
+    <RouteHeader style={style} icon="bus" oneLinePlaces from={from} fromCode={fromCode} to={to} toCode={toCode} onPressFrom={onPressFrom} onPressTo={onPressTo} />
   );
 }

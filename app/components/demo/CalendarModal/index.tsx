@@ -154,9 +154,7 @@ export default function CalendarModal({
               markedDates={markedDates}
               onDayPress={(day: DateData) => onDayPress(day.dateString)}
               monthFormat="dd-MM-yyyy"
-              renderArrow={(direction) => (
-                <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={14} color={colors.primary} enableRTL />
-              )}
+              renderArrow={(direction) => <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={14} color={colors.primary} enableRTL />}
               theme={{
                 calendarBackground: colors.card,
                 textSectionTitleColor: colors.text,

@@ -1,11 +1,6 @@
 import { View } from 'react-native';
 import { accentOn } from '../../../config';
-import {
-  Price,
-  ReadOnlyStars,
-  ReviewCount,
-  ServiceChips,
-} from '../DemoParts';
+import { Price, ReadOnlyStars, ReviewCount, ServiceChips } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import { carBlockPictureSize } from '../DemoParts/sizes';
 import Text from '../../kit/Text';
@@ -18,11 +13,7 @@ export interface CarItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name'
 }
 
 /** One rental car of the car demo, as a grid tile, a full-width block or a list row. */
-export default function CarItem({
-  title = '',
-  per = '',
-  ...frame
-}: CarItemProps) {
+export default function CarItem({ title = '', per = '', ...frame }: CarItemProps) {
   return (
     <ItemCard
       {...frame}

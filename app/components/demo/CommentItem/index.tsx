@@ -16,15 +16,7 @@ export interface CommentItemProps {
 }
 
 /** One review: portrait, name and stars, the date, then title and comment. */
-export default function CommentItem({
-  style,
-  image = imageByKey('profile2'),
-  name = '',
-  rate = 0,
-  date = '',
-  title = '',
-  comment = '',
-}: CommentItemProps) {
+export default function CommentItem({ style, image = imageByKey('profile2'), name = '', rate = 0, date = '', title = '', comment = '' }: CommentItemProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.block, { backgroundColor: colors.card }, style]}>

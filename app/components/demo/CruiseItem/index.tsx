@@ -1,23 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../../config';
-import {
-  IconRow,
-  LocationRow,
-  Price,
-  RateTagStatus,
-  RatingLine,
-  StarsAndReviews,
-  pictureSource,
-  type DemoPicture,
-} from '../DemoParts';
+import { IconRow, LocationRow, Price, RateTagStatus, RatingLine, StarsAndReviews, pictureSource, type DemoPicture } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import Icon from '../../kit/Icon';
 import Image from '../../kit/Image';
 import Text from '../../kit/Text';
 import styles from './styles';
 
-export interface CruiseItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'onPressTag'> {
+export interface CruiseItemProps
+  extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'onPressTag'> {
   /** The cruise line's logo; not drawn when absent. */
   brand?: DemoPicture;
   /** The discount text; no badge when empty. */
@@ -53,13 +45,7 @@ function PriceAndBrand({ price, brand, style }: { price: string; brand: DemoPict
 }
 
 /** One cruise of the cruise demo, as a grid tile, a full-width block or a list row. */
-export default function CruiseItem({
-  brand = '',
-  saleOff = '',
-  time = '',
-  itinerary = '',
-  ...frame
-}: CruiseItemProps) {
+export default function CruiseItem({ brand = '', saleOff = '', time = '', itinerary = '', ...frame }: CruiseItemProps) {
   return (
     <ItemCard
       {...frame}

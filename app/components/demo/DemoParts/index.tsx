@@ -94,10 +94,7 @@ export function IconRow({ icon, text, iconColor, solid, size = 10, small = false
 }
 
 /** A location pin and the address on one line. */
-export function LocationRow({
-  location,
-  ...row
-}: { location: string } & Omit<IconRowProps, 'icon' | 'text' | 'solid'>) {
+export function LocationRow({ location, ...row }: { location: string } & Omit<IconRowProps, 'icon' | 'text' | 'solid'>) {
   return <IconRow icon="map-marker-alt" text={location} {...row} />;
 }
 
@@ -195,12 +192,7 @@ export function PictureButton({
     // The frame takes a finger's tap anywhere on the picture; a screen reader and the keyboard meet
     // the picture itself, named by the item, beside what lies over it (a control inside a control
     // can't be reached).
-    <TapArea
-      activeOpacity={0.9}
-      onPress={() => onPress()}
-      style={style}
-      testID={testID}
-    >
+    <TapArea activeOpacity={0.9} onPress={() => onPress()} style={style} testID={testID}>
       <Touchable accessibilityLabel={label} activeOpacity={1} onPress={() => onPress()}>
         <Image testID={`${testID}-image`} source={pictureSource(image)} style={pictureStyle} resizeMode={resizeMode} />
       </Touchable>

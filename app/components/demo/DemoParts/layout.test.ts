@@ -1,15 +1,4 @@
-import {
-  barWidth,
-  cardLayout,
-  cellPlacement,
-  countDown,
-  firstTicked,
-  numberText,
-  packageLayout,
-  tagNumber,
-  tickRows,
-  viewModeIcon,
-} from './layout';
+import { barWidth, cardLayout, cellPlacement, countDown, firstTicked, numberText, packageLayout, tagNumber, tickRows, viewModeIcon } from './layout';
 
 describe('cardLayout', () => {
   it.each([

@@ -55,11 +55,7 @@ describe('EventItem layouts', () => {
   it('draws no picture in the list, and fixed faces whoever comes', async () => {
     await draw({ ...event, image: Images.venue });
     expect(screen.queryByTestId('item-picture')).toBeNull();
-    expect(screen.UNSAFE_getByType(ProfileGroupSmall).props.users).toEqual([
-      { image: undefined },
-      { image: undefined },
-      { image: Images.profile4 },
-    ]);
+    expect(screen.UNSAFE_getByType(ProfileGroupSmall).props.users).toEqual([{ image: undefined }, { image: undefined }, { image: Images.profile4 }]);
   });
 
   it.each([{ grid: true }, { block: true }, {}])('outlines the heart in white when not liked (%p)', async (flags) => {

@@ -67,19 +67,7 @@ function FormerPrice({ price }: { price: string }) {
   );
 }
 
-function IconLine({
-  icon,
-  text,
-  solid,
-  size,
-  style,
-}: {
-  icon: string;
-  text: string;
-  solid?: boolean;
-  size: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+function IconLine({ icon, text, solid, size, style }: { icon: string; text: string; solid?: boolean; size: number; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.row, style]}>
       <Icon name={icon} solid={solid} size={size} color={BaseColor.grayColor} />
@@ -141,13 +129,7 @@ export default function EventItem({
                     {tagNumber(rate)}
                   </Tag>
                   {/* These stars take taps: the chosen star's value goes to onPressTag. */}
-                  <StarRating
-                    maxStars={5}
-                    starSize={10}
-                    rating={rate}
-                    fullStarColor={BaseColor.yellowColor}
-                    selectedStar={(value) => onPressTag(value)}
-                  />
+                  <StarRating maxStars={5} starSize={10} rating={rate} fullStarColor={BaseColor.yellowColor} selectedStar={(value) => onPressTag(value)} />
                 </View>
                 <Text caption2 grayColor numberOfLines={1}>
                   {tracking}

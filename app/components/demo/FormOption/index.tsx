@@ -67,12 +67,7 @@ export default function FormOption({
 
   return (
     <>
-      <Touchable
-        namedByText
-        style={[styles.field, { backgroundColor: colors.card }, style]}
-        onPress={openModal}
-        testID="form-option"
-      >
+      <Touchable namedByText style={[styles.field, { backgroundColor: colors.card }, style]} onPress={openModal} testID="form-option">
         <Text caption2 light>
           {label}
         </Text>

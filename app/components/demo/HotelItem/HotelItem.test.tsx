@@ -83,5 +83,4 @@ describe('HotelItem edge values', () => {
     await draw({ grid: true, numReviews: 0 });
     expect(screen.getByText('0 Reviews')).toBeTruthy();
   });
-
 });

@@ -1,28 +1,19 @@
 import { FlatList, View } from 'react-native';
 import { accentOn } from '../../../config';
-import {
-  LocationRow,
-  Price,
-  RateTagStatus,
-  RatingLine,
-  StarsAndReviews,
-  noop,
-} from '../DemoParts';
+import { LocationRow, Price, RateTagStatus, RatingLine, StarsAndReviews, noop } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import styles from './styles';
 import Touchable from '../../kit/Touchable';
 
-export interface HotelItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'services' | 'onPressTag'> {
+export interface HotelItemProps
+  extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'location' | 'price' | 'rate' | 'rateCount' | 'rateStatus' | 'numReviews' | 'services' | 'onPressTag'> {
   available?: string;
 }
 
 /** One hotel of the demo lists, as a grid tile, a full-width block or a list row. */
-export default function HotelItem({
-  available = '',
-  ...frame
-}: HotelItemProps) {
+export default function HotelItem({ available = '', ...frame }: HotelItemProps) {
   return (
     <ItemCard
       {...frame}

@@ -7,9 +7,7 @@ import ProfileGroupSmall from './';
 describe('ProfileGroupSmall', () => {
   it('overlaps every portrait after the first by 15 and shows +10 by default', async () => {
     const onPress = jest.fn();
-    await renderWithStore(
-      <ProfileGroupSmall users={[{ image: Images.profile2 }, { image: undefined }, { image: Images.profile4 }]} onPress={onPress} />,
-    );
+    await renderWithStore(<ProfileGroupSmall users={[{ image: Images.profile2 }, { image: undefined }, { image: Images.profile4 }]} onPress={onPress} />);
     const portraits = screen.getAllByTestId('profile-group-portrait').map((p) => StyleSheet.flatten(p.props.style));
     expect(portraits.map((p) => [p.width, p.marginStart ?? 0])).toEqual([
       [40, 0],

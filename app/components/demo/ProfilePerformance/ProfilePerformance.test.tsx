@@ -9,9 +9,7 @@ const cells = () => screen.getAllByTestId('profile-performance-cell').map((cell)
 
 describe('ProfilePerformance', () => {
   it('spreads three figures as start, centre and end, each cell style last', async () => {
-    await renderWithStore(
-      <ProfilePerformance data={figures} contentLeft={{ padding: 1 }} contentCenter={{ padding: 2 }} contentRight={{ padding: 3 }} />,
-    );
+    await renderWithStore(<ProfilePerformance data={figures} contentLeft={{ padding: 1 }} contentCenter={{ padding: 2 }} contentRight={{ padding: 3 }} />);
     expect(cells()).toEqual([
       expect.objectContaining({ alignItems: 'flex-start', padding: 1 }),
       expect.objectContaining({ alignItems: 'center', padding: 2 }),

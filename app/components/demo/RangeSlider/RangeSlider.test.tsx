@@ -14,10 +14,7 @@ describe('RangeSlider', () => {
     expect(colourOf('range-rail')).toEqual(['#7f7f7f', '#7f7f7f']);
     expect(colourOf('range-rail-selected')).toEqual(['#4499ff']);
     expect(colourOf('range-label')).toEqual(['#4499ff', '#4499ff']);
-    expect(screen.getAllByTestId('range-notch').map((n) => StyleSheet.flatten(n.props.style).borderTopColor)).toEqual([
-      '#4499ff',
-      '#4499ff',
-    ]);
+    expect(screen.getAllByTestId('range-notch').map((n) => StyleSheet.flatten(n.props.style).borderTopColor)).toEqual(['#4499ff', '#4499ff']);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();
     expect(() => slider().onValueChange([3, 4])).not.toThrow();
@@ -53,10 +50,7 @@ describe('RangeSlider', () => {
     expect(slider().CustomThumb).not.toBe(before.CustomThumb);
     expect(colourOf('range-rail-selected')).toEqual(['#f00']);
     expect(colourOf('range-label')).toEqual(['#f00', '#f00']);
-    expect(screen.getAllByTestId('range-thumb').map((t) => StyleSheet.flatten(t.props.style).borderColor)).toEqual([
-      '#7f7f7f',
-      '#7f7f7f',
-    ]);
+    expect(screen.getAllByTestId('range-thumb').map((t) => StyleSheet.flatten(t.props.style).borderColor)).toEqual(['#7f7f7f', '#7f7f7f']);
   });
 });
 

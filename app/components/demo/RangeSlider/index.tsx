@@ -64,20 +64,10 @@ export interface RangeSliderProps {
  * drawing callbacks are kept between redraws (each only follows its own colour), so a parent that
  * redraws to store the reported values hands the slider nothing new.
  */
-export default function RangeSlider({
-  style,
-  color = '#7f7f7f',
-  selectionColor = '#4499ff',
-  min = 0,
-  max = 100,
-  onValueChanged = noop,
-}: RangeSliderProps) {
+export default function RangeSlider({ style, color = '#7f7f7f', selectionColor = '#4499ff', min = 0, max = 100, onValueChanged = noop }: RangeSliderProps) {
   const renderThumb = useCallback(() => <Thumb />, []);
   const renderRail = useCallback((trackStyle: StyleProp<ViewStyle>) => <Rail color={color} style={trackStyle} />, [color]);
-  const renderRailSelected = useCallback(
-    (trackStyle: StyleProp<ViewStyle>) => <RailSelected color={selectionColor} style={trackStyle} />,
-    [selectionColor],
-  );
+  const renderRailSelected = useCallback((trackStyle: StyleProp<ViewStyle>) => <RailSelected color={selectionColor} style={trackStyle} />, [selectionColor]);
   const renderLabel = useCallback((value: number) => <Label text={String(value)} color={selectionColor} />, [selectionColor]);
   const renderNotch = useCallback(() => <Notch color={selectionColor} />, [selectionColor]);
 

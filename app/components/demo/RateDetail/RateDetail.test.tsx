@@ -6,8 +6,7 @@ import RateDetail from './';
 
 const barWidths = () => screen.getAllByTestId('rate-bar').map((bar) => StyleSheet.flatten(bar.props.style).width);
 // The star lines in the order they are drawn, top to bottom, each beside the bar of its share.
-const starsPerLine = () =>
-  screen.getAllByTestId(/^rate-stars-/).map((line) => line.props.children.length as number);
+const starsPerLine = () => screen.getAllByTestId(/^rate-stars-/).map((line) => line.props.children.length as number);
 
 describe('RateDetail', () => {
   it('shows 0 out of 5, the default bars and 0 Ratings without props', async () => {

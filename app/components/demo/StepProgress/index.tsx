@@ -17,13 +17,7 @@ export interface StepProgressProps {
 export default function StepProgress({ style, onPress = noop, step = '', title = '', description = '' }: StepProgressProps) {
   const { colors } = useTheme();
   return (
-    <Touchable
-      namedByText
-      activeOpacity={0.9}
-      onPress={() => onPress()}
-      style={[styles.card, { backgroundColor: colors.card }, style]}
-      testID="step-progress"
-    >
+    <Touchable namedByText activeOpacity={0.9} onPress={() => onPress()} style={[styles.card, { backgroundColor: colors.card }, style]} testID="step-progress">
       <Text headline primaryColor semibold>
         {step}
       </Text>

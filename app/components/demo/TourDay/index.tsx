@@ -19,13 +19,7 @@ export interface TourDayProps {
 export default function TourDay({ style, image = '', onPress = noop, day = '', title = '', description = '' }: TourDayProps) {
   const { colors } = useTheme();
   return (
-    <Touchable
-      namedByText
-      activeOpacity={0.9}
-      style={[styles.card, { backgroundColor: colors.card }, style]}
-      onPress={() => onPress()}
-      testID="tour-day"
-    >
+    <Touchable namedByText activeOpacity={0.9} style={[styles.card, { backgroundColor: colors.card }, style]} onPress={() => onPress()} testID="tour-day">
       <Text headline primaryColor semibold>
         {day}
       </Text>

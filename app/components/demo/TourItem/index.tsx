@@ -1,15 +1,6 @@
 import { View } from 'react-native';
 import { BaseColor } from '../../../config';
-import {
-  IconRow,
-  LocationRow,
-  Price,
-  RatingLine,
-  ServiceChips,
-  noop,
-  pictureSource,
-  type DemoPicture,
-} from '../DemoParts';
+import { IconRow, LocationRow, Price, RatingLine, ServiceChips, noop, pictureSource, type DemoPicture } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import { tourListPictureSize } from '../DemoParts/sizes';
 import ProfileDetail from '../../conference/ProfileDetail';
@@ -34,14 +25,7 @@ export interface TourItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name
 }
 
 /** One tour of the tour demo, as a grid tile, a full-width block or a list row. */
-export default function TourItem({
-  startTime = '',
-  travelTime = '',
-  author = {},
-  onPressBookNow = noop,
-  onPressUser = noop,
-  ...frame
-}: TourItemProps) {
+export default function TourItem({ startTime = '', travelTime = '', author = {}, onPressBookNow = noop, onPressUser = noop, ...frame }: TourItemProps) {
   return (
     <ItemCard
       {...frame}

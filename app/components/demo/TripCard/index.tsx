@@ -29,19 +29,7 @@ export interface TripCardProps {
  * The frame that flight and bus results share: times and places over a rule, then carrier and
  * price. The whole card is one tap target with the platform's own pressed look.
  */
-export default function TripCard({
-  style,
-  from,
-  to,
-  placesOneLine,
-  middle,
-  carrierMark,
-  brand,
-  type,
-  price,
-  priceSuffix,
-  onPress,
-}: TripCardProps) {
+export default function TripCard({ style, from, to, placesOneLine, middle, carrierMark, brand, type, price, priceSuffix, onPress }: TripCardProps) {
   const { colors } = useTheme();
   const lines = placesOneLine ? 1 : undefined;
   return (

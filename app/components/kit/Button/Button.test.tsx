@@ -71,7 +71,7 @@ describe('Button', () => {
   it.each([
     [true, 0.4],
     [false, 1],
-  ])('disabled=%s: dimmed %s, announced as a button in that state, and a person\'s press acts only when enabled', async (disabled, opacity) => {
+  ])("disabled=%s: dimmed %s, announced as a button in that state, and a person's press acts only when enabled", async (disabled, opacity) => {
     const onPress = jest.fn();
     await renderWithStore(
       <Button testID="b" disabled={disabled} onPress={onPress}>

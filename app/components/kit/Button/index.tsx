@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { brandOn, inkOn, useTheme } from '../../../config';
 import { isRepeatTap } from '../../../navigation/tapGate';
 import Text from '../Text';
@@ -71,9 +64,7 @@ export default function Button({
       <Text headline semibold numberOfLines={1} style={[{ color: tint }, styleText]}>
         {label}
       </Text>
-      {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={tint} style={styles.spinner} />
-      ) : null}
+      {loading ? <ActivityIndicator testID="button-spinner" size="small" color={tint} style={styles.spinner} /> : null}
     </TouchableOpacity>
   );
 }

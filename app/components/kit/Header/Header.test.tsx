@@ -92,14 +92,7 @@ describe('Header layout', () => {
     const second = jest.fn();
     const right = jest.fn();
     await renderWithStore(
-      <Header
-        title="Sessions"
-        subTitle="Day 1"
-        renderLeft={() => <RNText>back</RNText>}
-        onPressLeft={left}
-        onPressRightSecond={second}
-        onPressRight={right}
-      />,
+      <Header title="Sessions" subTitle="Day 1" renderLeft={() => <RNText>back</RNText>} onPressLeft={left} onPressRightSecond={second} onPressRight={right} />,
     );
     expect(screen.getByText('Day 1')).toBeTruthy();
     fireEvent.press(screen.getByText('back'));

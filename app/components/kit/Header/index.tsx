@@ -84,12 +84,7 @@ export default function Header({
           ) : null}
         </View>
         <View style={styles.contentRight}>
-          <HeaderButton
-            testID="header-right-second"
-            style={[styles.rightSecond, styleRightSecond]}
-            onPress={onPressRightSecond}
-            label={labelRightSecond}
-          >
+          <HeaderButton testID="header-right-second" style={[styles.rightSecond, styleRightSecond]} onPress={onPressRightSecond} label={labelRightSecond}>
             {renderRightSecond?.()}
           </HeaderButton>
           <HeaderButton testID="header-right" style={[styles.right, styleRight]} onPress={onPressRight} label={labelRight}>

@@ -33,8 +33,7 @@ type FaName = ComponentProps<typeof FontAwesome5>['name'];
  * the reading way, so in a right-to-left layout they turn round. Up, down and media controls
  * keep their look.
  */
-const POINTING =
-  /(^|-)(left|right)(-|$)|^(arrow|chevron|caret)-(back|forward)|^(paper-)?plane(-|$)|^sign-(in|out)|^reply|^share(-|$)|^(undo|redo)(-|$)/;
+const POINTING = /(^|-)(left|right)(-|$)|^(arrow|chevron|caret)-(back|forward)|^(paper-)?plane(-|$)|^sign-(in|out)|^reply|^share(-|$)|^(undo|redo)(-|$)/;
 
 export const pointsAlongLine = (name: string): boolean => POINTING.test(name);
 
@@ -67,15 +66,5 @@ export default function Icon({ name, size = 12, color: asked, solid, enableRTL, 
   if (extra) {
     return <Ionicons {...PASSED_OVER} testID={testID} name={name as IonName} size={size} color={color} style={[mirrored, style]} />;
   }
-  return (
-    <FontAwesome5
-      {...PASSED_OVER}
-      testID={testID}
-      name={name as FaName}
-      size={size}
-      color={color}
-      solid={solid}
-      style={[mirrored, style]}
-    />
-  );
+  return <FontAwesome5 {...PASSED_OVER} testID={testID} name={name as FaName} size={size} color={color} solid={solid} style={[mirrored, style]} />;
 }

@@ -20,15 +20,7 @@ describe('Image resize modes', () => {
 
 describe('Image', () => {
   it('merges a style list in order and passes other props on', () => {
-    render(
-      <Image
-        testID="img"
-        source={Images.avatar}
-        resizeMode="whatever"
-        style={[{ width: 10, height: 10 }, { width: 20 }]}
-        alt="face"
-      />,
-    );
+    render(<Image testID="img" source={Images.avatar} resizeMode="whatever" style={[{ width: 10, height: 10 }, { width: 20 }]} alt="face" />);
     const img = screen.getByTestId('img');
     expect(img.props.style).toMatchObject({ width: 20, height: 10 });
     expect(img.props.contentFit).toBe('cover');
@@ -77,7 +69,15 @@ describe('Image copies in another format', () => {
 
   it('lists each table entry by its original and leaves other sources alone', () => {
     const of = copiesFrom(
-      [[7, [[70, 400, 200], [71, 800, 400]]]],
+      [
+        [
+          7,
+          [
+            [70, 400, 200],
+            [71, 800, 400],
+          ],
+        ],
+      ],
       (asset) => `/a/${String(asset)}.webp`,
     );
     expect(of(7)).toEqual([

@@ -51,7 +51,11 @@ describe('lazily loaded parts', () => {
 
   it('draw at once, without a spinner frame, when the module is already at hand', () => {
     const atHand = { then: (resolve: (m: { Page: typeof Page }) => void) => resolve({ Page }) } as PromiseLike<{ Page: typeof Page }>;
-    const Part = lazyComponent(() => atHand, (m) => m.Page, <Text>spinner</Text>);
+    const Part = lazyComponent(
+      () => atHand,
+      (m) => m.Page,
+      <Text>spinner</Text>,
+    );
     render(<Part label="ready" />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByText('spinner')).toBeNull();

@@ -5,8 +5,7 @@ import { useTheme } from '../../../config/theme';
 type Loaded<P> = { default: ComponentType<P> };
 
 /** A thenable that calls back at once: React reads it synchronously, so nothing suspends. */
-const atHand = <T,>(value: T): PromiseLike<T> =>
-  ({ then: (resolve?: (value: T) => unknown) => atHand(resolve ? resolve(value) : value) }) as PromiseLike<T>;
+const atHand = <T,>(value: T): PromiseLike<T> => ({ then: (resolve?: (value: T) => unknown) => atHand(resolve ? resolve(value) : value) }) as PromiseLike<T>;
 
 /**
  * One chunk shared by every part loaded from it: fetched once, and once it has arrived handed out

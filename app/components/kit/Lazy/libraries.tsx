@@ -10,5 +10,15 @@ export const TRenderEngineProvider = lazyComponent(html, (m) => m.TRenderEngineP
 export const RenderHTMLConfigProvider = lazyComponent(html, (m) => m.RenderHTMLConfigProvider, null, 'RenderHTMLConfigProvider');
 // The month view alone: the package's index also brings its agenda, timeline and infinite lists,
 // and with them moment and a recycler list, none of which the app draws.
-export const Calendar = lazyComponent(() => import('react-native-calendars/src/calendar'), (m) => m.default, null, 'Calendar');
-export const QRCodeSvg = lazyComponent(() => import('react-native-qrcode-svg'), (m) => m.default, null, 'QRCodeSvg');
+export const Calendar = lazyComponent(
+  () => import('react-native-calendars/src/calendar'),
+  (m) => m.default,
+  null,
+  'Calendar',
+);
+export const QRCodeSvg = lazyComponent(
+  () => import('react-native-qrcode-svg'),
+  (m) => m.default,
+  null,
+  'QRCodeSvg',
+);

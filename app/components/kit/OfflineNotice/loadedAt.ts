@@ -5,8 +5,7 @@
 export function loadedAtText(loadedAt: number, language: string, now: number = Date.now()): string {
   const when = new Date(loadedAt);
   const today = new Date(now);
-  const sameDay =
-    when.getFullYear() === today.getFullYear() && when.getMonth() === today.getMonth() && when.getDate() === today.getDate();
+  const sameDay = when.getFullYear() === today.getFullYear() && when.getMonth() === today.getMonth() && when.getDate() === today.getDate();
   const options: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
   if (!sameDay) Object.assign(options, { day: 'numeric', month: 'short' });
   try {

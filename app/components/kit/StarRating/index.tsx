@@ -51,12 +51,7 @@ export default function StarRating({
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
       {starKinds(value, maxStars).map((kind, index) => (
-        <Touchable
-          key={index}
-          testID={`star-${index + 1}`}
-          accessibilityLabel={`${index + 1}`}
-          onPress={() => selectedStar?.(index + 1)}
-        >
+        <Touchable key={index} testID={`star-${index + 1}`} accessibilityLabel={`${index + 1}`} onPress={() => selectedStar?.(index + 1)}>
           <StarIcon index={index} type={kind} size={starSize} color={fullStarColor} />
         </Touchable>
       ))}

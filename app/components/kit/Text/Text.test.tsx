@@ -33,7 +33,11 @@ describe('Text style', () => {
     ['later colour flag wins', { primaryColor: true, grayColor: true }, { color: BaseColor.grayColor }],
     ['style colour beats a colour flag', { whiteColor: true, style: { color: '#123456' } }, { color: '#123456' }],
     ['style alignment beats textAlign', { textAlign: 'center', style: { textAlign: 'right' } }, { textAlign: 'right' }],
-    ['style list flattened in order', { bold: true, style: [{ fontWeight: '300' }, { fontSize: 9 }] }, { fontWeight: '300', fontSize: 9, fontFamily: 'Roboto-Light' }],
+    [
+      'style list flattened in order',
+      { bold: true, style: [{ fontWeight: '300' }, { fontSize: 9 }] },
+      { fontWeight: '300', fontSize: 9, fontFamily: 'Roboto-Light' },
+    ],
     ['theme colour flags', { lightPrimaryColor: true }, { color: blue.primaryLight }],
     ['italic bold', { style: { fontWeight: 'bold', fontStyle: 'italic' } }, { fontFamily: 'Roboto-BoldItalic' }],
     ['italic regular keeps no mark', { style: { fontStyle: 'italic' } }, { fontFamily: 'Roboto-Regular' }],

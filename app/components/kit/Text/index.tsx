@@ -3,16 +3,7 @@ import { Platform, StyleSheet, Text as RNText, type StyleProp, type TextStyle } 
 import { DefaultFont, FontWeight, Typography, inkOn, themeByName, type ThemeColors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
-import {
-  COLOR_FLAGS,
-  SIZE_FLAGS,
-  WEIGHT_FLAGS,
-  flagColor,
-  fontFileFor,
-  type ColorFlag,
-  type SizeFlag,
-  type WeightFlag,
-} from './styles';
+import { COLOR_FLAGS, SIZE_FLAGS, WEIGHT_FLAGS, flagColor, fontFileFor, type ColorFlag, type SizeFlag, type WeightFlag } from './styles';
 
 export type TextProps = Partial<Record<SizeFlag | WeightFlag | ColorFlag, boolean>> & {
   numberOfLines?: number;
@@ -111,9 +102,7 @@ function Text(props: TextProps) {
   if (own) {
     // Only a caller's family, weight or slant changes the font file; otherwise the kept style serves.
     combined =
-      own.fontFamily !== undefined || own.fontWeight !== undefined || own.fontStyle !== undefined
-        ? withFontFile({ ...raw, ...ink, ...own })
-        : [combined, own];
+      own.fontFamily !== undefined || own.fontWeight !== undefined || own.fontStyle !== undefined ? withFontFile({ ...raw, ...ink, ...own }) : [combined, own];
   }
   if (Platform.OS === 'web') {
     const room = roomForMarks(own);
@@ -146,7 +135,16 @@ const numeric = (...values: unknown[]) => {
  */
 function roomForMarks(own: TextStyle | undefined): TextStyle | null {
   if (!own) return PLAIN_ROOM;
-  if (own.backgroundColor || own.borderWidth || own.borderTopWidth || own.borderBottomWidth || own.height !== undefined || own.minHeight !== undefined || own.maxHeight !== undefined) return null;
+  if (
+    own.backgroundColor ||
+    own.borderWidth ||
+    own.borderTopWidth ||
+    own.borderBottomWidth ||
+    own.height !== undefined ||
+    own.minHeight !== undefined ||
+    own.maxHeight !== undefined
+  )
+    return null;
   const padTop = numeric(own.paddingTop, own.paddingVertical, own.padding);
   const padBottom = numeric(own.paddingBottom, own.paddingVertical, own.padding);
   const marginTop = numeric(own.marginTop, own.marginVertical, own.margin);

@@ -99,4 +99,3 @@ export function fontFileFor(family: string, weight?: TextStyle['fontWeight'], fo
   const italic = fontStyle === 'italic' && suffix !== 'Regular' ? 'Italic' : '';
   return `${family}-${suffix}${italic}`;
 }
-

@@ -11,9 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('TextInput', () => {
   it('overrides the caller colours and typing settings with its own', async () => {
-    await renderWithStore(
-      <TextInput testID="f" placeholderTextColor="#ff0000" selectionColor="#00ff00" autoCorrect value="" />,
-    );
+    await renderWithStore(<TextInput testID="f" placeholderTextColor="#ff0000" selectionColor="#00ff00" autoCorrect value="" />);
     const field = screen.getByTestId('f');
     expect(field.props).toMatchObject({
       placeholder: 'Placeholder',

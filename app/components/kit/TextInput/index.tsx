@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  TextInput as RNTextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps as RNTextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput as RNTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps as RNTextInputProps, type ViewStyle } from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../../../config';
 import { layoutDirection } from '../direction';
 import styles from './styles';

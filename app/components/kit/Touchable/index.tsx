@@ -1,11 +1,5 @@
 import type { Ref } from 'react';
-import {
-  TouchableOpacity,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type TouchableOpacityProps,
-  type View,
-} from 'react-native';
+import { TouchableOpacity, type AccessibilityRole, type AccessibilityState, type TouchableOpacityProps, type View } from 'react-native';
 
 /**
  * What a screen reader says of a control: what kind of control it is, and what it does. Every
@@ -16,16 +10,12 @@ import {
  * - `namedByText`: the words it shows name it (VoiceOver and TalkBack read them out, and the
  *   browser takes them as its name). A label then would only risk saying something else.
  */
-export type Named = (
-  | { accessibilityLabel: string; namedByText?: never }
-  | { namedByText: true; accessibilityLabel?: never }
-) & {
+export type Named = ({ accessibilityLabel: string; namedByText?: never } | { namedByText: true; accessibilityLabel?: never }) & {
   /** A button unless told otherwise ("link", "tab", "checkbox", "radio", "switch", ...). */
   accessibilityRole?: AccessibilityRole;
 };
 
-export type TouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole'> &
-  Named & { ref?: Ref<View> };
+export type TouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole'> & Named & { ref?: Ref<View> };
 
 /**
  * The state as ARIA props as well: the browser build reads only those (a checkbox without
@@ -53,12 +43,5 @@ export function TapArea(props: Omit<TouchableOpacityProps, 'accessibilityLabel' 
 
 /** The app's touchable: a TouchableOpacity that always carries a role and a name. */
 export default function Touchable({ accessibilityRole = 'button', namedByText: _byText, accessibilityState, ...rest }: TouchableProps) {
-  return (
-    <TouchableOpacity
-      {...rest}
-      {...ariaOf(accessibilityState)}
-      accessibilityState={accessibilityState}
-      accessibilityRole={accessibilityRole}
-    />
-  );
+  return <TouchableOpacity {...rest} {...ariaOf(accessibilityState)} accessibilityState={accessibilityState} accessibilityRole={accessibilityRole} />;
 }

@@ -1,14 +1,7 @@
 import en from '../../en';
 import { exactlyKeys, sharedTexts, type TableExpectations } from './types';
 
-const QUESTIONS = [
-  'who_we_are',
-  'what_we_do',
-  'what_are_you_looking_for',
-  'forgot_your_password',
-  'not_have_account',
-  'post_title',
-] as const;
+const QUESTIONS = ['who_we_are', 'what_we_do', 'what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'] as const;
 
 const expectations: TableExpectations = {
   quoted: {
@@ -44,8 +37,7 @@ const expectations: TableExpectations = {
     wed: 'الأربعاء',
     thur: 'الخميس',
     sun: 'شمس',
-    payment_completed_text:
-      'شكرا جزيلا. تم الانتهاء من طلبك. ستتصل أمانة KMW معك عبر البريد الإلكتروني لتأكيد تسجيلك وإرسال تفاصيل الاجتماع إليك.',
+    payment_completed_text: 'شكرا جزيلا. تم الانتهاء من طلبك. ستتصل أمانة KMW معك عبر البريد الإلكتروني لتأكيد تسجيلك وإرسال تفاصيل الاجتماع إليك.',
   },
   rules: [
     exactlyKeys('only the two wholly Latin texts equal the English text', ['quess', 'interio'], (text, key) => text === en[key]),
@@ -61,10 +53,8 @@ const expectations: TableExpectations = {
     exactlyKeys('no question mark stands in any other text', [...QUESTIONS], (text) => /[?\u061f]/.test(text)),
     exactlyKeys('the one comma is the Arabic comma of the entrance text', ['show_qr_code_title'], (text) => /[,\u060c]/.test(text)),
     exactlyKeys('every Arabic comma stands between blanks', [], (text) => /[^ ]\u060c|\u060c[^ ]/.test(text)),
-    exactlyKeys(
-      'a slash stands between blanks in the four slash-joined texts only',
-      ['avg_night', 'date_time', 'person_ticket', 'from_person'],
-      (text) => text.includes('/'),
+    exactlyKeys('a slash stands between blanks in the four slash-joined texts only', ['avg_night', 'date_time', 'person_ticket', 'from_person'], (text) =>
+      text.includes('/'),
     ),
     exactlyKeys('every slash stands between blanks', [], (text) => /[^ ]\/|\/[^ ]/.test(text)),
     exactlyKeys('no invisible character, direction mark included', [], (text) => /[\p{Cf}\p{Cc}]/u.test(text)),

@@ -9,8 +9,25 @@ const startsSmall = (text: string) => text.charAt(0) !== text.charAt(0).toUpperC
 
 // German keeps these exactly as in English; no other text may.
 const sameAsEnglish: readonly TranslationKey[] = [
-  'filter', 'detail', 'tickets', 'information', 'post', 'name', 'email', 'code', 'feedback', 'specials',
-  'thur', 'quess', 'interio', 'transit', 'tours', 'hotels', 'app_version', 'ticket_vip', 'bus',
+  'filter',
+  'detail',
+  'tickets',
+  'information',
+  'post',
+  'name',
+  'email',
+  'code',
+  'feedback',
+  'specials',
+  'thur',
+  'quess',
+  'interio',
+  'transit',
+  'tours',
+  'hotels',
+  'app_version',
+  'ticket_vip',
+  'bus',
 ];
 
 const smallInitial: readonly TranslationKey[] = ['save', 'book_now', 'clear', 'recently_view'];
@@ -77,9 +94,7 @@ const expectations: TableExpectations = {
       check: (table) => {
         const text = table.payment_completed_text;
         const sentences = text.split(/(?<=[.!?]) /);
-        return sentences.length === 3 && /[.!?]$/.test(text) && text.includes('Das KMW-Sekretariat')
-          ? []
-          : ['payment_completed_text'];
+        return sentences.length === 3 && /[.!?]$/.test(text) && text.includes('Das KMW-Sekretariat') ? [] : ['payment_completed_text'];
       },
     },
   ],

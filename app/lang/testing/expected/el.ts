@@ -8,26 +8,28 @@ const startsCapital = (text: string) => text.charAt(0) !== text.charAt(0).toLowe
 const startsSmall = (text: string) => text.charAt(0) !== text.charAt(0).toUpperCase();
 
 // Greek keeps these exactly as in English, wholly in Latin letters; no other text may.
-const sameAsEnglish: readonly TranslationKey[] = [
-  'internet_banking', 'digit_num', 'shutle_bus', 'thur', 'quess', 'interio', 'one_way', 'avg_time',
-];
+const sameAsEnglish: readonly TranslationKey[] = ['internet_banking', 'digit_num', 'shutle_bus', 'thur', 'quess', 'interio', 'one_way', 'avg_time'];
 
 // Texts that mix Latin words or abbreviations into the Greek wording.
 const mixedLatin: readonly TranslationKey[] = [
-  'shutle_bus_search', 'avg_price', 'avg_night', 'contact_host', 'dark_theme', 'premium_package',
-  'login_facebook', 'ticket_vip', 'show_qr_code_title', 'payment_completed_text',
+  'shutle_bus_search',
+  'avg_price',
+  'avg_night',
+  'contact_host',
+  'dark_theme',
+  'premium_package',
+  'login_facebook',
+  'ticket_vip',
+  'show_qr_code_title',
+  'payment_completed_text',
 ];
 
 const allCapitals: readonly TranslationKey[] = ['lowest_price', 'post_code', 'email', 'music'];
 
-const smallInitial: readonly TranslationKey[] = [
-  'credit_card_number', 'name_on_card', 'account', 'time', 'street_address', 'tue',
-];
+const smallInitial: readonly TranslationKey[] = ['credit_card_number', 'name_on_card', 'account', 'time', 'street_address', 'tue'];
 
 const endsWithQuestionMark: readonly TranslationKey[] = ['who_we_are', 'what_we_do'];
-const endsWithSemicolon: readonly TranslationKey[] = [
-  'what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title',
-];
+const endsWithSemicolon: readonly TranslationKey[] = ['what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'];
 
 const expectations: TableExpectations = {
   quoted: {
@@ -78,13 +80,11 @@ const expectations: TableExpectations = {
     },
     {
       name: 'Latin letters stand only in the English texts and the named mixed ones',
-      check: (table) =>
-        exactly(table, [...sameAsEnglish, ...mixedLatin], (text) => /[A-Za-z]/.test(text)),
+      check: (table) => exactly(table, [...sameAsEnglish, ...mixedLatin], (text) => /[A-Za-z]/.test(text)),
     },
     {
       name: 'exactly four texts are wholly in capitals',
-      check: (table) =>
-        exactly(table, allCapitals, (text) => /\p{L}/u.test(text) && text === text.toUpperCase()),
+      check: (table) => exactly(table, allCapitals, (text) => /\p{L}/u.test(text) && text === text.toUpperCase()),
     },
     {
       name: 'exactly six texts begin with a small letter where the English text begins with a capital',
@@ -96,10 +96,7 @@ const expectations: TableExpectations = {
     },
     {
       name: 'the ASCII semicolon ends exactly four texts, and the Greek question mark stands nowhere',
-      check: (table) => [
-        ...exactly(table, endsWithSemicolon, (text) => text.includes(';')),
-        ...keys.filter((key) => table[key].includes('\u037e')),
-      ],
+      check: (table) => [...exactly(table, endsWithSemicolon, (text) => text.includes(';')), ...keys.filter((key) => table[key].includes('\u037e'))],
     },
     {
       name: 'a question sign stands only once and only at the end',
@@ -107,10 +104,7 @@ const expectations: TableExpectations = {
     },
     {
       name: 'only the text of sun holds a combining mark; every other letter is precomposed',
-      check: (table) => [
-        ...exactly(table, ['sun'], (text) => /\p{M}/u.test(text)),
-        ...exactly(table, ['sun'], (text) => text !== text.normalize('NFC')),
-      ],
+      check: (table) => [...exactly(table, ['sun'], (text) => /\p{M}/u.test(text)), ...exactly(table, ['sun'], (text) => text !== text.normalize('NFC'))],
     },
     {
       name: 'no HTML entity, backslash or invisible formatting character',
@@ -121,9 +115,7 @@ const expectations: TableExpectations = {
       check: (table) => {
         const text = table.payment_completed_text;
         const sentences = text.split(/(?<=[.!?;]) /);
-        return sentences.length === 3 && text.endsWith('.') && text.includes('Η Γραμματεία KMW')
-          ? []
-          : ['payment_completed_text'];
+        return sentences.length === 3 && text.endsWith('.') && text.includes('Η Γραμματεία KMW') ? [] : ['payment_completed_text'];
       },
     },
   ],

@@ -6,7 +6,8 @@ const irregular: Partial<Record<TranslationKey, string>> = {
   who_we_are: 'Who We Are?',
   what_we_do: 'What We Do?',
   sologan_about_us: 'A journey into the past',
-  payment_completed_text: 'Thank you. Your order has been completed. The KMW Secretariat will be in contact with you via email to confirm your registration and send you details for the meeting.',
+  payment_completed_text:
+    'Thank you. Your order has been completed. The KMW Secretariat will be in contact with you via email to confirm your registration and send you details for the meeting.',
   input_id: 'Input ID',
   booking_id: 'Booking ID',
   credit_card_detail: 'Credit Card Details',
@@ -104,8 +105,7 @@ const expectations: TableExpectations = {
   rules: [
     {
       name: 'every other key reads as its words, each capitalised',
-      check: (table) =>
-        keysOf(table).filter((key) => !(key in irregular) && !(key in sentenceCase) && table[key] !== titleCase(key)),
+      check: (table) => keysOf(table).filter((key) => !(key in irregular) && !(key in sentenceCase) && table[key] !== titleCase(key)),
     },
     {
       name: 'the sentence-case keys read as their words with only the first capitalised',

@@ -12,7 +12,8 @@ const questions = (Object.keys(english) as TranslationKey[]).filter((key) => eng
 const expectations: TableExpectations = {
   quoted: {
     what_we_do: 'چه می کنیم؟',
-    payment_completed_text: 'متشکرم. سفارش شما کامل شد دبیرخانه KMW برای تأیید ثبت نام از طریق ایمیل با شما در تماس خواهد بود و جزئیات این جلسه را برای شما ارسال می کند.',
+    payment_completed_text:
+      'متشکرم. سفارش شما کامل شد دبیرخانه KMW برای تأیید ثبت نام از طریق ایمیل با شما در تماس خواهد بود و جزئیات این جلسه را برای شما ارسال می کند.',
     digit_num: '3-رقم CCV',
     shutle_bus_search: 'جستجوی اتوبوس شاتل',
     avg_price: 'قیمت AVG',
@@ -53,16 +54,14 @@ const expectations: TableExpectations = {
     ),
     exactlyKeys(
       'holds Latin letters only in the named rows',
-      ['you_may_also_like', 'interio', 'digit_num', 'avg_price', 'avg_night', 'avg_time', 'ticket_vip',
-        'show_qr_code_title', 'payment_completed_text'],
+      ['you_may_also_like', 'interio', 'digit_num', 'avg_price', 'avg_night', 'avg_time', 'ticket_vip', 'show_qr_code_title', 'payment_completed_text'],
       (text) => /[A-Za-z]/.test(text),
     ),
     exactlyKeys('writes the Farsi yeh, never the Arabic yeh or alef maksura', [], (text) => /[\u064a\u0649]/.test(text)),
     exactlyKeys('writes the Arabic kaf only in participants', ['participants'], (text) => text.includes(ARABIC_KAF)),
     {
       name: 'spells participants with two Arabic kafs and no keheh',
-      check: (table) =>
-        table.participants.split(ARABIC_KAF).length === 3 && !table.participants.includes(KEHEH) ? [] : ['participants'],
+      check: (table) => (table.participants.split(ARABIC_KAF).length === 3 && !table.participants.includes(KEHEH) ? [] : ['participants']),
     },
     {
       name: 'writes the keheh 70 times in the whole table',
@@ -76,12 +75,8 @@ const expectations: TableExpectations = {
       name: 'writes that digit as 3',
       check: (table) => (table.digit_num.match(/\p{Nd}/gu)?.join('') === '3' ? [] : ['digit_num']),
     },
-    exactlyKeys('holds no zero-width non-joiner, entity, escape, ASCII comma or ASCII question mark', [], (text) =>
-      /[\u200c&\\,?]/.test(text),
-    ),
-    exactlyKeys('ends with the Arabic question mark exactly where the English text asks', questions, (text) =>
-      text.endsWith('\u061f'),
-    ),
+    exactlyKeys('holds no zero-width non-joiner, entity, escape, ASCII comma or ASCII question mark', [], (text) => /[\u200c&\\,?]/.test(text)),
+    exactlyKeys('ends with the Arabic question mark exactly where the English text asks', questions, (text) => text.endsWith('\u061f')),
     exactlyKeys('holds the Arabic question mark only at the end', [], (text) => text.slice(0, -1).includes('\u061f')),
     sharedTexts('shares a text with another key only in the four named pairs or where English does', english, [
       ['shutle_bus_search', 'search_bus'],

@@ -9,8 +9,24 @@ const startsSmall = (text: string) => text.charAt(0) !== text.charAt(0).toUpperC
 
 // French keeps these exactly as in English; no other text may.
 const sameAsEnglish: readonly TranslationKey[] = [
-  'shutle_bus', 'message', 'information', 'email', 'code', 'coupons', 'ports', 'mon', 'date', 'quess',
-  'interio', 'transit', 'tours', 'promotion', 'excellent', 'notification', 'font', 'ticket_vip',
+  'shutle_bus',
+  'message',
+  'information',
+  'email',
+  'code',
+  'coupons',
+  'ports',
+  'mon',
+  'date',
+  'quess',
+  'interio',
+  'transit',
+  'tours',
+  'promotion',
+  'excellent',
+  'notification',
+  'font',
+  'ticket_vip',
 ];
 
 // Every apostrophe of the French wording, stored as the undecoded reference.
@@ -37,8 +53,17 @@ const withApostrophe: Partial<Record<TranslationKey, string>> = {
 };
 
 const smallInitial: readonly TranslationKey[] = [
-  'save', 'billing_information', 'street_address', 'day', 'tue', 'wed', 'event', 'messages',
-  'reset_password', 'recently_view', 'close',
+  'save',
+  'billing_information',
+  'street_address',
+  'day',
+  'tue',
+  'wed',
+  'event',
+  'messages',
+  'reset_password',
+  'recently_view',
+  'close',
 ];
 
 const expectations: TableExpectations = {
@@ -102,9 +127,7 @@ const expectations: TableExpectations = {
       check: (table) => {
         const text = table.payment_completed_text;
         const sentences = text.split(/(?<=[.!?]) /);
-        return sentences.length === 3 && /[.!?]$/.test(text) && text.includes('Le Secrétariat KMW')
-          ? []
-          : ['payment_completed_text'];
+        return sentences.length === 3 && /[.!?]$/.test(text) && text.includes('Le Secrétariat KMW') ? [] : ['payment_completed_text'];
       },
     },
   ],

@@ -68,12 +68,7 @@ const expectations: TableExpectations = {
       check: (table) => {
         const text = table.payment_completed_text;
         const sentences = text.split(/(?<=[.!?]) /);
-        return sentences.length === 3 &&
-          text.endsWith('.') &&
-          text.includes('מזכירות KMW') &&
-          text.includes('הדוא&quot;ל')
-          ? []
-          : ['payment_completed_text'];
+        return sentences.length === 3 && text.endsWith('.') && text.includes('מזכירות KMW') && text.includes('הדוא&quot;ל') ? [] : ['payment_completed_text'];
       },
     },
   ],

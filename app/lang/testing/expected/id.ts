@@ -8,7 +8,8 @@ const inputPrompts: TranslationKey[] = ['input_id', 'input_password', 'input_nam
 const expectations: TableExpectations = {
   quoted: {
     change_language: 'Ganti BAHASA',
-    payment_completed_text: 'Terima kasih. Pesanan Anda telah selesai. Sekretariat KMW akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimi Anda detail untuk pertemuan tersebut.',
+    payment_completed_text:
+      'Terima kasih. Pesanan Anda telah selesai. Sekretariat KMW akan menghubungi Anda melalui email untuk mengonfirmasi pendaftaran Anda dan mengirimi Anda detail untuk pertemuan tersebut.',
     input_id: 'Masukkan ID',
     booking_id: 'ID Pemesanan',
     credit_card_number: 'nomor kartu kredit',
@@ -56,19 +57,13 @@ const expectations: TableExpectations = {
     {
       name: 'nine texts, and no others, equal the English text',
       check: (table) =>
-        mismatches(
-          table,
-          ['digit_num', 'detail', 'thur', 'quess', 'interio', 'transit', 'hotels', 'font', 'default'],
-          (text, key) => text === en[key],
-        ),
+        mismatches(table, ['digit_num', 'detail', 'thur', 'quess', 'interio', 'transit', 'hotels', 'font', 'default'], (text, key) => text === en[key]),
     },
     {
       name: 'seven texts, and no others, begin with a small letter',
       check: (table) =>
-        mismatches(
-          table,
-          ['credit_card_number', 'features', 'street_address', 'city', 'tue', 'recently_view', 'forgot_your_password'],
-          (text) => /^\p{Ll}/u.test(text),
+        mismatches(table, ['credit_card_number', 'features', 'street_address', 'city', 'tue', 'recently_view', 'forgot_your_password'], (text) =>
+          /^\p{Ll}/u.test(text),
         ),
     },
     {
@@ -84,10 +79,7 @@ const expectations: TableExpectations = {
     },
     {
       name: 'the input prompts begin with "Masukkan", the review prompt with "Masukan"',
-      check: (table) => [
-        ...inputPrompts.filter((key) => !table[key].startsWith('Masukkan ')),
-        ...(table.input.startsWith('Masukan ') ? [] : (['input'] as const)),
-      ],
+      check: (table) => [...inputPrompts.filter((key) => !table[key].startsWith('Masukkan ')), ...(table.input.startsWith('Masukan ') ? [] : (['input'] as const))],
     },
     {
       name: 'no zero-width space or other invisible character',

@@ -18,5 +18,20 @@ import type { LanguageCode } from '../..';
 import type { TableExpectations } from './types';
 
 export const expectations: Record<LanguageCode, TableExpectations> = {
-  en, vi, ar, da, de, el, fr, he, id, ja, ko, lo, nl, zh, fa, km,
+  en,
+  vi,
+  ar,
+  da,
+  de,
+  el,
+  fr,
+  he,
+  id,
+  ja,
+  ko,
+  lo,
+  nl,
+  zh,
+  fa,
+  km,
 };

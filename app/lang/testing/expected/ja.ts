@@ -41,10 +41,8 @@ const expectations: TableExpectations = {
     {
       name: 'the six questions end in the full-width question mark, and no text holds the ASCII one',
       check: (table) => [
-        ...mismatches(
-          table,
-          ['who_we_are', 'what_we_do', 'what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'],
-          (text) => text.includes('\uFF1F'),
+        ...mismatches(table, ['who_we_are', 'what_we_do', 'what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'], (text) =>
+          text.includes('\uFF1F'),
         ),
         ...mismatches(table, [], (text) => text.includes('?')),
       ],

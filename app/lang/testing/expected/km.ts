@@ -10,10 +10,34 @@ const LATIN = /[A-Za-z]/;
 
 // How many zero-width spaces break each text that has any; every other text holds none.
 const breaks: Partial<Record<TranslationKey, number>> = {
-  about_us: 2, who_we_are: 2, change_language: 1, payment_method: 3, credit_card: 1, credit_card_number: 2,
-  valid_until: 2, name_on_card: 2, lowest_price: 2, per_month: 2, total_price: 1, book_now: 1, check_out: 3,
-  street_address: 2, contact_us: 3, date_time: 1, room_type: 1, round_trip: 3, one_way: 1, good_to_know: 4,
-  about_me: 1, email_address: 4, refresh: 2, sign_up: 1, login_facebook: 6, sold_out: 1, hour_ago: 2, check_in: 2,
+  about_us: 2,
+  who_we_are: 2,
+  change_language: 1,
+  payment_method: 3,
+  credit_card: 1,
+  credit_card_number: 2,
+  valid_until: 2,
+  name_on_card: 2,
+  lowest_price: 2,
+  per_month: 2,
+  total_price: 1,
+  book_now: 1,
+  check_out: 3,
+  street_address: 2,
+  contact_us: 3,
+  date_time: 1,
+  room_type: 1,
+  round_trip: 3,
+  one_way: 1,
+  good_to_know: 4,
+  about_me: 1,
+  email_address: 4,
+  refresh: 2,
+  sign_up: 1,
+  login_facebook: 6,
+  sold_out: 1,
+  hour_ago: 2,
+  check_in: 2,
 };
 
 const questions = (Object.keys(english) as TranslationKey[]).filter((key) => english[key].includes('?'));
@@ -110,26 +134,16 @@ const expectations: TableExpectations = {
       ['avg_price', 'avg_night', 'avg_time', 'ticket_vip', 'show_qr_code_title', 'shutle_bus', 'thur', 'quess', 'interio'],
       (text) => LATIN.test(text),
     ),
-    exactlyKeys('puts no blank between two Khmer words', [], (text, key) =>
-      [...text].some((ch, at) => ch === ' ' && !blankAllowed(key, text, at)),
-    ),
-    exactlyKeys('ends with the ASCII question mark exactly where the English text asks', questions, (text) =>
-      text.endsWith('?'),
-    ),
+    exactlyKeys('puts no blank between two Khmer words', [], (text, key) => [...text].some((ch, at) => ch === ' ' && !blankAllowed(key, text, at))),
+    exactlyKeys('ends with the ASCII question mark exactly where the English text asks', questions, (text) => text.endsWith('?')),
     exactlyKeys('holds the question mark only at the end', [], (text) => text.slice(0, -1).includes('?')),
-    exactlyKeys('holds the khan only in payment_completed_text', ['payment_completed_text'], (text) =>
-      text.includes(KHAN),
-    ),
+    exactlyKeys('holds the khan only in payment_completed_text', ['payment_completed_text'], (text) => text.includes(KHAN)),
     {
       name: 'writes payment_completed_text as three sentences of 165 characters, each closed by the khan',
       check: ({ payment_completed_text: text }) => {
         const sentences = text.split(`${KHAN} `);
         const whole =
-          text.length === 165 &&
-          sentences.length === 3 &&
-          sentences[2].endsWith(KHAN) &&
-          text.split(KHAN).length === 4 &&
-          !/[ \u200b]/.test(sentences.join(''));
+          text.length === 165 && sentences.length === 3 && sentences[2].endsWith(KHAN) && text.split(KHAN).length === 4 && !/[ \u200b]/.test(sentences.join(''));
         return whole ? [] : ['payment_completed_text'];
       },
     },

@@ -39,18 +39,7 @@ const expectations: TableExpectations = {
       check: (table) => [
         ...mismatches(
           table,
-          [
-            'payment_completed_text',
-            'input_id',
-            'booking_id',
-            'digit_num',
-            'avg_price',
-            'avg_night',
-            'quess',
-            'avg_time',
-            'ticket_vip',
-            'show_qr_code_title',
-          ],
+          ['payment_completed_text', 'input_id', 'booking_id', 'digit_num', 'avg_price', 'avg_night', 'quess', 'avg_time', 'ticket_vip', 'show_qr_code_title'],
           (text) => /[A-Za-z]/.test(text),
         ),
         ...mismatches(table, [], (text) => /[A-Za-z]\p{Script=Hangul}|\p{Script=Hangul}[A-Za-z]/u.test(text)),

@@ -173,8 +173,7 @@ const expectations: TableExpectations = {
   rules: [
     {
       name: 'four texts, and no others, equal the English text',
-      check: (table) =>
-        mismatches(table, ['up_comming_events', 'quess', 'comming_event', 'messenger'], (text, key) => text === en[key]),
+      check: (table) => mismatches(table, ['up_comming_events', 'quess', 'comming_event', 'messenger'], (text, key) => text === en[key]),
     },
     {
       name: 'zero-width spaces stand in 25 texts only, 55 in all',
@@ -204,10 +203,7 @@ const expectations: TableExpectations = {
     },
     {
       name: 'slashes stand only in four texts, with a blank on each side',
-      check: (table) => [
-        ...mismatches(table, withSlashes, (text) => text.includes('/')),
-        ...withSlashes.filter((key) => /\S\/|\/\S/.test(table[key])),
-      ],
+      check: (table) => [...mismatches(table, withSlashes, (text) => text.includes('/')), ...withSlashes.filter((key) => /\S\/|\/\S/.test(table[key]))],
     },
     {
       name: 'the thanks text is six characters, its zero-width space included',

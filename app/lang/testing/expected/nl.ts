@@ -10,7 +10,8 @@ const questions = (Object.keys(english) as TranslationKey[]).filter((key) => eng
 const expectations: TableExpectations = {
   quoted: {
     meet_our_team: 'ontmoet ons team',
-    payment_completed_text: 'Dank u. Je bestelling is afgerond. Het KMW-secretariaat zal via e-mail contact met u opnemen om uw registratie te bevestigen en u de details voor de vergadering toe te sturen.',
+    payment_completed_text:
+      'Dank u. Je bestelling is afgerond. Het KMW-secretariaat zal via e-mail contact met u opnemen om uw registratie te bevestigen en u de details voor de vergadering toe te sturen.',
     credit_card_number: 'creditcardnummer',
     digit_num: '3-cijferige CCV',
     name_on_card: 'naam op kaart',
@@ -45,8 +46,27 @@ const expectations: TableExpectations = {
     exactlyKeys('every text is plain ASCII', [], (text) => /[^\x20-\x7e]/.test(text)),
     exactlyKeys(
       'equals the English text in the nineteen rows that keep it, and nowhere else',
-      ['filter', 'shutle_bus', 'detail', 'account', 'reset', 'post', 'code', 'coupons', 'cruise', 'feedback',
-        'specials', 'thur', 'quess', 'interio', 'tours', 'hotels', 'shows', 'ticket_vip', 'bus'],
+      [
+        'filter',
+        'shutle_bus',
+        'detail',
+        'account',
+        'reset',
+        'post',
+        'code',
+        'coupons',
+        'cruise',
+        'feedback',
+        'specials',
+        'thur',
+        'quess',
+        'interio',
+        'tours',
+        'hotels',
+        'shows',
+        'ticket_vip',
+        'bus',
+      ],
       (text, key) => text === english[key],
     ),
     exactlyKeys(
@@ -59,14 +79,8 @@ const expectations: TableExpectations = {
       ['meet_our_team', 'credit_card_number', 'name_on_card', 'cancel', 'billing_information', 'tue', 'forgot_your_password'],
       (text, key) => /^[A-Z]/.test(english[key].trim()) && /^[a-z]/.test(text),
     ),
-    exactlyKeys(
-      'holds an ampersand or backslash only in the two rows with HTML entities',
-      ['promos_today', 'car_sologan'],
-      (text) => /[&\\]/.test(text),
-    ),
-    exactlyKeys('asks a question, with a final "?", exactly where the English text does', questions, (text) =>
-      text.includes('?'),
-    ),
+    exactlyKeys('holds an ampersand or backslash only in the two rows with HTML entities', ['promos_today', 'car_sologan'], (text) => /[&\\]/.test(text)),
+    exactlyKeys('asks a question, with a final "?", exactly where the English text does', questions, (text) => text.includes('?')),
     exactlyKeys('puts the question mark at the end', [], (text) => text.includes('?') && !text.endsWith('?')),
     sharedTexts('shares a text with another key only in the two named pairs or where English does', english, [
       ['street_address', 'address'],

@@ -21,11 +21,7 @@ export function keysOf(table: TranslationTable): TranslationKey[] {
  * The keys that break "`test` holds for exactly the `listed` keys": the keys that meet the test
  * without being listed, and the listed keys that do not meet it.
  */
-export function mismatchedKeys(
-  table: TranslationTable,
-  listed: readonly TranslationKey[],
-  test: (text: string, key: TranslationKey) => boolean,
-): TranslationKey[] {
+export function mismatchedKeys(table: TranslationTable, listed: readonly TranslationKey[], test: (text: string, key: TranslationKey) => boolean): TranslationKey[] {
   return keysOf(table).filter((key) => test(table[key] ?? '', key) !== listed.includes(key));
 }
 
@@ -33,11 +29,7 @@ export function mismatchedKeys(
  * A rule that `test` holds for exactly the `listed` keys: it reports the keys that meet the test
  * without being listed, and the listed keys that do not meet it.
  */
-export function exactlyKeys(
-  name: string,
-  listed: readonly TranslationKey[],
-  test: (text: string, key: TranslationKey) => boolean,
-): TableRule {
+export function exactlyKeys(name: string, listed: readonly TranslationKey[], test: (text: string, key: TranslationKey) => boolean): TableRule {
   return {
     name,
     check: (table) => mismatchedKeys(table, listed, test),
@@ -48,11 +40,7 @@ export function exactlyKeys(
  * A rule that keys whose English texts differ share a text only in the `groups` given, and that
  * each group does share one text. Keys whose English texts are the same may share freely.
  */
-export function sharedTexts(
-  name: string,
-  english: TranslationTable,
-  groups: readonly (readonly TranslationKey[])[],
-): TableRule {
+export function sharedTexts(name: string, english: TranslationTable, groups: readonly (readonly TranslationKey[])[]): TableRule {
   return {
     name,
     check: (table) => {

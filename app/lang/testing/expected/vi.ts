@@ -65,9 +65,7 @@ const expectations: TableExpectations = {
       ['card_information', 'name_on_card', 'city', 'day', 'tue', 'sun', 'category', 'shows', 'replay'],
       (text) => /^\p{Ll}/u.test(text),
     ),
-    exactlyKeys('the lower-case word "email" stands in three texts', ['input_email', 'email_address', 'payment_completed_text'], (text) =>
-      /\bemail\b/.test(text),
-    ),
+    exactlyKeys('the lower-case word "email" stands in three texts', ['input_email', 'email_address', 'payment_completed_text'], (text) => /\bemail\b/.test(text)),
     sharedTexts('keys with different English texts share a text only in these groups', en, [
       ['to', 'arrive'],
       ['message', 'messages', 'messenger'],

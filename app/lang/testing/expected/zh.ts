@@ -5,14 +5,10 @@ import { exactlyKeys, sharedTexts, type TableExpectations } from './types';
 const english: TranslationTable = en;
 
 // The only rows that hold Latin letters (and so a digit, a blank or a slash beside them).
-const withLatin: readonly TranslationKey[] = [
-  'input_id', 'digit_num', 'avg_night', 'login_facebook', 'show_qr_code_title', 'payment_completed_text', 'interio',
-];
+const withLatin: readonly TranslationKey[] = ['input_id', 'digit_num', 'avg_night', 'login_facebook', 'show_qr_code_title', 'payment_completed_text', 'interio'];
 
 // Questions of the English table that keep their question mark; this one alone drops it.
-const questions = (Object.keys(english) as TranslationKey[]).filter(
-  (key) => english[key].includes('?') && key !== 'what_are_you_looking_for',
-);
+const questions = (Object.keys(english) as TranslationKey[]).filter((key) => english[key].includes('?') && key !== 'what_are_you_looking_for');
 
 const expectations: TableExpectations = {
   quoted: {
@@ -52,9 +48,7 @@ const expectations: TableExpectations = {
     ),
     exactlyKeys('holds Latin letters in the named rows', withLatin, (text) => /[A-Za-z]/.test(text)),
     exactlyKeys('uses no ASCII question mark, comma or full stop', [], (text) => /[?,.]/.test(text)),
-    exactlyKeys('ends with the full-width question mark where the English text asks, but for one row', questions, (text) =>
-      text.endsWith('？'),
-    ),
+    exactlyKeys('ends with the full-width question mark where the English text asks, but for one row', questions, (text) => text.endsWith('？')),
     exactlyKeys('holds the full-width question mark only at the end', [], (text) => text.slice(0, -1).includes('？')),
     sharedTexts('shares a text with another key only in the four named pairs or where English does', english, [
       ['done', 'complete'],

@@ -41,4 +41,3 @@ export default function BannerProfileFrame({ distance, overlap, children, testID
     </View>
   );
 }
-

@@ -10,7 +10,15 @@ import { useDemoWait } from '../hooks/useDemoWait';
 function PayForm() {
   const { navigate } = useAppNavigation();
   const { busy, wait } = useDemoWait();
-  return <CardForm heading="Card details" headingSemibold buttonLabel="Pay" busy={busy} onSubmit={() => wait(1000, () => navigate('BookingDetail'), { keepBusy: true })} />;
+  return (
+    <CardForm
+      heading="Card details"
+      headingSemibold
+      buttonLabel="Pay"
+      busy={busy}
+      onSubmit={() => wait(1000, () => navigate('BookingDetail'), { keepBusy: true })}
+    />
+  );
 }
 
 const Probed = withRouteProbes(PayForm, 'PreviewPayment', ['BookingDetail']);

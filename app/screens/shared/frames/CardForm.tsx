@@ -55,14 +55,7 @@ export default function CardForm({ heading, headingSemibold = false, buttonLabel
           success
         />
         <View style={cardFormStyles.pair}>
-          <TextInput
-            testID="card-valid"
-            style={cardFormStyles.valid}
-            placeholder={t('valid_until')}
-            value={valid}
-            onChangeText={setValid}
-            success
-          />
+          <TextInput testID="card-valid" style={cardFormStyles.valid} placeholder={t('valid_until')} value={valid} onChangeText={setValid} success />
           <TextInput
             testID="card-digit"
             style={cardFormStyles.digit}
@@ -73,14 +66,7 @@ export default function CardForm({ heading, headingSemibold = false, buttonLabel
             success
           />
         </View>
-        <TextInput
-          testID="card-name"
-          style={cardFormStyles.field}
-          placeholder={t('name_on_card')}
-          value={name}
-          onChangeText={setName}
-          success
-        />
+        <TextInput testID="card-name" style={cardFormStyles.field} placeholder={t('name_on_card')} value={name} onChangeText={setName} success />
         <PrimarySwitchRow value={primary} onValueChange={setPrimary} />
       </ScrollView>
       <View style={cardFormStyles.buttonArea}>

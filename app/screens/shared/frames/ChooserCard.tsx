@@ -30,13 +30,7 @@ export default function ChooserCard<V>({ options, chosen, onChoose, onCancel, on
     <View style={styles.backdrop}>
       <View testID="chooser-card" style={[styles.card, { backgroundColor: colors.card }]}>
         {options.map((option) => (
-          <PreferenceRow
-            key={option.label}
-            testID={`option-${option.label}`}
-            label={option.label}
-            divider={option.divider}
-            onPress={() => onChoose(option.value)}
-          >
+          <PreferenceRow key={option.label} testID={`option-${option.label}`} label={option.label} divider={option.divider} onPress={() => onChoose(option.value)}>
             {option.value === chosen ? <Icon testID="option-check" name="check" size={18} color={colors.primary} /> : null}
           </PreferenceRow>
         ))}

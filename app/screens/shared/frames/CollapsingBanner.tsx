@@ -1,13 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
 import { heightHeader } from '../../../utils';
 import { bannerInterpolation, type BannerFrame } from './collapsingBanner';
@@ -24,11 +16,7 @@ export function useCollapsingBanner() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerAllowance, setHeaderAllowance] = useState(() => heightHeader());
   const onScroll = useMemo(
-    () =>
-      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-        [{ nativeEvent: { contentOffset: { y: scrollY } } }],
-        { useNativeDriver: false },
-      ),
+    () => Animated.event<NativeSyntheticEvent<NativeScrollEvent>>([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
   );
   const onContentSizeChange = useCallback(() => setHeaderAllowance(heightHeader()), []);
@@ -50,10 +38,7 @@ type Props = {
 export default function CollapsingBanner({ scrollY, frame, source, children, style, testID = 'banner' }: Props) {
   const { colors } = useTheme();
   const { full, collapsed, distance } = frame;
-  const height = useMemo(
-    () => scrollY.interpolate(bannerInterpolation({ full, collapsed, distance })),
-    [scrollY, full, collapsed, distance],
-  );
+  const height = useMemo(() => scrollY.interpolate(bannerInterpolation({ full, collapsed, distance })), [scrollY, full, collapsed, distance]);
   return (
     // A dark ground under the picture keeps the white header icons visible where no picture is drawn.
     <Animated.View testID={testID} style={[styles.banner, { backgroundColor: colors.primaryDark }, style, { height }]}>

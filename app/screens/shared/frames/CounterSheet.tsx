@@ -27,26 +27,11 @@ type Props = {
  * A bottom sheet holding one counter. Cancel, Save and a downward swipe only close it: the count
  * changes at once with each plus and minus, so whatever the screen shows of it is always current.
  */
-export default function CounterSheet({
-  testPrefix,
-  visible,
-  onClose,
-  label,
-  count,
-  onChange,
-  counterStyle,
-  countStyle,
-}: Props) {
+export default function CounterSheet({ testPrefix, visible, onClose, label, count, onChange, counterStyle, countStyle }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <Modal
-      testID={`${testPrefix}-modal`}
-      isVisible={visible}
-      swipeDirection="down"
-      onSwipeComplete={onClose}
-      style={styles.bottomModal}
-    >
+    <Modal testID={`${testPrefix}-modal`} isVisible={visible} swipeDirection="down" onSwipeComplete={onClose} style={styles.bottomModal}>
       <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`${testPrefix}-panel`}>
         <View style={styles.handleBox}>
           <View style={styles.handle} />

@@ -129,10 +129,7 @@ describe('the seven lists', () => {
     expect(route()).toBe('route:Home {}');
   });
 
-  it.each([
-    ['FlightResult'],
-    ['BusList'],
-  ])('%s shows the fixed count and no view button, whatever it holds', async (name) => {
+  it.each([['FlightResult'], ['BusList']])('%s shows the fixed count and no view button, whatever it holds', async (name) => {
     await open(name);
     expect(screen.getByText('204 Results')).toBeTruthy();
     expect(screen.queryByTestId('filter-sort-view')).toBeNull();

@@ -83,10 +83,7 @@ export default function DemoListFrame<T extends { id: string }>({
   }, []);
 
   const grid = mode === 'grid';
-  const renderItem = useCallback(
-    ({ item }: { item: T }) => renderCard(item, mode, grid ? styles.gridCard : undefined),
-    [renderCard, mode, grid],
-  );
+  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item, mode, grid ? styles.gridCard : undefined), [renderCard, mode, grid]);
   const padding: StyleProp<ViewStyle> = mode === 'list' ? { paddingHorizontal: listInset } : undefined;
 
   return (
@@ -116,9 +113,7 @@ export default function DemoListFrame<T extends { id: string }>({
             showsVerticalScrollIndicator={showsIndicator(mode)}
             scrollEventThrottle={1}
             onScroll={motion.onScroll}
-            refreshControl={
-              <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />
-            }
+            refreshControl={<RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={noop} />}
           />
           <Animated.View testID="demo-list-bar" style={[styles.bar, { transform: [{ translateY: motion.translateY }] }]}>
             <FilterSort

@@ -22,9 +22,11 @@ const route = () => screen.getByTestId('route-probe').props.children as string;
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const sliders = () => screen.UNSAFE_getAllByType(RangeSlider);
 const selectedChips = () =>
-  screen
-    .queryAllByTestId(/^chip-.*-selected$/)
-    .map((chip) => String(chip.props.testID).replace(/^chip-/, '').replace(/-selected$/, ''));
+  screen.queryAllByTestId(/^chip-.*-selected$/).map((chip) =>
+    String(chip.props.testID)
+      .replace(/^chip-/, '')
+      .replace(/-selected$/, ''),
+  );
 const names = Object.keys(SCREENS);
 
 describe('the filter frame', () => {

@@ -85,7 +85,14 @@ export function RangeSection({ heading, min, max, minText, maxText, start, avera
           {maxText}
         </Text>
       </View>
-      <RangeSlider style={styles.slider} min={min} max={max} color={colors.border} selectionColor={colors.primary} onValueChanged={(low, high) => setRange([low, high])} />
+      <RangeSlider
+        style={styles.slider}
+        min={min}
+        max={max}
+        color={colors.border}
+        selectionColor={colors.primary}
+        onValueChanged={(low, high) => setRange([low, high])}
+      />
       <View style={styles.spread}>
         <Text body2>{averageLabel}</Text>
         <Text body2 testID={testID ? `${testID}-value` : undefined}>

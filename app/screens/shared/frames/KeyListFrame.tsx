@@ -62,15 +62,7 @@ export default function KeyListFrame<R extends DocumentData>({
   } else if (records.length === 0) {
     body = <LoadingLine />;
   } else {
-    body = (
-      <FlatList
-        testID="key-list"
-        style={styles.list}
-        data={records as R[]}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderRow}
-      />
-    );
+    body = <FlatList testID="key-list" style={styles.list} data={records as R[]} keyExtractor={(_item, index) => String(index)} renderItem={renderRow} />;
   }
 
   return (

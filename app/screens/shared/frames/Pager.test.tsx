@@ -12,7 +12,16 @@ function show(props: Partial<Parameters<typeof Pager<string>>[0]> = {}) {
   const onIndexChanged = jest.fn();
   const ref = createRef<PagerHandle>();
   render(
-    <Pager ref={ref} testID="pager" label="Pictures" pages={PAGES} dots={DOTS} onIndexChanged={onIndexChanged} renderPage={(page) => <Text>{page}</Text>} {...props} />,
+    <Pager
+      ref={ref}
+      testID="pager"
+      label="Pictures"
+      pages={PAGES}
+      dots={DOTS}
+      onIndexChanged={onIndexChanged}
+      renderPage={(page) => <Text>{page}</Text>}
+      {...props}
+    />,
   );
   act(() => {
     fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } } });

@@ -128,9 +128,7 @@ export default function Pager<T>({
   };
 
   const pageSize = { width: size.width, height: size.height };
-  const renderItem: ListRenderItem<T> = ({ item, index }) => (
-    <View style={[styles.page, { width: size.width }]}>{renderPage(item, index, pageSize)}</View>
-  );
+  const renderItem: ListRenderItem<T> = ({ item, index }) => <View style={[styles.page, { width: size.width }]}>{renderPage(item, index, pageSize)}</View>;
 
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>

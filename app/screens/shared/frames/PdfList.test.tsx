@@ -30,8 +30,20 @@ describe('PDF list screens', () => {
 
   it.each([
     [Documents, 'documentList', 'Documents List', { title: 'Final Programme', absNo: 1, pdfUrl: 'asset:docs/programme.pdf' }, ['Final Programme', '1']],
-    [Abstract, 'abstract', 'Abstracts', { absNo: 'OP-03', subtitle: 'L. Farrow', name: 'SGLT2', pdfUrl: 'asset:docs/programme.pdf' }, ['OP-03', 'L. Farrow', 'SGLT2']],
-    [Eposter, 'eposter', 'Eposter', { epno: 'EP-02', subtitle: 'J. Harlow', name: 'Thyroid', pdfUrl: 'asset:docs/programme.pdf' }, ['EP-02', 'J. Harlow', 'Thyroid']],
+    [
+      Abstract,
+      'abstract',
+      'Abstracts',
+      { absNo: 'OP-03', subtitle: 'L. Farrow', name: 'SGLT2', pdfUrl: 'asset:docs/programme.pdf' },
+      ['OP-03', 'L. Farrow', 'SGLT2'],
+    ],
+    [
+      Eposter,
+      'eposter',
+      'Eposter',
+      { epno: 'EP-02', subtitle: 'J. Harlow', name: 'Thyroid', pdfUrl: 'asset:docs/programme.pdf' },
+      ['EP-02', 'J. Harlow', 'Thyroid'],
+    ],
   ])('%p reads %s under "%s" and opens the tapped file in the viewer', async (Screen, collection, title, record, lines) => {
     installTestBackend(seedOf(collection, [record]));
     await renderScreen(Screen);

@@ -78,9 +78,7 @@ export default function PersonListFrame<R extends { name: string }>({
   const pressable = onPressRow !== undefined;
 
   const renderRow = useCallback(
-    ({ item }: { item: R }) => (
-      <PersonRow record={item} rowKey={recordKey(item)} picture={picture} subLine={subLine} onPress={pressable ? onPress : undefined} />
-    ),
+    ({ item }: { item: R }) => <PersonRow record={item} rowKey={recordKey(item)} picture={picture} subLine={subLine} onPress={pressable ? onPress : undefined} />,
     [onPress, picture, pressable, subLine],
   );
 

@@ -8,7 +8,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 export const PICTURE_GROUND = 'rgba(0, 0, 0, 0.55)';
 
 /** A dark ground under white text or icons that lie over a picture. */
-export default function PictureGround({ children, round = false, style, testID }: { children: ReactNode; round?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
+export default function PictureGround({
+  children,
+  round = false,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  round?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={[styles.ground, round && styles.round, style]}>
       {children}

@@ -51,9 +51,7 @@ export default function RecordList<C extends CollectionName>({
           keyExtractor={keyExtractor}
           renderItem={({ item, index }) => renderItem(item, index)}
           refreshControl={
-            pullToRefresh ? (
-              <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={ignorePull} />
-            ) : undefined
+            pullToRefresh ? <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={ignorePull} /> : undefined
           }
         />
       </SafeAreaView>

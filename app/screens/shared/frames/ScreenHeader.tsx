@@ -31,9 +31,7 @@ export default function ScreenHeader({ title, loading, onBack, noBack, renderRig
       title={title}
       renderLeft={noBack ? undefined : () => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />}
       onPressLeft={noBack ? undefined : (onBack ?? (() => navigation.goBack()))}
-      renderRight={
-        renderRight ?? (loading ? () => <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} /> : undefined)
-      }
+      renderRight={renderRight ?? (loading ? () => <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} /> : undefined)}
       onPressRight={onPressRight}
       labelRight={labelRight}
     />

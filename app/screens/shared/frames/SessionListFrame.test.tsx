@@ -36,12 +36,7 @@ describe('SessionListFrame', () => {
     expect(loads).toEqual(['focus']);
     expect(shownSids()).toEqual(['s1', 's2', 's3']);
     // Chips in order of first occurrence; the number 1 and the text "1" are two chips.
-    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual([
-      'hall-chip-hall0',
-      'hall-chip-1',
-      'hall-chip-2',
-      'hall-chip-1',
-    ]);
+    expect(screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID)).toEqual(['hall-chip-hall0', 'hall-chip-1', 'hall-chip-2', 'hall-chip-1']);
 
     await typeSearch(screen.getByTestId('session-search'), 'HEART');
     expect(shownSids()).toEqual(['s1', 's3']);
@@ -84,12 +79,7 @@ describe('SessionListFrame', () => {
   });
 
   it('draws every card of a list from outside with a repeated sid or no id, narrowed and widened', async () => {
-    const outside: SessionRecord[] = [
-      { sid: 'x', title: 'Asthma A' },
-      { sid: 'x', title: 'Asthma B' },
-      { title: 'Sepsis' },
-      { title: 'Sepsis too' },
-    ];
+    const outside: SessionRecord[] = [{ sid: 'x', title: 'Asthma A' }, { sid: 'x', title: 'Asthma B' }, { title: 'Sepsis' }, { title: 'Sepsis too' }];
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       await renderScreen(() => <SessionListFrame title="Sessions" loading={false} sessions={outside} chips={[]} onLoad={() => {}} />);

@@ -228,25 +228,25 @@ const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisibl
   return (
     <CouponList>
       <FlatList
-      testID="session-list"
-      style={styles.list}
-      contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
-      data={shown as SessionRecord[]}
-      keyExtractor={keyOf}
-      renderItem={renderSession}
-      ListEmptyComponent={empty}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      refreshControl={
-        <RefreshControl
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-          // Released at once: the header spinner shows the reload.
-          refreshing={false}
-          onRefresh={onPull}
-        />
-      }
+        testID="session-list"
+        style={styles.list}
+        contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
+        data={shown as SessionRecord[]}
+        keyExtractor={keyOf}
+        renderItem={renderSession}
+        ListEmptyComponent={empty}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            // Released at once: the header spinner shows the reload.
+            refreshing={false}
+            onRefresh={onPull}
+          />
+        }
       />
     </CouponList>
   );
@@ -300,10 +300,13 @@ export default function SessionListFrame<S extends SessionRecord>({
   // Keys of the loaded list; what is shown is some of the same session objects.
   const keyOf = keysOf(sessions);
 
-  const chooseChip = useCallback((id: TextOrNumber) => {
-    setChosen(id);
-    reset();
-  }, [reset]);
+  const chooseChip = useCallback(
+    (id: TextOrNumber) => {
+      setChosen(id);
+      reset();
+    },
+    [reset],
+  );
   const onOpen = useLatest(onPressSession as ((session: SessionRecord) => void) | undefined);
   const onBookmark = useLatest(bookmarks?.onPress as ((session: SessionRecord) => void) | undefined);
   const onPull = useCallback(() => load.current('pull'), []);

@@ -35,13 +35,7 @@ function Host({ onIndex, autoHeight = false }: { onIndex?: (i: number) => void; 
       }}
       indicatorColor="red"
       renderLabel={({ route, focused }) => <Text>{`${route.title}${focused ? ' *' : ''}`}</Text>}
-      renderScene={({ route, jumpTo }) =>
-        route.key === 'three' ? (
-          <Text onPress={() => jumpTo('one')}>back to one</Text>
-        ) : (
-          <Page name={route.key} />
-        )
-      }
+      renderScene={({ route, jumpTo }) => (route.key === 'three' ? <Text onPress={() => jumpTo('one')}>back to one</Text> : <Page name={route.key} />)}
     />
   );
 }

@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { layoutDirection } from '../../../components/kit/direction';
 import { BaseColor, useTheme } from '../../../config';
 import { getWidthDevice } from '../../../utils';
@@ -145,10 +155,7 @@ export default function TabView<R extends TabRoute>({
           ))}
           <View
             testID={`${testID}-indicator`}
-            style={[
-              styles.indicator,
-              { start: current * tabWidth, width: tabWidth, height: indicatorHeight, backgroundColor: indicatorColor },
-            ]}
+            style={[styles.indicator, { start: current * tabWidth, width: tabWidth, height: indicatorHeight, backgroundColor: indicatorColor }]}
           />
         </ScrollView>
       </View>

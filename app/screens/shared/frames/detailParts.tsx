@@ -6,12 +6,10 @@ import { ReviewData, type ReviewRecord } from '../../../data';
 import type { MapRegion } from '../../../platform/map';
 
 /** The sample hotel's about-text that the nearby cards and the first reason share. */
-export const HOTEL_ABOUT =
-  'A quiet stay on the water front, a short walk from the old town. Rooms look out over the bay and breakfast is served on the terrace.';
+export const HOTEL_ABOUT = 'A quiet stay on the water front, a short walk from the old town. Rooms look out over the bay and breakfast is served on the terrace.';
 export const NEARBY_PLACE = 'Harbour Walk';
 export const CUISINE_TEXT = 'The coast is known for its fish markets and the slow-cooked dishes of its hill villages.';
-export const PLACEHOLDER_ADDRESS =
-  '218 Linden Row, Marlow Bay, lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor.';
+export const PLACEHOLDER_ADDRESS = '218 Linden Row, Marlow Bay, lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor.';
 /** The point every demo map shows. */
 export const SAMPLE_REGION: MapRegion = { latitude: 43.2965, longitude: 5.3698, latitudeDelta: 0.05, longitudeDelta: 0.004 };
 
@@ -25,9 +23,7 @@ export const NEARBY = [
 ];
 
 /** Ten facility icons; every cell reads "Free Wifi" whatever its icon. */
-export const FACILITIES = ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'].map(
-  (name, i) => ({ id: String(i + 1), name }),
-);
+export const FACILITIES = ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'].map((name, i) => ({ id: String(i + 1), name }));
 
 export type RatingSummary = { point: number; maxPoint: number; totalRating: number; data: string[] };
 
@@ -70,14 +66,7 @@ export function NearbyStrip({ onShowMore, onPressCard }: { onShowMore: () => voi
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <PostListItem
-            image={item.image}
-            title={NEARBY_PLACE}
-            date="6 Deals Left"
-            description={HOTEL_ABOUT}
-            style={styles.stripCard}
-            onPress={onPressCard}
-          />
+          <PostListItem image={item.image} title={NEARBY_PLACE} date="6 Deals Left" description={HOTEL_ABOUT} style={styles.stripCard} onPress={onPressCard} />
         )}
       />
     </View>
@@ -142,17 +131,7 @@ export function PriceBar({ onBook, style, above, price = '$399.99', below }: Pri
 }
 
 function ReviewRow({ item }: { item: ReviewRecord }) {
-  return (
-    <CommentItem
-      style={styles.comment}
-      image={item.source}
-      name={item.name}
-      rate={item.rate}
-      date={item.date}
-      title={item.title}
-      comment={item.comment}
-    />
-  );
+  return <CommentItem style={styles.comment} image={item.source} name={item.name} rate={item.rate} date={item.date} title={item.title} comment={item.comment} />;
 }
 
 /**

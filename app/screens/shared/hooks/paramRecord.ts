@@ -7,10 +7,7 @@ import type { CollectionName, CollectionRecords } from '../../../backend/types';
  * A screen opened without one gets null and shows its empty state. The document id (`sid`) and
  * the bookmark mark that the list added travel along.
  */
-export function paramRecord<C extends CollectionName>(
-  collection: C,
-  value: unknown,
-): (WithSid<CollectionRecords[C]> & { isBookMarked?: boolean }) | null {
+export function paramRecord<C extends CollectionName>(collection: C, value: unknown): (WithSid<CollectionRecords[C]> & { isBookMarked?: boolean }) | null {
   const record = readRecord(collection, value);
   if (!record || !isFields(value)) return null;
   return {

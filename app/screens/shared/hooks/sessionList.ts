@@ -13,8 +13,7 @@ export interface HallChip {
 
 export const allChip = (color: string): HallChip => ({ id: ALL_HALLS, name: 'all', color });
 
-const isKey = (value: unknown): value is TextOrNumber =>
-  typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string';
+const isKey = (value: unknown): value is TextOrNumber => (typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string');
 
 /**
  * Chips built from the sessions themselves: the all chip, then one chip per distinct `hallId`
@@ -71,10 +70,7 @@ export function sessionsOfChip<S extends SessionRecord>(sessions: readonly S[], 
 export function searchSessions<S extends SessionRecord>(sessions: readonly S[], text: string): S[] {
   if (text === '') return [...sessions];
   const needle = text.toLowerCase();
-  return sessions.filter(
-    (session) =>
-      (session.title ?? '').toLowerCase().includes(needle) || (session.subtitle ?? '').toLowerCase().includes(needle),
-  );
+  return sessions.filter((session) => (session.title ?? '').toLowerCase().includes(needle) || (session.subtitle ?? '').toLowerCase().includes(needle));
 }
 
 /**

@@ -8,7 +8,9 @@ import { FailureText, toast } from '../../../utils/toast';
  * the answer; a failed read clears it and says so. Records that come after the screen has closed
  * are dropped. `offlineAt`: when the records were loaded, if they are the device's copy.
  */
-export function useCollection<C extends CollectionName>(collection: C): {
+export function useCollection<C extends CollectionName>(
+  collection: C,
+): {
   records: CollectionRecords[C][];
   loading: boolean;
   offlineAt: number | undefined;

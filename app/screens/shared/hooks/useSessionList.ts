@@ -76,9 +76,7 @@ export function useSessionBookmarks<S extends SessionRecord>({
     (session: S, sid: string) => {
       begin(sid, 'add');
       const date = reminderDate(session.startDate, Date.now());
-      const scheduled = date
-        ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date })
-        : null;
+      const scheduled = date ? notifications.schedule({ id: sid, channel: REMINDER_CHANNEL, message: reminderMessage(session), date }) : null;
       const pending = () => {
         wait(sid);
         update((sessions) => markSession(sessions, sid, true));

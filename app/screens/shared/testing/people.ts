@@ -29,7 +29,11 @@ export const peopleSeed = (): SeedData => ({
     {
       id: 's1',
       data: {
-        name: 'prof. ingrid vale', designation: 'Uppsala', image: '', comType: 'Keynote', subtitle: 'Infection',
+        name: 'prof. ingrid vale',
+        designation: 'Uppsala',
+        image: '',
+        comType: 'Keynote',
+        subtitle: 'Infection',
         description: '<p>Adviser on <b>antimicrobial</b> policy.</p>',
         topics: [{ time: '09:00', title: 'Resistance', hall: 'Main Auditorium', dayName: 'Friday' }],
       },
@@ -38,7 +42,10 @@ export const peopleSeed = (): SeedData => ({
   ],
   delegate: [{ id: 'd1', data: { name: 'Dr. Jonas Harlow', designation: 'Aarhus' } }],
   exhibitors: [
-    { id: 'e1', data: { name: 'Caldwell Diagnostics', company: 'Caldwell Ltd', logo: 'asset:images/logo', phone: '+44 20 5550 1200', email: 'hello@caldwell.example' } },
+    {
+      id: 'e1',
+      data: { name: 'Caldwell Diagnostics', company: 'Caldwell Ltd', logo: 'asset:images/logo', phone: '+44 20 5550 1200', email: 'hello@caldwell.example' },
+    },
   ],
   abstractSequesnce: [
     { id: 'a1', data: { name: 'oral', value: 'Oral Presentations' } },
@@ -49,12 +56,51 @@ export const peopleSeed = (): SeedData => ({
     { id: 'ad2', data: { comType: 'poster', name: 'poster-d1', value: 'Poster Friday' } },
   ],
   abstractSessions: [
-    { id: 'as1', data: { id: 1, dayId: 'oral-d1', hallId: 2, hall: 'Brenner', room: 'R1', time: '16:00', title: 'CARDIOLOGY Abstracts', subtitle: '<p>Oral <em>one</em></p>', sessionId: 'abs-card' } },
-    { id: 'as2', data: { id: 2, dayId: 'oral-d1', hallId: 3, hall: 'Castell', room: 'R2', time: '16:00', title: 'Nephrology', subtitle: '<p>kidney Talks</p>', sessionId: 'abs-neph' } },
-    { id: 'as3', data: { id: 3, dayId: 'oral-d1', hallId: 2, hall: 'Brenner again', room: 'R3', time: '17:00', title: 'Cardiology late', subtitle: '', sessionId: 'abs-late' } },
+    {
+      id: 'as1',
+      data: {
+        id: 1,
+        dayId: 'oral-d1',
+        hallId: 2,
+        hall: 'Brenner',
+        room: 'R1',
+        time: '16:00',
+        title: 'CARDIOLOGY Abstracts',
+        subtitle: '<p>Oral <em>one</em></p>',
+        sessionId: 'abs-card',
+      },
+    },
+    {
+      id: 'as2',
+      data: {
+        id: 2,
+        dayId: 'oral-d1',
+        hallId: 3,
+        hall: 'Castell',
+        room: 'R2',
+        time: '16:00',
+        title: 'Nephrology',
+        subtitle: '<p>kidney Talks</p>',
+        sessionId: 'abs-neph',
+      },
+    },
+    {
+      id: 'as3',
+      data: { id: 3, dayId: 'oral-d1', hallId: 2, hall: 'Brenner again', room: 'R3', time: '17:00', title: 'Cardiology late', subtitle: '', sessionId: 'abs-late' },
+    },
   ],
   abstracts: [
-    { id: 'x1', data: { sessionId: 'abs-card', title: 'Early titration', absNo: 'OP-01', author: 'A. Solberg', type: 'text', details: '<p>Faster titration was <b>safe</b>.</p>' } },
+    {
+      id: 'x1',
+      data: {
+        sessionId: 'abs-card',
+        title: 'Early titration',
+        absNo: 'OP-01',
+        author: 'A. Solberg',
+        type: 'text',
+        details: '<p>Faster titration was <b>safe</b>.</p>',
+      },
+    },
     { id: 'x2', data: { sessionId: 'abs-card', title: 'Numbered zero', absNo: 0, author: '', type: 'video', details: 'ScMzIvxBSi4' } },
     { id: 'x3', data: { sessionId: 'abs-neph', title: 'Kidney outcomes', absNo: 3, author: 'L. Farrow', type: 'Video', details: 'ScMzIvxBSi4' } },
   ],

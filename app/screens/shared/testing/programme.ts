@@ -27,8 +27,16 @@ export const programmeSeed = (): SeedData => ({
     {
       id: 'opening',
       data: {
-        id: 1, dayId: 'day1', hallId: 2, hall: 'Brenner', room: 'R1', time: '08:30', title: 'Opening Ceremony',
-        subtitle: '<p>Welcome <b>address</b></p>', startDate: FUTURE, contributors: [{ name: 'X' }],
+        id: 1,
+        dayId: 'day1',
+        hallId: 2,
+        hall: 'Brenner',
+        room: 'R1',
+        time: '08:30',
+        title: 'Opening Ceremony',
+        subtitle: '<p>Welcome <b>address</b></p>',
+        startDate: FUTURE,
+        contributors: [{ name: 'X' }],
         topics: [
           { time: '08:30', title: 'Welcome', speakers: [{ name: 'Prof. Marsh' }, { name: 'Dr. Brandt' }] },
           { time: '08:50', title: 'History', speakers: [] },
