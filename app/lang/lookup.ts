@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { appControl } from '../platform/restart';
 import type { LanguageCode, TranslationTable } from './index';
 import { isLanguageCode, loadTranslationTable, tableAtHand } from './load';
 
@@ -50,8 +49,16 @@ export function applyLanguage(code: string | null | undefined): void {
   );
 }
 
-// The language the document was last said to be in.
+// The language the document was last said to be in, and who tells it (the browser's page, set
+// with the lookup). The tables stay below every other part of the app: the teller is handed in.
 let named: string | null = null;
+let tell: (language: string) => void = () => undefined;
+
+/** Who names the language shown (the page, in the browser); told at once of one named already. */
+export function tellLanguageTo(teller: (language: string) => void): void {
+  tell = teller;
+  if (named) teller(named);
+}
 
 /**
  * Puts the stored choice in force: the labels switch to it (once the lookup is set up; the set-up
@@ -64,5 +71,5 @@ export function followLanguage(code: string | null, fallback: string): void {
   const shown = code ?? fallback;
   if (shown === named) return;
   named = shown;
-  appControl.showLanguage(shown);
+  tell(shown);
 }

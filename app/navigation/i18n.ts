@@ -1,7 +1,8 @@
 import type { Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { BaseSetting } from '../config';
-import { i18n } from '../lang/lookup';
+import { i18n, tellLanguageTo } from '../lang/lookup';
+import { appControl } from '../platform/restart';
 
 export { addTranslationTables, applyLanguage, i18n } from '../lang/lookup';
 
@@ -18,6 +19,7 @@ const verbatim = {
 /** Sets the translation lookup up once per run; later calls do nothing. */
 export function setupTranslation(): typeof i18n {
   if (i18n.isInitialized) return i18n;
+  tellLanguageTo((language) => appControl.showLanguage(language));
   void i18n
     .use(verbatim)
     .use(initReactI18next)
