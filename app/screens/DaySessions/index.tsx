@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { readFilteredAny, readSessions } from '../../actions/reads';
-import { offlineSince, type ServiceResult } from '../../actions/service';
-import type { SessionRecord } from '../../backend/types';
+import { readDayProgramme } from '../../actions/reads';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
@@ -27,27 +25,16 @@ export default function DashboardEvent() {
     const email = signedInEmail(auth.login);
     const isCurrent = begin();
     setLoading(true);
-    const fail = () => {
+    void readDayProgramme(application.com, email).then((result) => {
       if (!isCurrent()) return;
       setLoading(false);
-      toast.error(FailureText.load);
-    };
-    const show = (list: SessionRecord[], ...answers: ServiceResult<unknown>[]) => {
-      if (!isCurrent()) return;
-      setLoading(false);
-      setOfflineAt(offlineSince(answers));
+      if (!result.success || !result.data) return toast.error(FailureText.load);
+      const { sessions, bookmarks } = result.data;
+      // Signed out nothing is marked: the records as read (they never carry a mark).
+      const list = email ? applyBookmarks(sessions, bookmarks) : sessions;
+      setOfflineAt(result.offline?.loadedAt);
       setChips(chipsFromSessions(list, colors.primaryLight));
       setSessions(list);
-    };
-    void readSessions('sessions', application.com).then((result) => {
-      if (!result.success) return fail();
-      const list = result.data ?? [];
-      // Signed out nothing is marked: the records as read (they never carry a mark).
-      if (!email) return show(list, result);
-      void readFilteredAny({ collection: 'userSession', dataKey: 'email', comType: email }).then((marks) => {
-        if (!marks.success) return fail();
-        show(applyBookmarks(list, marks.data ?? []), result, marks);
-      });
     });
   }, [begin, colors.primaryLight, setChips, setLoading, setOfflineAt, setSessions, store]);
 
