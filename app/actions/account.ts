@@ -61,13 +61,18 @@ function refused(error: unknown): LoginState {
 const login = (dispatch: AppDispatch, data: LoginState) => dispatch({ type: types.LOGIN, data });
 
 /** Signs in with e-mail and password; the result is stored (LOGIN) before the answer. */
-async function signInWith(dispatch: AppDispatch, { email, pass }: LoginRequest): Promise<WriteResult> {
+export async function signInWith(dispatch: AppDispatch, { email, pass }: LoginRequest): Promise<WriteResult> {
   const outcome = await attempt(() => getBackend().account.signIn(lowered(email) as string, pass as string));
   // Every refusal shows one error toast, the moment it comes.
   if (!outcome.ok) showError(SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
   await sleep(AUTH_DELAY_MS);
   login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
   return { success: outcome.ok };
+}
+
+/** Records that nobody is signed in (the account service's own sign-out is the caller's). */
+export function recordSignOut(dispatch: AppDispatch): void {
+  login(dispatch, { success: false });
 }
 
 /**
@@ -78,7 +83,7 @@ export const authentication =
   (credentials: LoginRequest | false, callback?: Callback<WriteResult>): AppThunk<Promise<WriteResult>> =>
   (dispatch) => {
     if (credentials !== false) return tell(signInWith(dispatch, credentials ?? {}), callback);
-    login(dispatch, { success: false });
+    recordSignOut(dispatch);
     callback?.({ success: false });
     return Promise.resolve({ success: false });
   };
@@ -87,7 +92,7 @@ export const authentication =
  * Creates the account (which signs it in) and gives it the profile. The profile update is waited
  * for, so the stored name is the new one; its failure does not undo the account.
  */
-async function createAccount(dispatch: AppDispatch, request: SignUpRequest): Promise<WriteResult> {
+export async function createAccount(dispatch: AppDispatch, request: SignUpRequest): Promise<WriteResult> {
   const account = accountService();
   const outcome = await attempt(() => account.create(lowered(request.email), request.pass));
   if (!outcome.ok) {

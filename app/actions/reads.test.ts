@@ -10,6 +10,7 @@ import {
   getRecord,
   getSessiondata,
   getUserSessiondata,
+  readDayProgramme,
   readEarly,
 } from './reads';
 import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore } from './testing';
@@ -91,6 +92,34 @@ describe('bookmarked sessions', () => {
     run(getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
     await jest.advanceTimersByTimeAsync(2 * LATENCY + 400);
     expect(bench.log).toEqual([{ callback: { success: false } }]);
+  });
+});
+
+describe("a day's programme", () => {
+  const record = (result: unknown) => bench.log.push({ callback: result });
+  const sessions = [
+    { dayId: 'day1', title: 'Opening', sid: 's1' },
+    { dayId: 'day1', title: 'Heart', hallId: 2, sid: 's2' },
+  ];
+
+  it('reads the bookmarks after the sessions, each answering 400 ms after the database', async () => {
+    void readDayProgramme('day1', 'bob@example.org').then(record);
+    await expectAt(2 * (LATENCY + 400), [
+      { callback: { success: true, data: { sessions, bookmarks: [{ email: 'bob@example.org', sessionData: 's1', sid: 'b5' }] } } },
+    ]);
+  });
+
+  it('reads no bookmarks for nobody signed in', async () => {
+    void readDayProgramme('day1', null).then(record);
+    await expectAt(LATENCY + 400, [{ callback: { success: true, data: { sessions, bookmarks: [] } } }]);
+  });
+
+  it('fails as a whole when the bookmarks cannot be read', async () => {
+    const slow = slowStore(bench.inner, LATENCY);
+    const down = slowStore(bench.inner, LATENCY, ['query']);
+    backWith({ ...slow, query: (collection, ...rest) => (collection === 'userSession' ? down : slow).query(collection, ...rest) });
+    void readDayProgramme('day1', 'bob@example.org').then(record);
+    await expectAt(2 * (LATENCY + 400), [{ callback: { success: false } }]);
   });
 });
 

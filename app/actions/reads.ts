@@ -1,5 +1,5 @@
 import { isBackendLoaded, isDocumentId, loadBackend, type DocumentStore, type ReadNote } from '../backend';
-import { readDocuments, readListed, readRecord, withSid } from '../backend/records';
+import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
 import {
@@ -7,6 +7,7 @@ import {
   attempt,
   failed,
   fieldsOf,
+  offlineSince,
   READ_DELAY_MS,
   readTrace,
   sleep,
@@ -138,6 +139,28 @@ export const getSessiondata = <C extends 'sessions' | 'abstractSessions'>(
   dayKey: FieldValue,
   callback?: Callback<RecordsOf<C>>,
 ): AppThunk<Promise<RecordsOf<C>>> => stepOf(() => readSessions(collection, dayKey), callback);
+
+/** A day's sessions, and the bookmarks of the attendee they are shown to (none when nobody is signed in). */
+export type DayProgramme = ServiceResult<{ sessions: WithSid<CollectionRecords['sessions']>[]; bookmarks: WithSid<CollectionRecords['userSession']>[] }>;
+
+/**
+ * The sessions of one day, then, for a signed-in attendee, their bookmarks (each read answering
+ * 400 ms after the database, one after the other). A failure of either fails the whole; the
+ * answer is marked offline with the older copy's load time when either came from the device.
+ */
+export async function readDayProgramme(dayKey: FieldValue, email: string | null | undefined): Promise<DayProgramme> {
+  const sessions = await readSessions('sessions', dayKey);
+  if (!sessions.success) return sessions.refused ? { success: false, refused: true } : { success: false };
+  if (!email) return { ...sessions, data: { sessions: sessions.data ?? [], bookmarks: [] } };
+  const bookmarks = await readFilteredAny({ collection: 'userSession', dataKey: 'email', comType: email });
+  if (!bookmarks.success) return bookmarks.refused ? { success: false, refused: true } : { success: false };
+  const loadedAt = offlineSince([sessions, bookmarks]);
+  return {
+    success: true,
+    data: { sessions: sessions.data ?? [], bookmarks: bookmarks.data ?? [] },
+    ...(loadedAt === undefined ? {} : { offline: { loadedAt } }),
+  };
+}
 
 /**
  * The attendee's bookmarked sessions: the bookmarks, then each session by id, in bookmark order,

@@ -9,8 +9,8 @@ import type { AppThunk } from '../store/types';
  * What every remote-data service shares: the fixed delays, the shape of an answer, and the one
  * path by which remote work settles (`afterWork`, `afterWrite`), so a failure can't be reported
  * as success anywhere. The services themselves live by concern: account.ts, reads.ts, writes.ts
- * and points.ts. Each gives a promise (for the screens' hooks) and, under the service's own name,
- * the step a screen dispatches with a callback.
+ * and points.ts. Each gives a promise, which the screens and their hooks await, and, under the
+ * service's own name, the step that wraps it for a caller that dispatches with a callback.
  */
 
 /** Reads and writes answer this long after the database has answered. */

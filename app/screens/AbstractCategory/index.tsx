@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/frames/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
-import { getCollectiondata } from '../../actions/reads';
+import { readCollection } from '../../actions/reads';
 
 const label = (record: AbstractCategoryRecord) => record.value;
 
@@ -16,7 +16,7 @@ export default function AbstractCategory() {
   const { loading, records, load, offlineAt } = useRecordList<AbstractCategoryRecord>(true);
 
   useEffect(() => {
-    load((callback) => getCollectiondata('abstractSequesnce', callback));
+    load(() => readCollection('abstractSequesnce'));
   }, [load]);
 
   const open = useCallback(

@@ -9,7 +9,7 @@ import type { RootState } from '../../store/types';
 import SessionListFrame from '../shared/frames/SessionListFrame';
 import { chipsFromSessions } from '../shared/hooks/sessionList';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
-import { getSessiondata } from '../../actions/reads';
+import { readSessions } from '../../actions/reads';
 
 /** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */
 export default function AbstractDetails() {
@@ -22,7 +22,7 @@ export default function AbstractDetails() {
   // Read on every focus and pull, with the day stored at that moment.
   const onLoad = useCallback(() => {
     const day = store.getState().application.day;
-    load((callback) => getSessiondata('abstractSessions', day, callback));
+    load(() => readSessions('abstractSessions', day));
   }, [load, store]);
 
   const chips = useMemo(() => chipsFromSessions(records, colors.primaryLight), [records, colors.primaryLight]);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
-import { getFilteredDataAny } from '../../actions/reads';
+import { readFilteredAny } from '../../actions/reads';
 import type { AbstractRecord, TextOrNumber } from '../../backend/types';
 import { Coupon, ListThumbSquare, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
@@ -31,7 +31,7 @@ export default function AbstractSessions() {
   // Read once: coming back from an abstract shows the same list.
   useEffect(() => {
     const com = store.getState().application.com;
-    load((callback) => getFilteredDataAny({ collection: 'abstracts', dataKey: 'sessionId', comType: com }, callback));
+    load(() => readFilteredAny({ collection: 'abstracts', dataKey: 'sessionId', comType: com }));
   }, [load, store]);
 
   const renderRow = useCallback(

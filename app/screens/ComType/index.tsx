@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/frames/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
-import { getCollectiondata } from '../../actions/reads';
+import { readCollection } from '../../actions/reads';
 
 const label = (record: CommitteeTypeRecord) => record.title;
 
@@ -16,7 +16,7 @@ export default function ComType() {
   const { loading, records, load, offlineAt } = useRecordList<CommitteeTypeRecord>(true);
 
   useEffect(() => {
-    load((callback) => getCollectiondata('comType', callback));
+    load(() => readCollection('comType'));
   }, [load]);
 
   const open = useCallback(

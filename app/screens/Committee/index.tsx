@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getFilteredData } from '../../actions/reads';
+import { readFiltered } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppSelector } from '../../store/hooks';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -15,7 +15,7 @@ export default function Committee() {
   const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
-    load((callback) => getFilteredData({ collection: 'committee', comType: com }, callback));
+    load(() => readFiltered({ collection: 'committee', comType: com }));
   }, [com, load]);
 
   return (

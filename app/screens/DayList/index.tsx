@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { ApplicationActions } from '../../actions';
@@ -7,30 +6,16 @@ import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
-import { FailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
-import { getCollectiondata } from '../../actions/reads';
+import { useCollection } from '../shared/hooks/useCollection';
 
 /** The programme days; a day opens its sessions. Loads once per mount. */
 export default function DayList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const [loading, setLoading] = useState(true);
-  const [days, setDays] = useState<ProgrammeDayRecord[]>([]);
-  const [offlineAt, setOfflineAt] = useState<number>();
-
-  useEffect(() => {
-    dispatch(
-      getCollectiondata('days', (result) => {
-        setLoading(false);
-        if (!result.success) return toast.error(FailureText.load);
-        setDays(result.data ?? []);
-        setOfflineAt(result.offline?.loadedAt);
-      }),
-    );
-  }, [dispatch]);
+  const { records: days, loading, offlineAt } = useCollection('days');
 
   const openDay = (day: ProgrammeDayRecord) => {
     // Stored first: the session list reads the day from the store, not from the route.

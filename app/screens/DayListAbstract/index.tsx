@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import KeyListFrame from '../shared/frames/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
-import { getFilteredData } from '../../actions/reads';
+import { readFiltered } from '../../actions/reads';
 
 const label = (record: AbstractDayRecord) => record.value;
 
@@ -21,7 +21,7 @@ export default function DayListAbstract() {
   // The category as chosen when the list opens; each choice pushes a day list of its own.
   useEffect(() => {
     const cat = store.getState().application.cat;
-    load((callback) => getFilteredData({ collection: 'abstractDays', comType: cat }, callback));
+    load(() => readFiltered({ collection: 'abstractDays', comType: cat }));
   }, [load, store]);
 
   const open = useCallback(

@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getFilteredDataAny, getSessiondata } from '../../actions/reads';
-import { offlineSince, type ServiceResult } from '../../actions/service';
-import type { SessionRecord } from '../../backend/types';
+import { readDayProgramme } from '../../actions/reads';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import SessionListFrame, { useBookmarkedSessions } from '../shared/frames/SessionListFrame';
@@ -18,7 +15,6 @@ import { signedInEmail } from '../shared/hooks/signedIn';
  */
 export default function DashboardEvent() {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
   const list = useBookmarkedSessions({ afterRemove: 'unmark', cardBusy: true });
@@ -29,33 +25,18 @@ export default function DashboardEvent() {
     const email = signedInEmail(auth.login);
     const isCurrent = begin();
     setLoading(true);
-    const fail = () => {
+    void readDayProgramme(application.com, email).then((result) => {
       if (!isCurrent()) return;
       setLoading(false);
-      toast.error(FailureText.load);
-    };
-    const show = (list: SessionRecord[], ...answers: ServiceResult<unknown>[]) => {
-      if (!isCurrent()) return;
-      setLoading(false);
-      setOfflineAt(offlineSince(answers));
+      if (!result.success || !result.data) return toast.error(FailureText.load);
+      const { sessions, bookmarks } = result.data;
+      // Signed out nothing is marked: the records as read (they never carry a mark).
+      const list = email ? applyBookmarks(sessions, bookmarks) : sessions;
+      setOfflineAt(result.offline?.loadedAt);
       setChips(chipsFromSessions(list, colors.primaryLight));
       setSessions(list);
-    };
-    dispatch(
-      getSessiondata('sessions', application.com, (result) => {
-        if (!result.success) return fail();
-        const list = result.data ?? [];
-        // Signed out nothing is marked: the records as read (they never carry a mark).
-        if (!email) return show(list, result);
-        dispatch(
-          getFilteredDataAny({ collection: 'userSession', dataKey: 'email', comType: email }, (marks) => {
-            if (!marks.success) return fail();
-            show(applyBookmarks(list, marks.data ?? []), result, marks);
-          }),
-        );
-      }),
-    );
-  }, [begin, colors.primaryLight, dispatch, setChips, setLoading, setOfflineAt, setSessions, store]);
+    });
+  }, [begin, colors.primaryLight, setChips, setLoading, setOfflineAt, setSessions, store]);
 
   const { offlineAt } = list.frame;
   return (

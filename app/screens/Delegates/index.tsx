@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { getCollectiondata } from '../../actions/reads';
+import { readCollection } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -15,7 +15,7 @@ export default function Delegates() {
   const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
-    load((callback) => getCollectiondata('delegate', callback));
+    load(() => readCollection('delegate'));
   }, [load]);
 
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { getCollectiondata } from '../../actions/reads';
+import { readCollection } from '../../actions/reads';
 import type { ExhibitorRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -15,7 +15,7 @@ export default function Exhibitors() {
   const { loading, records, load, offlineAt } = useRecordList<ExhibitorRecord>(true);
 
   useEffect(() => {
-    load((callback) => getCollectiondata('exhibitors', callback));
+    load(() => readCollection('exhibitors'));
   }, [load]);
 
   const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { askQuestion } from '../../actions/writes';
+import type { WriteResult } from '../../actions/service';
+import { addQuestion } from '../../actions/writes';
 import { MAX_QUESTION } from '../../backend/points';
 import type { DocumentData } from '../../backend/types';
 import { SafeAreaView, Text, TextInput, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
 import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
@@ -19,7 +19,6 @@ export const SAVED = 'Successfully Saved';
 export default function Feedback() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<MainStackParamList, 'Feedback'>>();
   const { sessionId, sessionName, sessionTopic } = route.params ?? {};
   const [question, setQuestion] = useState('');
@@ -38,20 +37,19 @@ export default function Feedback() {
       sessionTopic: JSON.parse(JSON.stringify(sessionTopic ?? {})) as DocumentData,
       question,
     };
-    dispatch(
-      askQuestion(record, (result) => {
-        setSaving(false);
-        // Waiting for the connection: the spinner ends, Save stays locked until the question lands.
-        if (result.pending) return toast.notice(PENDING_TEXT);
-        pending.current = false;
-        if (result.success) {
-          setQuestion('');
-          toast.success(SAVED);
-        } else {
-          toast.error(saveFailureText(result));
-        }
-      }),
-    );
+    const answered = (result: WriteResult) => {
+      setSaving(false);
+      // Waiting for the connection: the spinner ends, Save stays locked until the question lands.
+      if (result.pending) return toast.notice(PENDING_TEXT);
+      pending.current = false;
+      if (result.success) {
+        setQuestion('');
+        toast.success(SAVED);
+      } else {
+        toast.error(saveFailureText(result));
+      }
+    };
+    void addQuestion(record, answered).then(answered);
   };
 
   const title = t('Ask Question');

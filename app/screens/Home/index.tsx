@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
-import { getCollectiondata, getFilteredDataAny, getRecord } from '../../actions/reads';
-import type { Callback, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
-import { saveContact as saveScannedContact } from '../../actions/writes';
+import { readCollection, readFilteredAny, readOne } from '../../actions/reads';
+import type { OnPending, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
+import { keepContact } from '../../actions/writes';
 import type { BadgeRecord, BannerRecord, CollectionName, CollectionRecords, PostRecord } from '../../backend/types';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Icon from '../../components/kit/Icon';
@@ -23,8 +23,7 @@ import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { QRScanner } from '../../platform/qrScanner';
 import { PermissionText, systemSettings } from '../../platform/settings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppThunk } from '../../store/types';
+import { useAppSelector } from '../../store/hooks';
 import { heightHeader } from '../../utils';
 import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
@@ -107,7 +106,6 @@ export const HomeText = {
 export default function Home() {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const sheet = useActionSheet();
   const login = useAppSelector((state) => state.auth.login);
@@ -142,28 +140,30 @@ export default function Home() {
   });
   const scanning = useRef(false);
 
-  /** Runs a service with the loading mark on until it answers. */
-  const ask = useCallback(
-    <R,>(start: (callback: Callback<R>) => AppThunk): Promise<R> => {
-      setPending((n) => n + 1);
-      return new Promise<R>((resolve) => {
-        dispatch(
-          start((result: R) => {
-            setPending((n) => n - 1);
-            resolve(result);
-          }),
-        );
-      });
-    },
-    [dispatch],
-  );
+  /**
+   * Runs a service with the loading mark on until it answers: its answer, or, for a write the
+   * database has not confirmed yet, the pending one that comes first.
+   */
+  const ask = useCallback(<R,>(start: (onPending: OnPending) => Promise<R>): Promise<R> => {
+    setPending((n) => n + 1);
+    return new Promise<R>((resolve) => {
+      let told = false;
+      const answer = (result: R) => {
+        if (told) return;
+        told = true;
+        setPending((n) => n - 1);
+        resolve(result);
+      };
+      void start((pending) => answer(pending as R)).then(answer);
+    });
+  }, []);
 
   // The screen's content is read once per mount; one toast however many of the reads fail.
   useEffect(() => {
     let open = true;
     let failed = false;
     const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
-      void ask<RecordsOf<C>>((cb) => getCollectiondata(collection, cb)).then((result) => {
+      void ask<RecordsOf<C>>(() => readCollection(collection)).then((result) => {
         if (!open) return;
         if (result.success) {
           take(result.data ?? []);
@@ -204,7 +204,7 @@ export default function Home() {
   useEffect(() => {
     if (!email || unverified) return;
     const getDataQR = () =>
-      void ask<RecordsOf<'scanData'>>((cb) => getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: email }, cb)).then((result) => {
+      void ask<RecordsOf<'scanData'>>(() => readFilteredAny({ collection: 'scanData', dataKey: 'email', comType: email })).then((result) => {
         if (!result.success) toast.error(FailureText.load);
         else if (result.data?.[0]) setOwnBadge({ login, record: result.data[0], offlineAt: result.offline?.loadedAt });
       });
@@ -213,7 +213,7 @@ export default function Home() {
 
   const saveContact = useCallback(
     async (code: string) => {
-      const result = await ask<WriteResult>((cb) => saveScannedContact(code, cb));
+      const result = await ask<WriteResult>((onPending) => keepContact(code, onPending));
       if (result.success) toast.success(HomeText.saved);
       else toast.error(saveFailureText(result));
     },
@@ -234,14 +234,14 @@ export default function Home() {
       scanning.current = true;
       try {
         // Badges are keyed by their code and read one at a time.
-        const found = await ask<RecordOf<'scanData'>>((cb) => getRecord('scanData', code, cb));
+        const found = await ask<RecordOf<'scanData'>>(() => readOne('scanData', code));
         if (emailNow.current !== attendee) return;
         if (!found.success) return toast.error(HomeText.notChecked);
         const scanned = found.data;
         if (!scanned) return toast.error(HomeText.notFound);
         if (isOwnBadge(scanned, attendee, badgeNow.current)) return toast.notice(HomeText.ownBadge);
 
-        const saved = await ask<RecordsOf<'ScannedData'>>((cb) => getFilteredDataAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }, cb));
+        const saved = await ask<RecordsOf<'ScannedData'>>(() => readFilteredAny({ collection: 'ScannedData', dataKey: 'comType', comType: attendee }));
         if (emailNow.current !== attendee) return;
         if (!saved.success) return toast.error(FailureText.load);
 
@@ -251,7 +251,7 @@ export default function Home() {
         const badgeCode = scanned.sid ?? code;
         if (decision === 'save') return await saveContact(badgeCode);
 
-        requestScanPoint(dispatch, badgeCode);
+        requestScanPoint(badgeCode);
         const choice = await sheet.choose(SHEET_OPTIONS, SHEET_CANCEL);
         if (choice === 0) {
           const outcome = await contacts.openNewContactForm({
@@ -268,7 +268,7 @@ export default function Home() {
         scanning.current = false;
       }
     },
-    [ask, dispatch, saveContact, sheet],
+    [ask, saveContact, sheet],
   );
 
   const onTile = (tile: Tile) => {

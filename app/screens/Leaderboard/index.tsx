@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import { getLeaderboard } from '../../actions/reads';
+import { readLeaderboard } from '../../actions/reads';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { ProfileDescription, SafeAreaView } from '../../components';
 import { useTheme } from '../../config';
 import { useAttendeeUid } from '../shared/hooks/signedIn';
-import { useAppDispatch } from '../../store/hooks';
 import { searchByName } from '../../utils/search';
-import { FailureText, toast } from '../../utils/toast';
 import ClearableSearch from '../shared/frames/ClearableSearch';
 import { recordKey } from '../shared/hooks/recordKey';
 import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useRecordList } from '../shared/hooks/useRecordList';
 import { useSearch } from '../shared/hooks/useSearch';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
@@ -31,29 +30,16 @@ const renderRow = ({ item, index }: { item: Entry; index: number }) => <Row test
  */
 export default function Leaderboard() {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const uid = useAttendeeUid();
-  const [ranked, setRanked] = useState<Entry[]>([]);
+  // Of overlapping loads only the latest started applies.
+  const { loading, records, load, offlineAt } = useRecordList<Entry>();
+  const ranked = useMemo(() => rankEntries(records), [records]);
   const { text: search, query, type } = useSearch('', ranked.length);
-  const [loading, setLoading] = useState(false);
-  const [offlineAt, setOfflineAt] = useState<number>();
-  const latest = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
-      // Of overlapping loads only the latest started applies.
-      const load = ++latest.current;
-      setLoading(true);
-      dispatch(
-        getLeaderboard((result) => {
-          if (load !== latest.current) return;
-          setLoading(false);
-          if (!result.success) return toast.error(FailureText.load);
-          setRanked(rankEntries(result.data ?? []));
-          setOfflineAt(result.offline?.loadedAt);
-        }),
-      );
-    }, [dispatch]),
+      load(readLeaderboard);
+    }, [load]),
   );
 
   // The field shows the letter at once; the list follows once that frame is painted.

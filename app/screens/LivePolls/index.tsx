@@ -2,15 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { castVote } from '../../actions/points';
-import { getCollectiondata, getFilteredData } from '../../actions/reads';
+import { voteOnPoll } from '../../actions/points';
+import { readCollection, readFiltered } from '../../actions/reads';
 import { offlineSince } from '../../actions/service';
 import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
-import { useAppDispatch } from '../../store/hooks';
 import { scrollEnabled } from '../../utils';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { useBusy } from '../shared/hooks/useBusy';
@@ -33,7 +32,6 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !=
 export default function LivePolls() {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { navigate, goBack } = useAppNavigation();
   const email = useAttendeeEmail();
   // undefined: not read yet; null: there is no poll.
@@ -49,38 +47,31 @@ export default function LivePolls() {
   const started = useRef(false);
   const sentToSignIn = useRef(false);
 
-  const load = useCallback(
-    (attendee: string) => {
-      setLoading(true);
-      dispatch(
-        getCollectiondata('polls', (polls) => {
-          if (!polls.success) {
-            setLoading(false);
-            toast.error(FailureText.load);
-            return;
-          }
-          const first = polls.data?.[0];
-          if (!first) {
-            setLoading(false);
-            setPoll(null);
-            setOfflineAt(polls.offline?.loadedAt);
-            return;
-          }
-          setPoll(first);
-          dispatch(
-            getFilteredData({ collection: 'userPolls', comType: attendee }, (votes) => {
-              setLoading(false);
-              if (!votes.success) return toast.error(FailureText.load);
-              setVotesCheckedFor(attendee);
-              setOfflineAt(offlineSince([polls, votes]));
-              if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
-            }),
-          );
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const load = useCallback((attendee: string) => {
+    setLoading(true);
+    void readCollection('polls').then((polls) => {
+      if (!polls.success) {
+        setLoading(false);
+        toast.error(FailureText.load);
+        return;
+      }
+      const first = polls.data?.[0];
+      if (!first) {
+        setLoading(false);
+        setPoll(null);
+        setOfflineAt(polls.offline?.loadedAt);
+        return;
+      }
+      setPoll(first);
+      void readFiltered({ collection: 'userPolls', comType: attendee }).then((votes) => {
+        setLoading(false);
+        if (!votes.success) return toast.error(FailureText.load);
+        setVotesCheckedFor(attendee);
+        setOfflineAt(offlineSince([polls, votes]));
+        if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
+      });
+    });
+  }, []);
 
   // Read once: when the screen opens signed in, or when it comes back signed in from the
   // sign-in screen it sent the attendee to.
@@ -104,23 +95,21 @@ export default function LivePolls() {
   const submitAnswer = () => {
     if (!canSave || !poll || !email || !saving.start()) return;
     setLoading(true);
-    dispatch(
-      castVote(poll, choice, (result) => {
-        setLoading(false);
-        // Waiting for the connection: the vote shows as given, Save stays locked until it lands.
-        if (result.pending) {
-          setAnswered(true);
-          return toast.notice(PENDING_TEXT);
-        }
-        saving.end();
-        if (!result.success) {
-          setAnswered(false);
-          return toast.error(saveFailureText(result));
-        }
+    void voteOnPoll(poll, choice).then((result) => {
+      setLoading(false);
+      // Waiting for the connection: the vote shows as given, Save stays locked until it lands.
+      if (result.pending) {
         setAnswered(true);
-        if (result.data === 'earned') toast.success(PollText.saved);
-      }),
-    );
+        return toast.notice(PENDING_TEXT);
+      }
+      saving.end();
+      if (!result.success) {
+        setAnswered(false);
+        return toast.error(saveFailureText(result));
+      }
+      setAnswered(true);
+      if (result.data === 'earned') toast.success(PollText.saved);
+    });
   };
 
   const answers = poll?.answers ?? [];

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { authentication } from '../../actions/account';
 import { accountService, type AccountUser } from '../../backend';
 import { Button, Icon, ProfileDetail, SafeAreaView } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAppDispatch } from '../../store/hooks';
 import { toast } from '../../utils/toast';
 import { accountFailureText } from '../shared/hooks/accountFailure';
 import ConfirmDialog from '../shared/frames/ConfirmDialog';
 import PreferenceRow from '../shared/frames/PreferenceRow';
 import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
@@ -23,7 +22,7 @@ type ShownUser = Partial<Pick<AccountUser, 'displayName' | 'email' | 'phoneNumbe
 export default function Profile() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
+  const account = useAccount();
   const { navigate } = useAppNavigation();
   const [user, setUser] = useState<ShownUser>(() => accountService().currentUser() ?? {});
   const [asking, setAsking] = useState(false);
@@ -47,7 +46,7 @@ export default function Profile() {
       // A refused sign-out still ends the app's own sign-in below.
     }
     signOutBusy.end();
-    dispatch(authentication(false, () => {}));
+    account.forget();
   };
 
   const deleteAccount = async () => {

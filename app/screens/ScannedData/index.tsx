@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
-import { getFilteredData } from '../../actions/reads';
+import { readFiltered } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
 import { useAttendeeEmail, useEmailUnverified } from '../shared/hooks/signedIn';
 import VerifyEmailNotice from '../shared/frames/VerifyEmailNotice';
-import { useAppDispatch } from '../../store/hooks';
 import { FailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
@@ -17,7 +16,6 @@ import styles from './styles';
  */
 export default function ScannedData() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const email = useAttendeeEmail();
   // The saved contacts are found by the address, which must be verified first.
   const unverified = useEmailUnverified();
@@ -29,17 +27,15 @@ export default function ScannedData() {
   useEffect(() => {
     if (!email || unverified) return;
     let open = true;
-    dispatch(
-      getFilteredData({ collection: 'ScannedData', comType: email }, (result) => {
-        if (!open) return;
-        setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
-        if (!result.success) toast.error(FailureText.load);
-      }),
-    );
+    void readFiltered({ collection: 'ScannedData', comType: email }).then((result) => {
+      if (!open) return;
+      setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
+      if (!result.success) toast.error(FailureText.load);
+    });
     return () => {
       open = false;
     };
-  }, [dispatch, email, unverified]);
+  }, [email, unverified]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>

@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { authentication } from '../../actions/account';
 import { Button, Image, Text, TextInput, Touchable } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAppDispatch } from '../../store/hooks';
 import formStyles from '../shared/frames/accountFormStyles';
 import KeyboardFrame from '../shared/frames/KeyboardFrame';
 import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
 /** Signs an attendee in with e-mail and password; also the Profile tab while nobody is signed in. */
 export default function SignIn() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const account = useAccount();
   const { navigate, goBack } = useAppNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -32,12 +31,10 @@ export default function SignIn() {
     }
     if (!start()) return;
     // Sent exactly as typed: the account service decides what an address is.
-    dispatch(
-      authentication({ email, pass: password }, (result) => {
-        end();
-        if (result.success) goBack();
-      }),
-    );
+    void account.signIn({ email, pass: password }).then((result) => {
+      end();
+      if (result.success) goBack();
+    });
   };
 
   return (

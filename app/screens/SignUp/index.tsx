@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { signUp } from '../../actions/account';
-import { createLeaderboardEntry } from '../../actions/points';
+import { startEntry } from '../../actions/points';
+import type { WriteResult } from '../../actions/service';
 import { MAX_TEXT, isPlainName } from '../../backend/points';
 import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAppDispatch } from '../../store/hooks';
 import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import formStyles from '../shared/frames/accountFormStyles';
 import KeyboardFrame from '../shared/frames/KeyboardFrame';
 import ScreenHeader from '../shared/frames/ScreenHeader';
+import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
 
@@ -27,7 +27,7 @@ export const NAME_REFUSED = `Please enter your name in at most ${MAX_TEXT} chara
 /** Creates an account, signs it in, gives it a leaderboard entry and starts the tab bar afresh. */
 export default function SignUp() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const account = useAccount();
   const { replaceMain, isFocused } = useAppNavigation();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -38,12 +38,11 @@ export default function SignUp() {
 
   /** The leaderboard entry of the new account, keyed by its uid, under the e-mail the account service keeps. */
   const setUser = () => {
-    dispatch(
-      createLeaderboardEntry(name, (result) => {
-        if (result.pending) toast.notice(PENDING_TEXT);
-        else if (!result.success) toast.error(FailureText.save);
-      }),
-    );
+    const told = (result: WriteResult) => {
+      if (result.pending) toast.notice(PENDING_TEXT);
+      else if (!result.success) toast.error(FailureText.save);
+    };
+    void startEntry(name, told).then(told);
   };
 
   const onSignUp = () => {
@@ -59,16 +58,14 @@ export default function SignUp() {
     }
     if (!start()) return;
     setMarks({ name: false, email: false, password: false });
-    dispatch(
-      signUp({ email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone }, (result) => {
-        end();
-        if (!result.success) return;
-        setUser();
-        setTimeout(() => {
-          if (isFocused()) replaceMain();
-        }, SIGN_UP_RESTART_MS);
-      }),
-    );
+    void account.signUp({ email, pass: password, name, organization: '', regId: '', title: '', phoneNumber: phone }).then((result) => {
+      end();
+      if (!result.success) return;
+      setUser();
+      setTimeout(() => {
+        if (isFocused()) replaceMain();
+      }, SIGN_UP_RESTART_MS);
+    });
   };
 
   return (

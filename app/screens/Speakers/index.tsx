@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { getFilteredData } from '../../actions/reads';
+import { readFiltered } from '../../actions/reads';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
@@ -19,7 +19,7 @@ export default function Speakers() {
 
   useEffect(() => {
     const type = store.getState().application.com;
-    load((callback) => getFilteredData({ collection: 'speakers', comType: type }, callback));
+    load(() => readFiltered({ collection: 'speakers', comType: type }));
   }, [load, store]);
 
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/frames/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
-import { getCollectiondata } from '../../actions/reads';
+import { readCollection } from '../../actions/reads';
 
 const label = (record: SpeakerTypeRecord) => record.type;
 
@@ -16,7 +16,7 @@ export default function SpeakersType() {
   const { loading, records, load, offlineAt } = useRecordList<SpeakerTypeRecord>(true);
 
   useEffect(() => {
-    load((callback) => getCollectiondata('speakerType', callback));
+    load(() => readCollection('speakerType'));
   }, [load]);
 
   const open = useCallback(

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getCollectiondata, getUserSessiondata } from '../../actions/reads';
+import { readBookmarkedSessions, readCollection } from '../../actions/reads';
 import { offlineSince, type ServiceResult } from '../../actions/service';
 import type { HallRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { FailureText, toast } from '../../utils/toast';
 import SessionListFrame, { useBookmarkedSessions } from '../shared/frames/SessionListFrame';
@@ -20,7 +19,6 @@ export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwil
  */
 export default function UserScientificProgram() {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
   const list = useBookmarkedSessions({ afterRemove: 'drop', cardBusy: false });
@@ -50,22 +48,18 @@ export default function UserScientificProgram() {
         if (failed) toast.error(FailureText.load);
         else setOfflineAt(offlineSince(answers));
       };
-      dispatch(
-        getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: email }, (result) => {
-          if (isCurrent() && result.success) {
-            setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
-          }
-          settled(result);
-        }),
-      );
-      dispatch(
-        getCollectiondata('halls', (result) => {
-          if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
-          settled(result);
-        }),
-      );
+      void readBookmarkedSessions({ collection: 'userSession', dataKey: 'email', comType: email }).then((result) => {
+        if (isCurrent() && result.success) {
+          setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
+        }
+        settled(result);
+      });
+      void readCollection('halls').then((result) => {
+        if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
+        settled(result);
+      });
     },
-    [begin, colors.primaryLight, dispatch, navigate, setChips, setLoading, setOfflineAt, setSessions, store],
+    [begin, colors.primaryLight, navigate, setChips, setLoading, setOfflineAt, setSessions, store],
   );
 
   const { offlineAt } = list.frame;

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getAboutAppdata, getAboutCitydata, getAboutUsdata, getCollectiondata } from '../../../actions/reads';
+import { readCollection, readPages } from '../../../actions/reads';
+import type { ServiceResult } from '../../../actions/service';
 import type { InfoPageRecord } from '../../../backend/types';
 import { Image, Text } from '../../../components';
 import { BaseStyle, Images } from '../../../config';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
 import { FailureText, toast } from '../../../utils/toast';
 import HtmlBlock from './HtmlBlock';
 import PictureGround from './PictureGround';
@@ -16,19 +15,18 @@ import ScreenHeader from './ScreenHeader';
 export type InfoSource = 'aboutUs' | 'aboutApp' | 'aboutCity' | 'contactus';
 
 type PageRecord = Partial<InfoPageRecord>;
-type Deliver = (record: PageRecord | undefined, offlineAt: number | undefined) => void;
-type Fail = () => void;
 
 /**
- * The per-document services call back once per record, in order, so the last one stays; the
- * contact page reads its collection as a list and shows the first record.
+ * The per-document pages answer once per record, in order, and the last one stays; the contact
+ * page reads its collection as a list and shows the first record.
  */
-function readPage(source: InfoSource, deliver: Deliver, fail: Fail): AppThunk {
+async function readPage(source: InfoSource): Promise<ServiceResult<PageRecord>> {
   if (source === 'contactus') {
-    return getCollectiondata('contactus', (result) => (result.success ? deliver(result.data?.[0], result.offline?.loadedAt) : fail()));
+    const result = await readCollection('contactus');
+    return { ...result, data: result.data?.[0] };
   }
-  const service = { aboutUs: getAboutUsdata, aboutApp: getAboutAppdata, aboutCity: getAboutCitydata }[source];
-  return service((result) => (result.success ? deliver(result.data, result.offline?.loadedAt) : fail()));
+  const answers: ServiceResult<PageRecord>[] = await readPages(source);
+  return answers[answers.length - 1] ?? { success: true };
 }
 
 /** A title in capitals by the default case mapping, whatever the interface language. */
@@ -47,31 +45,23 @@ export type InfoPageProps = {
 /** One information page: picture banner with its label, the record's title in capitals and its HTML body. */
 export default function InfoPage({ label, source, body }: InfoPageProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const [record, setRecord] = useState<PageRecord>({ title: '', description: '' });
   const [loading, setLoading] = useState(true);
   const [offlineAt, setOfflineAt] = useState<number>();
   useEffect(() => {
     let open = true;
-    dispatch(
-      readPage(
-        source,
-        (next, loadedAt) => {
-          if (!open) return;
-          setLoading(false);
-          setOfflineAt(loadedAt);
-          if (next) setRecord(next);
-        },
-        () => {
-          toast.error(FailureText.load);
-          if (open) setLoading(false);
-        },
-      ),
-    );
+    void readPage(source).then((result) => {
+      if (!result.success) toast.error(FailureText.load);
+      if (!open) return;
+      setLoading(false);
+      if (!result.success) return;
+      setOfflineAt(result.offline?.loadedAt);
+      if (result.data) setRecord(result.data);
+    });
     return () => {
       open = false;
     };
-  }, [dispatch, source]);
+  }, [source]);
   const { width } = useWindowDimensions();
   const shownLabel = t(label);
   return (

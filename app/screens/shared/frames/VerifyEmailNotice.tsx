@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { sendEmailVerification } from '../../../actions/account';
+import { mailVerification } from '../../../actions/account';
 // Kit parts one by one: the kit's index would bring every card of the app into the first screen.
 import Text from '../../../components/kit/Text';
 import Touchable from '../../../components/kit/Touchable';
 import { useTheme } from '../../../config';
-import { useAppDispatch } from '../../../store/hooks';
 import { toast } from '../../../utils/toast';
 
 export const VERIFICATION_SENT = 'We sent the link again.';
@@ -20,7 +19,6 @@ export const VERIFICATION_FAILED = 'Could not send the link. Check your connecti
 export default function VerifyEmailNotice({ testID = 'verify-email' }: { testID?: string }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const pending = useRef(false);
 
@@ -28,14 +26,12 @@ export default function VerifyEmailNotice({ testID = 'verify-email' }: { testID?
     if (pending.current) return;
     pending.current = true;
     setSending(true);
-    dispatch(
-      sendEmailVerification((result) => {
-        pending.current = false;
-        setSending(false);
-        if (result.success) toast.success(VERIFICATION_SENT);
-        else toast.error(VERIFICATION_FAILED);
-      }),
-    );
+    void mailVerification().then((result) => {
+      pending.current = false;
+      setSending(false);
+      if (result.success) toast.success(VERIFICATION_SENT);
+      else toast.error(VERIFICATION_FAILED);
+    });
   };
 
   return (

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListResult, ServiceRecord } from '../../../actions/service';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk, SelectionValue } from '../../../store/types';
+import type { SelectionValue } from '../../../store/types';
 import { FailureText, toast } from '../../../utils/toast';
 
-/** Starts one list read: the service's step, given the callback that receives its answer. */
-export type ListRequest = (callback: (result: ListResult) => void) => AppThunk;
+/** Starts one list read: the read service's promise of its answer. */
+export type ListRequest = () => Promise<ListResult>;
 
 /**
  * One list read by a screen: the loading mark, the records of the latest answer, and whether any
@@ -15,7 +14,6 @@ export type ListRequest = (callback: (result: ListResult) => void) => AppThunk;
  * they are the device's copy (a fresh answer clears it).
  */
 export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLoading = false) {
-  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(initialLoading);
   const [records, setRecords] = useState<R[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -30,27 +28,22 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
     };
   }, []);
 
-  const load = useCallback(
-    (request: ListRequest) => {
-      latest.current += 1;
-      const ticket = latest.current;
-      setLoading(true);
-      dispatch(
-        request((result) => {
-          if (ticket !== latest.current) return;
-          if (!result.success) toast.error(FailureText.load);
-          if (!alive.current) return;
-          setLoading(false);
-          if (result.success) {
-            setRecords((Array.isArray(result.data) ? result.data : []) as R[]);
-            setLoaded(true);
-            setOfflineAt(result.offline?.loadedAt);
-          }
-        }),
-      );
-    },
-    [dispatch],
-  );
+  const load = useCallback((request: ListRequest) => {
+    latest.current += 1;
+    const ticket = latest.current;
+    setLoading(true);
+    void request().then((result) => {
+      if (ticket !== latest.current) return;
+      if (!result.success) toast.error(FailureText.load);
+      if (!alive.current) return;
+      setLoading(false);
+      if (result.success) {
+        setRecords((Array.isArray(result.data) ? result.data : []) as R[]);
+        setLoaded(true);
+        setOfflineAt(result.offline?.loadedAt);
+      }
+    });
+  }, []);
 
   return { loading, records, loaded, load, offlineAt };
 }
