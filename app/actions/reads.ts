@@ -1,4 +1,5 @@
 import { isBackendLoaded, isDocumentId, loadBackend, type DocumentStore, type ReadNote } from '../backend';
+import { COLLECTIONS } from '../backend/collections';
 import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
@@ -140,6 +141,13 @@ export const getSessiondata = <C extends 'sessions' | 'abstractSessions'>(
   callback?: Callback<RecordsOf<C>>,
 ): AppThunk<Promise<RecordsOf<C>>> => stepOf(() => readSessions(collection, dayKey), callback);
 
+/** The query for an attendee's bookmarks: by the owner field their description names. */
+export const bookmarksOf = (email: string): CollectionQuery<'userSession'> => ({
+  collection: COLLECTIONS.userSession.name,
+  dataKey: COLLECTIONS.userSession.owner,
+  comType: email,
+});
+
 /** A day's sessions, and the bookmarks of the attendee they are shown to (none when nobody is signed in). */
 export type DayProgramme = ServiceResult<{ sessions: WithSid<CollectionRecords['sessions']>[]; bookmarks: WithSid<CollectionRecords['userSession']>[] }>;
 
@@ -149,11 +157,12 @@ export type DayProgramme = ServiceResult<{ sessions: WithSid<CollectionRecords['
  * answer is marked offline with the older copy's load time when either came from the device.
  */
 export async function readDayProgramme(dayKey: FieldValue, email: string | null | undefined): Promise<DayProgramme> {
+  const failure = (result: ServiceResult<unknown>): DayProgramme => (result.refused ? { success: false, refused: true } : { success: false });
   const sessions = await readSessions('sessions', dayKey);
-  if (!sessions.success) return sessions.refused ? { success: false, refused: true } : { success: false };
+  if (!sessions.success) return failure(sessions);
   if (!email) return { ...sessions, data: { sessions: sessions.data ?? [], bookmarks: [] } };
-  const bookmarks = await readFilteredAny({ collection: 'userSession', dataKey: 'email', comType: email });
-  if (!bookmarks.success) return bookmarks.refused ? { success: false, refused: true } : { success: false };
+  const bookmarks = await readFilteredAny(bookmarksOf(email));
+  if (!bookmarks.success) return failure(bookmarks);
   const loadedAt = offlineSince([sessions, bookmarks]);
   return {
     success: true,

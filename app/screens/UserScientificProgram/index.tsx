@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { readBookmarkedSessions, readCollection } from '../../actions/reads';
+import { bookmarksOf, readBookmarkedSessions, readCollection } from '../../actions/reads';
 import { offlineSince, type ServiceResult } from '../../actions/service';
 import type { HallRecord } from '../../backend/types';
 import { useTheme } from '../../config';
@@ -48,7 +48,7 @@ export default function UserScientificProgram() {
         if (failed) toast.error(FailureText.load);
         else setOfflineAt(offlineSince(answers));
       };
-      void readBookmarkedSessions({ collection: 'userSession', dataKey: 'email', comType: email }).then((result) => {
+      void readBookmarkedSessions(bookmarksOf(email)).then((result) => {
         if (isCurrent() && result.success) {
           setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
         }
