@@ -5,7 +5,7 @@ import { appControl } from '../platform/restart';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { makeRestoredStore } from '../store/testing';
-import { i18n } from './i18n';
+import { i18n } from '../lang/lookup';
 import { renderNavigator } from './testing';
 
 async function show(language: string | null, scheme: 'light' | 'dark' = 'light') {

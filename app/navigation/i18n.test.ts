@@ -1,4 +1,5 @@
-import { applyLanguage, i18n, setupTranslation } from './i18n';
+import { applyLanguage, i18n } from '../lang/lookup';
+import { setupTranslation } from './i18n';
 
 beforeAll(() => {
   setupTranslation();
@@ -48,8 +49,8 @@ describe('tables fetched when chosen, as the browser does', () => {
       tableAtHand: () => undefined,
       loadTranslationTable: (code: string) => new Promise((resolve) => (arrivals[code] = resolve)),
     }));
-    const lookup = require('./i18n') as typeof import('./i18n');
-    lookup.setupTranslation();
+    const lookup = require('../lang/lookup') as typeof import('../lang/lookup');
+    (require('./i18n') as typeof import('./i18n')).setupTranslation();
     lookup.applyLanguage('de');
     lookup.applyLanguage('fr');
     expect(lookup.i18n.language).toBe('en');

@@ -4,8 +4,6 @@ import { BaseSetting } from '../config';
 import { i18n, tellLanguageTo } from '../lang/lookup';
 import { appControl } from '../platform/restart';
 
-export { addTranslationTables, applyLanguage, i18n } from '../lang/lookup';
-
 /**
  * The tables hold finished labels: no placeholders, no nesting, no plural forms. This format
  * hands every looked-up text over exactly as stored, so "{{", "$t(" or "&amp;" in a text reach the

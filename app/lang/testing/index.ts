@@ -1,4 +1,5 @@
-import { i18n, setupTranslation } from '../../navigation/i18n';
+import { setupTranslation } from '../../navigation/i18n';
+import { i18n } from '../lookup';
 import type { LanguageCode } from '..';
 
 /** Sets the app's lookup up in English, its table at hand, before a test file draws anything. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { HotelData, UserData } from '../../data';
-import { applyLanguage } from '../../navigation/i18n';
+import { applyLanguage } from '../../lang/lookup';
 import { withRouteProbes } from '../shared/testing/routeProbes';
 import { renderScreen } from '../testing';
 import Profile2 from '.';
