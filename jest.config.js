@@ -7,7 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.tsx'],
   // After the test framework, so that the testing library registers its cleanup as usual.
-  setupFilesAfterEnv: ['<rootDir>/jest.presses.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.presses.ts', '<rootDir>/jest.toasts.ts'],
   // A worker's heap grows file by file (about 0.5 GB after a few screens); one past this limit is
   // restarted after its file, so a run's memory stays bounded.
   workerIdleMemoryLimit: '800MB',

@@ -3,7 +3,7 @@ import { LOGIN } from './actionTypes';
 import { authentication, signUp, watchAuthSession } from './account';
 import { bench, cb, expectAt, run, servicesUnderTest, toast, user } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 servicesUnderTest();
 

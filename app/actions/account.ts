@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast from '../components/kit/ToastHost/toasts';
 import { accountErrorCode, accountService, getBackend, type AccountUser } from '../backend';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';

@@ -1,7 +1,7 @@
 import { castVote, createLeaderboardEntry, earnScanPoint, pointsValue } from './points';
 import { bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, user } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 servicesUnderTest();
 

@@ -15,7 +15,7 @@ import {
 } from './reads';
 import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 servicesUnderTest();
 

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast from '../components/kit/ToastHost/toasts';
 import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,7 @@ import { castVote, createLeaderboardEntry, earnScanPoint } from './points';
 import { getFilteredData, getFilteredDataAny, getSessiondata } from './reads';
 import { setCollectionData } from './writes';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';

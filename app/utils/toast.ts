@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast from '../components/kit/ToastHost/toasts';
 
 /** One-line toasts at the bottom of the screen, the app's only way to report an outcome. */
 export const toast = {
@@ -8,7 +8,7 @@ export const toast = {
   error(text: string): void {
     Toast.show({ type: 'error', text1: text, position: 'bottom' });
   },
-  /** A notice without a type of its own (the toast host draws its default look). */
+  /** A notice without a kind of its own (the toast host draws its default look). */
   notice(text: string): void {
     Toast.show({ text1: text, position: 'bottom' });
   },

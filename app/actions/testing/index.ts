@@ -1,11 +1,11 @@
-import Toast from 'react-native-toast-message';
+import Toast from '../../components/kit/ToastHost/toasts';
 import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../../backend';
 import { EmbeddedStore, memoryStorage, type SeedData } from '../../backend/embedded';
 import type { AppAction, AppThunk } from '../../store/types';
 
 // What the services' tests share: a slow store over the embedded one, a recording account
 // service, a small conference, and one log of every action and callback in the order they came.
-// Each test file mocks react-native-toast-message itself (jest.mock is hoisted per file).
+// Each test file mocks the toasts itself (jest.mock is hoisted per file).
 
 /** A store whose every answer takes `latency` ms, and whose chosen operations fail. */
 export function slowStore(inner: DocumentStore, latency: number, failing: (keyof DocumentStore)[] = [], getLatency = latency): DocumentStore {

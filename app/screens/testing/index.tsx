@@ -7,7 +7,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import Toast from 'react-native-toast-message';
+import ToastHost from '../../components/kit/ToastHost';
 import { setupTranslation } from '../../navigation/i18n';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '../../navigation/routeNames';
 import type { AppRouteName } from '../../navigation/types';
@@ -86,7 +86,7 @@ export async function renderScreen(Screen: ComponentType<any>, options: RenderSc
             </Stack.Navigator>
           </NavigationContainer>
         </ActionSheetProvider>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );

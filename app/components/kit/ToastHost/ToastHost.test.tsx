@@ -1,22 +1,60 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { toast } from '../../../utils/toast';
-import ToastHost from './';
+import { EDGE_COLOURS } from './styles';
+import ToastHost, { TOAST_SHOWN_MS } from './';
 
 const LONG = 'That email address is already in use. Please Login or use another email address to sign up.';
+const edgeOf = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).borderLeftColor;
 
 describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['error', () => toast.error(LONG)],
-    ['success', () => toast.success(LONG)],
-    ['notice', () => toast.notice(LONG)],
-  ])('shows a long %s toast on up to three lines in a box that grows with them', async (_kind, show) => {
+    ['error', () => toast.error(LONG), EDGE_COLOURS.error],
+    ['success', () => toast.success(LONG), EDGE_COLOURS.success],
+    ['notice', () => toast.notice(LONG), EDGE_COLOURS.success],
+  ])('shows a long %s toast whole, on up to three lines, announced as an alert', (_kind, show, edge) => {
     render(<ToastHost />);
-    await act(async () => show());
-    const line = screen.getByText(LONG);
-    expect(line.props.numberOfLines).toBe(3);
-    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
-    expect(box.height).toBe('auto');
-    expect(box.minHeight).toBe(60);
+    act(() => show());
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(3);
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(LONG);
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).minHeight).toBe(60);
+    expect(edgeOf()).toBe(edge);
+  });
+
+  it('goes by itself after a while, and at once when tapped; nothing is left drawn', () => {
+    render(<ToastHost />);
+    act(() => toast.error('Could not save.'));
+    act(() => jest.advanceTimersByTime(TOAST_SHOWN_MS - 1));
+    expect(screen.getByText('Could not save.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    // It slides away, then nothing of it is left.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => toast.success('Saved Contact'));
+    fireEvent.press(screen.getByTestId('toast'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('puts a new toast in the place of the one showing, for its own full while', () => {
+    render(<ToastHost />);
+    act(() => toast.error('first'));
+    act(() => jest.advanceTimersByTime(TOAST_SHOWN_MS - 500));
+    act(() => toast.success('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    // The first one's timer no longer takes anything away.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(edgeOf()).toBe(EDGE_COLOURS.success);
+  });
+
+  it('shows a toast raised before the host had drawn', () => {
+    act(() => toast.notice('early'));
+    render(<ToastHost />);
+    expect(screen.getByText('early')).toBeTruthy();
   });
 });

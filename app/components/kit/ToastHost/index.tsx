@@ -1,31 +1,65 @@
-import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, Text, View } from 'react-native';
+import Touchable from '../Touchable';
 import { spoken } from '../Touchable/textOf';
-import styles from './styles';
+import styles, { EDGE_COLOURS } from './styles';
+import Toast, { shownToast, subscribeToToasts, type ShownToast } from './toasts';
 
 /** Up to three lines of text: a failure's reason must be read whole, not cut after one line. */
 export const TOAST_LINES = 3;
-
-type Params = ToastConfigParams<unknown>;
-
-const whole = { text1NumberOfLines: TOAST_LINES, text2NumberOfLines: TOAST_LINES, style: styles.box, contentContainerStyle: styles.content };
+/** How long a toast stays before it goes by itself. */
+export const TOAST_SHOWN_MS = 4000;
+const MOVE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * A toast is announced as it shows (an alert, named by its text); while none shows, its resting
- * frame stays laid out off screen, so it is kept out of the focus order and out of reach.
+ * The one toast host of the app, at the bottom of the window. A toast slides up and fades in, is
+ * announced as it shows (an alert, named by its text), and slides away after a while or when it
+ * is tapped. While none shows nothing is drawn, so nothing of it is in the focus order.
  */
-const announced = ({ isVisible, text1, text2 }: Params) => ({
-  touchableContainerProps: isVisible
-    ? { accessibilityRole: 'alert' as const, accessibilityLabel: spoken(text1, text2) }
-    : { focusable: false, accessible: false, 'aria-hidden': true },
-});
-
-export const toastConfig: ToastConfig = {
-  success: (params: Params) => <SuccessToast {...params} {...whole} {...announced(params)} />,
-  error: (params: Params) => <ErrorToast {...params} {...whole} {...announced(params)} />,
-  info: (params: Params) => <InfoToast {...params} {...whole} {...announced(params)} />,
-};
-
-/** The one toast host of the app, at the bottom of the window. */
 export default function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  const toast = useSyncExternalStore(subscribeToToasts, shownToast, shownToast);
+  // The toast drawn: still the last one while it slides away.
+  const [drawn, setDrawn] = useState<ShownToast | null>(toast);
+  if (toast && toast !== drawn) setDrawn(toast);
+  const [shownness] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!toast) {
+      Animated.timing(shownness, { toValue: 0, duration: MOVE_MS, useNativeDriver }).start();
+      // Taken out once it has slid away, by the clock rather than the animation's end, which a
+      // new toast may cut short.
+      const gone = setTimeout(() => setDrawn(null), MOVE_MS);
+      return () => clearTimeout(gone);
+    }
+    Animated.timing(shownness, { toValue: 1, duration: MOVE_MS, useNativeDriver }).start();
+    const timer = setTimeout(() => Toast.hide(toast.id), TOAST_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [toast, shownness]);
+
+  if (!drawn) return null;
+  const rise = shownness.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.frame, { opacity: shownness, transform: [{ translateY: rise }] }]}>
+      <Touchable
+        testID="toast"
+        activeOpacity={1}
+        accessibilityRole="alert"
+        accessibilityLabel={spoken(drawn.text1, drawn.text2)}
+        onPress={() => Toast.hide(drawn.id)}
+        style={[styles.box, { borderLeftColor: EDGE_COLOURS[drawn.type] }]}
+      >
+        <View style={styles.content}>
+          <Text style={styles.text1} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
+            {drawn.text1}
+          </Text>
+          {drawn.text2 ? (
+            <Text style={styles.text2} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
+              {drawn.text2}
+            </Text>
+          ) : null}
+        </View>
+      </Touchable>
+    </Animated.View>
+  );
 }
