@@ -1,5 +1,5 @@
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 import { BaseSetting, useTheme } from '../config';
@@ -31,7 +31,9 @@ export default function Navigator() {
     return true;
   });
 
-  useEffect(() => {
+  // Before the first frame of the loading screen is shown: the browser's launch screen is a
+  // copy of it in the page, which would otherwise stand over it for a frame.
+  useLayoutEffect(() => {
     void splashScreen.hide();
   }, []);
 

@@ -1,5 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
-import { addressOf, startingState } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+import { addressOf, linkingConfig, startingState, stateOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -63,5 +64,11 @@ describe('the starting state of an address', () => {
 
   it('/ goes on to the tab bar at its first tab', () => {
     expect(focusedPath(resumeOf('/'))).toEqual(['Main', 'BottomTabNavigator']);
+  });
+
+  it.each(['/', ''])('answers %j without the config as the library does with it', (address) => {
+    expect(stateOfAddress(address, linkingConfig())).toEqual(getStateFromPath(address, linkingConfig()));
+    // Each answer is its own: the navigator may keep and change what it was given.
+    expect(stateOfAddress(address, linkingConfig())).not.toBe(stateOfAddress(address, linkingConfig()));
   });
 });

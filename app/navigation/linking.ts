@@ -15,12 +15,21 @@ const TABS: (keyof TabParamList)[] = ['Home', 'ComType', 'Scientific', 'UserScie
 
 const byName = (names: string[]): Record<string, string> => Object.fromEntries(names.map((name) => [name, name]));
 
+type LinkingConfig = { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> };
+let madeConfig: LinkingConfig | undefined;
+
 /**
  * Every screen's address is its route name: "/Home", "/FlightResult", "/Filter". The main
  * stack's own copies of two tabs ("ComType", "UserScientificProgram") get none, since the tab
- * always wins for those names.
+ * always wins for those names. One object for the run: the library keeps what it works out
+ * from a config (a pattern for each of the hundred-odd screens) for as long as it is the same.
  */
-export function linkingConfig(): { initialRouteName: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> } {
+export function linkingConfig(): LinkingConfig {
+  madeConfig ??= makeLinkingConfig();
+  return madeConfig;
+}
+
+function makeLinkingConfig(): LinkingConfig {
   const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter((name) => !(TABS as string[]).includes(name));
   return {
     // A root screen opened from an address has the app under it.
@@ -74,13 +83,23 @@ export function addressOf(state: State, options?: Parameters<typeof pathFromStat
   return pathFromState(withoutRecords(state), options ?? linkingConfig());
 }
 
+/** What the bare address ("/", the address of most starts) stands for: the tab bar at its first tab. */
+const AT_TABS = { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator', path: '' }] } }] };
+
+/**
+ * The state of an address. The bare address is answered without reading the config: working
+ * out the screens' patterns is one of the larger pieces of the start, and a start at the
+ * bare address never needs them.
+ */
+export const stateOfAddress: typeof stateFromPath<RootStackParamList> = (address, options) =>
+  address === '/' || address === '' ? (structuredClone(AT_TABS) as ReturnType<typeof stateFromPath<RootStackParamList>>) : stateFromPath(address, options);
+
 /**
  * The first state of a run opened at an address: the loading screen, as at every start, which
  * then goes on to the screen of the address. An address that names no screen goes on to home.
  */
 export function startingState(address: string): InitialState {
-  const config = linkingConfig();
-  const resume = stateFromPath<RootStackParamList>(address, config);
+  const resume = stateOfAddress(address, linkingConfig());
   const found = resume?.routes.some((route) => route.name !== 'Main' || route.state);
   return { routes: [{ name: 'Loading', params: found ? { resume } : undefined }] } as InitialState;
 }
@@ -95,6 +114,7 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: linkingConfig(),
+    getStateFromPath: stateOfAddress,
     getPathFromState: addressOf,
   };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { readCollection, readFilteredAny, readOne } from '../../actions/reads';
@@ -151,7 +151,8 @@ export default function Home() {
       const answer = (result: R) => {
         if (told) return;
         told = true;
-        setPending((n) => n - 1);
+        // The mark going off draws the feed: in pieces (see the reads below).
+        startTransition(() => setPending((n) => n - 1));
         resolve(result);
       };
       void start((pending) => answer(pending as R)).then(answer);
@@ -166,12 +167,16 @@ export default function Home() {
       void ask<RecordsOf<C>>(() => readCollection(collection)).then((result) => {
         if (!open) return;
         if (result.success) {
-          take(result.data ?? []);
-          setFeedOffline((was) => {
-            const next = new Map(was);
-            if (result.offline) next.set(collection, result.offline.loadedAt);
-            else next.delete(collection);
-            return next;
+          // What the reads bring (the posts, the banners, the organisers' tiles) is drawn in a
+          // render React may break into pieces, so the screen keeps taking taps meanwhile.
+          startTransition(() => {
+            take(result.data ?? []);
+            setFeedOffline((was) => {
+              const next = new Map(was);
+              if (result.offline) next.set(collection, result.offline.loadedAt);
+              else next.delete(collection);
+              return next;
+            });
           });
         } else if (!failed) {
           failed = true;

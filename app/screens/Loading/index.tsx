@@ -10,6 +10,13 @@ import styles from './styles';
 
 export const LOADING_DELAY_MS = 1000;
 
+/**
+ * The spinner's colour on a theme's accent fill. The browser's page draws the fill and the spinner
+ * before any script has run (public/index.html), in these colours.
+ */
+export const spinnerColourOn = (colors: { accent: string; primary: string; text: string }) =>
+  readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text]);
+
 type Resumed = { index?: number; routes: readonly { name: string; state?: Resumed }[] };
 
 /** The routes that put the home screen in front: the tab bar opens on home. */
@@ -51,7 +58,7 @@ export default function Loading({ navigation, route }: StackScreenProps<RootStac
           <Image source={Images.dorvex} loading="eager" style={styles.sponsor} />
         </View>
       </View>
-      <ActivityIndicator size="large" color={readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text])} style={styles.spinner} />
+      <ActivityIndicator size="large" color={spinnerColourOn(colors)} style={styles.spinner} />
     </View>
   );
 }
