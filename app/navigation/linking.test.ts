@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { addressOf, linkingConfig, startingState, stateOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
@@ -33,6 +33,11 @@ describe('the address of a state', () => {
     ['the loading screen', { routes: [{ name: 'Loading' }] }, '/'],
   ] as const)('%s', (_case, state, address) => {
     expect(addressOf(state as never)).toBe(address);
+  });
+
+  it.each(['Home', 'ComType', 'Scientific', 'UserScientificProgram', 'Profile'])('of the %s tab is what the library makes of it', (tab) => {
+    const state = { routes: [main(tabs(tab))] };
+    expect(addressOf(state as never)).toBe(getPathFromState(state as never, linkingConfig()));
   });
 
   it("is the resumed screen's while the loading screen shows before it", () => {

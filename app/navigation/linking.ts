@@ -80,7 +80,23 @@ export function addressOf(state: State, options?: Parameters<typeof pathFromStat
     const { resume } = (top.params ?? {}) as LoadingParams;
     return resume ? addressOf(resume as State, options) : '/';
   }
-  return pathFromState(withoutRecords(state), options ?? linkingConfig());
+  return tabAddress(state) ?? pathFromState(withoutRecords(state), options ?? linkingConfig());
+}
+
+/**
+ * The address of a tab with nothing over it, "/Home" for one, worked out without the library's
+ * table of every screen's pattern, which the first address asked for would otherwise make.
+ */
+function tabAddress(state: State): string | null {
+  const names: string[] = [];
+  for (let at: State | undefined = state; at;) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (!route || route.params !== undefined) return null;
+    names.push(route.name);
+    at = route.state as State | undefined;
+  }
+  const [root, stack, tab] = names;
+  return names.length === 3 && root === 'Main' && stack === 'BottomTabNavigator' && (TABS as string[]).includes(tab) ? `/${tab}` : null;
 }
 
 /** What the bare address ("/", the address of most starts) stands for: the tab bar at its first tab. */
