@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { toast } from '../../../utils/toast';
 import { EDGE_COLOURS } from './styles';
 import ToastHost, { TOAST_SHOWN_MS } from './';
@@ -22,6 +22,14 @@ describe('ToastHost', () => {
     expect(screen.getByRole('alert').props.accessibilityLabel).toBe(LONG);
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).minHeight).toBe(60);
     expect(edgeOf()).toBe(edge);
+  });
+
+  it("is read out by the phone's screen reader as it shows", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    render(<ToastHost />);
+    act(() => toast.error('Could not save.'));
+    expect(announce).toHaveBeenCalledWith('Could not save.');
+    announce.mockRestore();
   });
 
   it('goes by itself after a while, and at once when tapped; nothing is left drawn', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Text, View } from 'react-native';
 import Touchable from '../Touchable';
 import { spoken } from '../Touchable/textOf';
 import styles, { EDGE_COLOURS } from './styles';
@@ -33,6 +33,8 @@ export default function ToastHost() {
       return () => clearTimeout(gone);
     }
     Animated.timing(shownness, { toValue: 1, duration: MOVE_MS, useNativeDriver }).start();
+    // The browser reads out an alert as it is added; a phone's screen reader is told.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken(toast.text1, toast.text2));
     const timer = setTimeout(() => Toast.hide(toast.id), TOAST_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [toast, shownness]);
