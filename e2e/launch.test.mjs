@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import sharp from 'sharp';
-import { appPerFile, screenshot } from './helpers.mjs';
+import { appPerFile, ownErrors, screenshot } from './helpers.mjs';
 
 const app = appPerFile();
 
@@ -66,10 +66,8 @@ test("before any script has run the page draws the loading screen's fill and spi
   const page = await app.newPage();
   assert.equal(await launchThenLoading(page, 'english'), 0);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  assert.deepEqual(
-    page.errors.filter((error) => !error.includes('Failed to load resource')),
-    [],
-  );
+  // The scripts held back at first leave their refusals in the console, nothing else may.
+  assert.deepEqual(ownErrors(page), []);
   await page.close();
 });
 
