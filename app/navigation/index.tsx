@@ -31,8 +31,8 @@ export default function Navigator() {
     return true;
   });
 
-  // Before the first frame of the loading screen is shown: the browser's launch screen is a
-  // copy of it in the page, which would otherwise stand over it for a frame.
+  // Before the first frame of the loading screen is shown: the browser's launch screen (the
+  // loading screen's fill and spinner, drawn by the page) would otherwise stand over it for a frame.
   useLayoutEffect(() => {
     void splashScreen.hide();
   }, []);
