@@ -6,12 +6,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { focusedRoutes, type FocusedState } from './focusedRoutes';
+import { TAB_ROUTES } from './routeNames';
 import { mainScreens, rootScreens } from './screens';
-import type { MainStackParamList, RootStackParamList, TabParamList } from './types';
+import type { MainStackParamList, RootStackParamList } from './types';
 
 type State = Parameters<typeof pathFromState>[0];
-
-const TABS: (keyof TabParamList)[] = ['Home', 'ComType', 'Scientific', 'UserScientificProgram', 'Profile'];
 
 const byName = (names: string[]): Record<string, string> => Object.fromEntries(names.map((name) => [name, name]));
 
@@ -30,7 +30,7 @@ export function linkingConfig(): LinkingConfig {
 }
 
 function makeLinkingConfig(): LinkingConfig {
-  const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter((name) => !(TABS as string[]).includes(name));
+  const stackNames = (Object.keys(mainScreens) as (keyof MainStackParamList)[]).filter((name) => !(TAB_ROUTES as readonly string[]).includes(name));
   return {
     // A root screen opened from an address has the app under it.
     initialRouteName: 'Main',
@@ -40,7 +40,7 @@ function makeLinkingConfig(): LinkingConfig {
         // A screen opened from an address still has the tab bar under it to go back to.
         initialRouteName: 'BottomTabNavigator',
         screens: {
-          BottomTabNavigator: { path: '', screens: byName(TABS) },
+          BottomTabNavigator: { path: '', screens: byName([...TAB_ROUTES]) },
           ...byName(stackNames),
         },
       },
@@ -88,19 +88,14 @@ export function addressOf(state: State, options?: Parameters<typeof pathFromStat
  * table of every screen's pattern, which the first address asked for would otherwise make.
  */
 function tabAddress(state: State): string | null {
-  const names: string[] = [];
-  for (let at: State | undefined = state; at;) {
-    const route = at.routes[at.index ?? at.routes.length - 1];
-    if (!route || route.params !== undefined) return null;
-    names.push(route.name);
-    at = route.state as State | undefined;
-  }
-  const [root, stack, tab] = names;
-  return names.length === 3 && root === 'Main' && stack === 'BottomTabNavigator' && (TABS as string[]).includes(tab) ? `/${tab}` : null;
+  const routes = focusedRoutes(state as FocusedState);
+  if (!routes || routes.some((route) => route.params !== undefined)) return null;
+  const [root, stack, tab] = routes.map((route) => route.name);
+  return routes.length === 3 && root === 'Main' && stack === 'BottomTabNavigator' && (TAB_ROUTES as readonly string[]).includes(tab) ? `/${tab}` : null;
 }
 
 /** What the bare address ("/", the address of most starts) stands for: the tab bar at its first tab. */
-const AT_TABS = { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator', path: '' }] } }] };
+const atTabs = () => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator', path: '' }] } }] });
 
 /**
  * The state of an address. The bare address is answered without reading the config: working
@@ -108,7 +103,7 @@ const AT_TABS = { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabN
  * bare address never needs them.
  */
 export const stateOfAddress: typeof stateFromPath<RootStackParamList> = (address, options) =>
-  address === '/' || address === '' ? (structuredClone(AT_TABS) as ReturnType<typeof stateFromPath<RootStackParamList>>) : stateFromPath(address, options);
+  address === '/' || address === '' ? (atTabs() as ReturnType<typeof stateFromPath<RootStackParamList>>) : stateFromPath(address, options);
 
 /**
  * The first state of a run opened at an address: the loading screen, as at every start, which

@@ -1,5 +1,5 @@
 /** The id of the launch screen that public/index.html draws before any script has run. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
+const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /**
  * The browser's launch screen is the page's own copy of the loading screen, drawn over the app's

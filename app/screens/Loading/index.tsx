@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Image from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
 import { BaseColor, Images, readableOn, useTheme } from '../../config';
+import { focusedRoutes, type FocusedState } from '../../navigation/focusedRoutes';
 import type { RootStackParamList } from '../../navigation/types';
 import { prepareHome } from '../Home/firstReads';
 import styles from './styles';
@@ -17,8 +18,6 @@ export const LOADING_DELAY_MS = 1000;
 export const spinnerColourOn = (colors: { accent: string; primary: string; text: string }) =>
   readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text]);
 
-type Resumed = { index?: number; routes: readonly { name: string; state?: Resumed }[] };
-
 /** The routes that put the home screen in front: the tab bar opens on home. */
 const HOME_ROUTES = new Set(['Main', 'BottomTabNavigator', 'Home']);
 
@@ -26,13 +25,8 @@ const HOME_ROUTES = new Set(['Main', 'BottomTabNavigator', 'Home']);
  * Whether the screens to resume show home: the browser's bare address resumes the tab bar (as a
  * reload at home does), and then home's first reads are started as on a plain start.
  */
-export function resumesAtHome(resume: Resumed | undefined): boolean {
-  for (let at = resume; at;) {
-    const route = at.routes[at.index ?? at.routes.length - 1];
-    if (!route || !HOME_ROUTES.has(route.name)) return false;
-    at = route.state;
-  }
-  return true;
+export function resumesAtHome(resume: FocusedState | undefined): boolean {
+  return focusedRoutes(resume)?.every((route) => HOME_ROUTES.has(route.name)) ?? false;
 }
 
 /** The branded screen between the launch screen and the tab bar. */
@@ -41,7 +35,7 @@ export default function Loading({ navigation, route }: StackScreenProps<RootStac
   const resume = route.params?.resume;
 
   useEffect(() => {
-    if (resumesAtHome(resume as Resumed | undefined)) prepareHome();
+    if (resumesAtHome(resume as FocusedState | undefined)) prepareHome();
     // Nothing is checked first: the tab bar (or the screen of the address the browser opened at)
     // follows after a fixed moment, signed in or not.
     setTimeout(() => (resume ? navigation.reset(resume as Parameters<typeof navigation.reset>[0]) : navigation.replace('Main')), LOADING_DELAY_MS);

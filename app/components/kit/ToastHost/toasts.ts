@@ -1,4 +1,7 @@
-/** What a toast says and how it looks: its kind (the coloured edge), one to three lines of text. */
+/**
+ * What a toast says and how it looks: its kind (the coloured edge), one to three lines of text.
+ * Callers name the position; the host draws every toast at the bottom, the one place there is.
+ */
 export type ToastParams = { type?: ToastKind; text1: string; text2?: string; position?: 'bottom' };
 export type ToastKind = 'success' | 'error' | 'info';
 export type ShownToast = Required<Pick<ToastParams, 'type' | 'text1'>> & Pick<ToastParams, 'text2'> & { id: number };
