@@ -323,5 +323,24 @@ export function tileAppPerFile(tiles, options) {
   return { app, openHome: (page) => openHomeWithTiles(page, app.url, tiles) };
 }
 
+/**
+ * Stores a language and a theme as their choosers do, in the store's persisted form, and with a
+ * language the writing direction it implies; they take effect at the next load.
+ */
+export async function storeChoices(page, { language, theme }) {
+  await page.evaluate(
+    ([language, theme]) => {
+      const record = JSON.parse(localStorage.getItem('persist:root'));
+      record.application = JSON.stringify({ ...JSON.parse(record.application), ...(language ? { language } : {}), ...(theme ? { theme } : {}) });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+      if (language) {
+        const dir = language === 'ar' || language === 'he' ? 'rtl' : 'ltr';
+        localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir, language }));
+      }
+    },
+    [language, theme],
+  );
+}
+
 /** For page.evaluate: the node of a testID that is drawn (a stack keeps hidden screens too). */
 export const visibleNode = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((n) => n.offsetParent !== null);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import sharp from 'sharp';
-import { appPerFile, ownErrors, screenshot } from './helpers.mjs';
+import { appPerFile, ownErrors, screenshot, storeChoices } from './helpers.mjs';
 
 const app = appPerFile();
 
@@ -75,13 +75,7 @@ test('the launch screen takes the stored theme', async () => {
   const page = await app.newPage();
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  // What the theme and language choosers store.
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('persist:root'));
-    record.application = JSON.stringify({ ...JSON.parse(record.application), language: 'ar', theme: 'pink' });
-    localStorage.setItem('persist:root', JSON.stringify(record));
-    localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir: 'rtl', language: 'ar' }));
-  });
+  await storeChoices(page, { language: 'ar', theme: 'pink' });
   assert.equal(await launchThenLoading(page, 'arabic-pink'), 0);
   assert.equal(await page.getByTestId('loading-screen').evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(139, 195, 74)');
   await page.close();

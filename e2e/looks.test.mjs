@@ -3,7 +3,7 @@
 // document's language, and the browser's own back button and reload following the stacks.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ownErrors, screenshot, shown, tileAppPerFile } from './helpers.mjs';
+import { ownErrors, screenshot, shown, storeChoices, tileAppPerFile } from './helpers.mjs';
 
 const TILES = [
   ['Flights', 'FlightResult'],
@@ -18,13 +18,7 @@ const { app, openHome } = tileAppPerFile(TILES);
 
 /** Stores a language as the language chooser does (and the direction it implies), then reloads. */
 async function storeLanguage(page, code) {
-  await page.evaluate((language) => {
-    const record = JSON.parse(localStorage.getItem('persist:root'));
-    record.application = JSON.stringify({ ...JSON.parse(record.application), language });
-    localStorage.setItem('persist:root', JSON.stringify(record));
-    const dir = language === 'ar' || language === 'he' ? 'rtl' : 'ltr';
-    localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir, language }));
-  }, code);
+  await storeChoices(page, { language: code });
   await page.reload();
   await shown(page, `tile-${TILES[0][0]}`).waitFor({ timeout: 20000 });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, appPerFile, waitForFont } from './helpers.mjs';
+import { screenshot, appPerFile, storeChoices, waitForFont } from './helpers.mjs';
 
 const app = appPerFile();
 
@@ -29,13 +29,7 @@ test('a reload restores the stored language and theme before the first labelled 
   const page = await app.newPage();
   await page.goto(app.url);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  // What the language and theme choosers store, in the store's persisted form.
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('persist:root'));
-    const application = JSON.parse(record.application);
-    record.application = JSON.stringify({ ...application, language: 'de', theme: 'pink' });
-    localStorage.setItem('persist:root', JSON.stringify(record));
-  });
+  await storeChoices(page, { language: 'de', theme: 'pink' });
   await page.reload();
   const loading = page.getByTestId('loading-screen');
   await loading.waitFor({ timeout: 15000 });
