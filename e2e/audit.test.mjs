@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors } from './helpers.mjs';
+import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors, writeChoices } from './helpers.mjs';
 import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
 import { axeContrastOf, screenReaderFindings } from './axeCheck.mjs';
 import { CLEARANCE, layoutItems, mirrorFindings, overlapFindings } from './mirrorChecks.mjs';
@@ -136,21 +136,7 @@ async function auditContext({ language, theme, dark }) {
   await shown(page, 'signin-button').click();
   await shown(page, 'signin-email').waitFor({ state: 'hidden', timeout: 20000 });
   await page.close();
-  await context.addInitScript(
-    ([language, theme, dark]) => {
-      // Frames of other origins (the document viewer's, a blank page) have no storage of ours.
-      if (window !== window.top || window.location.origin === 'null') return;
-      const stored = localStorage.getItem('persist:root');
-      if (!stored) return;
-      const record = JSON.parse(stored);
-      const application = JSON.parse(record.application);
-      record.application = JSON.stringify({ ...application, language, ...(theme ? { theme } : {}), ...(dark ? { force_dark: true } : {}) });
-      localStorage.setItem('persist:root', JSON.stringify(record));
-      // The writing direction the language chooser stores beside the language.
-      localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir: language === 'ar' ? 'rtl' : 'ltr', language }));
-    },
-    [language, theme, dark],
-  );
+  await context.addInitScript(writeChoices, { language, theme, dark });
   return context;
 }
 

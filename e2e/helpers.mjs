@@ -324,22 +324,30 @@ export function tileAppPerFile(tiles, options) {
 }
 
 /**
- * Stores a language and a theme as their choosers do, in the store's persisted form, and with a
- * language the writing direction it implies; they take effect at the next load.
+ * In the page, or as a context's init script before each start: writes a language, a theme and
+ * the dark mode as their choosers store them (in the store's persisted form, and with a language
+ * the writing direction it implies); they take effect at the next load. Frames of other origins
+ * (the document viewer's, a blank page) and a page that has stored no settings yet are left as
+ * they are. Whether it wrote is its answer.
  */
-export async function storeChoices(page, { language, theme }) {
-  await page.evaluate(
-    ([language, theme]) => {
-      const record = JSON.parse(localStorage.getItem('persist:root'));
-      record.application = JSON.stringify({ ...JSON.parse(record.application), ...(language ? { language } : {}), ...(theme ? { theme } : {}) });
-      localStorage.setItem('persist:root', JSON.stringify(record));
-      if (language) {
-        const dir = language === 'ar' || language === 'he' ? 'rtl' : 'ltr';
-        localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir, language }));
-      }
-    },
-    [language, theme],
-  );
+export function writeChoices({ language, theme, dark }) {
+  if (window !== window.top || window.location.origin === 'null') return false;
+  const stored = localStorage.getItem('persist:root');
+  if (!stored) return false;
+  const record = JSON.parse(stored);
+  const chosen = { ...(language ? { language } : {}), ...(theme ? { theme } : {}), ...(dark ? { force_dark: true } : {}) };
+  record.application = JSON.stringify({ ...JSON.parse(record.application), ...chosen });
+  localStorage.setItem('persist:root', JSON.stringify(record));
+  if (language) {
+    const dir = language === 'ar' || language === 'he' ? 'rtl' : 'ltr';
+    localStorage.setItem('quilvopro.layoutDirection', JSON.stringify({ dir, language }));
+  }
+  return true;
+}
+
+/** Stores the choices in an open page of the app (see `writeChoices`). */
+export async function storeChoices(page, choices) {
+  assert.equal(await page.evaluate(writeChoices, choices), true, 'the page holds no stored settings to change');
 }
 
 /** For page.evaluate: the node of a testID that is drawn (a stack keeps hidden screens too). */
