@@ -22,7 +22,11 @@ export default function ToastHost() {
   // The toast drawn: still the last one while it slides away.
   const [drawn, setDrawn] = useState<ShownToast | null>(toast);
   if (toast && toast !== drawn) setDrawn(toast);
-  const [shownness] = useState(() => new Animated.Value(0));
+  // How far shown (0 to 1), and the rise it makes: made once, so each drawing keeps the same nodes.
+  const [{ shownness, rise }] = useState(() => {
+    const value = new Animated.Value(0);
+    return { shownness: value, rise: value.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) };
+  });
 
   useEffect(() => {
     if (!toast) {
@@ -40,7 +44,6 @@ export default function ToastHost() {
   }, [toast, shownness]);
 
   if (!drawn) return null;
-  const rise = shownness.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
     <Animated.View pointerEvents="box-none" style={[styles.frame, { opacity: shownness, transform: [{ translateY: rise }] }]}>
       <Touchable
