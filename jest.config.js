@@ -22,7 +22,7 @@ module.exports = {
   },
   // jest-expo's default list plus packages whose "react-native" entry is untranspiled ESM.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk|redux-persist|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk|firebase|@firebase))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

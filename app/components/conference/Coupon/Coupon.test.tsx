@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Linking, StyleSheet } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../../testing';
 import { contrastRatio } from '../../../config';
-import Coupon, { CouponList } from './';
+import { browser } from '../../../platform/browser';
+import Coupon from './';
 
-const html = () => screen.UNSAFE_getByType(RenderHtml).props.source.html;
+// The markup the card hands to the HTML view.
+const html = () => screen.UNSAFE_root.find((node) => typeof node.props.html === 'string').props.html;
 
 describe('Coupon subtitle', () => {
   it.each([
@@ -23,54 +24,30 @@ describe('Coupon subtitle', () => {
   });
 
   it.each([
-    ['a paragraph, on a card of its own', '<p>Keynote lecture</p>', false],
-    ['a paragraph, in a list of cards', '<p>Keynote lecture</p>', true],
-    ['plain text, in a list of cards', 'Keynote lecture', true],
-  ])('draws %s white on the primary band', async (_case, subtext, listed) => {
-    const card = <Coupon subtext={subtext} />;
-    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
+    ['a paragraph', '<p>Keynote lecture</p>'],
+    ['plain text', 'Keynote lecture'],
+  ])('draws %s white on the primary band', async (_case, subtext) => {
+    await renderWithStore(<Coupon subtext={subtext} />);
     const colour = StyleSheet.flatten(screen.getByText('Keynote lecture').props.style).color as string;
     expect(contrastRatio(colour, '#FFFFFF')).toBe(1);
   });
 
-  it.each([
-    ['on a card of its own', false],
-    ['in a list of cards', true],
-  ])('draws a plain subtitle as text, markup in its references as characters, %s', async (_case, listed) => {
-    const card = <Coupon subtext={'<p>&lt;b&gt;Keynote&lt;/b&gt; &amp; talk</p>'} />;
-    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
+  it('draws markup written as references as its characters', async () => {
+    await renderWithStore(<Coupon subtext={'<p>&lt;b&gt;Keynote&lt;/b&gt; &amp; talk</p>'} />);
     expect(screen.getByText('<b>Keynote</b> & talk')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
   });
 
-  it.each([
-    ['on a card of its own', false],
-    ['in a list of cards', true],
-  ])('draws bold and slanted runs without the HTML renderer, %s', async (_case, listed) => {
-    const card = <Coupon subtext="<p>Welcome by the <b>Society President</b> and <em>guests</em></p>" />;
-    await renderWithStore(listed ? <CouponList>{card}</CouponList> : card);
-    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(look('Society President')).toMatchObject({ fontWeight: 'bold' });
-    expect(look('guests')).toMatchObject({ fontStyle: 'italic' });
-    expect(screen.getByText(/^Welcome by the/)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
-  });
-
-  it('draws emphasis within other markup bold and slanted in a list of cards too', async () => {
-    await renderWithStore(
-      <CouponList>
-        <Coupon subtext={'<p><a href="https://example.org">Notes</a> by the <b>Chair</b> and <i>guests</i></p>'} />
-      </CouponList>,
-    );
-    expect(await screen.findByText('Chair')).toHaveStyle({ fontWeight: 'bold' });
+  it('draws emphasis bold and slanted, within other markup too', async () => {
+    await renderWithStore(<Coupon subtext={'<p><a href="https://example.org">Notes</a> by the <b>Chair</b> and <i>guests</i></p>'} />);
+    expect(screen.getByText('Chair')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('guests')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText(/^Notes by the/)).toBeTruthy();
   });
 
   it('never draws a script or a frame from the subtitle', async () => {
-    await renderWithStore(<Coupon subtext={'<p>Safe</p><script>alert(1)</script><iframe src="https://x.test"></iframe>'} />);
+    await renderWithStore(<Coupon subtext={'<p>Safe</p><script>alert(1)</script><iframe src="https://x.test"><p>framed</p></iframe>'} />);
     expect(screen.getByText('Safe')).toBeTruthy();
-    expect(screen.queryByText('alert(1)')).toBeNull();
-    expect(screen.UNSAFE_getByType(RenderHtml).props.ignoredDomTags).toEqual(expect.arrayContaining(['script', 'iframe']));
+    expect(screen.queryByText(/alert|framed/)).toBeNull();
   });
 });
 
@@ -80,11 +57,13 @@ describe('Coupon subtitle links', () => {
     ['javascript:alert(1)', false],
     ['tel:123', false],
   ])('a link to %s opens: %p', async (href, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+    const external = jest.spyOn(browser, 'openExternal').mockResolvedValue();
     await renderWithStore(<Coupon subtext={`<a href="${href}">More</a>`} />);
     fireEvent.press(screen.getByText('More'));
-    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
-    openURL.mockRestore();
+    expect(inApp.mock.calls).toEqual(opens ? [[href]] : []);
+    expect(external).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 

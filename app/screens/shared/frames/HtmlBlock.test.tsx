@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../components/testing';
 import { StyleSheet } from 'react-native';
 import { browser } from '../../../platform/browser';
 import HtmlBlock from './HtmlBlock';
@@ -21,8 +22,7 @@ describe('HtmlBlock on this React Native', () => {
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
     const open = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
-    render(<HtmlBlock html={MARKUP.html} width={390} />);
-    await act(async () => {});
+    await renderWithStore(<HtmlBlock html={MARKUP.html} width={390} />);
 
     expect(styleOf('bold').fontWeight).toBe('bold');
     expect(styleOf('strong').fontWeight).toBe('bold');
@@ -30,9 +30,9 @@ describe('HtmlBlock on this React Native', () => {
     expect(styleOf('emphasis').fontStyle).toBe('italic');
     expect(screen.getByText('First point')).toBeTruthy();
     expect(screen.getByText('Second point')).toBeTruthy();
-    // Each item stands beside its marker: a drawn disc in the bullet list, its number in the other.
+    // Each item stands beside its marker: a disc in the bullet list, its number in the other.
     expect(screen.getAllByTestId('marked-list-item')).toHaveLength(3);
-    expect(screen.getByTestId('marker-box').props.children).toEqual(expect.stringContaining('1.'));
+    expect(screen.getAllByTestId('marker-box')[2].props.children).toEqual(expect.stringContaining('1.'));
     expect(styleOf('Red centred')).toEqual(expect.objectContaining({ color: '#cc0000', textAlign: 'center' }));
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect(screen.UNSAFE_root.findAll((node) => typeof node.props.src === 'string')).toHaveLength(0);
@@ -41,5 +41,10 @@ describe('HtmlBlock on this React Native', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/programme');
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, 42])('draws nothing, and does not fail, for a body of %p', async (html) => {
+    await renderWithStore(<HtmlBlock html={html as never} />);
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -1,37 +1,19 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { IGNORED_TAGS } from '../../../components/conference/Coupon/styles';
 import { startAlign } from '../../../components/kit/direction';
-import { RenderHtml } from '../../../components/kit/Lazy/libraries';
-import { browser } from '../../../platform/browser';
-
-// Paragraphs start at the reading side, whatever language the record is written in.
-const BASE = { left: { textAlign: 'left' as const }, right: { textAlign: 'right' as const } };
-
-// Links inside a record's text open only when they are web addresses (checked by the browser module).
-const LINKS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void browser.openInAppBrowser(href);
-    },
-  },
-};
+import HtmlView from '../../../components/kit/Html';
+import { useTheme } from '../../../config';
 
 /**
- * A record's HTML text, drawn by the HTML renderer with no scripts, frames or embedded objects.
- * It is redrawn only when the markup or the width changes: the renderer is costly to build.
+ * A record's HTML text (venue, information pages, abstracts, biographies), read into the checked
+ * tree of the HTML view: no scripts, frames, forms or handlers; links open only when they are web,
+ * mail or telephone links. Paragraphs start at the reading side, whatever language the record is
+ * written in, in the theme's text colour.
  */
 const HtmlBlock = memo(function HtmlBlock({ html, width }: { html: string | null | undefined; width?: number }) {
   const window = useWindowDimensions();
-  return (
-    <RenderHtml
-      source={{ html: typeof html === 'string' ? html : '' }}
-      contentWidth={width ?? window.width}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={LINKS}
-      baseStyle={BASE[startAlign()]}
-    />
-  );
+  const { colors } = useTheme();
+  return <HtmlView html={typeof html === 'string' ? html : ''} width={width ?? window.width} base={{ color: colors.text, fontSize: 14, textAlign: startAlign() }} />;
 });
 
 export default HtmlBlock;

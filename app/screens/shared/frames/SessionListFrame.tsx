@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../../backend/types';
 import { Coupon, Icon, SafeAreaView, Text, Touchable } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
-import { CouponList } from '../../../components/conference/Coupon';
 import ClearableSearch from './ClearableSearch';
 import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from '../hooks/useScreenfulFirst';
@@ -226,29 +225,27 @@ const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisibl
   );
   if (hideList) return empty;
   return (
-    <CouponList>
-      <FlatList
-        testID="session-list"
-        style={styles.list}
-        contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
-        data={shown as SessionRecord[]}
-        keyExtractor={keyOf}
-        renderItem={renderSession}
-        ListEmptyComponent={empty}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        refreshControl={
-          <RefreshControl
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            // Released at once: the header spinner shows the reload.
-            refreshing={false}
-            onRefresh={onPull}
-          />
-        }
-      />
-    </CouponList>
+    <FlatList
+      testID="session-list"
+      style={styles.list}
+      contentContainerStyle={shown.length === 0 ? styles.emptyContent : undefined}
+      data={shown as SessionRecord[]}
+      keyExtractor={keyOf}
+      renderItem={renderSession}
+      ListEmptyComponent={empty}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+          // Released at once: the header spinner shows the reload.
+          refreshing={false}
+          onRefresh={onPull}
+        />
+      }
+    />
   );
 });
 
