@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import ToastHost from './app/components/kit/ToastHost';
 import { useFontGate } from './app/config/fontLoading';
 import Navigator from './app/navigation';
 import { ErrorBoundary } from './app/navigation/ErrorBoundary';
 import { GestureRoot } from './app/platform/gestureRoot';
 import PushController from './app/PushController';
-import { persistor, store } from './app/store';
+import { persistor, RestoreGate, store } from './app/store';
 
 /** Holds the first screen only as long as its platform needs for its fonts (see fontLoading). */
 function FontGate({ children }: { children: ReactNode }) {
@@ -22,7 +21,7 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <RestoreGate persistor={persistor}>
             <ErrorBoundary where="app">
               <FontGate>
                 <ActionSheetProvider>
@@ -30,7 +29,7 @@ export default function App() {
                 </ActionSheetProvider>
               </FontGate>
             </ErrorBoundary>
-          </PersistGate>
+          </RestoreGate>
         </Provider>
         <ToastHost />
         <PushController />

@@ -5,6 +5,7 @@ const app = makeStore();
 export const store = app.store;
 export const persistor = app.persistor;
 
-export { makeStore, PERSIST_KEY, RESTORE_TIMEOUT_MS } from './makeStore';
+export { makeStore, PERSIST_KEY, RESTORE_TIMEOUT_MS, SAVE_DELAY_MS } from './makeStore';
+export { RestoreGate } from './RestoreGate';
 export type { AppStore, StoreOptions } from './makeStore';
 export type { RootState, AppDispatch, AppThunk, AuthState, ApplicationState, LoginState } from './types';

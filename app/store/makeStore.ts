@@ -1,45 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { BaseSetting } from '../config/setting';
 import { followLanguage } from '../lang/lookup';
+import { persistStore, restoring, type KeyValueStorage } from './persist';
 import { applicationReducer, authReducer } from './reducers';
 import type { AppAction, AppDispatch, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 100000;
+/** A change is written this long after it, so the choices of one tap are one write. */
+export const SAVE_DELAY_MS = 200;
+/** The slices kept on the device: the sign-in result and the attendee's choices. */
+const PERSISTED = ['auth', 'application'] as const;
 
 export interface StoreOptions {
   /** Where the persisted record lives; the device key-value store by default. */
-  storage?: Storage;
-  /** How long restoring may take before the store goes on with the fresh state. */
+  storage?: KeyValueStorage;
+  /** How long restoring may take before the store goes on with the fresh state; 0 for no limit. */
   persistTimeout?: number;
-}
-
-/**
- * A read that has not ended after `ms` fails, so the store goes on with the fresh state; the
- * timer is cleared as soon as the read ends. 0 means no limit.
- */
-function withReadTimeout(storage: Storage, ms: number): Storage {
-  if (!ms) return storage;
-  return {
-    ...storage,
-    getItem: (key: string) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`restore timed out after ${ms} ms`)), ms);
-        Promise.resolve(storage.getItem(key)).then(
-          (value) => {
-            clearTimeout(timer);
-            resolve(value);
-          },
-          (error: unknown) => {
-            clearTimeout(timer);
-            reject(error);
-          },
-        );
-      }),
-  };
 }
 
 export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIMEOUT_MS }: StoreOptions = {}) {
@@ -47,10 +26,10 @@ export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIM
     auth: authReducer,
     application: applicationReducer,
   }) as unknown as Reducer<RootState, AppAction>;
-  // The default reconciler puts each stored slice in place of the fresh one, whole. The restore
-  // timeout is ours rather than redux-persist's, whose timer outlives a finished restore.
-  const persisted = persistReducer({ key: PERSIST_KEY, storage: withReadTimeout(storage, persistTimeout), timeout: 0 }, rootReducer);
-  const store = createStore(persisted, applyMiddleware(thunk));
+  const store = createStore(
+    restoring(rootReducer as unknown as Reducer<Record<string, unknown>, AppAction>) as unknown as Reducer<RootState, AppAction>,
+    applyMiddleware(thunk),
+  );
   // A language stored (chosen, or restored at start) is put in force as it is stored.
   let language = store.getState().application.language;
   store.subscribe(() => {
@@ -59,7 +38,7 @@ export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIM
     language = next;
     followLanguage(next, BaseSetting.defaultLanguage);
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, { key: PERSIST_KEY, storage, slices: PERSISTED, timeout: persistTimeout, debounce: SAVE_DELAY_MS });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 

@@ -1,35 +1,35 @@
 import { waitFor } from '@testing-library/react-native';
-import type { Storage } from 'redux-persist';
 import { ApplicationActions } from '../actions';
 import { LOGIN } from '../actions/actionTypes';
 import { i18n } from '../lang/lookup';
 import { showLanguage } from '../lang/testing';
 import { appControl } from '../platform/restart';
-import { makeStore, type AppStore } from './makeStore';
+import { makeStore, SAVE_DELAY_MS, type AppStore } from './makeStore';
+import type { KeyValueStorage } from './persist';
 import { makeRestoredStore } from './testing';
 
-function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Record<string, string> } {
+function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { items: Record<string, string>; writes: number } {
   const items = { ...initial };
-  return {
+  const storage = {
     items,
+    writes: 0,
     getItem: async (key: string) => items[key] ?? null,
     setItem: async (key: string, value: string) => {
+      storage.writes += 1;
       items[key] = value;
     },
-    removeItem: async (key: string) => {
-      delete items[key];
-    },
   };
+  return storage;
 }
 
-// redux-persist stores each slice as its own JSON text inside the record.
+// The stored record: each slice as its own JSON text inside it, beside a "_persist" mark.
 function persistedRecord(slices: Record<string, unknown>): string {
   const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
   return JSON.stringify(record);
 }
 
-async function restored(storage: Storage): Promise<AppStore> {
+async function restored(storage: KeyValueStorage): Promise<AppStore> {
   return (await makeRestoredStore(storage)).store;
 }
 
@@ -110,7 +110,60 @@ describe('persistence', () => {
     expect(store.getState().application).toEqual({ theme: 'pink', language: 'fr', com: 'Day 2' });
   });
 
-  it('writes changes back under "root" and brings them back on the next start', async () => {
+  it('reads a record written by an earlier version of the app', async () => {
+    // As it stands on attendees' phones: the slices as JSON texts, and the old library's mark.
+    const stored =
+      '{"auth":"{\\"login\\":{\\"success\\":true,\\"logindata\\":{\\"user\\":{\\"email\\":\\"a@b.org\\",\\"uid\\":\\"u1\\",\\"displayName\\":\\"A\\"}}}}",' +
+      '"application":"{\\"theme\\":\\"green\\",\\"font\\":\\"Roboto\\",\\"force_dark\\":true,\\"language\\":\\"ar\\",\\"com\\":null,\\"day\\":\\"Day 1\\",\\"cat\\":null}",' +
+      '"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}';
+    const store = await restored(memoryStorage({ 'persist:root': stored }));
+    expect(store.getState()).toEqual({
+      auth: { login: { success: true, logindata: { user: { email: 'a@b.org', uid: 'u1', displayName: 'A' } } } },
+      application: { theme: 'green', font: 'Roboto', force_dark: true, language: 'ar', com: null, day: 'Day 1', cat: null },
+    });
+  });
+
+  it.each([
+    ['a record that is not JSON', '{"auth":'],
+    ['a record that is not an object', '"text"'],
+    ['slices that are not JSON objects', JSON.stringify({ auth: '{broken', application: '[1,2]' })],
+  ])('opens on the fresh state from %s', async (_case, stored) => {
+    const store = await restored(memoryStorage({ 'persist:root': stored }));
+    expect(store.getState()).toMatchObject(fresh);
+  });
+
+  it('keeps a readable slice when the other is broken', async () => {
+    const stored = JSON.stringify({ auth: '{broken', application: JSON.stringify({ theme: 'pink' }) });
+    const store = await restored(memoryStorage({ 'persist:root': stored }));
+    expect(store.getState()).toMatchObject({ auth: fresh.auth, application: { theme: 'pink' } });
+  });
+
+  it('writes a burst of changes once, a short while after the last, in the same form', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage();
+      const { store, persistor } = makeStore({ storage, persistTimeout: 0 });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      store.dispatch(ApplicationActions.onChangeLanguage('de'));
+      store.dispatch(ApplicationActions.onChangeTheme('yellow'));
+      await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
+      expect(storage.writes).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(storage.writes).toBe(1);
+      const record = JSON.parse(storage.items['persist:root']);
+      expect(JSON.parse(record.application)).toMatchObject({ language: 'de', theme: 'yellow' });
+      expect(JSON.parse(record.auth)).toEqual(fresh.auth);
+      expect(JSON.parse(record._persist)).toEqual({ version: -1, rehydrated: true });
+      // Nothing changed since: no more writes.
+      await jest.advanceTimersByTimeAsync(10 * SAVE_DELAY_MS);
+      expect(storage.writes).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes at once when flushed (before the app restarts) and brings the choices back on the next start', async () => {
     const storage = memoryStorage();
     const first = await makeRestoredStore(storage);
     const { store } = first;
@@ -118,8 +171,23 @@ describe('persistence', () => {
     store.dispatch(ApplicationActions.onChangeTheme('yellow'));
     store.dispatch(ApplicationActions.onChangeCom('Day 3'));
     await first.persistor.flush();
+    expect(storage.writes).toBe(1);
     const second = await restored(storage);
     expect(second.getState().application).toMatchObject({ language: 'de', theme: 'yellow', com: 'Day 3' });
+  });
+
+  it('writes nothing before the record is read, and a change made meanwhile outlives the stored slice', async () => {
+    let answer: (text: string) => void = () => {};
+    const storage = memoryStorage();
+    storage.getItem = () => new Promise<string | null>((resolve) => (answer = resolve));
+    const { store, persistor } = makeStore({ storage, persistTimeout: 0 });
+    store.dispatch({ type: LOGIN, data: { success: false, logindata: { code: 'auth/network-request-failed' } } });
+    await persistor.flush();
+    expect(storage.writes).toBe(0);
+    answer(persistedRecord({ auth: { login: { success: true } }, application: { theme: 'pink' } }));
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().auth.login.logindata?.code).toBe('auth/network-request-failed');
+    expect(store.getState().application).toEqual({ theme: 'pink' });
   });
 
   it('opens on the fresh state when the read fails', async () => {

@@ -29,7 +29,7 @@ describe('carrying the embedded backend over from AsyncStorage', () => {
     const account = new EmbeddedAccountService({ storage, hasher });
     await expect(account.signIn('kept@example.org', 'secret-pass')).resolves.toMatchObject({ email: 'kept@example.org' });
 
-    // Only the app's own state stays behind, where redux-persist keeps it.
+    // Only the app's own state stays behind, where the store keeps its settings.
     expect([...old.map.keys()]).toEqual(['persist:root']);
     expect(next.map.has(CARRIED_OVER_KEY)).toBe(true);
   });

@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
+import type { KeyValueStorage } from '../../store/persist';
 import { makeRestoredStore, memoryStorage, whenRestored } from '../../store/testing';
 import type { AppAction, AppThunk } from '../../store/types';
 
@@ -15,7 +15,7 @@ export type RenderWithStoreOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Dispatched in order after the store is restored and before the first drawing. */
   actions?: (AppAction | AppThunk)[];
   /** What the device has stored before the app starts; empty by default. */
-  storage?: Storage;
+  storage?: KeyValueStorage;
 };
 
 /**

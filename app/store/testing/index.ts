@@ -1,11 +1,11 @@
-import type { Storage } from 'redux-persist';
 import { makeStore, type AppStore } from '../makeStore';
+import type { KeyValueStorage } from '../persist';
 
 /**
  * A key-value store of its own for each test's store: the shared AsyncStorage mock would carry
  * one test's persisted choices (theme, dark mode, sign-in) into the next.
  */
-export function memoryStorage(initial: Record<string, string> = {}): Storage {
+export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   const data = new Map(Object.entries(initial));
   return {
     getItem: async (key: string) => data.get(key) ?? null,
@@ -34,7 +34,7 @@ export function whenRestored({ persistor }: Pick<Made, 'persistor'>): Promise<vo
 }
 
 /** A store for tests whose restore has finished, so no rehydration lands mid-test. */
-export async function makeRestoredStore(storage: Storage = memoryStorage()): Promise<Made & { store: AppStore }> {
+export async function makeRestoredStore(storage: KeyValueStorage = memoryStorage()): Promise<Made & { store: AppStore }> {
   const made = makeStore({ storage, persistTimeout: 0 });
   await whenRestored(made);
   return made;
