@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 import { mapProvider, RegionMap } from './map';
+import { DEVELOPMENT_TILES, mapTilesFrom } from '../config/env';
 import { centreText, regionBounds } from './mapRegion';
 
 const region = { latitude: 51.4545, longitude: -2.5879, latitudeDelta: 0.009, longitudeDelta: 0.004 };
@@ -42,5 +43,32 @@ describe("the browser map's stylesheet", () => {
     for (const file of ['leaflet.css', ...fs.readdirSync(path.join(library, 'images')).map((name) => `images/${name}`)]) {
       expect(fs.readFileSync(path.join(copy, file)).equals(fs.readFileSync(path.join(library, file)))).toBe(true);
     }
+  });
+});
+
+describe("the browser map's tiles", () => {
+  it.each([
+    ['no setting', undefined, undefined, DEVELOPMENT_TILES],
+    ['a blank setting', '  ', 'Tiles © Provider', DEVELOPMENT_TILES],
+    ['an address without its tile numbers', 'https://tiles.example.com/map.png?key=k', 'Tiles © Provider', DEVELOPMENT_TILES],
+    ['an address that is not a web address', 'javascript:alert(1)//{z}/{x}/{y}', 'x', DEVELOPMENT_TILES],
+    [
+      "a provider's address with its key",
+      ' https://tiles.example.com/{z}/{x}/{y}.png?key=abc ',
+      ' Tiles © Provider, data © OpenStreetMap contributors ',
+      { url: 'https://tiles.example.com/{z}/{x}/{y}.png?key=abc', attribution: 'Tiles © Provider, data © OpenStreetMap contributors' },
+    ],
+    [
+      'a provider without a credit',
+      'https://{s}.tiles.example.com/{z}/{x}/{y}{r}.png',
+      undefined,
+      { url: 'https://{s}.tiles.example.com/{z}/{x}/{y}{r}.png', attribution: '' },
+    ],
+  ])('from %s', (_case, url, attribution, tiles) => {
+    expect(mapTilesFrom(url, attribution)).toEqual(tiles);
+  });
+
+  it("are OpenStreetMap's own servers only by default", () => {
+    expect(DEVELOPMENT_TILES.url).toMatch(/^https:\/\/tile\.openstreetmap\.org\//);
   });
 });

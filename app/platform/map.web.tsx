@@ -1,8 +1,8 @@
 import L from 'leaflet';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
-import { centreText, regionBounds, type RegionMapProps } from './mapRegion';
+import { Env, type MapTiles } from '../config/env';
+import { centreText, regionBounds, type MapRegion, type RegionMapProps } from './mapRegion';
 import { loadStylesheet } from './stylesheet';
 
 export type { MapRegion, RegionMapProps } from './mapRegion';
@@ -23,31 +23,52 @@ const PIN = L.divIcon({
 // loads with the first map rather than with the page, which would wait for it before drawing.
 export const LEAFLET_CSS = '/leaflet/leaflet.css';
 
-const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION = '&copy; OpenStreetMap contributors';
+/** A setting's credit as text: Leaflet writes credits into the page as markup. */
+const asText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** Moves the map when the region changes; panning and zooming in between stay the attendee's. */
-function FollowRegion({ region }: Pick<RegionMapProps, 'region'>) {
-  const map = useMap();
+/**
+ * Leaflet on a box of the page: made once, moved when the region changes (panning and zooming in
+ * between stay the attendee's), and taken down with the box.
+ */
+function LeafletMap({ region, tiles }: { region: MapRegion; tiles: MapTiles }) {
+  const box = useRef<HTMLDivElement>(null);
+  const made = useRef<{ map: L.Map; marker: L.Marker } | null>(null);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+
   useEffect(() => {
-    map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
-  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
-  // The library's own credit is a link told from the text around it by colour alone; the tiles'
-  // credit, which the tile server asks for, stays.
+    if (!box.current) return;
+    // The map shows where a place is; its centre is written beside it. The keyboard passes it by
+    // rather than stopping on an unnamed pane, and the pin is a picture, not a button.
+    const map = L.map(box.current, { zoomControl: false, keyboard: false });
+    // The library's own credit is a link told from the text around it by colour alone; the tiles'
+    // credit, which the tile server asks for, stays.
+    map.attributionControl.setPrefix(false);
+    const marker = L.marker([0, 0], { icon: PIN, interactive: false, keyboard: false }).addTo(map);
+    L.tileLayer(tiles.url, { attribution: asText(tiles.attribution) }).addTo(map);
+    made.current = { map, marker };
+    return () => {
+      made.current = null;
+      map.remove();
+    };
+  }, [tiles]);
+
   useEffect(() => {
-    map.attributionControl?.setPrefix(false);
-  }, [map]);
-  return null;
+    const shown = made.current;
+    if (!shown) return;
+    shown.map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
+    shown.marker.setLatLng([latitude, longitude]);
+  }, [tiles, latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  return <div ref={box} style={{ width: '100%', height: '100%', background: '#e8e4da' }} />;
 }
 
 /**
- * The browser's map (Leaflet with OpenStreetMap tiles): the region with one marker at its centre.
+ * The browser's map (Leaflet, with the tiles the build's settings name): the region with one
+ * marker at its centre.
  * The tiles need the network; without it the plain background still carries the marker, and the
  * centre's coordinates are written in a corner.
  */
 export function RegionMap({ region, style, testID }: RegionMapProps) {
-  const centre: [number, number] = [region.latitude, region.longitude];
   const [styled, setStyled] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -59,20 +80,7 @@ export function RegionMap({ region, style, testID }: RegionMapProps) {
   return (
     // The map shows the ground as it lies, its centre's label in its corner, in any language.
     <View testID={testID} style={[styles.box, style]} {...STAYS_PUT}>
-      {styled && (
-        <MapContainer
-          bounds={regionBounds(region)}
-          style={{ width: '100%', height: '100%', background: '#e8e4da' }}
-          zoomControl={false}
-          // The map shows where a place is; its centre is written beside it. The keyboard passes it
-          // by rather than stopping on an unnamed pane, and the pin is a picture, not a button.
-          keyboard={false}
-        >
-          <TileLayer url={TILES} attribution={ATTRIBUTION} />
-          <Marker position={centre} icon={PIN} interactive={false} keyboard={false} />
-          <FollowRegion region={region} />
-        </MapContainer>
-      )}
+      {styled && <LeafletMap region={region} tiles={Env.mapTiles} />}
       <Text testID="map-centre" style={styles.centre}>
         {centreText(region)}
       </Text>
