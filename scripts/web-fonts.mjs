@@ -1,6 +1,6 @@
 // The browser's fonts: WOFF2 subsets of Roboto (by script) and of the two icon sets (the glyphs
 // the app names in app/components/kit/Icon/glyphs.json), written to public/fonts/ with a content hash
-// in each name, their @font-face rules and preload links into public/index.html, and the icon
+// in each name, Roboto's licence (the SIL Open Font License) beside them as OFL-Roboto.txt, their @font-face rules and preload links into public/index.html, and the icon
 // glyph table into app/components/kit/Icon/webGlyphs.ts. The phone keeps the packages' TTF files.
 // Usage: node scripts/web-fonts.mjs           (writes; run it after changing glyphs.json)
 //        node scripts/web-fonts.mjs --check   (exits 1 when a written file is out of date)
@@ -129,9 +129,16 @@ jobs.push({
   family: ICON_FAMILIES.ionicons,
 });
 
+// The name records a subset keeps: the family, style and version ones (0-6) that the subsetter
+// keeps anyway, and the licence's description and address (13 and 14), which the Open Font
+// License asks every copy, subsets included, to carry.
+const NAME_IDS = [0, 1, 2, 3, 4, 5, 6, 13, 14];
+
 const written = new Map();
+// The licence text ships beside the fonts it covers.
+written.set('OFL-Roboto.txt', fs.readFileSync(path.join(roboto, 'LICENSE_FONT')));
 for (const job of jobs) {
-  const data = await subsetFont(fs.readFileSync(job.source), job.text, { targetFormat: 'woff2', noHinting: true });
+  const data = await subsetFont(fs.readFileSync(job.source), job.text, { targetFormat: 'woff2', noHinting: true, preserveNameIds: NAME_IDS });
   const hash = crypto.createHash('sha256').update(data).digest('hex').slice(0, 10);
   written.set(`${job.name}.${hash}.woff2`, data);
   job.url = `/fonts/${job.name}.${hash}.woff2`;
@@ -176,12 +183,12 @@ ${glyphList.ionicons.map((name) => `  '${name}': ${ionMap[name]},`).join('\n')}
 };
 `;
 
-// Fonts are compared by their names, which carry a hash of their content.
+// Each file's bytes are compared (the fonts' names carry a hash of them; the licence's does not).
 const { wrote } = writeOrCheck({
   script: 'web-fonts.mjs',
   what: 'web fonts',
   check,
-  folder: { dir: fontsDir, files: written, compare: 'names' },
+  folder: { dir: fontsDir, files: written, compare: 'bytes' },
   texts: [
     [htmlFile, newHtml],
     [glyphTableFile, table],
@@ -189,5 +196,5 @@ const { wrote } = writeOrCheck({
 });
 if (wrote) {
   const size = (keys) => keys.reduce((sum, key) => sum + written.get(jobs.find((job) => job.key === key).url.slice(7)).length, 0);
-  console.log(`wrote ${written.size} fonts; the first screen's ${FIRST_SCREEN.length} are ${(size(FIRST_SCREEN) / 1024).toFixed(1)} KB`);
+  console.log(`wrote ${written.size - 1} fonts and their licence; the first screen's ${FIRST_SCREEN.length} are ${(size(FIRST_SCREEN) / 1024).toFixed(1)} KB`);
 }

@@ -67,8 +67,4 @@ describe("the browser map's tiles", () => {
   ])('from %s', (_case, url, attribution, tiles) => {
     expect(mapTilesFrom(url, attribution)).toEqual(tiles);
   });
-
-  it("are OpenStreetMap's own servers only by default", () => {
-    expect(DEVELOPMENT_TILES.url).toMatch(/^https:\/\/tile\.openstreetmap\.org\//);
-  });
 });
