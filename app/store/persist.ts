@@ -118,24 +118,31 @@ export function persistStore(store: Store, { key, storage, slices, timeout, debo
     return writing;
   };
 
-  const finish = (found: Record<string, unknown>) => {
+  const finish = (text: string | null, readable: boolean) => {
     if (bootstrapped) return;
-    store.dispatch({ type: RESTORE, slices: found });
+    store.dispatch({ type: RESTORE, slices: readRecord(text, slices) });
     written = current();
     bootstrapped = true;
     store.subscribe(() => {
       if (timer === undefined) timer = setTimeout(() => void write(), debounce);
     });
+    // A first start (or a record that could not be read whole) stores the state it opened on at
+    // once, so the record exists from the first screen on; a record that failed to be read is
+    // left as it is, for the next start.
+    if (readable && text !== writeRecord(store.getState() as Record<string, unknown>, slices)) {
+      written = [];
+      void write();
+    }
     for (const listener of [...listeners]) listener();
   };
 
   let limit: ReturnType<typeof setTimeout> | undefined;
-  if (timeout) limit = setTimeout(() => finish({}), timeout);
+  if (timeout) limit = setTimeout(() => finish(null, false), timeout);
   Promise.resolve()
     .then(() => storage.getItem(storageKey(key)))
     .then(
-      (text) => finish(readRecord(text, slices)),
-      () => finish({}),
+      (text) => finish(text, true),
+      () => finish(null, false),
     )
     .finally(() => clearTimeout(limit));
 

@@ -145,33 +145,37 @@ describe('persistence', () => {
       const { store, persistor } = makeStore({ storage, persistTimeout: 0 });
       await jest.advanceTimersByTimeAsync(0);
       expect(persistor.getState().bootstrapped).toBe(true);
+      // A first start stores the state it opened on at once, so the record is there from the first screen.
+      expect(storage.writes).toBe(1);
+      expect(JSON.parse(JSON.parse(storage.items['persist:root']).application)).toEqual(fresh.application);
       store.dispatch(ApplicationActions.onChangeLanguage('de'));
       store.dispatch(ApplicationActions.onChangeTheme('yellow'));
       await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
-      expect(storage.writes).toBe(0);
-      await jest.advanceTimersByTimeAsync(1);
       expect(storage.writes).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(storage.writes).toBe(2);
       const record = JSON.parse(storage.items['persist:root']);
       expect(JSON.parse(record.application)).toMatchObject({ language: 'de', theme: 'yellow' });
       expect(JSON.parse(record.auth)).toEqual(fresh.auth);
       expect(JSON.parse(record._persist)).toEqual({ version: -1, rehydrated: true });
       // Nothing changed since: no more writes.
       await jest.advanceTimersByTimeAsync(10 * SAVE_DELAY_MS);
-      expect(storage.writes).toBe(1);
+      expect(storage.writes).toBe(2);
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('writes at once when flushed (before the app restarts) and brings the choices back on the next start', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStorage({ 'persist:root': persistedRecord({ application: { theme: 'pink' } }) });
     const first = await makeRestoredStore(storage);
     const { store } = first;
+    const writes = storage.writes;
     store.dispatch(ApplicationActions.onChangeLanguage('de'));
     store.dispatch(ApplicationActions.onChangeTheme('yellow'));
     store.dispatch(ApplicationActions.onChangeCom('Day 3'));
     await first.persistor.flush();
-    expect(storage.writes).toBe(1);
+    expect(storage.writes).toBe(writes + 1);
     const second = await restored(storage);
     expect(second.getState().application).toMatchObject({ language: 'de', theme: 'yellow', com: 'Day 3' });
   });
@@ -190,13 +194,14 @@ describe('persistence', () => {
     expect(store.getState().application).toEqual({ theme: 'pink' });
   });
 
-  it('opens on the fresh state when the read fails', async () => {
+  it('opens on the fresh state when the read fails, leaving the record for the next start', async () => {
     const storage = memoryStorage();
     storage.getItem = async () => {
       throw new Error('disk error');
     };
     const store = await restored(storage);
     expect(store.getState()).toMatchObject(fresh);
+    expect(storage.writes).toBe(0);
   });
 
   it('opens on the fresh state when the read never ends', async () => {
