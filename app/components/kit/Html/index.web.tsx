@@ -1,6 +1,6 @@
 import { createElement, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { blockGap, lookOf, openLink, type HtmlViewProps } from './look';
-import { BLOCKS, parseHtml, textOf, type HtmlElement, type HtmlNode } from './parse';
+import { BLOCKS, parseHtml, textOf, type HtmlElement, type HtmlNode, type HtmlTag } from './parse';
 
 export type { HtmlBase, HtmlViewProps } from './look';
 
@@ -31,6 +31,8 @@ function styleOf(node: HtmlElement, context: Context): CSSProperties {
   return style;
 }
 
+const TEXT_BLOCKS = new Set<HtmlTag>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'blockquote', 'td', 'th']);
+
 function draw(node: HtmlNode, context: Context, key: number): ReactNode {
   if (node.kind === 'text') return node.text;
   const own = lookOf(node, context.fontSize).fontSize;
@@ -41,6 +43,9 @@ function draw(node: HtmlNode, context: Context, key: number): ReactNode {
     children = [createElement('tbody', { key: 'body' }, children)];
   }
   const props: Record<string, unknown> = { key, style: styleOf(node, context) };
+  // Each block of text takes the direction of its own words (an English paragraph in Arabic reads
+  // left to right, its full stop at its end), aligned to the reading side all the same.
+  if (TEXT_BLOCKS.has(node.tag)) props.dir = 'auto';
   if (node.tag === 'a') {
     if (!node.href) return createElement('span', props, children);
     const href = node.href;
@@ -77,7 +82,8 @@ function HtmlView({ html, base, compact = false, webLinksOnly = false, testID }:
         color: base.color,
         fontSize: `${base.fontSize}px`,
         textAlign: base.textAlign ?? 'start',
-        fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+        // The system face, as the phone's Text draws record text.
+        fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
         lineHeight: 1.4,
         overflowWrap: 'anywhere',
       }}
