@@ -10,6 +10,8 @@ interface Context {
   webLinksOnly: boolean;
 }
 
+const TEXT_BLOCKS = new Set<HtmlTag>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'blockquote', 'td', 'th']);
+
 function styleOf(node: HtmlElement, context: Context): CSSProperties {
   const look = lookOf(node, context.fontSize);
   const style: CSSProperties = {};
@@ -28,10 +30,14 @@ function styleOf(node: HtmlElement, context: Context): CSSProperties {
   if (node.tag === 'img') Object.assign(style, { maxWidth: '100%', height: 'auto' });
   if (node.tag === 'td' || node.tag === 'th') Object.assign(style, { border: '1px solid currentColor', padding: '4px' });
   if (node.tag === 'table') style.borderCollapse = 'collapse';
+  // Each block of text runs in the direction of its own words (an English paragraph in Arabic
+  // keeps its full stop at its end), while list markers and table columns stay on the reading
+  // side and the text stays aligned to it.
+  if (TEXT_BLOCKS.has(node.tag)) style.unicodeBidi = 'plaintext';
+  // A link is told by its underline, in the colour of the text around it (which reads on its ground).
+  if (node.tag === 'a') style.color = look.color ?? 'inherit';
   return style;
 }
-
-const TEXT_BLOCKS = new Set<HtmlTag>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'blockquote', 'td', 'th']);
 
 function draw(node: HtmlNode, context: Context, key: number): ReactNode {
   if (node.kind === 'text') return node.text;
@@ -43,9 +49,7 @@ function draw(node: HtmlNode, context: Context, key: number): ReactNode {
     children = [createElement('tbody', { key: 'body' }, children)];
   }
   const props: Record<string, unknown> = { key, style: styleOf(node, context) };
-  // Each block of text takes the direction of its own words (an English paragraph in Arabic reads
-  // left to right, its full stop at its end), aligned to the reading side all the same.
-  if (TEXT_BLOCKS.has(node.tag)) props.dir = 'auto';
+
   if (node.tag === 'a') {
     if (!node.href) return createElement('span', props, children);
     const href = node.href;

@@ -9,42 +9,7 @@ import { isWebUrl, mailtoLink, telLink } from '../../../utils/links';
  */
 
 /** The elements kept. Any other element is unwrapped: its text stays, the element goes. */
-export type HtmlTag =
-  | 'p'
-  | 'div'
-  | 'span'
-  | 'br'
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'b'
-  | 'strong'
-  | 'i'
-  | 'em'
-  | 'u'
-  | 's'
-  | 'small'
-  | 'sub'
-  | 'sup'
-  | 'a'
-  | 'ul'
-  | 'ol'
-  | 'li'
-  | 'img'
-  | 'blockquote'
-  | 'hr'
-  | 'table'
-  | 'thead'
-  | 'tbody'
-  | 'tfoot'
-  | 'tr'
-  | 'th'
-  | 'td';
-
-const KEPT = new Set<string>([
+const KEPT_TAGS = [
   'p',
   'div',
   'span',
@@ -78,7 +43,11 @@ const KEPT = new Set<string>([
   'tr',
   'th',
   'td',
-]);
+] as const;
+
+export type HtmlTag = (typeof KEPT_TAGS)[number];
+
+const KEPT: ReadonlySet<string> = new Set(KEPT_TAGS);
 
 /** Left out with everything inside them. */
 const DROPPED = new Set([
