@@ -88,7 +88,6 @@ function HtmlView({ html, base, compact = false, webLinksOnly = false, testID }:
         textAlign: base.textAlign ?? 'start',
         // The system face, as the phone's Text draws record text.
         fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-        lineHeight: 1.4,
         overflowWrap: 'anywhere',
       }}
     >
