@@ -143,6 +143,47 @@ test('an information page shows the last record of its collection, title in capi
   assert.deepEqual(ownErrors(page), []);
 });
 
+test("an information page's HTML is drawn as elements of the page, with nothing of it run", async () => {
+  const page = await app.newPage();
+  await openHome(page);
+  // The page shows the last record of its collection: one with every kind of markup, and attacks.
+  await addRecord(page, 'aboutApp', 'zz-markup', {
+    title: 'Using the app',
+    description:
+      '<h2 onclick="window.hacked = 1">Before you come</h2><p>Bring your <b>badge</b>. Mail <a href="mailto:desk@congress.example">the desk</a>, ' +
+      'see <a href="https://example.org/programme">the programme</a> or <a href="javascript:window.hacked = 2">this</a>.</p>' +
+      '<ul><li>Lifts</li><li>Cloakroom</li></ul><img src="https://pictures.example.invalid/plan.png" alt="Floor plan" onerror="window.hacked = 3">' +
+      '<script>window.hacked = 4</script><iframe src="https://example.org/frame"></iframe><style>body { display: none }</style>',
+  });
+  await page.route('https://pictures.example.invalid/**', (route) => route.abort());
+  await page.reload();
+  await shown(page, 'tile-How to use the app').click({ timeout: 20000 });
+  await text(page, 'USING THE APP').waitFor({ timeout: 10000 });
+  const body = page.locator('[data-testid="info-page"]').filter({ visible: true });
+  await body.locator('h2', { hasText: 'Before you come' }).click();
+  const found = await body.evaluate((root) => ({
+    heading: root.querySelector('h2')?.getAttribute('onclick'),
+    bold: root.querySelector('p b')?.textContent,
+    items: [...root.querySelectorAll('ul > li')].map((item) => item.textContent),
+    links: [...root.querySelectorAll('a[href]')].map((link) => link.getAttribute('href')),
+    picture: root.querySelector('img[alt="Floor plan"]')?.getAttribute('onerror'),
+    refused: root.querySelectorAll('script, iframe, style, [onclick], [onerror]').length,
+  }));
+  assert.deepEqual(found, {
+    heading: null,
+    bold: 'badge',
+    items: ['Lifts', 'Cloakroom'],
+    links: ['mailto:desk@congress.example', 'https://example.org/programme'],
+    picture: null,
+    refused: 0,
+  });
+  await text(page, 'this').click();
+  await body.getByRole('link', { name: 'the programme' }).click();
+  assert.equal(await page.evaluate(() => window.hacked), undefined);
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://example.org/programme']);
+  await screenshot(page, 'info-markup');
+});
+
 test('venue: the first venue, and "Direction" hands over a map address', async () => {
   const page = await app.newPage();
   await openHome(page);
