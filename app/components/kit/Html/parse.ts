@@ -49,34 +49,14 @@ export type HtmlTag = (typeof KEPT_TAGS)[number];
 
 const KEPT: ReadonlySet<string> = new Set(KEPT_TAGS);
 
+const words = (list: string) => list.split(' ');
+
 /** Left out with everything inside them. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'head',
-  'title',
-  'video',
-  'audio',
-  'canvas',
-  'svg',
-  'math',
-  'form',
-  'button',
-  'select',
-  'textarea',
-  'input',
-  'link',
-  'meta',
-  'base',
-]);
+const DROPPED = new Set(
+  words(
+    'script style iframe frame frameset object embed applet noscript template head title video audio canvas svg math form button select textarea input link meta base',
+  ),
+);
 
 /** Whose content is text up to their own end tag, never markup. */
 const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'noscript', 'xmp', 'plaintext']);
@@ -84,28 +64,7 @@ const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'noscript', 'x
 const VOID = new Set(['br', 'img', 'hr', 'input', 'link', 'meta', 'base', 'area', 'col', 'embed', 'param', 'source', 'track', 'wbr']);
 
 /** The blocks: they close an open paragraph, and their content starts and ends without blanks. */
-export const BLOCKS = new Set<HtmlTag>([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-]);
+export const BLOCKS: ReadonlySet<HtmlTag> = new Set(words('p div h1 h2 h3 h4 h5 h6 ul ol li blockquote hr table thead tbody tfoot tr th td') as HtmlTag[]);
 
 /** The looks an inline `style` may set; every other declaration is dropped. */
 export interface HtmlLook {
