@@ -121,6 +121,10 @@ test('titles are the header words in the chosen language, never a route name', a
 test('the e-badge by keyboard: Enter opens it with the focus inside, Escape and Back close it, the focus comes back', async () => {
   const page = await app.newPage();
   await page.goto(app.url);
+  // In English, whatever an earlier test of this file chose.
+  await shown(page, 'tile-E-Badge').waitFor({ timeout: 20000 });
+  await storeChoices(page, { language: 'en' });
+  await page.reload();
   await shown(page, 'tile-E-Badge').click({ timeout: 20000 });
   await shown(page, 'signin-email').fill(ATTENDEE.email);
   await shown(page, 'signin-password').fill(ATTENDEE.password);
@@ -139,7 +143,13 @@ test('the e-badge by keyboard: Enter opens it with the focus inside, Escape and 
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   // The QR code is a picture with words for a screen reader.
-  assert.match((await page.getByRole('img', { name: /^QR \S+/ }).first().getAttribute('aria-label')) ?? '', /^QR [A-Z0-9-]+$/);
+  assert.match(
+    (await page
+      .getByRole('img', { name: /^QR \S+/ })
+      .first()
+      .getAttribute('aria-label')) ?? '',
+    /^QR [A-Z0-9-]+$/,
+  );
   // Tab and Shift+Tab go round inside the dialog.
   for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);

@@ -61,7 +61,6 @@ export const ADDRESS_PARAMS: Partial<Record<keyof MainStackParamList, readonly s
   DashboardEvent1: ['dayId'],
   PostDetail: ['sessionId'],
   Questions: ['sessionId'],
-  Feedback: ['sessionId'],
   Profile1: ['people', 'personId'],
   Profile7: ['exhibitorId'],
   AbstractSessions: ['abstractSessionId'],
