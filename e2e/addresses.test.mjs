@@ -68,12 +68,13 @@ test('an address that names no screen, or a record that does not exist, shows th
   const page = await app.newPage();
   for (const address of ['/no-such-page', '/Main', '/PostDetail?sessionId=no-such-session', '/Profile7?exhibitorId=a%2Fb', '/DashboardEvent1?dayId=day9']) {
     await page.goto(app.url + address);
-    await text(page, 'This Page Can’t Not Found').waitFor({ timeout: 15000 });
+    await shown(page, 'not-found').waitFor({ timeout: 15000 });
+    await text(page, 'This Page Can’t Not Found').waitFor();
     assert.equal(await page.title(), `Page Not Found – ${APP}`, address);
   }
   await screenshot(page, 'addresses-not-found');
   // Its way back leads home.
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await shown(page, 'not-found-back').click();
   await shown(page, 'tile-E-Badge').waitFor({ timeout: 15000 });
   await page.close();
 });
