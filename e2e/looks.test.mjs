@@ -181,8 +181,10 @@ test("the browser's back button goes back one screen, and a reload keeps the scr
   await shown(page, 'header-left').click();
   await shown(page, 'tile-Venue').waitFor();
 
-  // An address that names no screen opens home.
+  // An address that names no screen opens the not-found page, whose way back leads home.
   await page.goto(`${app.url}/no-such-screen`);
+  await shown(page, 'not-found').waitFor({ timeout: 20000 });
+  await shown(page, 'not-found-back').click();
   await shown(page, 'tile-Venue').waitFor({ timeout: 20000 });
   assert.deepEqual(ownErrors(page), []);
   await page.close();

@@ -1,5 +1,6 @@
 import { isBackendLoaded, isDocumentId, loadBackend, type DocumentStore, type ReadNote } from '../backend';
 import { COLLECTIONS } from '../backend/collections';
+import { bookmarkId } from '../backend/points';
 import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
@@ -200,12 +201,7 @@ export const getUserSessiondata = (q: CollectionQuery<'userSession'>, callback?:
   stepOf(() => readBookmarkedSessions(q), callback);
 
 /** Every leaderboard entry, each with its document id (the attendee's uid) as `sid`. */
-export const readLeaderboard = (): Promise<RecordsOf<'Leaderboard'>> =>
-  afterWork(
-    async (note) => readListed('Leaderboard', await store().getAll('Leaderboard', note)),
-    READ_DELAY_MS,
-    (data) => ({ success: true, data }),
-  );
+export const readLeaderboard = (): Promise<RecordsOf<'Leaderboard'>> => readCollectionListed('Leaderboard');
 
 export const getLeaderboard = (callback?: Callback<RecordsOf<'Leaderboard'>>): AppThunk<Promise<RecordsOf<'Leaderboard'>>> => stepOf(readLeaderboard, callback);
 
@@ -228,3 +224,47 @@ export const readOne = <C extends CollectionName>(collection: C, id: unknown): P
 
 export const getRecord = <C extends CollectionName>(collection: C, id: unknown, callback?: Callback<RecordOf<C>>): AppThunk<Promise<RecordOf<C>>> =>
   stepOf(() => readOne(collection, id), callback);
+
+/**
+ * A session by its id, for its page opened from an address: marked bookmarked when the
+ * signed-in attendee (`uid`) holds a bookmark of it. The bookmark is read by its key, so the
+ * mark costs one read, not the attendee's whole list; a bookmark that cannot be read leaves the
+ * session unmarked rather than failing the page.
+ */
+export const readSessionDetail = (id: unknown, uid: string | null): Promise<ServiceResult<WithSid<CollectionRecords['sessions']> & { isBookMarked?: boolean }>> =>
+  afterWork(
+    async (note) => {
+      const doc = isDocumentId(id) ? await store().get('sessions', id, note) : null;
+      const data = doc ? readRecord('sessions', doc.data) : null;
+      if (!doc || !data) return null;
+      const key = uid ? bookmarkId(doc.id, uid) : null;
+      const bookmark =
+        key && isDocumentId(key)
+          ? await store()
+              .get('userSession', key, note)
+              .catch(() => null)
+          : null;
+      return { ...withSid({ id: doc.id, data }), ...(bookmark ? { isBookMarked: true as const } : {}) };
+    },
+    READ_DELAY_MS,
+    (session) => ({ success: true, data: session ?? undefined }),
+  );
+
+/**
+ * A collection's every record with its document id as `sid` (the lists whose rows open a page
+ * that carries the id in its address).
+ */
+export const readCollectionListed = <C extends CollectionName>(collection: C): Promise<RecordsOf<C>> =>
+  afterWork(
+    async (note) => (await readAll(collection, note)).map(withSid),
+    READ_DELAY_MS,
+    (data) => ({ success: true, data }),
+  );
+
+/** The programme day whose key (`name`, what its sessions' `dayId` holds) is `key`; none when no day has it. */
+export const readDay = (key: string): Promise<ServiceResult<CollectionRecords['days'] | undefined>> =>
+  afterWork(
+    (note) => readWhere('days', [{ field: 'name', value: key }], note),
+    READ_DELAY_MS,
+    (docs) => ({ success: true, data: docs[0]?.data }),
+  );

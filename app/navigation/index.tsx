@@ -9,6 +9,7 @@ import { statusBar } from '../platform/statusBar';
 import type { RootState } from '../store/types';
 import { setupTranslation } from './i18n';
 import { appLinking, startingState } from './linking';
+import { documentTitle } from './pageTitle';
 import RootStack from './RootStack';
 
 // Route names that no navigator holds change nothing; they are not errors worth reporting.
@@ -60,7 +61,14 @@ export default function Navigator() {
   );
 
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking} initialState={initialState} navigationInChildEnabled onUnhandledAction={ignoreUnhandled}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      initialState={initialState}
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnhandled}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { addressOf, linkingConfig, startingState, stateOfAddress } from './linking';
+import { addressOf, appLinking, linkingConfig, startingState, stateOfAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -29,6 +29,17 @@ describe('the address of a state', () => {
       '/Feedback?sessionId=s1',
     ],
     ['a callback, left out', { routes: [main(tabs('Home'), { name: 'SelectFlight', params: { onChangeAir: () => {} } })] }, '/SelectFlight'],
+    [
+      "a record's page: its id, not the record or its list's offline time",
+      { routes: [main(tabs('Home'), { name: 'PostDetail', params: { sessionId: 'session-101', item: { title: 'x' }, offlineAt: 5 } })] },
+      '/PostDetail?sessionId=session-101',
+    ],
+    [
+      "a document's page: its list and id, not its file",
+      { routes: [main(tabs('Home'), { name: 'DocumentViewer', params: { list: 'documents', documentId: 'd-1', pdfUrl: 'https://x.example/a.pdf' } })] },
+      '/DocumentViewer?list=documents&documentId=d-1',
+    ],
+    ['a day', { routes: [main(tabs('Home'), { name: 'DashboardEvent1', params: { dayId: 'day2', day: { name: 'day2' } } })] }, '/DashboardEvent1?dayId=day2'],
     ['a root screen', { index: 1, routes: [main(tabs('Home')), { name: 'Filter' }] }, '/Filter'],
     ['the loading screen', { routes: [{ name: 'Loading' }] }, '/'],
   ] as const)('%s', (_case, state, address) => {
@@ -63,8 +74,13 @@ describe('the starting state of an address', () => {
     expect(resumeOf('/Filter')!.routes.map((route) => route.name)).toEqual(['Main', 'Filter']);
   });
 
-  it.each(['/no-such-screen', '/Main', '/Loading'])('%s names no screen and goes on to home', (address) => {
-    expect(startingState(address)).toEqual({ routes: [{ name: 'Loading', params: undefined }] });
+  it.each(['/no-such-screen', '/Main', '/Loading', '/nowhere?dayId=day2'])('%s names no screen: the not-found page, over the tab bar', (address) => {
+    expect(focusedPath(resumeOf(address))).toEqual(['Main', 'NotFound']);
+    expect(resumeOf(address)!.routes[0].state!.routes.map((route) => route.name)).toEqual(['BottomTabNavigator', 'NotFound']);
+  });
+
+  it("the browser's Back and Forward to an address that names no screen land on the not-found page", () => {
+    expect(focusedPath(appLinking().getStateFromPath!('/gone', linkingConfig()) as InitialState)).toEqual(['Main', 'NotFound']);
   });
 
   it('/ goes on to the tab bar at its first tab', () => {

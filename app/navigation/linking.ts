@@ -52,16 +52,35 @@ function makeLinkingConfig(): LinkingConfig {
 const plain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
+ * What the address of a screen that shows a record keeps: the record's id (and, where two lists
+ * open the screen, which one). Everything else such a screen is handed (the record itself, when
+ * its list was loaded) is the fast way in from a tap and stays out of the address; opened from
+ * the address, the screen reads the record by its id.
+ */
+export const ADDRESS_PARAMS: Partial<Record<keyof MainStackParamList, readonly string[]>> = {
+  DashboardEvent1: ['dayId'],
+  PostDetail: ['sessionId'],
+  Questions: ['sessionId'],
+  Profile1: ['people', 'personId'],
+  Profile7: ['exhibitorId'],
+  AbstractSessions: ['abstractSessionId'],
+  AbstractText: ['abstractId'],
+  DocumentViewer: ['list', 'documentId'],
+};
+
+/**
  * Parameters that are records (a session, a person, a callback) cannot be written into an
  * address: they are left out, and a screen reloaded from its address shows what it shows
- * without them. Plain values (an id, a type) stay.
+ * without them. Plain values (an id, a type) stay, and of a screen that shows a record only the
+ * ones that name it.
  */
 export function withoutRecords(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params && Object.fromEntries(Object.entries(params).filter(([, value]) => plain(value)));
+      const named = ADDRESS_PARAMS[route.name as keyof MainStackParamList];
+      const kept = params && Object.fromEntries(Object.entries(params).filter(([key, value]) => plain(value) && (named === undefined || named.includes(key))));
       return {
         ...route,
         params: kept && Object.keys(kept).length > 0 ? kept : undefined,
@@ -105,14 +124,28 @@ const atTabs = () => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Bott
 export const stateOfAddress: typeof stateFromPath<RootStackParamList> = (address, options) =>
   address === '/' || address === '' ? (atTabs() as ReturnType<typeof stateFromPath<RootStackParamList>>) : stateFromPath(address, options);
 
+/** The page for an address that names no screen, over the tab bar to go back to. */
+const notFound = () => ({ routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'NotFound' }] } }] });
+
+/**
+ * The state of an address that the browser hands over (a start, or its back and forward
+ * buttons): the screen it names, or the not-found page when it names none ("/Main" and
+ * "/Loading" being frames, not screens).
+ */
+export const stateOfBrowserAddress: typeof stateFromPath<RootStackParamList> = (address, options) => {
+  const state = stateOfAddress(address, options);
+  const named = state?.routes.some((route) => route.name !== 'Main' || route.state);
+  const bare = address.replace(/[?#].*$/, '');
+  return named || bare === '/' || bare === '' ? state : (notFound() as ReturnType<typeof stateFromPath<RootStackParamList>>);
+};
+
 /**
  * The first state of a run opened at an address: the loading screen, as at every start, which
- * then goes on to the screen of the address. An address that names no screen goes on to home.
+ * then goes on to the screen of the address (the not-found page for an address that names none).
  */
 export function startingState(address: string): InitialState {
-  const resume = stateOfAddress(address, linkingConfig());
-  const found = resume?.routes.some((route) => route.name !== 'Main' || route.state);
-  return { routes: [{ name: 'Loading', params: found ? { resume } : undefined }] } as InitialState;
+  const resume = stateOfBrowserAddress(address, linkingConfig());
+  return { routes: [{ name: 'Loading', params: resume ? { resume } : undefined }] } as InitialState;
 }
 
 /**
@@ -125,7 +158,7 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: linkingConfig(),
-    getStateFromPath: stateOfAddress,
+    getStateFromPath: stateOfBrowserAddress,
     getPathFromState: addressOf,
   };
 }

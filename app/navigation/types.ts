@@ -7,15 +7,19 @@ import type { InitialState, NavigatorScreenParams } from '@react-navigation/nati
  */
 type RemoteRecord = Record<string, unknown>;
 
-export type Profile1Params = { data?: RemoteRecord };
-export type Profile7Params = { data?: RemoteRecord };
+/** `people`: the list the person is in (the address names it with the id). */
+export type Profile1Params = { people?: 'speakers' | 'delegate'; personId?: string; data?: RemoteRecord };
+export type Profile7Params = { exhibitorId?: string; data?: RemoteRecord };
 /** `offlineAt`: when the session was loaded, if the list it was opened from is the device's copy. */
-export type PostDetailParams = { item?: RemoteRecord; offlineAt?: number };
+export type PostDetailParams = { sessionId?: string; item?: RemoteRecord; offlineAt?: number };
 export type FeedbackParams = { sessionId?: string; sessionName?: string; sessionTopic?: RemoteRecord };
 export type QuestionsParams = { sessionId?: string };
-export type DocumentViewerParams = { pdfUrl?: string };
-export type AbstractSessionsParams = { item?: RemoteRecord };
-export type AbstractTextParams = { aboutUsData?: RemoteRecord };
+/** `list` and `documentId` name the document in the address; `pdfUrl` is its file, handed over by the list. */
+export type DocumentViewerParams = { list?: string; documentId?: string; pdfUrl?: string };
+/** `day`: the day's record, handed over by the day list. */
+export type DayParams = { dayId?: string; day?: RemoteRecord };
+export type AbstractSessionsParams = { abstractSessionId?: string; item?: RemoteRecord };
+export type AbstractTextParams = { abstractId?: string; aboutUsData?: RemoteRecord };
 export type CheckOutParams = { bookingType?: string };
 export type SelectFlightParams = { selected?: unknown; onChangeAir?: (value: unknown) => void };
 
@@ -41,7 +45,7 @@ export type MainStackParamList = {
   ChangeLanguage: undefined;
   // Conference screens.
   DayList: undefined;
-  DashboardEvent1: object | undefined;
+  DashboardEvent1: DayParams | undefined;
   UserScientificProgram: undefined;
   PostDetail: PostDetailParams | undefined;
   Feedback: FeedbackParams | undefined;

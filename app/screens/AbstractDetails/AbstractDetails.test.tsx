@@ -41,7 +41,9 @@ describe('AbstractDetails', () => {
     await settle();
     fireEvent.press(screen.getByText('Nephrology'));
     expect(store.getState().application.com).toBe('abs-neph');
-    expect(probeText(screen.getByTestId('route-probe'))).toMatch(/^route:AbstractSessions \{"item":\{.*"sessionId":"abs-neph".*"sid":"as2"\}\}$/);
+    expect(probeText(screen.getByTestId('route-probe'))).toMatch(
+      /^route:AbstractSessions \{"abstractSessionId":"as2","item":\{.*"sessionId":"abs-neph".*"sid":"as2"\}\}$/,
+    );
   });
 
   it('shows the all chip alone and no card for a day without sessions', async () => {

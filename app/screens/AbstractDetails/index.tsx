@@ -30,7 +30,7 @@ export default function AbstractDetails() {
   const open = useCallback(
     (session: AbstractSessionRecord) => {
       dispatch(ApplicationActions.onChangeCom(selectionKey(session.sessionId)));
-      navigate('AbstractSessions', { item: session });
+      navigate('AbstractSessions', { abstractSessionId: session.sid, item: session });
     },
     [dispatch, navigate],
   );

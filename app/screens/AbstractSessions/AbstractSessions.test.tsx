@@ -40,7 +40,9 @@ describe('AbstractSessions', () => {
     expect(screen.getByText('Numbered zero')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
     fireEvent.press(screen.getByText('Early titration'));
-    expect(probeText(screen.getByTestId('route-probe'))).toMatch(/^route:AbstractText \{"aboutUsData":\{.*"title":"Early titration".*"sid":"x1"\}\}$/);
+    expect(probeText(screen.getByTestId('route-probe'))).toMatch(
+      /^route:AbstractText \{"abstractId":"x1","aboutUsData":\{.*"title":"Early titration".*"sid":"x1"\}\}$/,
+    );
   });
 
   it('lists the abstracts without a card when opened without a session', async () => {

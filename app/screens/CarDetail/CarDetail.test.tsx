@@ -10,15 +10,18 @@ async function open() {
 }
 
 describe('CarDetail', () => {
-  it('shows the booking panel from "Book" and hides it on a downward swipe only', async () => {
+  it.each([
+    ['a downward swipe', 'onSwipeComplete'],
+    ['Escape or Back', 'onBackButtonPress'],
+  ])('shows the booking panel from "Book" and hides it on %s, not on a tap beside it', async (_way, handler) => {
     await open();
     expect(screen.queryByTestId('booking-panel')).toBeNull();
     fireEvent.press(screen.getByText('Book'));
     expect(screen.getByTestId('booking-panel')).toBeTruthy();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.onBackdropPress).toBeUndefined();
-    expect(modal.props.onBackButtonPress).toBeUndefined();
-    act(() => modal.props.onSwipeComplete());
+    expect(modal.props['aria-label']).toBe('Book');
+    act(() => modal.props[handler]());
     expect(screen.queryByTestId('booking-panel')).toBeNull();
   });
 

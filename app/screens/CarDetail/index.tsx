@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useModalDialog } from '../../components/kit/FadeModal/dialog';
 import { Header, HelpBlock, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text } from '../../components';
 import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData, UserData } from '../../data';
@@ -28,6 +29,7 @@ export default function CarDetail() {
   const [isVisible, setVisible] = useState(false);
   const host = UserData[0];
   const openModalBottom = () => setVisible(true);
+  const dialog = useModalDialog(isVisible, t('book'), () => setVisible(false));
 
   return (
     <View style={BaseStyle.safeAreaView}>
@@ -44,7 +46,7 @@ export default function CarDetail() {
         onPressRight={openModalBottom}
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-        <Modal isVisible={isVisible} swipeDirection="down" onSwipeComplete={() => setVisible(false)} style={styles.modal}>
+        <Modal {...dialog} isVisible={isVisible} swipeDirection="down" onSwipeComplete={() => setVisible(false)} style={styles.modal}>
           <View testID="booking-panel" style={[styles.sheet, { backgroundColor: colors.card }]}>
             <View style={[styles.grabber, { backgroundColor: BaseColor.dividerColor }]} />
             <View style={styles.sheetRow}>

@@ -22,7 +22,7 @@ describe('DayList', () => {
     expect(screen.queryByTestId('header-spinner')).toBeNull();
     fireEvent.press(screen.getByText('Friday'));
     expect(store.getState().application.com).toBe('day2');
-    expect(screen.getByTestId('route-probe').props.children).toBe('route:DashboardEvent1 {"dayId":"day2"}');
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^route:DashboardEvent1 \{"dayId":"day2","day":\{"name":"day2",.*\}\}$/);
   });
 
   it.each([

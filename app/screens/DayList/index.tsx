@@ -18,9 +18,9 @@ export default function DayList() {
   const { records: days, loading, offlineAt } = useCollection('days');
 
   const openDay = (day: ProgrammeDayRecord) => {
-    // Stored first: the session list reads the day from the store, not from the route.
+    // The day stays the stored selection too, as it was before days had addresses.
     dispatch(ApplicationActions.onChangeCom(day.name));
-    navigate('DashboardEvent1', { dayId: day.name });
+    navigate('DashboardEvent1', { dayId: day.name, day });
   };
 
   return (

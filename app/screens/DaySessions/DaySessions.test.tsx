@@ -28,15 +28,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(actions = [chooseDay('day1')]) {
-  const utils = await renderScreen(DashboardEvent, { name: 'DashboardEvent1', params: { dayId: 'day2' }, actions });
+// As the day list opens it: the day named, and handed over.
+async function open(actions = [chooseDay('day2')], params: object = { dayId: 'day1', day: { name: 'day1', value: 'Thursday' } }) {
+  const utils = await renderScreen(DashboardEvent, { name: 'DashboardEvent1', params, actions });
   await settle();
   await settle();
   return utils;
 }
 
 describe("a day's sessions", () => {
-  it("lists the stored day's sessions with chips in order of first occurrence, whatever the route says", async () => {
+  it("lists the named day's sessions with chips in order of first occurrence, whatever day was stored", async () => {
     makeProgrammeBackend();
     await open();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
@@ -209,5 +210,27 @@ describe("a day's sessions", () => {
     await settle();
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+  });
+});
+
+describe("a day's address", () => {
+  it.each([
+    ['names a day: that day, read and checked, whatever was stored', [chooseDay('day1')], { dayId: 'day2' }, ['keynote']],
+    ['names none: the stored day', [chooseDay('day1')], undefined, ['heart', 'kidney', 'opening']],
+  ])('%s', async (_case, actions, params, sids) => {
+    makeProgrammeBackend();
+    await open(actions, params as object);
+    expect(shownSids()).toEqual(sids);
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+  });
+
+  it.each([
+    ['a day that does not exist', 'day9'],
+    ['an id that cannot be one', 'a/b'],
+  ])('naming %s shows the not-found page', async (_case, dayId) => {
+    makeProgrammeBackend();
+    await open([chooseDay('day1')], { dayId });
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^session-card-/)).toHaveLength(0);
   });
 });

@@ -21,7 +21,9 @@ describe('Delegates', () => {
     expect(screen.getByText('Aarhus')).toBeTruthy();
     expect(rowPictures(screen.getAllByTestId('profile-description-thumb'), Images.avatar)).toEqual(['avatar']);
     fireEvent.press(screen.getByText('Dr. Jonas Harlow'));
-    expect(probeText(screen.getByTestId('route-probe'))).toBe('route:Profile1 {"data":{"name":"Dr. Jonas Harlow","designation":"Aarhus"}}');
+    expect(probeText(screen.getByTestId('route-probe'))).toBe(
+      'route:Profile1 {"people":"delegate","personId":"d1","data":{"name":"Dr. Jonas Harlow","designation":"Aarhus","sid":"d1"}}',
+    );
   });
 
   it('keeps "Loading" for an empty collection', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { readCollection } from '../../actions/reads';
+import { readCollectionListed } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -12,13 +13,13 @@ const designation = (record: PersonRecord) => record.designation;
 /** Every delegate of the conference. */
 export default function Delegates() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
-    load(() => readCollection('delegate'));
+    load(() => readCollectionListed('delegate'));
   }, [load]);
 
-  const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
+  const open = useCallback((record: WithSid<PersonRecord>) => navigate('Profile1', { people: 'delegate', personId: record.sid, data: record }), [navigate]);
 
   return (
     <PersonListFrame

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
+import { readOne } from '../../actions/reads';
 import type { MainStackParamList } from '../../navigation/types';
+import NotFound from '../NotFound';
+import { PDF_LISTS, type PdfListKind } from '../shared/frames/PdfList';
+import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import { device } from '../../platform/device';
 import { PdfViewer } from '../../platform/pdf';
 import ScreenHeader from '../shared/frames/ScreenHeader';
@@ -15,12 +19,27 @@ export const SETTLE_MS = 1500;
 // The viewer takes the window's size as it was when the app started.
 const WINDOW = device.window();
 
-/** One PDF document, shown by the platform's viewer, with a spinner until it has settled. */
+const isListKind = (value: unknown): value is PdfListKind => typeof value === 'string' && Object.hasOwn(PDF_LISTS, value);
+
+/**
+ * One PDF document, shown by the platform's viewer, with a spinner until it has settled. Its list
+ * hands over the file; opened from its address (a list and a document id), the document is read
+ * from that list's collection first.
+ */
 export default function DocumentViewer() {
-  const { colors } = useTheme();
   const { params } = useRoute<RouteProp<MainStackParamList, 'DocumentViewer'>>();
-  // The address is fixed when the screen opens.
-  const [address] = useState(() => (typeof params?.pdfUrl === 'string' ? params.pdfUrl : null));
+  // The file is fixed when the screen opens.
+  const [given] = useState(() => (typeof params?.pdfUrl === 'string' ? { pdfUrl: params.pdfUrl } : null));
+  const list = params?.list;
+  const id = given === null && params?.documentId === undefined && list === undefined ? undefined : isListKind(list) ? params?.documentId : '';
+  const file = useAddressedRecord<{ pdfUrl?: string }>(given, id, (documentId) => readOne(PDF_LISTS[list as PdfListKind].collection, documentId));
+  if (file.missing) return <NotFound />;
+  return <DocumentFrame reading={file.loading} address={typeof file.record?.pdfUrl === 'string' ? file.record.pdfUrl : null} />;
+}
+
+/** The viewer of one file; while the document is still being read, only its spinner. */
+function DocumentFrame({ address, reading }: { address: string | null; reading: boolean }) {
+  const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const open = useRef(true);
@@ -45,23 +64,25 @@ export default function DocumentViewer() {
             </Text>
           </View>
         ) : null}
-        <PdfViewer
-          testID="document-view"
-          address={address}
-          width={WINDOW.width}
-          height={WINDOW.height}
-          onLoadComplete={() => {
-            setTimeout(() => {
-              if (open.current) setLoading(false);
-            }, SETTLE_MS);
-          }}
-          onError={(reason) => {
-            setLoading(false);
-            setFailure(reason);
-          }}
-          onPageChanged={() => {}}
-          onPressLink={() => {}}
-        />
+        {reading ? null : (
+          <PdfViewer
+            testID="document-view"
+            address={address}
+            width={WINDOW.width}
+            height={WINDOW.height}
+            onLoadComplete={() => {
+              setTimeout(() => {
+                if (open.current) setLoading(false);
+              }, SETTLE_MS);
+            }}
+            onError={(reason) => {
+              setLoading(false);
+              setFailure(reason);
+            }}
+            onPageChanged={() => {}}
+            onPressLink={() => {}}
+          />
+        )}
       </View>
     </View>
   );

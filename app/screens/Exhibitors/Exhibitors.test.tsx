@@ -18,6 +18,6 @@ describe('Exhibitors', () => {
     await settle();
     expect(screen.getByText('Caldwell Ltd')).toBeTruthy();
     fireEvent.press(screen.getByText('Caldwell Diagnostics'));
-    expect(probeText(screen.getByTestId('route-probe'))).toMatch(/^route:Profile7 \{"data":\{"name":"Caldwell Diagnostics",/);
+    expect(probeText(screen.getByTestId('route-probe'))).toMatch(/^route:Profile7 \{"exhibitorId":"e1","data":\{"name":"Caldwell Diagnostics",.*"sid":"e1"\}\}$/);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { readCollection } from '../../actions/reads';
+import { readCollectionListed } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { ExhibitorRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -12,13 +13,13 @@ const company = (record: ExhibitorRecord) => record.company;
 /** Every exhibitor of the conference. */
 export default function Exhibitors() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<ExhibitorRecord>(true);
+  const { loading, records, load, offlineAt } = useRecordList<WithSid<ExhibitorRecord>>(true);
 
   useEffect(() => {
-    load(() => readCollection('exhibitors'));
+    load(() => readCollectionListed('exhibitors'));
   }, [load]);
 
-  const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);
+  const open = useCallback((record: WithSid<ExhibitorRecord>) => navigate('Profile7', { exhibitorId: record.sid, data: record }), [navigate]);
 
   return (
     <PersonListFrame

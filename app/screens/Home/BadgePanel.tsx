@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { BadgeRecord } from '../../backend/types';
 import FadeModal from '../../components/kit/FadeModal';
@@ -21,13 +22,14 @@ export type BadgePanelProps = {
 /** The e-badge over the home screen: the own badge's QR code, name and country, and Close. */
 export default function BadgePanel({ shown, badge, offlineAt, unverified, onClose }: BadgePanelProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
-    <FadeModal visible={shown} style={styles.badgeModal}>
+    <FadeModal visible={shown} style={styles.badgeModal} label={t('show_qr_code_title')} onClose={onClose}>
       <View style={styles.badgePanel} testID="badge-panel">
         <OfflineNotice loadedAt={offlineAt} testID="badge-offline" style={styles.badgeOffline} />
         {unverified ? <VerifyEmailNotice testID="badge-verify" /> : null}
         {/* A badge without a code has nothing to encode (an empty text makes no QR code). */}
-        {badge?.comType ? <QRCode testID="badge-qr" value={badge.comType} size={250} color="black" backgroundColor="white" /> : null}
+        {badge?.comType ? <QRCode testID="badge-qr" label={`QR ${badge.comType}`} value={badge.comType} size={250} color="black" backgroundColor="white" /> : null}
         {unverified ? null : (
           <Text title3 semibold style={styles.badgeName}>
             {badge ? badge.name : ''}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDialogBack } from '../../platform/dialogBack';
 import { Modal, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Icon from '../../components/kit/Icon';
 import Image from '../../components/kit/Image';
@@ -47,12 +48,13 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
     return () => clearTimeout(timer);
   }, [count, index, preview]);
 
-  if (count === 0) return <View testID="banner-carousel" style={{ height }} />;
-
   const close = () => {
     setPreview(false);
     setZoomed(false);
   };
+  useDialogBack(preview, close);
+
+  if (count === 0) return <View testID="banner-carousel" style={{ height }} />;
 
   return (
     <View testID="banner-carousel" style={{ height }}>
@@ -73,7 +75,7 @@ export default function BannerCarousel({ pictures }: { pictures: readonly Banner
           </Touchable>
         )}
       />
-      <Modal visible={preview} transparent onRequestClose={close}>
+      <Modal visible={preview} transparent onRequestClose={close} aria-label={t('pictures')}>
         <View style={styles.preview} testID="banner-preview">
           <Image source={pictures[shown]} resizeMode="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
           <View style={styles.dim}>

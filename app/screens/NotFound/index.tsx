@@ -18,7 +18,7 @@ export default function NotFound() {
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={t('page_not_found')} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-        <View style={styles.body}>
+        <View testID="not-found" style={styles.body}>
           <Icon name="wrench" size={48} solid color={colors.text} />
           <Text headline semibold style={styles.title}>
             {t('this_page_not_found')}
@@ -26,7 +26,7 @@ export default function NotFound() {
           <Text body2 textAlign="center">
             {FILLER}
           </Text>
-          <Button full style={styles.back} onPress={goBack}>
+          <Button testID="not-found-back" full style={styles.back} onPress={goBack}>
             {t('back')}
           </Button>
         </View>

@@ -1,4 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { setBackend, type DocumentStore } from '../../backend';
+import { bookmarkId } from '../../backend/points';
+import { ATTENDEE, makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import PostDetail from './index';
 
@@ -62,5 +65,70 @@ describe('PostDetail', () => {
   it('copes without a parameter record', async () => {
     await renderScreen(PostDetail, { name: 'PostDetail' });
     expect(screen.getByText('No session to show.')).toBeTruthy();
+  });
+});
+
+describe('PostDetail opened from its address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setBackend(null);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** The sample programme, with the attendee's bookmark of "heart" under its real key. */
+  function backend() {
+    const seed = programmeSeed();
+    const made = makeProgrammeBackend({ ...seed, userSession: [{ id: bookmarkId('heart', 'u1'), data: { email: ATTENDEE, sessionData: 'heart' } }] });
+    return { made, get: jest.spyOn(made.store as DocumentStore, 'get') };
+  }
+
+  it.each([
+    ['signed in, it shows the session marked as bookmarked', [signIn], 'coupon-bookmarked'],
+    ['signed out, unmarked', [], 'coupon-not-bookmarked'],
+  ])('reads the session by its id: %s', async (_case, actions, mark) => {
+    const { get } = backend();
+    await renderScreen(PostDetail, { name: 'PostDetail', params: { sessionId: 'heart' }, actions });
+    expect(screen.getByTestId('header-spinner')).toBeTruthy();
+    expect(screen.queryByText('No session to show.')).toBeNull();
+    await settle();
+    expect(screen.getByText('Heart Failure')).toBeTruthy();
+    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    // What it opens next names the same session.
+    fireEvent.press(screen.getByText('Questions & Answers'));
+    expect(probe()).toBe('route:Questions {"sessionId":"heart"}');
+    expect(get.mock.calls.map(([collection, id]) => `${collection}/${id}`)).toEqual(
+      actions.length ? ['sessions/heart', `userSession/${bookmarkId('heart', 'u1')}`] : ['sessions/heart'],
+    );
+  });
+
+  it('takes the session handed over by its list as it is, with no read', async () => {
+    const { get } = backend();
+    await renderScreen(PostDetail, { name: 'PostDetail', params: { sessionId: 'heart', item: session({ title: 'As listed' }) } });
+    expect(screen.getByText('As listed')).toBeTruthy();
+    await settle();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a session that does not exist', 'no-such-session'],
+    ['an id that cannot be one', '../heart'],
+  ])('naming %s shows the not-found page', async (_case, sessionId) => {
+    backend();
+    await renderScreen(PostDetail, { name: 'PostDetail', params: { sessionId } });
+    await settle();
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.queryByText('No session to show.')).toBeNull();
+  });
+
+  it('a failed read says so and shows the empty state, not the not-found page', async () => {
+    const { get } = backend();
+    get.mockRejectedValue(new Error('offline'));
+    await renderScreen(PostDetail, { name: 'PostDetail', params: { sessionId: 'heart' } });
+    await settle();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
+    expect(screen.getByText('No session to show.')).toBeTruthy();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
   });
 });

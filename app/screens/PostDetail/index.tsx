@@ -2,9 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { Coupon, Icon, ProfileAuthor, ProfileGroup, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
+import { readSessionDetail } from '../../actions/reads';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/types';
 import { paramRecord } from '../shared/hooks/paramRecord';
+import { useAttendeeUid } from '../shared/hooks/signedIn';
+import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
+import NotFound from '../NotFound';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 
@@ -15,20 +19,25 @@ const CONTRIBUTORS = [
   { image: Images.avatar, name: 'Dr. Noor Lindqvist' },
 ];
 
-/** The session detail: everything it shows comes with the route; it loads nothing. */
+/**
+ * The session detail. Opened from a list, everything it shows comes with the route and it loads
+ * nothing; opened from its address, it reads the session (and the attendee's bookmark of it).
+ */
 export default function PostDetail() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'PostDetail'>>();
-  const item = paramRecord('sessions', route.params?.item);
+  const uid = useAttendeeUid();
+  const given = paramRecord('sessions', route.params?.item);
+  const addressed = useAddressedRecord(given, route.params?.sessionId, (id) => readSessionDetail(id, uid));
+  const item = addressed.record;
 
+  if (addressed.missing) return <NotFound />;
   if (!item) {
     return (
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-        <ScreenHeader title="Scientific Programme" />
-        <View style={styles.empty}>
-          <Text body1>No session to show.</Text>
-        </View>
+        <ScreenHeader title="Scientific Programme" loading={addressed.loading} />
+        <View style={styles.empty}>{addressed.loading ? null : <Text body1>No session to show.</Text>}</View>
       </SafeAreaView>
     );
   }
@@ -36,10 +45,11 @@ export default function PostDetail() {
   const topics = item.topics ?? [];
   const hasContributors = (item.contributors?.length ?? 0) > 0;
   const sid = item.sid;
+  const offlineAt = typeof route.params?.offlineAt === 'number' ? route.params.offlineAt : addressed.offlineAt;
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Scientific Programme" offlineAt={typeof route.params?.offlineAt === 'number' ? route.params.offlineAt : undefined} />
+      <ScreenHeader title="Scientific Programme" offlineAt={offlineAt} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={[styles.block, { backgroundColor: colors.background }]}>
           <Coupon time={item.time} title={item.title} subtext={item.subtitle} room={item.room} hall={item.hall} isBookMarked={item.isBookMarked === true} />

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Coupon, Icon, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
+import { readOne } from '../../actions/reads';
 import type { MainStackParamList } from '../../navigation/types';
+import NotFound from '../NotFound';
+import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import { paramRecord } from '../shared/hooks/paramRecord';
 import HtmlBlock from '../shared/frames/HtmlBlock';
 import ScreenHeader from '../shared/frames/ScreenHeader';
@@ -15,13 +18,18 @@ export default function Profile1() {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<MainStackParamList, 'Profile1'>>();
-  // Taken once, when first drawn: the page shows the person it was opened with.
-  const [person] = useState(() => paramRecord('speakers', route.params?.data));
+  // Taken once, when first drawn: the page shows the person it was opened with. Opened from its
+  // address, the person is read by id from the list the address names (speakers unless delegates).
+  const [given] = useState(() => paramRecord('speakers', route.params?.data));
+  const people = route.params?.people === 'delegate' ? 'delegate' : 'speakers';
+  const { record: person, loading, missing } = useAddressedRecord(given, route.params?.personId, (id) => readOne(people, id));
+
+  if (missing) return <NotFound />;
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Detail" />
-      {person === null ? (
+      <ScreenHeader title="Detail" loading={loading} />
+      {loading ? null : person === null ? (
         <Text testID="profile-empty" textAlign="center" style={styles.empty}>
           Nothing to show
         </Text>

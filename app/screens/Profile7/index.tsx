@@ -4,7 +4,10 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ExhibitorRecord } from '../../backend/types';
 import { Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
+import { readOne } from '../../actions/reads';
 import type { MainStackParamList } from '../../navigation/types';
+import NotFound from '../NotFound';
+import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import { browser } from '../../platform/browser';
 import { ZoomImage } from '../../platform/zoomImage';
 import { heightHeader } from '../../utils';
@@ -31,15 +34,19 @@ export default function Profile7() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<MainStackParamList, 'Profile7'>>();
-  const exhibitor = paramRecord('exhibitors', route.params?.data);
+  const addressed = useAddressedRecord(paramRecord('exhibitors', route.params?.data), route.params?.exhibitorId, (id) => readOne('exhibitors', id));
+  const exhibitor = addressed.record;
 
+  if (addressed.missing) return <NotFound />;
   if (exhibitor === null) {
     return (
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-        <ScreenHeader title="" />
-        <Text testID="exhibitor-empty" textAlign="center" style={styles.empty}>
-          Nothing to show
-        </Text>
+        <ScreenHeader title="" loading={addressed.loading} />
+        {addressed.loading ? null : (
+          <Text testID="exhibitor-empty" textAlign="center" style={styles.empty}>
+            Nothing to show
+          </Text>
+        )}
       </SafeAreaView>
     );
   }

@@ -55,11 +55,11 @@ export default function Search() {
           </Button>
         </View>
       </KeyboardFrame>
-      <CounterSheet visible={panel === 'quest'} onClose={close}>
+      <CounterSheet visible={panel === 'quest'} label={t('total_guest')} onClose={close}>
         {counter('adult', t('adults'), `16+ ${t('years')}`)}
         {counter('children', t('children'), `2-11 ${t('years')}`)}
       </CounterSheet>
-      <CounterSheet visible={panel === 'duration'} onClose={close}>
+      <CounterSheet visible={panel === 'duration'} label={t('duration')} onClose={close}>
         {counter('night', t('duration'), t('night'))}
       </CounterSheet>
     </View>

@@ -35,7 +35,7 @@ describe('Speakers', () => {
     await settle();
     fireEvent.press(screen.getByText('Dr. Anika Solberg'));
     expect(probeText(screen.getByTestId('route-probe'))).toBe(
-      'route:Profile1 {"data":{"name":"Dr. Anika Solberg","comType":"Keynote","image":"https://pics.example/anika.png"}}',
+      'route:Profile1 {"people":"speakers","personId":"s2","data":{"name":"Dr. Anika Solberg","comType":"Keynote","image":"https://pics.example/anika.png","sid":"s2"}}',
     );
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { readFiltered } from '../../actions/reads';
+import { readFilteredAny } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
@@ -15,14 +16,14 @@ const designation = (record: PersonRecord) => record.designation;
 export default function Speakers() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, loaded, load, offlineAt } = useRecordList<PersonRecord>(true);
+  const { loading, records, loaded, load, offlineAt } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
     const type = store.getState().application.com;
-    load(() => readFiltered({ collection: 'speakers', comType: type }));
+    load(() => readFilteredAny({ collection: 'speakers', dataKey: 'comType', comType: type }));
   }, [load, store]);
 
-  const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
+  const open = useCallback((record: WithSid<PersonRecord>) => navigate('Profile1', { people: 'speakers', personId: record.sid, data: record }), [navigate]);
 
   return (
     <PersonListFrame

@@ -68,7 +68,7 @@ export default function UserScientificProgram() {
       {...list.frame}
       title="My Sessions"
       onLoad={load}
-      onPressSession={(item) => navigate('PostDetail', { item: { ...item, isBookMarked: true }, offlineAt })}
+      onPressSession={(item) => navigate('PostDetail', { sessionId: item.sid, item: { ...item, isBookMarked: true }, offlineAt })}
       emptyText={NO_BOOKMARKS}
       hideList={list.loading || list.removing}
       bottomInset={false}

@@ -141,7 +141,7 @@ export default function CalendarModal({
   const showContent = calendarShown || actionsWithoutCalendar;
 
   return (
-    <FadeModal visible={visible}>
+    <FadeModal visible={visible} label={t('date')} onClose={onCancel}>
       {showContent ? (
         <View style={[styles.content, { backgroundColor: colors.card }]} testID="calendar-modal">
           {calendarShown ? (

@@ -85,6 +85,8 @@ export default function FilterSort({
     <View style={[styles.bar, { backgroundColor: colors.background }, style]}>
       <OptionSheet
         visible={visible}
+        // Named as the button that opens it: by the sort in force.
+        label={t(applied.text)}
         rows={rows.map((row) => ({ ...row, label: t(row.text) }))}
         onSelect={(row) => onSelectFilter(row)}
         onApply={onApply}

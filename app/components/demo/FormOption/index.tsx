@@ -77,6 +77,7 @@ export default function FormOption({
       </Touchable>
       <OptionSheet
         visible={visible}
+        label={label || chosen}
         rows={rows.map((row) => ({ ...row, label: row.text }))}
         onSelect={(row) => setRows((current) => tickRows(current, row.value))}
         onApply={onApply}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useModalDialog } from '../../kit/FadeModal/dialog';
 import { useTheme } from '../../../config';
 import Button from '../../kit/Button';
 import Icon from '../../kit/Icon';
@@ -22,17 +23,21 @@ export interface OptionSheetProps<R extends SheetRow> {
   onApply: () => void;
   /** A completed downward swipe; the sheet offers no other way out but Apply. */
   onSwipeComplete: () => void;
+  /** The sheet's name to a screen reader, in the chosen language. */
+  label: string;
 }
 
 /**
  * The bottom sheet of choices that the sort bar and the option field share: a handle, one row per
  * choice with a tick on the checked ones, and Apply.
  */
-export default function OptionSheet<R extends SheetRow>({ visible, rows, onSelect, onApply, onSwipeComplete }: OptionSheetProps<R>) {
+export default function OptionSheet<R extends SheetRow>({ visible, rows, onSelect, onApply, onSwipeComplete, label }: OptionSheetProps<R>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  // Escape and Back leave the sheet as a swipe does.
+  const dialog = useModalDialog(visible, label, onSwipeComplete);
   return (
-    <Modal isVisible={visible} swipeDirection="down" onSwipeComplete={() => onSwipeComplete()} style={styles.modal}>
+    <Modal {...dialog} isVisible={visible} swipeDirection="down" onSwipeComplete={() => onSwipeComplete()} style={styles.modal}>
       <View style={[styles.sheet, { backgroundColor: colors.card }]} testID="option-sheet">
         <View style={styles.handleBox}>
           <View style={styles.handle} />

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { useModalDialog } from './dialog';
 
 export type FadeModalProps = {
   visible: boolean;
   /** The modal's own box (react-native-modal's margins and placement). */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name, in the chosen language. */
+  label: string;
+  /** Escape and Back (the browser's or the phone's) close the dialog through this. */
+  onClose: () => void;
   children: ReactNode;
 };
 
@@ -14,9 +19,11 @@ export type FadeModalProps = {
  * and out together over 600 ms. The backdrop's darkness is in its colour, so it is the same on
  * every platform whatever opacity the library would otherwise animate to.
  */
-export default function FadeModal({ visible, style, children }: FadeModalProps) {
+export default function FadeModal({ visible, style, label, onClose, children }: FadeModalProps) {
+  const dialog = useModalDialog(visible, label, onClose);
   return (
     <Modal
+      {...dialog}
       isVisible={visible}
       style={style}
       animationIn="fadeIn"

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 import { statusBar } from '../../../platform/statusBar';
@@ -59,6 +60,12 @@ export default function Header({
   const { t } = useTranslation();
   const forceDark = useAppSelector((state) => state.application.force_dark);
   const phoneDark = useColorScheme() === 'dark';
+
+  // The header's words name the screen: the browser shows them as the page's title.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
 
   // Applied on showing and on every change; never reset on leaving, so the last header's style stays.
   useEffect(() => {

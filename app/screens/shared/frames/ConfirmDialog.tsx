@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '../../../components';
 import { useTheme } from '../../../config';
+import { useDialogBack } from '../../../platform/dialogBack';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -18,8 +19,10 @@ export type ConfirmDialogProps = {
  */
 export default function ConfirmDialog({ visible, title, message, confirmLabel, cancelLabel, onConfirm, onCancel }: ConfirmDialogProps) {
   const { colors } = useTheme();
+  // The browser's Back answers no, as Escape does.
+  useDialogBack(visible, onCancel);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View testID="confirm-dialog" style={[styles.card, { backgroundColor: colors.card }]}>
           <Text title3 semibold>

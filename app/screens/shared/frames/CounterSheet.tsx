@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { useModalDialog } from '../../../components/kit/FadeModal/dialog';
+import { textOf } from '../../../components/kit/Touchable/textOf';
 import { Icon, Text, Touchable } from '../../../components';
 import { BaseColor, useTheme } from '../../../config';
 
@@ -30,8 +32,9 @@ type Props = {
 export default function CounterSheet({ testPrefix, visible, onClose, label, count, onChange, counterStyle, countStyle }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const dialog = useModalDialog(visible, textOf(label), onClose);
   return (
-    <Modal testID={`${testPrefix}-modal`} isVisible={visible} swipeDirection="down" onSwipeComplete={onClose} style={styles.bottomModal}>
+    <Modal {...dialog} testID={`${testPrefix}-modal`} isVisible={visible} swipeDirection="down" onSwipeComplete={onClose} style={styles.bottomModal}>
       <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`${testPrefix}-panel`}>
         <View style={styles.handleBox}>
           <View style={styles.handle} />

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useModalDialog } from '../../../components/kit/FadeModal/dialog';
 import { Header, Icon, RangeSlider, SafeAreaView, spoken, Tag, Text, Touchable } from '../../../components';
 import { BaseColor, BaseStyle, useTheme } from '../../../config';
 import { useAppNavigation } from '../../../navigation/navigate';
@@ -188,11 +189,12 @@ export function CounterRow({ label, caption, value, onMinus, onPlus, testID }: C
  * The counter sheet: a handle, Cancel and Save, and the counter rows. Cancel, Save and a
  * downward swipe all close it; the counts were changed as they were tapped, so nothing is undone.
  */
-export function CounterSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+export function CounterSheet({ visible, label, onClose, children }: { visible: boolean; label: string; onClose: () => void; children: ReactNode }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const dialog = useModalDialog(visible, label, onClose);
   return (
-    <Modal isVisible={visible} swipeDirection="down" onSwipeComplete={() => onClose()} style={styles.modal}>
+    <Modal {...dialog} isVisible={visible} swipeDirection="down" onSwipeComplete={() => onClose()} style={styles.modal}>
       <View style={[styles.sheet, { backgroundColor: colors.card }]} testID="counter-sheet">
         <View style={styles.handleBox}>
           <View style={styles.handle} />

@@ -53,6 +53,10 @@ describe('PDF list screens', () => {
     expect(screen.queryByTestId('header-spinner')).toBeNull();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdf-row-0'));
-    expect(screen.getByTestId('route-probe').props.children).toBe('route:DocumentViewer {"pdfUrl":"asset:docs/programme.pdf"}');
+    // The list and the id name the document in the address; the file comes along for the tap.
+    const kind = { documentList: 'documents', abstract: 'abstracts', eposter: 'eposters' }[collection as string];
+    expect(screen.getByTestId('route-probe').props.children).toBe(
+      `route:DocumentViewer {"list":"${kind}","documentId":"${collection}-1","pdfUrl":"asset:docs/programme.pdf"}`,
+    );
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ListThumbSquare } from '../../../components';
 import type { AbstractPdfRecord, DocumentRecord, EposterRecord, TextOrNumber } from '../../../backend/types';
 import { useAppNavigation } from '../../../navigation/navigate';
+import { sidOf } from '../hooks/paramRecord';
 import RecordList from './RecordList';
 
 /** The three PDF collections and how each fills the list row. */
@@ -53,7 +54,7 @@ export default function PdfList({ kind }: { kind: PdfListKind }) {
             txtLeftTitle={row.title}
             txtContent={row.content}
             txtsubTitle={row.subTitle}
-            onPress={() => navigate('DocumentViewer', { pdfUrl: record.pdfUrl })}
+            onPress={() => navigate('DocumentViewer', { list: kind, documentId: sidOf(record), pdfUrl: record.pdfUrl })}
           />
         );
       }}

@@ -62,7 +62,7 @@ export default function TripFilter({ from, to, oneLinePlaces, picker, dateLabel,
         </View>
         <PriceSection />
       </FilterFrame>
-      <CounterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <CounterSheet visible={sheetOpen} label={countCaption} onClose={() => setSheetOpen(false)}>
         <CounterRow
           testID="trip-counter"
           label={countCaption}

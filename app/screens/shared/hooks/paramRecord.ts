@@ -7,6 +7,12 @@ import type { CollectionName, CollectionRecords } from '../../../backend/types';
  * A screen opened without one gets null and shows its empty state. The document id (`sid`) and
  * the bookmark mark that the list added travel along.
  */
+/** A listed record's document id, for the address of the page it opens; none when it has no text id. */
+export const sidOf = (record: object): string | undefined => {
+  const sid: unknown = (record as { sid?: unknown }).sid;
+  return typeof sid === 'string' ? sid : undefined;
+};
+
 export function paramRecord<C extends CollectionName>(collection: C, value: unknown): (WithSid<CollectionRecords[C]> & { isBookMarked?: boolean }) | null {
   const record = readRecord(collection, value);
   if (!record || !isFields(value)) return null;

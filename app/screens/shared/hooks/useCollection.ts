@@ -1,26 +1,27 @@
 import { useEffect, useState } from 'react';
-import { readCollection } from '../../../actions/reads';
+import { readCollectionListed } from '../../../actions/reads';
+import type { WithSid } from '../../../backend/records';
 import type { CollectionName, CollectionRecords } from '../../../backend/types';
 import { FailureText, toast } from '../../../utils/toast';
 
 /**
- * Reads every record of a collection once, when the screen mounts. The loading mark is on until
+ * Reads every record of a collection once, when the screen mounts, each with its id as `sid`. The loading mark is on until
  * the answer; a failed read clears it and says so. Records that come after the screen has closed
  * are dropped. `offlineAt`: when the records were loaded, if they are the device's copy.
  */
 export function useCollection<C extends CollectionName>(
   collection: C,
 ): {
-  records: CollectionRecords[C][];
+  records: WithSid<CollectionRecords[C]>[];
   loading: boolean;
   offlineAt: number | undefined;
 } {
-  const [records, setRecords] = useState<CollectionRecords[C][]>([]);
+  const [records, setRecords] = useState<WithSid<CollectionRecords[C]>[]>([]);
   const [loading, setLoading] = useState(true);
   const [offlineAt, setOfflineAt] = useState<number>();
   useEffect(() => {
     let open = true;
-    void readCollection(collection).then((result) => {
+    void readCollectionListed(collection).then((result) => {
       // The failure is told even after the screen has closed; its display is gone by then.
       if (!result.success) toast.error(FailureText.load);
       if (!open) return;
