@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { readCollection } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -12,10 +12,10 @@ const designation = (record: PersonRecord) => record.designation;
 /** Every delegate of the conference. */
 export default function Delegates() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
-    load(() => readCollection('delegate'));
+    load(() => readPage('delegates', []), { keep: 'delegates' });
   }, [load]);
 
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
@@ -30,6 +30,8 @@ export default function Delegates() {
       picture={picture}
       subLine={designation}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { readCollection } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { ExhibitorRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
@@ -12,10 +12,10 @@ const company = (record: ExhibitorRecord) => record.company;
 /** Every exhibitor of the conference. */
 export default function Exhibitors() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<ExhibitorRecord>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<ExhibitorRecord>(true);
 
   useEffect(() => {
-    load(() => readCollection('exhibitors'));
+    load(() => readPage('exhibitors', []), { keep: 'exhibitors' });
   }, [load]);
 
   const open = useCallback((record: ExhibitorRecord) => navigate('Profile7', { data: record }), [navigate]);
@@ -30,6 +30,8 @@ export default function Exhibitors() {
       picture={picture}
       subLine={company}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }

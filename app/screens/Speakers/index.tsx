@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { readFiltered } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
@@ -15,11 +15,11 @@ const designation = (record: PersonRecord) => record.designation;
 export default function Speakers() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, loaded, load, offlineAt } = useRecordList<PersonRecord>(true);
+  const { loading, records, loaded, load, offlineAt, loadMore, loadRest } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {
     const type = store.getState().application.com;
-    load(() => readFiltered({ collection: 'speakers', comType: type }));
+    load(() => readPage('speakersOfType', [type]), { keep: `speakers/${JSON.stringify(type)}` });
   }, [load, store]);
 
   const open = useCallback((record: PersonRecord) => navigate('Profile1', { data: record }), [navigate]);
@@ -35,6 +35,8 @@ export default function Speakers() {
       picture={picture}
       subLine={designation}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }
