@@ -21,8 +21,16 @@ describe('the indexes the queries need are declared', () => {
     ['id order', { collection: 'posts', equalities: [] }, null],
     ['id order of one value', { collection: 'sessionQuestions', equalities: ['sessionId'] }, null],
     ['one field ascending', { collection: 'posts', equalities: [], orderBy: { field: 'n', direction: 'asc' } }, null],
-    ['one field descending, ties by id', { collection: 'Leaderboard', equalities: [], orderBy: { field: 'points', direction: 'desc' } }, ['points DESCENDING', '__name__ ASCENDING']],
-    ['a value, then a field', { collection: 'sessions', equalities: ['dayId'], orderBy: { field: 'startDate', direction: 'asc' } }, ['dayId ASCENDING', 'startDate ASCENDING']],
+    [
+      'one field descending, ties by id',
+      { collection: 'Leaderboard', equalities: [], orderBy: { field: 'points', direction: 'desc' } },
+      ['points DESCENDING', '__name__ ASCENDING'],
+    ],
+    [
+      'a value, then a field',
+      { collection: 'sessions', equalities: ['dayId'], orderBy: { field: 'startDate', direction: 'asc' } },
+      ['dayId ASCENDING', 'startDate ASCENDING'],
+    ],
   ])('a query in %s needs %j', (_label, shape, fields) => {
     expect(indexNeeded(shape)?.fields.map((f) => `${f.fieldPath} ${f.order}`) ?? null).toEqual(fields);
   });

@@ -103,7 +103,13 @@ const chunks = <T>(items: readonly T[], size: number): T[][] =>
 
 /** The text that tells one bounded read from another in the kept answers. */
 const pageShape = ({ orderBy, limit, after }: PageQuery) =>
-  JSON.stringify(['page', orderBy?.field ?? null, orderBy?.direction ?? null, limit, after ? [after.id, orderBy ? (after.data[orderBy.field] ?? null) : null] : null]);
+  JSON.stringify([
+    'page',
+    orderBy?.field ?? null,
+    orderBy?.direction ?? null,
+    limit,
+    after ? [after.id, orderBy ? (after.data[orderBy.field] ?? null) : null] : null,
+  ]);
 
 /**
  * The document store on Cloud Firestore. Every good answer of a read is kept (`answers`); a read
