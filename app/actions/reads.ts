@@ -172,25 +172,21 @@ export async function readDayProgramme(dayKey: FieldValue, email: string | null 
 }
 
 /**
- * The attendee's bookmarked sessions: the bookmarks, then each session by id, in bookmark order,
- * `sid` being the bookmark's `sessionData`. The answer comes once every session read has
- * settled, so the list is complete. A bookmark of a session that no longer exists is skipped; a
- * session read that fails fails the whole call, so nothing goes missing unnoticed.
+ * The attendee's bookmarked sessions: the bookmarks, then their sessions in one batched read by
+ * id, in bookmark order, `sid` being the bookmark's `sessionData`. The answer comes once the
+ * batch has settled, so the list is complete. A bookmark of a session that no longer exists is
+ * skipped; a failed read fails the whole call, so nothing goes missing unnoticed.
  */
 export const readBookmarkedSessions = (q: CollectionQuery<'userSession'>): Promise<RecordsOf<'sessions'>> =>
   afterWork(
     async (note) => {
       const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note);
-      const sessions = await Promise.all(
-        bookmarks.map(async (bookmark) => {
-          const id = bookmark.data.sessionData;
-          if (id.length === 0 || id.includes('/')) return null;
-          const session = await store().get('sessions', id, note);
-          const data = session && readRecord('sessions', session.data);
-          return data ? { ...data, sid: id } : null;
-        }),
-      );
-      return sessions.filter((s) => s !== null);
+      const ids = bookmarks.map((bookmark) => bookmark.data.sessionData).filter((id) => isDocumentId(id));
+      const sessions = ids.length > 0 ? await store().getMany('sessions', ids, note) : [];
+      return sessions.flatMap((session) => {
+        const data = session && readRecord('sessions', session.data);
+        return session && data ? [{ ...data, sid: session.id }] : [];
+      });
     },
     READ_DELAY_MS,
     (data) => ({ success: true, data }),
