@@ -8,10 +8,11 @@ import { afterWork, fieldsOf, READ_DELAY_MS, store, type ServiceResult } from '.
 type ShapeRecord<N extends ShapeName> = WithSid<CollectionRecords[(typeof QUERY_SHAPES)[N]['collection']]>;
 
 /**
- * One page of a list and, when the page came full (there may be more), the read of the next one.
- * Each page answers READ_DELAY_MS after the database, as every read does.
+ * One page of a list and, when the page came full (there may be more), the read of the next one
+ * (`more`) and the read of all the rest at once (`rest`, for a search). Each answers
+ * READ_DELAY_MS after the database, as every read does.
  */
-export type PagedRecords<R> = ServiceResult<R[]> & { more?: () => Promise<PagedRecords<R>> };
+export type PagedRecords<R> = ServiceResult<R[]> & { more?: () => Promise<PagedRecords<R>>; rest?: () => Promise<PagedRecords<R>> };
 
 /** Rows per page: a phone's screen and a half of the person and question lists. */
 export const PAGE_SIZE = 30;
@@ -27,16 +28,23 @@ export const TOP_SIZE = 50;
 export function readPage<N extends ShapeName>(
   name: N,
   values: readonly FieldValue[],
-  { limit = PAGE_SIZE, ids = false, after }: { limit?: number; ids?: boolean; after?: StoredDocument } = {},
+  { limit = PAGE_SIZE, ids = false, after }: { limit?: number | 'rest'; ids?: boolean; after?: StoredDocument } = {},
 ): Promise<PagedRecords<ShapeRecord<N>>> {
   const { collection } = QUERY_SHAPES[name];
   return afterWork(
-    (note) => store().page(collection, pageQuery(name, values, limit, after), note),
+    (note) => store().page(collection, pageQuery(name, values, limit === 'rest' ? undefined : limit, after), note),
     READ_DELAY_MS,
     (docs): PagedRecords<ShapeRecord<N>> => {
       const records = (ids ? readListed(collection, docs) : readDocuments(collection, docs).map(fieldsOf)) as ShapeRecord<N>[];
       const last = docs[docs.length - 1];
-      return { success: true, data: records, ...(docs.length === limit && last ? { more: () => readPage(name, values, { limit, ids, after: last }) } : {}) };
+      const full = docs.length === limit && last;
+      return {
+        success: true,
+        data: records,
+        ...(full
+          ? { more: () => readPage(name, values, { limit, ids, after: last }), rest: () => readPage(name, values, { limit: 'rest', ids, after: last }) }
+          : {}),
+      };
     },
   );
 }

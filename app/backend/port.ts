@@ -61,11 +61,12 @@ export interface Order {
  * A bounded read: the documents equal to none, one or two values, in an order (by document id
  * when none is given), at most `limit` of them, starting after the document `after` (the last
  * of the previous page, as it was read). A document without the order's field is not listed.
+ * Without `limit`, every document after the cursor (the rest of a list, read once for a search).
  */
 export interface PageQuery {
   equalities?: readonly Equality[];
   orderBy?: Order;
-  limit: number;
+  limit?: number;
   after?: StoredDocument;
 }
 

@@ -39,10 +39,15 @@ function equalitiesOf(name: ShapeName, values: readonly FieldValue[]): Equality[
   return fields.map((field, i) => ({ field, value: values[i] }));
 }
 
-/** A page query of the named shape. */
-export function pageQuery(name: ShapeName, values: readonly FieldValue[], limit: number, after?: StoredDocument): PageQuery {
+/** A page query of the named shape; without `limit`, the rest after `after`. */
+export function pageQuery(name: ShapeName, values: readonly FieldValue[], limit: number | undefined, after?: StoredDocument): PageQuery {
   const shape: QueryShape = QUERY_SHAPES[name];
-  return { equalities: equalitiesOf(name, values), ...(shape.orderBy ? { orderBy: shape.orderBy } : {}), limit, ...(after ? { after } : {}) };
+  return {
+    equalities: equalitiesOf(name, values),
+    ...(shape.orderBy ? { orderBy: shape.orderBy } : {}),
+    ...(limit === undefined ? {} : { limit }),
+    ...(after ? { after } : {}),
+  };
 }
 
 /**

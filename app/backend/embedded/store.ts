@@ -442,7 +442,9 @@ export class EmbeddedStore implements DocumentStore {
   async page(collection: string, { equalities = [], orderBy, limit, after }: PageQuery): Promise<readonly StoredDocument[]> {
     checkName('collection', collection);
     checkEqualities(equalities);
-    if (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE) throw new StoreError('invalid-argument', `A page holds 1 to ${MAX_PAGE} documents`);
+    if (limit !== undefined && (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE)) {
+      throw new StoreError('invalid-argument', `A page holds 1 to ${MAX_PAGE} documents`);
+    }
     await this.ready;
     const docs = this.collections.get(collection);
     if (!docs) return [];
@@ -456,7 +458,7 @@ export class EmbeddedStore implements DocumentStore {
       if (compareIn(orderBy, ordered[middle], after) <= 0) low = middle + 1;
       else high = middle;
     }
-    return ordered.slice(low, low + limit);
+    return ordered.slice(low, limit === undefined ? undefined : low + limit);
   }
 
   async count(collection: string, { equalities = [], above, tie }: CountQuery): Promise<number> {

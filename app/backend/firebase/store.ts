@@ -83,20 +83,32 @@ const served = <A>(snaps: readonly { metadata: { fromCache: boolean } }[], answe
   fromCache: snaps.some((snap) => snap.metadata.fromCache),
 });
 
-/** Every document of a query, read page by page in id order; each page that arrives is progress. */
-async function everyPage(base: Query, progress: () => void): Promise<Served<StoredDocument[]>> {
+/**
+ * Every document of a query (after `from`, in `order`: by id when none), read page by page; each
+ * page that arrives is progress.
+ */
+async function everyPage(base: Query, progress: () => void, order: PageQuery['orderBy'] = undefined, from?: StoredDocument): Promise<Served<StoredDocument[]>> {
   const docs: StoredDocument[] = [];
   const snaps: QuerySnapshot[] = [];
-  let last: DocumentSnapshot | undefined;
+  let last = from;
   for (;;) {
-    const snap = await getDocs(query(base, orderedBy(documentId()), ...(last ? [startAfter(last)] : []), atMost(WHOLE_READ_PAGE)));
+    const snap = await getDocs(query(base, ...orderOf(order), ...cursorOf(order, last), atMost(WHOLE_READ_PAGE)));
     progress();
     snaps.push(snap);
-    docs.push(...listOf(snap));
+    const page = listOf(snap);
+    docs.push(...page);
     if (snap.size < WHOLE_READ_PAGE || snap.metadata.fromCache) return served(snaps, docs);
-    last = snap.docs[snap.docs.length - 1];
+    last = page[page.length - 1];
   }
 }
+
+/** A page's order: by the field, ties by id ascending; by id alone when none is given. */
+const orderOf = (order: PageQuery['orderBy']): QueryConstraint[] =>
+  order ? [orderedBy(order.field, order.direction), orderedBy(documentId(), 'asc')] : [orderedBy(documentId())];
+
+/** After a document by its values, not its snapshot: the page follows the one the attendee saw. */
+const cursorOf = (order: PageQuery['orderBy'], after: StoredDocument | undefined): QueryConstraint[] =>
+  after ? [order ? startAfter(after.data[order.field] ?? null, after.id) : startAfter(after.id)] : [];
 
 const chunks = <T>(items: readonly T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
@@ -160,14 +172,14 @@ export class FirestoreStore implements DocumentStore {
 
   page(name: string, q: PageQuery, note?: ReadNote): Promise<StoredDocument[]> {
     const { equalities = [], orderBy, limit, after } = q;
-    const order: QueryConstraint[] = orderBy ? [orderedBy(orderBy.field, orderBy.direction), orderedBy(documentId(), 'asc')] : [orderedBy(documentId())];
-    // The cursor by its values, not its snapshot: the page follows the one the attendee saw.
-    const cursor = after ? [orderBy ? startAfter(after.data[orderBy.field] ?? null, after.id) : startAfter(after.id)] : [];
-    const ref = query(collection(this.db, name), ...filtersOf(equalities), ...order, ...cursor, atMost(limit));
+    const base = query(collection(this.db, name), ...filtersOf(equalities));
+    const ref = query(base, ...orderOf(orderBy), ...cursorOf(orderBy, after), ...(limit === undefined ? [] : [atMost(limit)]));
     return this.read(
       { collection: name, equalities, shape: pageShape(q) },
       note,
-      async () => {
+      async (progress) => {
+        // The rest of a list comes in pages of its own, so a long one is progress all along.
+        if (limit === undefined) return everyPage(base, progress, orderBy, after);
         const snap = await getDocs(ref);
         return served([snap], listOf(snap));
       },

@@ -119,6 +119,9 @@ export function describeStoreContract(name: string, setup: () => Promise<StoreFi
           page = await fx.store.page('ranked', { ...shape, limit: 2, after: page[page.length - 1] });
         }
         expect(walked).toEqual(order);
+        // Without a limit, the rest after a cursor at once.
+        const first = await fx.store.page('ranked', { ...shape, limit: 2 });
+        expect(ids(await fx.store.page('ranked', { ...shape, after: first[1] }))).toEqual(order.slice(2));
       });
 
       it('follows on from the place of a cursor whose document has changed since', async () => {

@@ -15,7 +15,8 @@ export interface LoadOptions {
 }
 
 type More = () => Promise<PagedRecords<ServiceRecord>>;
-type Kept = { records: ServiceRecord[]; more?: More };
+type Next = { more: More; rest?: More };
+type Kept = { records: ServiceRecord[]; next?: Next };
 
 /**
  * One list read by a screen: the loading mark, the records of the latest answer, and whether any
@@ -25,7 +26,7 @@ type Kept = { records: ServiceRecord[]; more?: More };
  * they are the device's copy (a fresh answer clears it).
  *
  * A paged read shows its first page; `loadMore` (the list's end in sight) appends the next, one at
- * a time, and `loadRest` reads every page left (a search that must see the whole list). A list
+ * a time, and `loadRest` reads all the rest at once (a search that must see the whole list). A list
  * loaded with `keep` comes back from the kept lists (kept.ts) without a read while it is fresh,
  * with the pages read so far.
  */
@@ -38,7 +39,7 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
   const latest = useRef(0);
   const alive = useRef(true);
   // The read of the next page, the list's key and what is shown, for `loadMore` to go on from.
-  const next = useRef<More | undefined>(undefined);
+  const next = useRef<Next | undefined>(undefined);
   const shown = useRef<{ key?: string; records: ServiceRecord[] }>({ records: [] });
   const reading = useRef<Promise<void> | null>(null);
 
@@ -58,15 +59,16 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
     if (!result.success) return false;
     const page = Array.isArray(result.data) ? result.data : [];
     const list = append ? [...shown.current.records, ...page] : page;
-    const more = 'more' in result ? result.more : undefined;
-    next.current = more;
+    const paged = result as PagedRecords<ServiceRecord>;
+    const following = paged.more ? { more: paged.more, rest: paged.rest } : undefined;
+    next.current = following;
     shown.current = { key: shown.current.key, records: list };
     setRecords(list as R[]);
-    setHasMore(more !== undefined);
+    setHasMore(following !== undefined);
     setLoaded(true);
     setOfflineAt(result.offline?.loadedAt);
     const { key } = shown.current;
-    if (key !== undefined && !result.offline) keepList<Kept>(key, { records: list, more }, append ? (keptSince(key) ?? Date.now()) : Date.now());
+    if (key !== undefined && !result.offline) keepList<Kept>(key, { records: list, next: following }, append ? (keptSince(key) ?? Date.now()) : Date.now());
     return true;
   }, []);
 
@@ -78,10 +80,10 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
       shown.current = { key: options.keep, records: shown.current.records };
       const kept = options.keep !== undefined && !options.fresh ? keptList<Kept>(options.keep) : undefined;
       if (kept) {
-        next.current = kept.more;
+        next.current = kept.next;
         shown.current = { key: options.keep, records: kept.records };
         setRecords(kept.records as R[]);
-        setHasMore(kept.more !== undefined);
+        setHasMore(kept.next !== undefined);
         setLoaded(true);
         setOfflineAt(undefined);
         setLoading(false);
@@ -93,31 +95,32 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
     [apply],
   );
 
-  /** Reads the next page, unless one is being read or there is none; settles when it is shown. */
-  const loadMore = useCallback((): Promise<void> => {
-    const more = next.current;
-    if (reading.current) return reading.current;
-    if (!more) return Promise.resolve();
-    const ticket = latest.current;
-    setLoading(true);
-    const read = more().then((result) => {
-      reading.current = null;
-      apply(ticket, result, true);
-    });
-    reading.current = read;
-    return read;
-  }, [apply]);
+  /** Appends what `pick` reads after the list shown, unless a read of it is under way or nothing follows. */
+  const follow = useCallback(
+    (pick: (following: Next) => More): Promise<void> => {
+      const following = next.current;
+      if (reading.current) return reading.current;
+      if (!following) return Promise.resolve();
+      const ticket = latest.current;
+      setLoading(true);
+      const read = pick(following)().then((result) => {
+        reading.current = null;
+        apply(ticket, result, true);
+      });
+      reading.current = read;
+      return read;
+    },
+    [apply],
+  );
 
-  /** Reads every page left, one after another, until the last or a failure. */
+  /** Reads the next page; settles when it is shown. */
+  const loadMore = useCallback(() => follow((following) => following.more), [follow]);
+
+  /** Reads all the rest at once (after a page being read, if one is); settles when it is shown. */
   const loadRest = useCallback(async (): Promise<void> => {
-    const ticket = latest.current;
-    while (next.current && ticket === latest.current && alive.current) {
-      const before = next.current;
-      await loadMore();
-      // A failed page leaves the same read to try: stop rather than ask again and again.
-      if (next.current === before) return;
-    }
-  }, [loadMore]);
+    if (reading.current) await reading.current;
+    await follow((following) => following.rest ?? following.more);
+  }, [follow]);
 
   return { loading, records, loaded, load, offlineAt, hasMore, loadMore, loadRest };
 }
