@@ -88,8 +88,6 @@ export const store = (): DocumentStore => {
   const inner = getBackend().store;
   let outer = watched.get(inner);
   if (!outer) {
-    // Another backend: the lists kept from the one before are not its lists.
-    forgetLists();
     const forgetting =
       <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
       (...args: A): Promise<R> => {

@@ -4,6 +4,7 @@ import { notifications } from '../../platform/notifications';
 import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/testing/programme';
 import { loadedAtText } from '../../components/kit/OfflineNotice';
 import { renderScreen, typeSearch } from '../testing';
+import { LIST_KEPT_MS } from '../../actions/kept';
 import DashboardEvent from './index';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
@@ -209,5 +210,44 @@ describe("a day's sessions", () => {
     await settle();
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+  });
+
+  it('comes back from a session without reading the day again; a pull, a bookmark or two minutes later it reads anew', async () => {
+    const backend = makeProgrammeBackend();
+    const query = jest.spyOn(backend.store, 'query');
+    await open([chooseDay('day1'), signIn]);
+    const reads = () => query.mock.calls.length;
+    const first = reads();
+    expect(first).toBe(2);
+    const visit = async () => {
+      fireEvent.press(screen.getByTestId('session-card-kidney'));
+      expect(screen.getByTestId('route-probe').props.children).toMatch(/^route:PostDetail/);
+      fireEvent.press(screen.getByTestId('probe-back'));
+      await settle();
+      await settle();
+    };
+    await visit();
+    expect(reads()).toBe(first);
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+    expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(reads()).toBe(first + 2);
+
+    // A bookmark written: the day is read again on the next return, with its mark.
+    fireEvent.press(bookmarkOf('kidney'));
+    await settle();
+    await settle();
+    const afterWrite = reads();
+    await visit();
+    expect(reads()).toBe(afterWrite + 2);
+    expect(marked('kidney')).toBe(true);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LIST_KEPT_MS + 1);
+    });
+    await visit();
+    expect(reads()).toBe(afterWrite + 4);
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { keepList, keptList } from '../../actions/kept';
+import { readKept } from '../../actions/kept';
 import { readOwnPlace, readPage, TOP_SIZE, type OwnPlace } from '../../actions/pages';
 import { offlineSince } from '../../actions/service';
 import { FailureText, toast } from '../../utils/toast';
@@ -53,14 +53,11 @@ export default function Leaderboard() {
       setCounted(null);
       if (!uid) return;
       const key = `leaderboard-own/${uid}`;
-      const kept = keptList<Own | null>(key);
-      if (kept !== undefined) return setCounted({ own: kept });
       setOwnLoading(true);
-      void readOwnPlace(uid).then((result) => {
+      void readKept(key, () => readOwnPlace(uid)).then((result) => {
         if (ticket !== ownRead.current) return;
         setOwnLoading(false);
         if (!result.success) return toast.error(FailureText.load);
-        if (!result.offline) keepList(key, result.data ?? null);
         setCounted({ own: result.data ?? null, offlineAt: result.offline?.loadedAt });
       });
     }, [load, uid]),

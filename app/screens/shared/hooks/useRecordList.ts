@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keepList, keptList, keptSince } from '../../../actions/kept';
+import { keepList, keptGeneration, keptList, keptSince } from '../../../actions/kept';
 import type { PagedRecords } from '../../../actions/pages';
 import type { ListResult, ServiceRecord } from '../../../actions/service';
 import type { SelectionValue } from '../../../store/types';
@@ -51,7 +51,7 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
   }, []);
 
   /** Applies an answer (first page or one more) of the read `ticket`; false when it is no longer wanted. */
-  const apply = useCallback((ticket: number, result: ListResult | PagedRecords<ServiceRecord>, append: boolean): boolean => {
+  const apply = useCallback((ticket: number, since: number, result: ListResult | PagedRecords<ServiceRecord>, append: boolean): boolean => {
     if (ticket !== latest.current) return false;
     if (!result.success) toast.error(FailureText.load);
     if (!alive.current) return false;
@@ -68,7 +68,7 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
     setLoaded(true);
     setOfflineAt(result.offline?.loadedAt);
     const { key } = shown.current;
-    if (key !== undefined && !result.offline) keepList<Kept>(key, { records: list, next: following }, append ? (keptSince(key) ?? Date.now()) : Date.now());
+    if (key !== undefined && !result.offline) keepList<Kept>(key, { records: list, next: following }, since, append ? (keptSince(key) ?? Date.now()) : Date.now());
     return true;
   }, []);
 
@@ -90,7 +90,8 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
         return;
       }
       setLoading(true);
-      void request().then((result) => void apply(ticket, result, false));
+      const since = keptGeneration();
+      void request().then((result) => void apply(ticket, since, result, false));
     },
     [apply],
   );
@@ -102,10 +103,11 @@ export function useRecordList<R extends ServiceRecord = ServiceRecord>(initialLo
       if (reading.current) return reading.current;
       if (!following) return Promise.resolve();
       const ticket = latest.current;
+      const since = keptGeneration();
       setLoading(true);
       const read = pick(following)().then((result) => {
         reading.current = null;
-        apply(ticket, result, true);
+        apply(ticket, since, result, true);
       });
       reading.current = read;
       return read;
