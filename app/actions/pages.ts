@@ -1,4 +1,4 @@
-import type { StoredDocument } from '../backend';
+import { isBackendLoaded, loadBackend, type StoredDocument } from '../backend';
 import { pointsValue } from '../backend/points';
 import { pageQuery, placeQuery, QUERY_SHAPES, type ShapeName } from '../backend/queries';
 import { readDocuments, readListed, readRecord, type WithSid } from '../backend/records';
@@ -19,6 +19,35 @@ export const PAGE_SIZE = 30;
 /** The leaderboard's first page: the top of the ranking. */
 export const TOP_SIZE = 50;
 
+/** The feed's first page at the start: what the home screen shows above the fold and a little more. */
+export const FEED_PAGE = 20;
+
+const earlyFirst = new Map<string, { at: number; docs: Promise<readonly StoredDocument[]> }>();
+/** An early first page not taken within this long is dropped, so a later visit reads afresh. */
+const EARLY_PAGE_KEPT_MS = 5000;
+const firstPageKey = (name: ShapeName, values: readonly FieldValue[], limit: number) => JSON.stringify([name, values, limit]);
+
+/**
+ * Starts reading the first page of a list before its screen asks (the loading screen does this
+ * for the home feed). The next `readPage` of that first page takes the answer once, if it asks
+ * within a few seconds; a failed early read is simply read again.
+ */
+export function readPageEarly(name: ShapeName, values: readonly FieldValue[], limit: number): void {
+  const { collection } = QUERY_SHAPES[name];
+  const docs = (isBackendLoaded() ? Promise.resolve() : loadBackend()).then(() => store().page(collection, pageQuery(name, values, limit)));
+  // A failure is the taking read's to report (it reads again); nobody need listen here.
+  docs.catch(() => {});
+  earlyFirst.set(firstPageKey(name, values, limit), { at: Date.now(), docs });
+}
+
+/** The early read of this first page, taken once while it is fresh. */
+function takeEarly(name: ShapeName, values: readonly FieldValue[], limit: number): Promise<readonly StoredDocument[]> | undefined {
+  const key = firstPageKey(name, values, limit);
+  const started = earlyFirst.get(key);
+  earlyFirst.delete(key);
+  return started && Date.now() - started.at <= EARLY_PAGE_KEPT_MS ? started.docs : undefined;
+}
+
 /**
  * A page of the named query (values for its equalities, in the table's order), after the last
  * document of the page before. The cursor stays in here: screens only ask for `more`. `ids`: each
@@ -32,7 +61,11 @@ export function readPage<N extends ShapeName>(
 ): Promise<PagedRecords<ShapeRecord<N>>> {
   const { collection } = QUERY_SHAPES[name];
   return afterWork(
-    (note) => store().page(collection, pageQuery(name, values, limit === 'rest' ? undefined : limit, after), note),
+    (note) => {
+      const read = () => store().page(collection, pageQuery(name, values, limit === 'rest' ? undefined : limit, after), note);
+      const early = !after && limit !== 'rest' ? takeEarly(name, values, limit) : undefined;
+      return early ? early.catch(read) : read();
+    },
     READ_DELAY_MS,
     (docs): PagedRecords<ShapeRecord<N>> => {
       const records = (ids ? readListed(collection, docs) : readDocuments(collection, docs).map(fieldsOf)) as ShapeRecord<N>[];
