@@ -26,7 +26,29 @@ export const QUERY_SHAPES = {
   speakersOfType: { collection: 'speakers', equalities: ['comType'] },
   exhibitors: { collection: 'exhibitors', equalities: [] },
   delegates: { collection: 'delegate', equalities: [] },
+  // The read-only record lists, each in id order.
+  documents: { collection: 'documentList', equalities: [] },
+  abstracts: { collection: 'abstract', equalities: [] },
+  eposters: { collection: 'eposter', equalities: [] },
+  livefeed: { collection: 'Livefeed', equalities: [] },
+  notifications: { collection: 'notificationList', equalities: [] },
+  links: { collection: 'importantLinks', equalities: [] },
 } as const satisfies Record<string, QueryShape>;
+
+/** The collections listed whole, a page at a time, in id order, by the shape that lists them. */
+export type PagedCollection = {
+  [N in ShapeName]: (typeof QUERY_SHAPES)[N]['equalities'] extends readonly [] ? (typeof QUERY_SHAPES)[N]['collection'] : never;
+}[ShapeName];
+
+/** The shape that lists a collection whole (no equalities, id order). */
+export function wholeListShape(collection: PagedCollection): ShapeName {
+  const found = (Object.keys(QUERY_SHAPES) as ShapeName[]).find((name) => {
+    const shape: QueryShape = QUERY_SHAPES[name];
+    return shape.collection === collection && shape.equalities.length === 0 && !shape.orderBy;
+  });
+  if (!found) throw new Error(`No list of ${collection}`);
+  return found;
+}
 
 export type ShapeName = keyof typeof QUERY_SHAPES;
 
