@@ -21,6 +21,8 @@ export const QUERY_SHAPES = {
   polls: { collection: 'polls', equalities: [] },
   /** The feed. */
   posts: { collection: 'posts', equalities: [] },
+  /** A day's sessions, in id order as the whole day was listed. */
+  daySessions: { collection: 'sessions', equalities: ['dayId'] },
   /** A session's questions, as asked. */
   questions: { collection: 'sessionQuestions', equalities: ['sessionId'] },
   speakersOfType: { collection: 'speakers', equalities: ['comType'] },
