@@ -110,6 +110,16 @@ const orderOf = (order: PageQuery['orderBy']): QueryConstraint[] =>
 const cursorOf = (order: PageQuery['orderBy'], after: StoredDocument | undefined): QueryConstraint[] =>
   after ? [order ? startAfter(after.data[order.field] ?? null, after.id) : startAfter(after.id)] : [];
 
+/** The reads of several queries sent together; each answer that arrives is progress. */
+const together = <S>(parts: readonly Query[], read: (part: Query) => Promise<S>, progress: () => void): Promise<S[]> =>
+  Promise.all(
+    parts.map(async (part) => {
+      const answer = await read(part);
+      progress();
+      return answer;
+    }),
+  );
+
 const chunks = <T>(items: readonly T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
 
@@ -197,13 +207,7 @@ export class FirestoreStore implements DocumentStore {
       { collection: name, equalities, shape: JSON.stringify(['count', above ?? null, tie ?? null]) },
       note,
       async (progress) => {
-        const counts = await Promise.all(
-          parts.map(async (part) => {
-            const snap = await getCountFromServer(part);
-            progress();
-            return snap.data().count;
-          }),
-        );
+        const counts = (await together(parts, getCountFromServer, progress)).map((snap) => snap.data().count);
         // A count is never answered from the SDK's cache: it comes from the server or fails.
         return { answer: counts.reduce((sum, n) => sum + n, 0), fromCache: false };
       },
@@ -223,14 +227,7 @@ export class FirestoreStore implements DocumentStore {
       { collection: name, shape: JSON.stringify(['ids', [...ids].sort()]) },
       note,
       async (progress) => {
-        // The chunks travel together; each that arrives is progress.
-        const snaps = await Promise.all(
-          parts.map(async (part) => {
-            const snap = await getDocs(part);
-            progress();
-            return snap;
-          }),
-        );
+        const snaps = await together(parts, getDocs, progress);
         return served(snaps, inOrder(snaps.flatMap(listOf)));
       },
       async () => inOrder((await Promise.all(parts.map((part) => getDocsFromCache(part)))).flatMap(listOf)),
