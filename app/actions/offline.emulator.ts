@@ -6,7 +6,8 @@ import { memoryStorage } from '../backend/embedded/storage';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { createAccount, emulatorSettings, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { LastAnswers } from '../backend/firebase/lastAnswers';
-import { getCollectiondata, getFilteredData, getFilteredDataAny, getLeaderboard, getSessiondata, getUserSessiondata } from './reads';
+import { readOwnPlace, readPage, TOP_SIZE } from './pages';
+import { getCollectiondata, getFilteredData, getFilteredDataAny, getLeaderboard, getSessiondata, getUserSessiondata, readDayProgramme } from './reads';
 import type { ServiceResult } from './service';
 import type { AppThunk } from '../store/types';
 import { deleteFilteredData } from './writes';
@@ -18,6 +19,7 @@ jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, defau
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';
+let annUid = '';
 const PASSWORD = 'secret-pass';
 let storage = memoryStorage();
 const opened: FirebaseBackend[] = [];
@@ -52,6 +54,11 @@ const READS: [string, () => Promise<ServiceResult<unknown>>][] = [
   ['the own bookmarks', () => ask((cb) => getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: ANN }, cb))],
   ['the own badge', () => ask((cb) => getFilteredDataAny({ collection: 'scanData', dataKey: 'email', comType: ANN }, cb))],
   ['the leaderboard', () => ask((cb) => getLeaderboard(cb))],
+  // The bounded reads the screens make: pages, a count, a batch by id.
+  ['the top of the leaderboard', () => readPage('leaderboard', [], { limit: TOP_SIZE, ids: true })],
+  ['the own place in the ranking', () => readOwnPlace(annUid)],
+  ["a day's first page with the bookmarks", () => readDayProgramme('day1', ANN)],
+  ['a page of speakers', () => readPage('speakersOfType', ['keynote'])],
 ];
 
 beforeAll(async () => {
@@ -62,6 +69,7 @@ beforeEach(async () => {
   await resetAuth();
   await resetFirestore();
   const uid = await createAccount({ email: ANN, password: PASSWORD, displayName: 'Ann', emailVerified: true });
+  annUid = uid;
   await writeAsOwner([
     { collection: 'days', id: 'd1', data: { name: 'day1', value: 'Thursday' } },
     { collection: 'sessions', id: 's1', data: { dayId: 'day1', title: 'Opening', time: '08:30' } },

@@ -70,7 +70,7 @@ describe('information pages', () => {
 
 describe('bookmarked sessions', () => {
   it('come complete at the callback, with sid = sessionData, skipping a removed session', async () => {
-    // Each session read takes longer than the 400 ms delay.
+    // The batched session read takes longer than the 400 ms delay.
     backWith(slowStore(bench.inner, LATENCY, [], 900));
     run(getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
     await expectAt(LATENCY + 900 + 400, [
@@ -87,8 +87,8 @@ describe('bookmarked sessions', () => {
     ]);
   });
 
-  it('fail as a whole when a session read fails', async () => {
-    backWith(slowStore(bench.inner, LATENCY, ['get']));
+  it('fail as a whole when the session read fails', async () => {
+    backWith(slowStore(bench.inner, LATENCY, ['getMany']));
     run(getUserSessiondata({ collection: 'userSession', dataKey: 'email', comType: 'ann@example.org' }, cb()));
     await jest.advanceTimersByTimeAsync(2 * LATENCY + 400);
     expect(bench.log).toEqual([{ callback: { success: false } }]);
@@ -134,13 +134,15 @@ describe("reads answered from the device's copy (no connection)", () => {
       getAll: async (c, n) => (note(c, n), bench.inner.getAll(c)),
       query: async (c, e, n) => (note(c, n), bench.inner.query(c, e)),
       get: async (c, id, n) => (note(c, n), bench.inner.get(c, id)),
+      getMany: async (c, ids, n) => (note(c, n), bench.inner.getMany(c, ids)),
+      page: async (c, q, n) => (note(c, n), bench.inner.page(c, q)),
     } as DocumentStore;
   }
 
   it.each([
     ['a collection', { days: 5000 }, () => getCollectiondata('days', cb()), { offline: { loadedAt: 5000 } }],
     ['a fresh answer', { halls: 5000 }, () => getCollectiondata('days', cb()), {}],
-    // The bookmarks fresh, one session from an older copy: the list is as old as its oldest part.
+    // The bookmarks fresh, the sessions from an older copy: the list is as old as its oldest part.
     [
       'the bookmarked sessions',
       { sessions: 3000, userSession: 7000 },

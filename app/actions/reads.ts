@@ -4,6 +4,7 @@ import { bookmarkId } from '../backend/points';
 import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
+import { readPage, type PagedRecords } from './pages';
 import {
   afterWork,
   attempt,
@@ -149,49 +150,62 @@ export const bookmarksOf = (email: string): CollectionQuery<'userSession'> => ({
   comType: email,
 });
 
-/** A day's sessions, and the bookmarks of the attendee they are shown to (none when nobody is signed in). */
-export type DayProgramme = ServiceResult<{ sessions: WithSid<CollectionRecords['sessions']>[]; bookmarks: WithSid<CollectionRecords['userSession']>[] }>;
+/** Sessions of a day per page: more than a phone shows, so the first screen and a scroll are at hand. */
+export const DAY_PAGE = 100;
+
+type DaySession = WithSid<CollectionRecords['sessions']>;
 
 /**
- * The sessions of one day, then, for a signed-in attendee, their bookmarks (each read answering
- * 400 ms after the database, one after the other). A failure of either fails the whole; the
- * answer is marked offline with the older copy's load time when either came from the device.
+ * A day's first page of sessions, and the bookmarks of the attendee they are shown to (none when
+ * nobody is signed in); `more` and `rest` read the day's next page and all the rest (see
+ * `PagedRecords`), when the page came full.
+ */
+export type DayProgramme = ServiceResult<{
+  sessions: DaySession[];
+  bookmarks: WithSid<CollectionRecords['userSession']>[];
+  more?: () => Promise<PagedRecords<DaySession>>;
+  rest?: () => Promise<PagedRecords<DaySession>>;
+}>;
+
+/**
+ * The first page of one day's sessions, then, for a signed-in attendee, their bookmarks (each
+ * read answering 400 ms after the database, one after the other). A failure of either fails the
+ * whole; the answer is marked offline with the older copy's load time when either came from the
+ * device.
  */
 export async function readDayProgramme(dayKey: FieldValue, email: string | null | undefined): Promise<DayProgramme> {
   const failure = (result: ServiceResult<unknown>): DayProgramme => (result.refused ? { success: false, refused: true } : { success: false });
-  const sessions = await readSessions('sessions', dayKey);
+  const sessions = await readPage('daySessions', [dayKey ?? null], { limit: DAY_PAGE, ids: true });
   if (!sessions.success) return failure(sessions);
-  if (!email) return { ...sessions, data: { sessions: sessions.data ?? [], bookmarks: [] } };
+  const following = sessions.more ? { more: sessions.more, rest: sessions.rest } : {};
+  if (!email)
+    return { success: true, data: { sessions: sessions.data ?? [], bookmarks: [], ...following }, ...(sessions.offline ? { offline: sessions.offline } : {}) };
   const bookmarks = await readFilteredAny(bookmarksOf(email));
   if (!bookmarks.success) return failure(bookmarks);
   const loadedAt = offlineSince([sessions, bookmarks]);
   return {
     success: true,
-    data: { sessions: sessions.data ?? [], bookmarks: bookmarks.data ?? [] },
+    data: { sessions: sessions.data ?? [], bookmarks: bookmarks.data ?? [], ...following },
     ...(loadedAt === undefined ? {} : { offline: { loadedAt } }),
   };
 }
 
 /**
- * The attendee's bookmarked sessions: the bookmarks, then each session by id, in bookmark order,
- * `sid` being the bookmark's `sessionData`. The answer comes once every session read has
- * settled, so the list is complete. A bookmark of a session that no longer exists is skipped; a
- * session read that fails fails the whole call, so nothing goes missing unnoticed.
+ * The attendee's bookmarked sessions: the bookmarks, then their sessions in one batched read by
+ * id, in bookmark order, `sid` being the bookmark's `sessionData`. The answer comes once the
+ * batch has settled, so the list is complete. A bookmark of a session that no longer exists is
+ * skipped; a failed read fails the whole call, so nothing goes missing unnoticed.
  */
 export const readBookmarkedSessions = (q: CollectionQuery<'userSession'>): Promise<RecordsOf<'sessions'>> =>
   afterWork(
     async (note) => {
       const bookmarks = await readWhere(q.collection, [{ field: q.dataKey ?? '', value: q.comType ?? null }], note);
-      const sessions = await Promise.all(
-        bookmarks.map(async (bookmark) => {
-          const id = bookmark.data.sessionData;
-          if (id.length === 0 || id.includes('/')) return null;
-          const session = await store().get('sessions', id, note);
-          const data = session && readRecord('sessions', session.data);
-          return data ? { ...data, sid: id } : null;
-        }),
-      );
-      return sessions.filter((s) => s !== null);
+      const ids = bookmarks.map((bookmark) => bookmark.data.sessionData).filter((id) => isDocumentId(id));
+      const sessions = ids.length > 0 ? await store().getMany('sessions', ids, note) : [];
+      return sessions.flatMap((session) => {
+        const data = session && readRecord('sessions', session.data);
+        return session && data ? [{ ...data, sid: session.id }] : [];
+      });
     },
     READ_DELAY_MS,
     (data) => ({ success: true, data }),

@@ -4,6 +4,7 @@ import type { Attendee } from '../backend/points';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { WithSid } from '../backend/records';
 import type { AppThunk } from '../store/types';
+import { forgetLists } from './kept';
 
 /**
  * What every remote-data service shares: the fixed delays, the shape of an answer, and the one
@@ -77,7 +78,42 @@ export interface CollectionQuery<C extends CollectionName = CollectionName> {
   comType1?: FieldValue;
 }
 
-export const store = (): DocumentStore => getBackend().store;
+const watched = new WeakMap<DocumentStore, DocumentStore>();
+
+/**
+ * The backend's store, as the services use it: every write, landed or failed, forgets the lists
+ * kept for quick returns (kept.ts), so a list shown again never misses what the attendee changed.
+ */
+export const store = (): DocumentStore => {
+  const inner = getBackend().store;
+  let outer = watched.get(inner);
+  if (!outer) {
+    const forgetting =
+      <A extends unknown[], R>(write: (...args: A) => Promise<R>) =>
+      (...args: A): Promise<R> => {
+        forgetLists();
+        return write(...args).finally(forgetLists);
+      };
+    outer = {
+      getAll: (...a) => inner.getAll(...a),
+      query: (...a) => inner.query(...a),
+      get: (...a) => inner.get(...a),
+      page: (...a) => inner.page(...a),
+      count: (...a) => inner.count(...a),
+      getMany: (...a) => inner.getMany(...a),
+      add: forgetting((...a: Parameters<DocumentStore['add']>) => inner.add(...a)),
+      set: forgetting((...a: Parameters<DocumentStore['set']>) => inner.set(...a)),
+      update: forgetting((...a: Parameters<DocumentStore['update']>) => inner.update(...a)),
+      delete: forgetting((...a: Parameters<DocumentStore['delete']>) => inner.delete(...a)),
+      transaction: (work) => {
+        forgetLists();
+        return inner.transaction(work).finally(forgetLists);
+      },
+    };
+    watched.set(inner, outer);
+  }
+  return outer;
+};
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

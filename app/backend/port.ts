@@ -51,6 +51,39 @@ export interface ReadNote {
   fromCopy(loadedAt: number): void;
 }
 
+/** How a page is ordered: by one field, then (on equal values) by document id, ascending. */
+export interface Order {
+  field: string;
+  direction: 'asc' | 'desc';
+}
+
+/**
+ * A bounded read: the documents equal to none, one or two values, in an order (by document id
+ * when none is given), at most `limit` of them, starting after the document `after` (the last
+ * of the previous page, as it was read). A document without the order's field is not listed.
+ * Without `limit`, every document after the cursor (the rest of a list, read once for a search).
+ */
+export interface PageQuery {
+  equalities?: readonly Equality[];
+  orderBy?: Order;
+  limit?: number;
+  after?: StoredDocument;
+}
+
+/**
+ * What a count counts: the documents equal to the values, and of those, when given, the ones
+ * whose `above.field` is greater than `above.value` (of the same kind: numbers with numbers), or
+ * whose field equals `tie.value` and whose id comes before `tie.id`.
+ */
+export interface CountQuery {
+  equalities?: readonly Equality[];
+  above?: { field: string; value: number };
+  tie?: { field: string; value: number; id: string };
+}
+
+/** The most documents one page may ask for. */
+export const MAX_PAGE = 500;
+
 /**
  * The document database, as the services need it. Every operation rejects when the database
  * could not do it; nothing fails silently.
@@ -66,6 +99,15 @@ export interface DocumentStore {
   query(collection: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<readonly StoredDocument[]>;
   /** One document by id, or null when there is none. */
   get(collection: string, id: string, note?: ReadNote): Promise<StoredDocument | null>;
+  /**
+   * One page of a collection (see `PageQuery`). Like `query`'s, the answer may be shared: read
+   * it, never change it. A page shorter than `limit` is the last.
+   */
+  page(collection: string, q: PageQuery, note?: ReadNote): Promise<readonly StoredDocument[]>;
+  /** How many documents a `CountQuery` finds, without reading them. */
+  count(collection: string, q: CountQuery, note?: ReadNote): Promise<number>;
+  /** Several documents by id at once, in the order of `ids`; null for each that is missing. */
+  getMany(collection: string, ids: readonly string[], note?: ReadNote): Promise<(StoredDocument | null)[]>;
   /** Adds a document under a generated id and gives the id. */
   add(collection: string, data: DocumentData): Promise<string>;
   /** Replaces (or creates) the document with this id. */

@@ -2,7 +2,7 @@
  * How records stored under the old ids move into the keyed scheme that the rules expect, worked
  * out from the stored records alone: badges under their code, one leaderboard entry per attendee
  * under their uid (the highest of their old points; the old increment raised every one alike)
- * holding only name, points and picture, with the e-mail, what earned the latest point and any
+ * holding only name, points (as a number) and picture, with the e-mail, what earned the latest point and any
  * other field in the private record beside it; votes under poll and uid (the earliest of an
  * attendee's votes in a poll kept); a scan record for every saved contact of a badge with a phone
  * number (that scan earned its point already); bookmarks under session and uid (one per session);
@@ -24,7 +24,7 @@ export interface RekeyPlan {
   writes: RekeyWrite[][];
   /** What was left where it was, and why. */
   left: string[];
-  moved: { badges: number; entries: number; votes: number; scans: number; bookmarks: number; contacts: number };
+  moved: { badges: number; entries: number; points: number; votes: number; scans: number; bookmarks: number; contacts: number };
 }
 
 /** The records the plan reads, collection by collection. */
@@ -60,7 +60,7 @@ const hasPhone = (badge: DocumentData) => badge.number !== undefined && badge.nu
 export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, string>, now: number): RekeyPlan {
   const writes: RekeyWrite[][] = [];
   const left: string[] = [];
-  const moved = { badges: 0, entries: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 };
+  const moved = { badges: 0, entries: 0, points: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 };
   const uid = (email: unknown) => (typeof email === 'string' ? uidOf.get(email.toLowerCase()) : undefined);
 
   // Badges by code; the first in id order keeps a code that two badges share (the app read that one).
@@ -123,6 +123,14 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
       ...entries.filter((e) => e.id !== owner).map((e) => ({ collection: ENTRIES, id: e.id, delete: true as const })),
     ]);
     moved.entries += 1;
+  }
+
+  // Points the database can rank by: an entry of the new shape whose points are a text (or none)
+  // gets them as the number they hold (the ranking lists only entries with a number).
+  for (const entry of stored.entries) {
+    if (entry.data.email !== undefined || typeof entry.data.points === 'number') continue;
+    writes.push([{ collection: ENTRIES, id: entry.id, data: { ...entry.data, points: pointsValue(entry.data.points) } }]);
+    moved.points += 1;
   }
 
   // Votes under the poll's document and the voter's uid, the earliest first.

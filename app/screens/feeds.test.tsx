@@ -83,7 +83,7 @@ describe('notifications', () => {
 
   it('says so when the read fails, and stops the spinner', async () => {
     const backend = installTestBackend({});
-    jest.spyOn(backend.store, 'getAll').mockRejectedValue(new Error('offline'));
+    jest.spyOn(backend.store, 'page').mockRejectedValue(new Error('offline'));
     await renderScreen(Notification);
     await afterReadDelay();
     expect(screen.queryByTestId('header-spinner')).toBeNull();

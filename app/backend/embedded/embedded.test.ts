@@ -281,7 +281,11 @@ describe('a device whose store was made before records were keyed', () => {
         { id: 'b1', data: { email: 'Mira@Example.org', sessionData: 's1' } },
         { id: 'b2', data: { email: me.email, sessionData: 's1' } },
       ],
-      Leaderboard: [{ id: 'leader-03', data: { email: me.email, name: 'Mira', points: '4' } }],
+      Leaderboard: [
+        { id: 'leader-03', data: { email: me.email, name: 'Mira', points: '4' } },
+        { id: 'keyed', data: { name: 'Jonas', points: '12' } },
+        { id: 'pointless', data: { name: 'Nil' } },
+      ],
       userPolls: [{ id: 'v1', data: { comType: me.email, pollId: 1, question: 'Q', datetime: 1, correctAnswer: true } }],
       ScannedData: [{ id: 'c1', data: { comType: me.email, email: 'j@example.org', name: 'Jonas', number: '+45' } }],
     };
@@ -297,9 +301,16 @@ describe('a device whose store was made before records were keyed', () => {
     ]);
     expect((await backend.database.getAll('userPolls')).map((d) => d.id)).toEqual([`poll-01_${uid}`]);
     expect((await backend.database.getAll('badgeScans')).map((d) => d.id)).toEqual([`CODE-2_${uid}`]);
-    expect((await backend.database.getAll('Leaderboard')).map((d) => d.id)).toEqual([uid]);
+    // Every entry's points a number, so the ranking can be read in order from the database.
+    expect((await backend.database.getAll('Leaderboard')).map((d) => [d.id, d.data.points]).sort()).toEqual(
+      [
+        ['keyed', 12],
+        ['pointless', 0],
+        [uid, 4],
+      ].sort(),
+    );
     // Once: a later start finds the marker and moves nothing.
-    expect(await storage.getItem('quilvo.store/rekeyed.private')).not.toBeNull();
+    expect(await storage.getItem('quilvo.store/rekeyed.points')).not.toBeNull();
   });
 });
 

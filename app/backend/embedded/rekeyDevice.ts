@@ -4,7 +4,7 @@ import type { KeyValueStorage } from './storage';
 
 // Named anew when the plan gains moves, so a device re-keyed before runs the new ones (the plan
 // changes nothing that is keyed already).
-const DONE_KEY = 'quilvo.store/rekeyed.private';
+const DONE_KEY = 'quilvo.store/rekeyed.points';
 
 /**
  * A device whose store was made before records were keyed (badges by code, entries by uid, votes

@@ -8,7 +8,7 @@
  * firestore.rules must agree with; what is here checks what the records hold.
  */
 import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
-import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
+import type { CountQuery, DocumentStore, Equality, PageQuery, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
 import { OWN_POINTS, isPlainName, pointsValue } from '../points';
 import { canonical } from '../records';
@@ -242,6 +242,22 @@ export class RuledStore implements DocumentStore {
   async query(collection: string, equalities: [Equality] | [Equality, Equality]): Promise<readonly StoredDocument[]> {
     if (!mayList(await this.who(), collection, equalities)) throw denied(`list ${collection}`);
     return this.inner.query(collection, equalities);
+  }
+
+  async page(collection: string, q: PageQuery): Promise<readonly StoredDocument[]> {
+    if (!mayList(await this.who(), collection, q.equalities ?? [])) throw denied(`list ${collection}`);
+    return this.inner.page(collection, q);
+  }
+
+  async count(collection: string, q: CountQuery): Promise<number> {
+    if (!mayList(await this.who(), collection, q.equalities ?? [])) throw denied(`list ${collection}`);
+    return this.inner.count(collection, q);
+  }
+
+  /** As on the hosted database, where a read of several ids is a query: allowed where a list is. */
+  async getMany(collection: string, ids: readonly string[]): Promise<(StoredDocument | null)[]> {
+    if (!mayList(await this.who(), collection, [])) throw denied(`list ${collection}`);
+    return this.inner.getMany(collection, ids);
   }
 
   async get(collection: string, id: string): Promise<StoredDocument | null> {

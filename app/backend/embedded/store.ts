@@ -1,4 +1,4 @@
-import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
+import { MAX_PAGE, type CountQuery, type DocumentStore, type Equality, type Order, type PageQuery, type StoredDocument, type StoreTransaction } from '../port';
 import type { DocumentData, FieldValue } from '../types';
 import type { BatchStorage } from './storage';
 
@@ -58,6 +58,47 @@ function canonical(value: unknown): string {
     return `{${entries.join(',')}}`;
   }
   return JSON.stringify(value);
+}
+
+/** The kinds of values in the hosted database's order: null, booleans, numbers, texts, the rest. */
+function kindRank(value: unknown): number {
+  if (value === null) return 0;
+  switch (typeof value) {
+    case 'boolean':
+      return 1;
+    case 'number':
+      return 2;
+    case 'string':
+      return 3;
+    default:
+      return 4;
+  }
+}
+
+/** Orders two field values as the hosted database does: by kind first, then by value. */
+export function compareValues(a: unknown, b: unknown): number {
+  const kinds = kindRank(a) - kindRank(b);
+  if (kinds !== 0) return kinds;
+  if (typeof a === 'number' || typeof a === 'boolean') return Number(a) - Number(b as number);
+  if (typeof a === 'string') return compareIds(a, b as string);
+  if (a === null) return 0;
+  return compareIds(canonical(a), canonical(b));
+}
+
+/** Where a document stands in an order: by the field's value, ties by id ascending. */
+function compareIn(order: Order | undefined, a: StoredDocument, b: StoredDocument): number {
+  if (order) {
+    const byValue = compareValues(a.data[order.field], b.data[order.field]);
+    if (byValue !== 0) return order.direction === 'desc' ? -byValue : byValue;
+  }
+  return compareIds(a.id, b.id);
+}
+
+function checkEqualities(equalities: readonly Equality[]): void {
+  if (equalities.length > 2) throw new StoreError('invalid-argument', 'A query takes at most two equalities');
+  for (const { field } of equalities) {
+    if (typeof field !== 'string' || field.length === 0) throw new StoreError('invalid-argument', 'A field name is required');
+  }
 }
 
 function checkName(kind: 'collection' | 'document id', name: string): void {
@@ -184,6 +225,38 @@ class Collection {
     if (!found) {
       found = Object.freeze(this.matching(equalities).map((id) => Object.freeze({ id, data: this.docs.get(id)!.data! })));
       this.answers.set(key, found);
+    }
+    return found;
+  }
+
+  /**
+   * The documents matching the equalities in the order, as kept since the last change (a page of
+   * a large collection is then cut from one sorted list, not sorted anew for each page).
+   */
+  ordered(equalities: readonly Equality[], order: Order | undefined): readonly StoredDocument[] {
+    const key = `o\u0002${order ? `${order.field}\u0000${order.direction}` : ''}\u0002${equalities.map(({ field, value }) => `${field}\u0000${equalityKey(value) ?? ''}`).join('\u0001')}`;
+    let found = this.answers.get(key);
+    if (!found) {
+      const base = equalities.length > 0 ? this.answer(equalities) : this.all();
+      // A document without the order's field is not in the order.
+      const listed = order ? base.filter((doc) => doc.data[order.field] !== undefined) : base;
+      found = Object.freeze(order ? [...listed].sort((a, b) => compareIn(order, a, b)) : listed);
+      this.answers.set(key, found);
+    }
+    return found;
+  }
+
+  /** Every document that is a record, in id order, as kept since the last change. */
+  all(): readonly StoredDocument[] {
+    let found = this.answers.get('');
+    if (!found) {
+      found = Object.freeze(
+        this.ids().flatMap((id) => {
+          const data = this.docs.get(id)!.data;
+          return data ? [Object.freeze({ id, data })] : [];
+        }),
+      );
+      this.answers.set('', found);
     }
     return found;
   }
@@ -364,6 +437,53 @@ export class EmbeddedStore implements DocumentStore {
     checkName('document id', id);
     await this.ready;
     return this.read(collection, id);
+  }
+
+  async page(collection: string, { equalities = [], orderBy, limit, after }: PageQuery): Promise<readonly StoredDocument[]> {
+    checkName('collection', collection);
+    checkEqualities(equalities);
+    if (limit !== undefined && (!Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE)) {
+      throw new StoreError('invalid-argument', `A page holds 1 to ${MAX_PAGE} documents`);
+    }
+    await this.ready;
+    const docs = this.collections.get(collection);
+    if (!docs) return [];
+    const ordered = docs.ordered(equalities, orderBy);
+    // The first document past the cursor, found by halving: the cursor's place, not its id, counts,
+    // so a page follows on even when the cursor's document has changed or gone since.
+    let low = 0;
+    let high = ordered.length;
+    while (after && low < high) {
+      const middle = (low + high) >> 1;
+      if (compareIn(orderBy, ordered[middle], after) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    return ordered.slice(low, limit === undefined ? undefined : low + limit);
+  }
+
+  async count(collection: string, { equalities = [], above, tie }: CountQuery): Promise<number> {
+    checkName('collection', collection);
+    checkEqualities(equalities);
+    await this.ready;
+    const docs = this.collections.get(collection);
+    if (!docs) return 0;
+    const base = equalities.length > 0 ? docs.answer(equalities) : docs.all();
+    if (!above && !tie) return base.length;
+    return base.filter((doc) => {
+      const a = above ? doc.data[above.field] : undefined;
+      const t = tie ? doc.data[tie.field] : undefined;
+      // Like the database's range filter, a number is compared with numbers only.
+      const isAbove = above !== undefined && typeof a === 'number' && a > above.value;
+      const isTie = tie !== undefined && typeof t === 'number' && t === tie.value && doc.id < tie.id;
+      return isAbove || isTie;
+    }).length;
+  }
+
+  async getMany(collection: string, ids: readonly string[]): Promise<(StoredDocument | null)[]> {
+    checkName('collection', collection);
+    for (const id of ids) checkName('document id', id);
+    await this.ready;
+    return ids.map((id) => this.read(collection, id));
   }
 
   add(collection: string, data: DocumentData): Promise<string> {

@@ -1,14 +1,22 @@
 import type { KeyValueStorage } from '../embedded/storage';
 import type { Equality, StoredDocument } from '../port';
 
-/** What a read answered: the documents of a collection or query, or one document (null: none). */
-export type Answer = readonly StoredDocument[] | StoredDocument | null;
+/**
+ * What a read answered: the documents of a collection, query or page, several documents by id
+ * (null where one is missing), one document (null: none), or a count.
+ */
+export type Answer = readonly (StoredDocument | null)[] | StoredDocument | null | number;
 
-/** Which read: a whole collection, the documents equal to one or two values, or one document by id. */
+/**
+ * Which read: a whole collection, the documents equal to one or two values, or one document by
+ * id; `shape` tells a bounded read (its order, limit and cursor, the ids of a batch, a count)
+ * from the whole one.
+ */
 export interface ReadKey {
   collection: string;
   equalities?: readonly Equality[];
   id?: string;
+  shape?: string;
 }
 
 /** The bound of what is kept: at most this many answers, and this many characters of stored text. */
@@ -32,6 +40,8 @@ interface Entry {
   count: number;
   /** The texts the read was made by (its values and id), lower-cased: whose records it holds. */
   names: string[];
+  /** A count's answer, kept here in `times` mode (the SDK's cache keeps no counts). */
+  value?: number;
 }
 
 const PREFIX = 'quilvo.offline/';
@@ -39,9 +49,9 @@ const INDEX_KEY = `${PREFIX}index`;
 const answerKey = (key: string) => `${PREFIX}answer/${key}`;
 
 /** One text per read: the same collection, values (with their types) and id give the same text. */
-export function readKeyText({ collection, equalities = [], id }: ReadKey): string {
+export function readKeyText({ collection, equalities = [], id, shape }: ReadKey): string {
   const pairs = [...equalities].sort((a, b) => (a.field < b.field ? -1 : a.field > b.field ? 1 : 0)).map((e) => [e.field, e.value]);
-  return JSON.stringify([collection, id ?? null, pairs]);
+  return JSON.stringify(shape === undefined ? [collection, id ?? null, pairs] : [collection, id ?? null, pairs, shape]);
 }
 
 function namesOf({ equalities = [], id }: ReadKey): string[] {
@@ -49,7 +59,7 @@ function namesOf({ equalities = [], id }: ReadKey): string[] {
   return [...(id === undefined ? [] : [id]), ...texts].map((t) => t.toLowerCase());
 }
 
-const countOf = (answer: Answer) => (Array.isArray(answer) ? answer.length : answer ? 1 : 0);
+const countOf = (answer: Answer) => (Array.isArray(answer) ? answer.length : answer === null ? 0 : 1);
 
 /**
  * The last good answer of each read the app made, kept on the device so that a read the database
@@ -83,7 +93,7 @@ export class LastAnswers {
   /** Keeps a good answer of the database, given at `at`. Never fails: a cache that can't write keeps less. */
   keep(key: ReadKey, answer: Answer, at = Date.now()): void {
     const text = this.mode === 'records' ? JSON.stringify(answer) : null;
-    const entry: Entry = { at, size: text?.length ?? 0, count: countOf(answer), names: namesOf(key) };
+    const entry: Entry = { at, size: text?.length ?? 0, count: countOf(answer), names: namesOf(key), ...(typeof answer === 'number' ? { value: answer } : {}) };
     this.waiting.set(readKeyText(key), { entry, text });
     if (this.flushQueued) return;
     this.flushQueued = true;
@@ -135,6 +145,7 @@ export class LastAnswers {
     const entry = (await this.entries()).get(text);
     if (!entry) return null;
     if (this.mode === 'times') {
+      if (entry.value !== undefined) return { answer: entry.value, loadedAt: entry.at };
       const answer = local ? await local().catch(() => undefined) : undefined;
       if (answer === undefined || (countOf(answer) === 0 && entry.count > 0)) return null;
       return { answer, loadedAt: entry.at };

@@ -25,6 +25,8 @@ const oldRecords = [
   { collection: 'Leaderboard', id: 'l2', data: { email: ANN.email, name: 'Bob', points: 203 - 199 } },
   { collection: 'Leaderboard', id: 'l3', data: { email: BOB.email, name: 'Bob', points: 2 } },
   { collection: 'Leaderboard', id: 'l4', data: { email: 'nobody@example.org', name: 'Nobody', points: 9 } },
+  // Of the keyed shape already, with its points as a text: it gets them as a number.
+  { collection: 'Leaderboard', id: 'l5', data: { name: 'Eve', points: '7' } },
   { collection: 'userPolls', id: 'v1', data: { comType: ANN.email, pollId: 1, question: 'Which?', datetime: 20, correctAnswer: true } },
   { collection: 'userPolls', id: 'v2', data: { comType: ANN.email, pollId: 1, question: 'Which?', datetime: 10, correctAnswer: false } },
   { collection: 'userPolls', id: 'v3', data: { comType: ANN.email, pollId: 2, question: 'Why?', datetime: 30, correctAnswer: true } },
@@ -57,7 +59,7 @@ describe('re-keying the records stored under the old ids', () => {
 
   it('a dry run lists the moves and writes nothing', async () => {
     const plan = await rekey(target, { dryRun: true });
-    expect(plan.moved).toEqual({ badges: 3, entries: 2, votes: 2, scans: 1, bookmarks: 2, contacts: 2 });
+    expect(plan.moved).toEqual({ badges: 3, entries: 2, points: 1, votes: 2, scans: 1, bookmarks: 2, contacts: 2 });
     expect(await ids('userSession')).toEqual(['b1', 'b2', 'b3', 'b4']);
     expect(await ids('scanData')).toEqual(['rnd1', 'rnd2', 'rnd3', 'rnd4', 'rnd5']);
   });
@@ -73,6 +75,7 @@ describe('re-keying the records stored under the old ids', () => {
       [ANN.uid]: { name: 'Ann', points: 4, image: '' },
       [BOB.uid]: { name: 'Bob', points: 2 },
       l4: { email: 'nobody@example.org', name: 'Nobody', points: 9 },
+      l5: { name: 'Eve', points: 7 },
     });
     expect(await byId('leaderboardPrivate')).toEqual({ [ANN.uid]: { email: ANN.email }, [BOB.uid]: { email: BOB.email } });
     // One bookmark per session and attendee, under the address lower-cased.
@@ -110,7 +113,7 @@ describe('re-keying the records stored under the old ids', () => {
     const collections = ['scanData', 'Leaderboard', 'leaderboardPrivate', 'userPolls', 'badgeScans', 'userSession', 'ScannedData'];
     const before = await Promise.all(collections.map(byId));
     const again = await rekey(target, { now: 100 });
-    expect(again.moved).toEqual({ badges: 0, entries: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 });
+    expect(again.moved).toEqual({ badges: 0, entries: 0, points: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 });
     expect(again.writes).toEqual([]);
     expect(await Promise.all(collections.map(byId))).toEqual(before);
   });

@@ -3,22 +3,31 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
+  getCountFromServer,
   getDoc,
   getDocFromCache,
   getDocs,
   getDocsFromCache,
+  limit as atMost,
+  orderBy as orderedBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   updateDoc,
   where,
   type DocumentSnapshot,
   type Firestore,
+  type Query,
+  type QueryConstraint,
   type QuerySnapshot,
 } from 'firebase/firestore';
-import type { DocumentStore, Equality, ReadNote, StoredDocument, StoreTransaction } from '../port';
+import type { CountQuery, DocumentStore, Equality, PageQuery, ReadNote, StoredDocument, StoreTransaction } from '../port';
 import type { DocumentData } from '../types';
 import type { Answer, LastAnswers, ReadKey } from './lastAnswers';
+
+const filtersOf = (equalities: readonly Equality[]) => equalities.map(({ field, value }) => where(field, '==', value));
 
 const toStored = (snap: DocumentSnapshot): StoredDocument => ({ id: snap.id, data: snap.data() as DocumentData });
 
@@ -39,18 +48,90 @@ const oneOf = (snap: DocumentSnapshot): StoredDocument | null => (snap.exists() 
 
 /**
  * A connection that stays open but carries no answer (the server stalled, a network that drops
- * packets) never turns the SDK offline, and its read would wait for good: after this long the
- * read has failed.
+ * packets) never turns the SDK offline, and its read would wait for good: after this long without
+ * progress the read has failed. Progress is an answer arriving: a read made of several round trips
+ * (a whole collection read page by page, a batch of ids in chunks) gets the whole span again with
+ * each part that arrives, so a slow link that keeps delivering is never cut off.
  */
 export const READ_DEADLINE_MS = 15000;
 
-function inTime<T>(read: Promise<T>): Promise<T> {
+/** Documents per round trip of a whole read: small enough to arrive well within the deadline on a slow link. */
+export const WHOLE_READ_PAGE = 300;
+/** Ids per query of a batched read (the database's bound for an "in" filter). */
+export const IDS_PER_QUERY = 30;
+
+/** What the server gave: the answer, and whether any part of it came from the SDK's cache instead. */
+type Served<A> = { answer: A; fromCache: boolean };
+
+/** Runs the read, failing it when READ_DEADLINE_MS pass without `progress` being called (or the end). */
+export function inTime<T>(read: (progress: () => void) => Promise<T>, deadline = READ_DEADLINE_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (error: unknown) => void = () => undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new OfflineReadError()), READ_DEADLINE_MS);
+    fail = reject;
   });
-  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+  const arm = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => fail(new OfflineReadError()), deadline);
+  };
+  arm();
+  return Promise.race([read(arm), late]).finally(() => clearTimeout(timer));
 }
+
+const served = <A>(snaps: readonly { metadata: { fromCache: boolean } }[], answer: A): Served<A> => ({
+  answer,
+  fromCache: snaps.some((snap) => snap.metadata.fromCache),
+});
+
+/**
+ * Every document of a query (after `from`, in `order`: by id when none), read page by page; each
+ * page that arrives is progress.
+ */
+async function everyPage(base: Query, progress: () => void, order: PageQuery['orderBy'] = undefined, from?: StoredDocument): Promise<Served<StoredDocument[]>> {
+  const docs: StoredDocument[] = [];
+  const snaps: QuerySnapshot[] = [];
+  let last = from;
+  for (;;) {
+    const snap = await getDocs(query(base, ...orderOf(order), ...cursorOf(order, last), atMost(WHOLE_READ_PAGE)));
+    progress();
+    snaps.push(snap);
+    const page = listOf(snap);
+    docs.push(...page);
+    if (snap.size < WHOLE_READ_PAGE || snap.metadata.fromCache) return served(snaps, docs);
+    last = page[page.length - 1];
+  }
+}
+
+/** A page's order: by the field, ties by id ascending; by id alone when none is given. */
+const orderOf = (order: PageQuery['orderBy']): QueryConstraint[] =>
+  order ? [orderedBy(order.field, order.direction), orderedBy(documentId(), 'asc')] : [orderedBy(documentId())];
+
+/** After a document by its values, not its snapshot: the page follows the one the attendee saw. */
+const cursorOf = (order: PageQuery['orderBy'], after: StoredDocument | undefined): QueryConstraint[] =>
+  after ? [order ? startAfter(after.data[order.field] ?? null, after.id) : startAfter(after.id)] : [];
+
+/** The reads of several queries sent together; each answer that arrives is progress. */
+const together = <S>(parts: readonly Query[], read: (part: Query) => Promise<S>, progress: () => void): Promise<S[]> =>
+  Promise.all(
+    parts.map(async (part) => {
+      const answer = await read(part);
+      progress();
+      return answer;
+    }),
+  );
+
+const chunks = <T>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
+
+/** The text that tells one bounded read from another in the kept answers. */
+const pageShape = ({ orderBy, limit, after }: PageQuery) =>
+  JSON.stringify([
+    'page',
+    orderBy?.field ?? null,
+    orderBy?.direction ?? null,
+    limit,
+    after ? [after.id, orderBy ? (after.data[orderBy.field] ?? null) : null] : null,
+  ]);
 
 /**
  * The document store on Cloud Firestore. Every good answer of a read is kept (`answers`); a read
@@ -71,21 +152,18 @@ export class FirestoreStore implements DocumentStore {
     return this.read(
       { collection: name },
       note,
-      () => getDocs(ref),
-      () => getDocsFromCache(ref),
-      listOf,
+      (progress) => everyPage(ref, progress),
+      async () => listOf(await getDocsFromCache(ref)),
     );
   }
 
   query(name: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<StoredDocument[]> {
-    const filters = equalities.map(({ field, value }) => where(field, '==', value));
-    const ref = query(collection(this.db, name), ...filters);
+    const ref = query(collection(this.db, name), ...filtersOf(equalities));
     return this.read(
       { collection: name, equalities },
       note,
-      () => getDocs(ref),
-      () => getDocsFromCache(ref),
-      listOf,
+      (progress) => everyPage(ref, progress),
+      async () => listOf(await getDocsFromCache(ref)),
     );
   }
 
@@ -94,33 +172,87 @@ export class FirestoreStore implements DocumentStore {
     return this.read(
       { collection: name, id },
       note,
-      () => getDoc(ref),
-      () => getDocFromCache(ref),
-      oneOf,
+      async () => {
+        const snap = await getDoc(ref);
+        return served([snap], oneOf(snap));
+      },
+      async () => oneOf(await getDocFromCache(ref)),
     );
   }
 
-  private async read<S extends { metadata: { fromCache: boolean } }, A extends Answer>(
-    key: ReadKey,
-    note: ReadNote | undefined,
-    server: () => Promise<S>,
-    local: () => Promise<S>,
-    take: (snap: S) => A,
-  ): Promise<A> {
-    let snap: S;
-    try {
-      snap = await inTime(server());
-    } catch (error) {
-      if (!unanswered(error)) throw error;
-      return this.fromCopy(key, note, async () => take(await inTime(local())), error);
-    }
-    if (snap.metadata.fromCache) return this.fromCopy(key, note, async () => take(snap), new OfflineReadError());
-    const answer = take(snap);
-    this.answers?.keep(key, answer);
-    return answer;
+  page(name: string, q: PageQuery, note?: ReadNote): Promise<StoredDocument[]> {
+    const { equalities = [], orderBy, limit, after } = q;
+    const base = query(collection(this.db, name), ...filtersOf(equalities));
+    const ref = query(base, ...orderOf(orderBy), ...cursorOf(orderBy, after), ...(limit === undefined ? [] : [atMost(limit)]));
+    return this.read(
+      { collection: name, equalities, shape: pageShape(q) },
+      note,
+      async (progress) => {
+        // The rest of a list comes in pages of its own, so a long one is progress all along.
+        if (limit === undefined) return everyPage(base, progress, orderBy, after);
+        const snap = await getDocs(ref);
+        return served([snap], listOf(snap));
+      },
+      async () => listOf(await getDocsFromCache(ref)),
+    );
   }
 
-  private async fromCopy<A extends Answer>(key: ReadKey, note: ReadNote | undefined, local: () => Promise<A>, error: unknown): Promise<A> {
+  count(name: string, { equalities = [], above, tie }: CountQuery, note?: ReadNote): Promise<number> {
+    const base = query(collection(this.db, name), ...filtersOf(equalities));
+    const parts: Query[] = [];
+    if (above) parts.push(query(base, where(above.field, '>', above.value)));
+    if (tie) parts.push(query(base, where(tie.field, '==', tie.value), where(documentId(), '<', tie.id)));
+    if (parts.length === 0) parts.push(base);
+    return this.read(
+      { collection: name, equalities, shape: JSON.stringify(['count', above ?? null, tie ?? null]) },
+      note,
+      async (progress) => {
+        const counts = (await together(parts, getCountFromServer, progress)).map((snap) => snap.data().count);
+        // A count is never answered from the SDK's cache: it comes from the server or fails.
+        return { answer: counts.reduce((sum, n) => sum + n, 0), fromCache: false };
+      },
+      // Nothing to count from: only a kept answer can stand in.
+      async () => undefined,
+    );
+  }
+
+  getMany(name: string, ids: readonly string[], note?: ReadNote): Promise<(StoredDocument | null)[]> {
+    const parts = chunks([...new Set(ids)], IDS_PER_QUERY).map((part) => query(collection(this.db, name), where(documentId(), 'in', part)));
+    const inOrder = (found: readonly StoredDocument[]) => {
+      const byId = new Map(found.map((d) => [d.id, d]));
+      return ids.map((id) => byId.get(id) ?? null);
+    };
+    if (parts.length === 0) return Promise.resolve([]);
+    return this.read(
+      { collection: name, shape: JSON.stringify(['ids', [...ids].sort()]) },
+      note,
+      async (progress) => {
+        const snaps = await together(parts, getDocs, progress);
+        return served(snaps, inOrder(snaps.flatMap(listOf)));
+      },
+      async () => inOrder((await Promise.all(parts.map((part) => getDocsFromCache(part)))).flatMap(listOf)),
+    );
+  }
+
+  private async read<A extends Answer>(
+    key: ReadKey,
+    note: ReadNote | undefined,
+    server: (progress: () => void) => Promise<Served<A>>,
+    local: () => Promise<A | undefined>,
+  ): Promise<A> {
+    let got: Served<A>;
+    try {
+      got = await inTime(server);
+    } catch (error) {
+      if (!unanswered(error)) throw error;
+      return this.fromCopy(key, note, () => inTime(local), error);
+    }
+    if (got.fromCache) return this.fromCopy(key, note, () => inTime(local), new OfflineReadError());
+    this.answers?.keep(key, got.answer);
+    return got.answer;
+  }
+
+  private async fromCopy<A extends Answer>(key: ReadKey, note: ReadNote | undefined, local: () => Promise<A | undefined>, error: unknown): Promise<A> {
     // A read without a note (a write's own lookup) must see the database itself.
     const copy = note ? await this.answers?.recall(key, local) : null;
     if (!copy) throw error;

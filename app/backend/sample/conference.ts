@@ -39,7 +39,7 @@ import { bookmarkId, contactId } from '../points';
  *
  * It also holds the awkward cases that real data brings: a hall id stored as a number in the
  * sessions and as a text in `halls`, a hall without colour, sessions without start date or
- * topics, a bookmark of a session that was removed, leaderboard points stored as text, a badge without phone number, an about-us page without `details`.
+ * topics, a bookmark of a session that was removed, a badge without phone number, an about-us page without `details`.
  */
 
 type Docs<T> = { id: string; data: T }[];
@@ -293,8 +293,8 @@ const polls: Docs<PollRecord> = [
 const Leaderboard: Docs<LeaderboardEntryRecord> = [
   { id: 'sampleJonasHarlow', data: { name: 'Dr. Jonas Harlow', points: 12, image: '' } },
   // Points kept as text, as older entries were: "9" sorts as 9, "4" becomes 5 after one point.
-  { id: 'samplePriyaNdiaye', data: { name: 'Dr. Priya Ndiaye', points: '9', image: '' } },
-  { id: SAMPLE_ATTENDEE.uid, data: { name: SAMPLE_ATTENDEE.displayName, points: '4', image: '' } },
+  { id: 'samplePriyaNdiaye', data: { name: 'Dr. Priya Ndiaye', points: 9, image: '' } },
+  { id: SAMPLE_ATTENDEE.uid, data: { name: SAMPLE_ATTENDEE.displayName, points: 4, image: '' } },
   { id: 'sampleKarinLindqvist', data: { name: 'Dr. Karin Lindqvist', points: 7, image: '' } },
   { id: 'sampleSamiMoreau', data: { name: 'Dr. Sami Moreau', points: 0, image: '' } },
 ];

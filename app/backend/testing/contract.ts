@@ -3,6 +3,7 @@
  * adapter: the embedded one in the unit tests, Firebase on the local emulators.
  */
 import type { AccountService, DocumentStore } from '../port';
+import type { DocumentData } from '../types';
 import { accountErrorCode } from '../port';
 
 export interface StoreFixture {
@@ -84,6 +85,69 @@ export function describeStoreContract(name: string, setup: () => Promise<StoreFi
       ] as const)('%s', async (_label, equalities, ids) => {
         const found = await fx.store.query('people', equalities as never);
         expect(found.map((d) => d.id)).toEqual(ids);
+      });
+    });
+
+    describe('pages, counts and batches', () => {
+      // Points as the leaderboard keeps them: ties (5, 5) and a document without points.
+      const entries: [string, DocumentData][] = [
+        ['e', { points: 5, day: 'd1' }],
+        ['a', { points: 9, day: 'd1' }],
+        ['c', { points: 5, day: 'd2' }],
+        ['b', { points: 1, day: 'd1' }],
+        ['d', { points: 12, day: 'd2' }],
+        ['f', { day: 'd1' }],
+      ];
+      beforeEach(async () => {
+        for (const [id, data] of entries) await fx.store.set('ranked', id, data);
+      });
+      const ids = (docs: readonly { id: string }[]) => docs.map((d) => d.id);
+      const byPoints = { field: 'points', direction: 'desc' } as const;
+
+      it.each([
+        ['by id', {}, ['a', 'b', 'c', 'd', 'e', 'f']],
+        ['by points, highest first, ties by id', { orderBy: byPoints }, ['d', 'a', 'c', 'e', 'b']],
+        ['by points, lowest first', { orderBy: { field: 'points', direction: 'asc' } }, ['b', 'c', 'e', 'a', 'd']],
+        ['of one day, by points', { orderBy: byPoints, equalities: [{ field: 'day', value: 'd1' }] }, ['a', 'e', 'b']],
+      ] as const)('walks the collection %s, page after page, to the end', async (_label, shape, order) => {
+        const walked: string[] = [];
+        let page = await fx.store.page('ranked', { ...shape, limit: 2 });
+        while (page.length > 0) {
+          expect(page.length).toBeLessThanOrEqual(2);
+          walked.push(...ids(page));
+          if (page.length < 2) break;
+          page = await fx.store.page('ranked', { ...shape, limit: 2, after: page[page.length - 1] });
+        }
+        expect(walked).toEqual(order);
+        // Without a limit, the rest after a cursor at once.
+        const first = await fx.store.page('ranked', { ...shape, limit: 2 });
+        expect(ids(await fx.store.page('ranked', { ...shape, after: first[1] }))).toEqual(order.slice(2));
+      });
+
+      it('follows on from the place of a cursor whose document has changed since', async () => {
+        const [first] = await fx.store.page('ranked', { orderBy: byPoints, limit: 1 });
+        await fx.store.set('ranked', 'd', { points: 0 });
+        expect(ids(await fx.store.page('ranked', { orderBy: byPoints, limit: 3, after: first }))).toEqual(['a', 'c', 'e']);
+      });
+
+      it.each([
+        ['every document', {}, 6],
+        ['of one day', { equalities: [{ field: 'day', value: 'd2' }] }, 2],
+        ['with more points than 5', { above: { field: 'points', value: 5 } }, 2],
+        ['with more points than 5, or 5 and an id before "e"', { above: { field: 'points', value: 5 }, tie: { field: 'points', value: 5, id: 'e' } }, 3],
+        ['with more points than anyone', { above: { field: 'points', value: 99 } }, 0],
+      ] as const)('counts %s without reading them', async (_label, q, n) => {
+        expect(await fx.store.count('ranked', q)).toBe(n);
+      });
+
+      it('reads several documents by id at once, in the order asked, null for a missing one', async () => {
+        const many = Array.from({ length: 35 }, (_, i) => `m${i}`);
+        for (const id of many) await fx.store.set('many', id, { n: id });
+        const asked = ['m34', 'missing', ...many.slice(0, 33), 'm0'];
+        const found = await fx.store.getMany('many', asked);
+        expect(found.map((d) => d?.id ?? null)).toEqual(asked.map((id) => (id === 'missing' ? null : id)));
+        expect(found[0]).toEqual({ id: 'm34', data: { n: 'm34' } });
+        expect(await fx.store.getMany('many', [])).toEqual([]);
       });
     });
 

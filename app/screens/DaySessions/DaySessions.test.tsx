@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend, type DocumentStore } from '../../backend';
 import { notifications } from '../../platform/notifications';
-import { ATTENDEE, chooseDay, makeProgrammeBackend, settle, signIn } from '../shared/testing/programme';
+import { ATTENDEE, chooseDay, makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { loadedAtText } from '../../components/kit/OfflineNotice';
-import { renderScreen, typeSearch } from '../testing';
+import { afterPaint, renderScreen, typeSearch } from '../testing';
+import { LIST_KEPT_MS } from '../../actions/kept';
 import DashboardEvent from './index';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
@@ -162,7 +163,7 @@ describe("a day's sessions", () => {
   it('a failed load keeps the list and says so; only the latest of overlapping loads applies', async () => {
     const backend = makeProgrammeBackend();
     await open();
-    const query = jest.spyOn(backend.store, 'query').mockRejectedValueOnce(new Error('offline'));
+    const page = jest.spyOn(backend.store, 'page').mockRejectedValueOnce(new Error('offline'));
     await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
@@ -172,7 +173,7 @@ describe("a day's sessions", () => {
     // A slow first load that answers after a second one must not replace it.
     const stale = [{ id: 'old', data: { id: 9, dayId: 'day1', title: 'Stale' } }];
     let answerStale: (v: typeof stale) => void = () => {};
-    query.mockImplementationOnce(() => new Promise((resolve) => (answerStale = resolve)));
+    page.mockImplementationOnce(() => new Promise((resolve) => (answerStale = resolve)));
     await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
     await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
     await settle();
@@ -184,12 +185,12 @@ describe("a day's sessions", () => {
   it("sessions from the device's copy (no connection) say so with when they were loaded, in the list and the detail, until a fresh answer", async () => {
     const backend = makeProgrammeBackend();
     const loadedAt = Date.parse('2027-04-30T07:42:00Z');
-    const query = backend.store.query.bind(backend.store);
+    const page = backend.store.page.bind(backend.store);
     // The bookmarks come fresh and the day's sessions from the copy: the list is told as offline.
     let fromCopy = true;
-    jest.spyOn(backend.store as DocumentStore, 'query').mockImplementation(async (collection, equalities, note) => {
+    jest.spyOn(backend.store as DocumentStore, 'page').mockImplementation(async (collection, q, note) => {
       if (fromCopy && collection === 'sessions') note?.fromCopy(loadedAt);
-      return query(collection, equalities);
+      return page(collection, q);
     });
     await open([chooseDay('day1'), signIn]);
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
@@ -210,6 +211,82 @@ describe("a day's sessions", () => {
     await settle();
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+  });
+
+  it('comes back from a session without reading the day again; a pull, a bookmark or two minutes later it reads anew', async () => {
+    const backend = makeProgrammeBackend();
+    const query = jest.spyOn(backend.store, 'query');
+    const page = jest.spyOn(backend.store, 'page');
+    await open([chooseDay('day1'), signIn]);
+    const reads = () => query.mock.calls.length + page.mock.calls.length;
+    const first = reads();
+    expect(first).toBe(2);
+    const visit = async () => {
+      fireEvent.press(screen.getByTestId('session-card-kidney'));
+      expect(screen.getByTestId('route-probe').props.children).toMatch(/^route:PostDetail/);
+      fireEvent.press(screen.getByTestId('probe-back'));
+      await settle();
+      await settle();
+    };
+    await visit();
+    expect(reads()).toBe(first);
+    expect(shownSids()).toEqual(['heart', 'kidney', 'opening']);
+    expect(card('heart').getByTestId('coupon-bookmarked')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(reads()).toBe(first + 2);
+
+    // A bookmark written: the day is read again on the next return, with its mark.
+    fireEvent.press(bookmarkOf('kidney'));
+    await settle();
+    await settle();
+    const afterWrite = reads();
+    await visit();
+    expect(reads()).toBe(afterWrite + 2);
+    expect(marked('kidney')).toBe(true);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LIST_KEPT_MS + 1);
+    });
+    await visit();
+    expect(reads()).toBe(afterWrite + 4);
+  });
+
+  it('reads a long day a page at a time; the chips grow with it, and a search reads the rest once', async () => {
+    // 250 sessions in 5 halls; hall 5 only after the first two pages.
+    const day = Array.from({ length: 250 }, (_, i) => ({
+      id: `s${String(i).padStart(3, '0')}`,
+      data: {
+        id: i,
+        dayId: 'day1',
+        title: i === 249 ? 'Closing remarks' : `Talk ${i}`,
+        hallId: i < 200 ? (i % 4) + 1 : 5,
+        hall: `Hall ${i < 200 ? (i % 4) + 1 : 5}`,
+      },
+    }));
+    const backend = makeProgrammeBackend({ ...programmeSeed(), sessions: day });
+    const page = jest.spyOn(backend.store, 'page');
+    await open();
+    const held = () => (screen.getByTestId('session-list').props.data as { sid: string }[]).length;
+    const chips = () => screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID);
+    expect(held()).toBe(100);
+    expect(chips()).toEqual(['hall-chip-hall0', 'hall-chip-1', 'hall-chip-2', 'hall-chip-3', 'hall-chip-4']);
+    await act(async () => screen.getByTestId('session-list').props.onEndReached());
+    await settle();
+    await afterPaint();
+    expect(held()).toBe(200);
+    expect(page).toHaveBeenCalledTimes(2);
+
+    await typeSearch(screen.getByTestId('session-search'), 'closing');
+    await settle();
+    expect(shownSids()).toEqual(['s249']);
+    expect(chips()).toContain('hall-chip-5');
+    expect(page).toHaveBeenCalledTimes(3);
+    // All read: the list's end reads nothing more.
+    await act(async () => screen.getByTestId('session-list').props.onEndReached());
+    await settle();
+    expect(page).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { readCollectionListed } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { WithSid } from '../../backend/records';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -13,10 +13,10 @@ const designation = (record: PersonRecord) => record.designation;
 /** Every delegate of the conference. */
 export default function Delegates() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<WithSid<PersonRecord>>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
-    load(() => readCollectionListed('delegate'));
+    load(() => readPage('delegates', [], { ids: true }), { keep: 'delegates' });
   }, [load]);
 
   const open = useCallback((record: WithSid<PersonRecord>) => navigate('Profile1', { people: 'delegate', personId: record.sid, data: record }), [navigate]);
@@ -31,6 +31,8 @@ export default function Delegates() {
       picture={picture}
       subLine={designation}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }

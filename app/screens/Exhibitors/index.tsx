@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { readCollectionListed } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { WithSid } from '../../backend/records';
 import type { ExhibitorRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -13,10 +13,10 @@ const company = (record: ExhibitorRecord) => record.company;
 /** Every exhibitor of the conference. */
 export default function Exhibitors() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<WithSid<ExhibitorRecord>>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<ExhibitorRecord>>(true);
 
   useEffect(() => {
-    load(() => readCollectionListed('exhibitors'));
+    load(() => readPage('exhibitors', [], { ids: true }), { keep: 'exhibitors' });
   }, [load]);
 
   const open = useCallback((record: WithSid<ExhibitorRecord>) => navigate('Profile7', { exhibitorId: record.sid, data: record }), [navigate]);
@@ -31,6 +31,8 @@ export default function Exhibitors() {
       picture={picture}
       subLine={company}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }

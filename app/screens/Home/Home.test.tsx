@@ -39,7 +39,7 @@ const seed = (over: SeedData = {}): SeedData => ({
     { email: 'k@example.org', name: 'Dr. K', number: '+46 8', comType: 'PHONE-K' },
   ].map((data) => ({ id: data.comType, data })),
   ScannedData: [],
-  Leaderboard: [{ id: 'u1', data: { name: 'Dr. Me', points: '4' } }],
+  Leaderboard: [{ id: 'u1', data: { name: 'Dr. Me', points: 4 } }],
   leaderboardPrivate: [{ id: 'u1', data: { email: ME } }],
   ...over,
 });
@@ -245,7 +245,7 @@ describe('badge scanning', () => {
     expect(screen.getByText('Saved Contact')).toBeTruthy();
     expect(choose).not.toHaveBeenCalled();
     expect(await contactsOf()).toEqual([{ email: 'p@example.org', name: 'Dr. P', country: 'Senegal', comType: ME }]);
-    expect(await pointsOf()).toBe('4');
+    expect(await pointsOf()).toBe(4);
   });
 
   it('a badge with a phone earns a point and offers the sheet; "Save inside app" keeps it, and a rescan says so', async () => {
@@ -382,7 +382,7 @@ describe('badge scanning', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(choose).not.toHaveBeenCalled();
     expect(await contactsOf()).toEqual([]);
-    expect(await pointsOf()).toBe('4');
+    expect(await pointsOf()).toBe(4);
   });
 
   it('a refused camera is said on the scanner, with a button to the settings', async () => {

@@ -1,6 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FEED_PAGE, readPage, type PagedRecords } from '../../actions/pages';
 import { readCollection, readFilteredAny, readOne } from '../../actions/reads';
 import type { OnPending, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
 import { keepContact } from '../../actions/writes';
@@ -139,6 +140,20 @@ export default function Home() {
     badgeNow.current = badge;
   });
   const scanning = useRef(false);
+  // The read of the feed's next page, while there is one; and whether it is being read.
+  const morePosts = useRef<(() => Promise<PagedRecords<PostRecord>>) | undefined>(undefined);
+  const readingPosts = useRef(false);
+  const onFeedEnd = useCallback(() => {
+    const more = morePosts.current;
+    if (!more || readingPosts.current) return;
+    readingPosts.current = true;
+    void more().then((result) => {
+      readingPosts.current = false;
+      if (!result.success) return toast.error(FailureText.load);
+      morePosts.current = result.more;
+      setPosts((shown) => [...shown, ...(result.data ?? [])]);
+    });
+  }, []);
 
   /**
    * Runs a service with the loading mark on until it answers: its answer, or, for a write the
@@ -163,14 +178,18 @@ export default function Home() {
   useEffect(() => {
     let open = true;
     let failed = false;
-    const read = <C extends CollectionName>(collection: C, take: (records: CollectionRecords[C][]) => void) =>
-      void ask<RecordsOf<C>>(() => readCollection(collection)).then((result) => {
+    const read = <C extends CollectionName, R extends RecordsOf<C> = RecordsOf<C>>(
+      collection: C,
+      take: (records: CollectionRecords[C][], result: R) => void,
+      request: () => Promise<R> = () => readCollection(collection) as Promise<R>,
+    ) =>
+      void ask<R>(request).then((result) => {
         if (!open) return;
         if (result.success) {
           // What the reads bring (the posts, the banners, the organisers' tiles) is drawn in a
           // render React may break into pieces, so the screen keeps taking taps meanwhile.
           startTransition(() => {
-            take(result.data ?? []);
+            take(result.data ?? [], result);
             setFeedOffline((was) => {
               const next = new Map(was);
               if (result.offline) next.set(collection, result.offline.loadedAt);
@@ -196,7 +215,15 @@ export default function Home() {
     });
     crash.log('App mounted.');
     crash.setCollectionEnabled(true);
-    read('posts', setPosts);
+    // The feed: its first page, the next ones as the attendee scrolls to its end.
+    read(
+      'posts',
+      (records, page: PagedRecords<PostRecord>) => {
+        morePosts.current = page.more;
+        setPosts(records);
+      },
+      () => readPage('posts', [], { limit: FEED_PAGE }),
+    );
     read('banners', setBanners);
     read('socialLinks', (records) => setRemote(remoteTiles(records)));
     return () => {
@@ -382,6 +409,8 @@ export default function Home() {
         ListHeaderComponent={head}
         refreshControl={refreshControl}
         renderItem={renderPost}
+        onEndReached={onFeedEnd}
+        onEndReachedThreshold={1}
       />
       {/* The panel's code (its modal, the QR code) is fetched the first time it opens, and it
           stays drawn after that so it can fade out. */}

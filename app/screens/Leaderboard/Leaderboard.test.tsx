@@ -47,19 +47,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Each shown row's texts: rank, name, points line. */
-const names = () =>
-  screen.queryAllByTestId(/^leader-row-/).map((row) => {
-    const texts: string[] = [];
-    const walk = (node: { children?: unknown[]; props?: { children?: unknown } }) => {
-      for (const child of node.children ?? []) {
-        if (typeof child === 'string') texts.push(child);
-        else walk(child as never);
-      }
-    };
-    walk(row as never);
-    return texts.join(' | ');
-  });
+/** A row's texts: rank, name, points line. */
+const rowText = (row: unknown) => {
+  const texts: string[] = [];
+  const walk = (node: { children?: unknown[]; props?: { children?: unknown } }) => {
+    for (const child of node.children ?? []) {
+      if (typeof child === 'string') texts.push(child);
+      else walk(child as never);
+    }
+  };
+  walk(row as never);
+  return texts.join(' | ');
+};
+/** Each shown row's texts. */
+const names = () => screen.queryAllByTestId(/^leader-row-/).map(rowText);
 
 describe('leaderboard screen', () => {
   it('ranks the entries, pins the own row with its overall rank, and narrows by name', async () => {
@@ -73,7 +74,8 @@ describe('leaderboard screen', () => {
       '2 | Ada Nine | Points: 9',
       '3 | Cy Nine | Points: 9',
       '4 | Mira Four | Points: 4',
-      '5 | Dee None | Points: ',
+      // Stored without points, the device's store gives it 0, so it has a place in the ranking.
+      '5 | Dee None | Points: 0',
     ]);
     expect(screen.getByTestId('leader-own')).toBeTruthy();
 
@@ -118,10 +120,53 @@ describe('leaderboard screen', () => {
 
   it('a failed read keeps the list and says so', async () => {
     const backend = installTestBackend(seedOf('Leaderboard', ENTRIES));
-    jest.spyOn(backend.store, 'getAll').mockRejectedValue(new Error('offline'));
-    await renderScreen(Leaderboard);
+    jest.spyOn(backend.store, 'page').mockRejectedValue(new Error('offline'));
+    await renderScreen(Leaderboard, { actions: [signIn(ME)] });
     await afterReadDelay();
     expect(screen.getByText('Could not load. Check your connection.')).toBeTruthy();
     expect(screen.queryByTestId('header-spinner')).toBeNull();
+  });
+});
+
+describe('a congress leaderboard', () => {
+  // 120 entries, Leaderboard-1 with the most points; the attendee's own far down, with a tie.
+  const many = Array.from({ length: 120 }, (_, i) => ({ name: `Person ${i + 1}`, points: 500 - i * 2 }));
+  many[99] = { name: 'Me Myself', points: many[98].points };
+
+  /** What the list holds (it draws a first few rows only): name and points, in order. */
+  const held = () => (screen.getByTestId('leaderboard-list').props.data as DocumentData[]).map((e) => `${e.name}: ${e.points}`);
+
+  it('shows the top, the own row with its counted rank, the rest on scroll, and comes back without a read', async () => {
+    const backend = installTestBackend(seedOf('Leaderboard', many));
+    const pages = jest.spyOn(backend.store, 'page');
+    const { unmount } = await renderScreen(Leaderboard, { actions: [signIn('Leaderboard-100')] });
+    await afterReadDelay();
+    expect(held()).toHaveLength(50);
+    expect(names()[0]).toBe('1 | Person 1 | Points: 500');
+    // Tied with Person 99, whom it precedes by id ("Leaderboard-100" < "Leaderboard-99" as texts).
+    expect(rowText(screen.getByTestId('leader-own-row'))).toBe('99 | Me Myself | Points: 304');
+    await act(async () => {
+      screen.getByTestId('leaderboard-list').props.onEndReached();
+    });
+    await afterReadDelay();
+    expect(held()).toHaveLength(100);
+    expect(held().slice(97, 100)).toEqual(['Person 98: 306', 'Me Myself: 304', 'Person 99: 304']);
+    expect(pages).toHaveBeenCalledTimes(2);
+
+    // Back to the screen within the freshness: the pages read, no read at all.
+    unmount();
+    await renderScreen(Leaderboard, { actions: [signIn('Leaderboard-100')] });
+    expect(held()).toHaveLength(100);
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('a search reads the rest once and finds anyone', async () => {
+    installTestBackend(seedOf('Leaderboard', many));
+    await renderScreen(Leaderboard, { actions: [signIn('nobody')] });
+    await afterReadDelay();
+    await typeSearch(screen.getByTestId('leaderboard-search'), 'Person 120');
+    await afterReadDelay(3 * 400);
+    expect(names()).toEqual(['1 | Person 120 | Points: 262']);
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { voteOnPoll } from '../../actions/points';
-import { readCollection, readFiltered } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
+import { readFiltered } from '../../actions/reads';
 import { offlineSince } from '../../actions/service';
 import type { PollRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
@@ -49,7 +50,8 @@ export default function LivePolls() {
 
   const load = useCallback((attendee: string) => {
     setLoading(true);
-    void readCollection('polls').then((polls) => {
+    // The poll shown is the first: only it is read.
+    void readPage('polls', [], { limit: 1 }).then((polls) => {
       if (!polls.success) {
         setLoading(false);
         toast.error(FailureText.load);

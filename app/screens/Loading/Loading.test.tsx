@@ -61,12 +61,12 @@ describe('Loading', () => {
   });
 
   it.each([
-    ['home, starts its first reads while it shows', undefined, ['feedbackForm', 'posts', 'banners', 'socialLinks']],
+    ['home, starts its first reads while it shows', undefined, ['feedbackForm', 'banners', 'socialLinks', 'posts page']],
     // The browser's bare address (or a reload at home) resumes the tab bar.
     [
       "home through the browser's address",
       { routes: [{ name: 'Main', state: { routes: [{ name: 'BottomTabNavigator' }] } }] },
-      ['feedbackForm', 'posts', 'banners', 'socialLinks'],
+      ['feedbackForm', 'banners', 'socialLinks', 'posts page'],
     ],
     ['another screen, reads nothing ahead', { index: 0, routes: [{ name: 'FlightResult' }] }, []],
     [
@@ -78,11 +78,13 @@ describe('Loading', () => {
     jest.useFakeTimers();
     try {
       const getAll = jest.spyOn(backend.store, 'getAll');
+      // The feed is read a page at a time, its first page ahead too.
+      const page = jest.spyOn(backend.store, 'page');
       await renderScreen(Loading, { name: 'Loading', params: resume ? { resume } : undefined });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
-      expect(getAll.mock.calls.map(([collection]) => collection)).toEqual(read);
+      expect([...getAll.mock.calls.map(([collection]) => collection), ...page.mock.calls.map(([collection]) => `${collection} page`)]).toEqual(read);
     } finally {
       jest.useRealTimers();
     }

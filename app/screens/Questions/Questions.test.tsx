@@ -92,3 +92,31 @@ describe('Questions', () => {
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
   });
 });
+
+describe('a session with many questions', () => {
+  const many = Array.from({ length: 75 }, (_, i) => ({
+    id: `q${String(i).padStart(3, '0')}`,
+    data: { sessionId: 'opening', sessionName: 'Opening', sessionTopic: topic, question: `Question ${i}?` },
+  }));
+  const held = () => (screen.getByTestId('questions-list').props.data as { question: string }[]).map((q) => q.question);
+  const scrollToEnd = async () => {
+    screen.getByTestId('questions-list').props.onEndReached();
+    await settle();
+  };
+
+  it('shows the first page, the next ones as the list end nears, in the order asked, and stops at the last', async () => {
+    const backend = makeProgrammeBackend({ ...seed(), sessionQuestions: [...seed().sessionQuestions, ...many] });
+    const pages = jest.spyOn(backend.store, 'page');
+    await renderScreen(Questions, { name: 'Questions', params: { sessionId: 'opening' } });
+    await settle();
+    expect(held()).toHaveLength(30);
+    // In id order, as the whole list was: "q000" … "q074", then "q1" and "q2".
+    expect(held().slice(0, 2)).toEqual(['Question 0?', 'Question 1?']);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(held()).toHaveLength(77);
+    expect(held().slice(-3)).toEqual(['Question 74?', 'First?', 'Second?']);
+    await scrollToEnd();
+    expect(pages).toHaveBeenCalledTimes(3);
+  });
+});

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { readFilteredAny } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import { writeAnswer } from '../../actions/writes';
 import type { SessionQuestionRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
@@ -15,13 +15,13 @@ import styles from './styles';
 
 type Question = Partial<SessionQuestionRecord> & { sid?: string };
 
-/** The questions of one session with their answers; anyone may write an answer into one. */
+/** The questions of one session with their answers, a page at a time; anyone may write an answer into one. */
 export default function Questions() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MainStackParamList, 'Questions'>>();
   const sessionId = route.params?.sessionId;
   const hasSession = typeof sessionId === 'string' && sessionId !== '';
-  const { loading: reading, records: questions, load, offlineAt } = useRecordList<Question>(hasSession);
+  const { loading: reading, records: questions, load, offlineAt, loadMore } = useRecordList<Question>(hasSession);
   const [answering, setAnswering] = useState(0);
   const [openSid, setOpenSid] = useState('');
   // Questions whose answer is being sent: a second Submit waits for the first.
@@ -29,7 +29,8 @@ export default function Questions() {
 
   useEffect(() => {
     if (!hasSession) return;
-    load(() => readFilteredAny({ collection: 'sessionQuestions', dataKey: 'sessionId', comType: sessionId }));
+    // A page at a time: a session with thousands of questions shows its first as soon as one with few.
+    load(() => readPage('questions', [sessionId], { ids: true }), { keep: `questions/${sessionId}` });
   }, [hasSession, load, sessionId]);
 
   const submitAnswerApi = (answer: string, row: Question) => {
@@ -49,10 +50,13 @@ export default function Questions() {
       <ScreenHeader title={t('Questions')} loading={reading || answering > 0} offlineAt={offlineAt} />
       {questions.length > 0 ? (
         <FlatList
+          testID="questions-list"
           data={questions}
           keyExtractor={(item, index) => `${item.sid ?? ''}#${index}`}
           extraData={openSid}
           contentContainerStyle={styles.list}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
           renderItem={({ item }) => (
             <ListThumbSquare
               testID={`question-${item.sid ?? ''}`}

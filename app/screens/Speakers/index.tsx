@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { readFilteredAny } from '../../actions/reads';
+import { readPage } from '../../actions/pages';
 import type { WithSid } from '../../backend/records';
 import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -16,11 +16,11 @@ const designation = (record: PersonRecord) => record.designation;
 export default function Speakers() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, loaded, load, offlineAt } = useRecordList<WithSid<PersonRecord>>(true);
+  const { loading, records, loaded, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
     const type = store.getState().application.com;
-    load(() => readFilteredAny({ collection: 'speakers', dataKey: 'comType', comType: type }));
+    load(() => readPage('speakersOfType', [type], { ids: true }), { keep: `speakers/${JSON.stringify(type)}` });
   }, [load, store]);
 
   const open = useCallback((record: WithSid<PersonRecord>) => navigate('Profile1', { people: 'speakers', personId: record.sid, data: record }), [navigate]);
@@ -36,6 +36,8 @@ export default function Speakers() {
       picture={picture}
       subLine={designation}
       onPressRow={open}
+      onEndReached={loadMore}
+      onSearchAll={loadRest}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
+import { readKept } from '../../actions/kept';
 import { bookmarksOf, readBookmarkedSessions, readCollection } from '../../actions/reads';
 import { offlineSince, type ServiceResult } from '../../actions/service';
 import type { HallRecord } from '../../backend/types';
@@ -48,13 +49,15 @@ export default function UserScientificProgram() {
         if (failed) toast.error(FailureText.load);
         else setOfflineAt(offlineSince(answers));
       };
-      void readBookmarkedSessions(bookmarksOf(email)).then((result) => {
+      // A focus shows what this session read while it is fresh; a pull reads anew.
+      const fresh = reason === 'pull';
+      void readKept(`my-sessions/${email}`, () => readBookmarkedSessions(bookmarksOf(email)), fresh).then((result) => {
         if (isCurrent() && result.success) {
           setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
         }
         settled(result);
       });
-      void readCollection('halls').then((result) => {
+      void readKept('halls', () => readCollection('halls'), fresh).then((result) => {
         if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
         settled(result);
       });

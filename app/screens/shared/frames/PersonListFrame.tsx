@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, type ImageSourcePropType } from 'react-native';
 import { ProfileDescription, SafeAreaView, Text } from '../../../components';
 import { BaseStyle } from '../../../config';
@@ -25,6 +25,10 @@ export type PersonListFrameProps<R extends { name: string }> = {
   onPressRow?: (record: R) => void;
   /** When the people shown were loaded, if they are the device's copy: the offline notice. */
   offlineAt?: number;
+  /** The end of the list is in sight: a paged list reads its next page. */
+  onEndReached?: () => void;
+  /** A search has begun: a paged list reads the rest, so the search sees everyone. */
+  onSearchAll?: () => void;
 };
 
 type PersonRowProps<R extends { name: string }> = {
@@ -63,9 +67,15 @@ export default function PersonListFrame<R extends { name: string }>({
   subLine,
   onPressRow,
   offlineAt,
+  onEndReached,
+  onSearchAll,
 }: PersonListFrameProps<R>): ReactElement {
   // The field shows the letter at once; a long list follows once that frame is painted.
   const { text: search, query, type } = useSearch('', records.length);
+  const searching = query !== '';
+  useEffect(() => {
+    if (searching) onSearchAll?.();
+  }, [onSearchAll, searching]);
   const found = useMemo(() => searchByName(records, query), [records, query]);
   // About the rows a phone shows at once, with one to spare.
   const shown = useScreenfulFirst(found, 10);
@@ -102,6 +112,8 @@ export default function PersonListFrame<R extends { name: string }>({
             keyExtractor={recordKey}
             renderItem={renderRow}
             initialNumToRender={12}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
           />
         </>
       )}

@@ -1,14 +1,16 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { readPage } from '../../../actions/pages';
+import { wholeListShape, type PagedCollection } from '../../../backend/queries';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import type { CollectionName, CollectionRecords } from '../../../backend/types';
 import ScreenHeader from './ScreenHeader';
-import { useCollection } from '../hooks/useCollection';
+import { useRecordList } from '../hooks/useRecordList';
 
 const BODY_EDGES = ['right', 'left', 'bottom'] as const;
 
-export type RecordListProps<C extends CollectionName, R = CollectionRecords[C]> = {
+export type RecordListProps<C extends CollectionName & PagedCollection, R = CollectionRecords[C]> = {
   title: string;
   collection: C;
   renderItem: (record: R, index: number) => ReactElement;
@@ -25,9 +27,10 @@ const ignorePull = () => {};
 
 /**
  * The frame of the read-only record lists (feed, notifications, links, documents): header with
- * back arrow and loading spinner, and one list of the collection's records in read order.
+ * back arrow and loading spinner, and one list of the collection's records in read order, a page
+ * at a time as the list scrolls; a list read earlier in the session comes back without a read.
  */
-export default function RecordList<C extends CollectionName>({
+export default function RecordList<C extends CollectionName & PagedCollection>({
   title,
   collection,
   renderItem,
@@ -38,7 +41,10 @@ export default function RecordList<C extends CollectionName>({
   testID,
 }: RecordListProps<C>) {
   const { colors } = useTheme();
-  const { records, loading, offlineAt } = useCollection(collection);
+  const { records, loading, offlineAt, load, loadMore } = useRecordList<CollectionRecords[C] & { sid?: string }>(true);
+  useEffect(() => {
+    load(() => readPage(wholeListShape(collection), [], { ids: true }), { keep: `list/${collection}` });
+  }, [collection, load]);
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={title} loading={loading} offlineAt={offlineAt} />
@@ -50,6 +56,8 @@ export default function RecordList<C extends CollectionName>({
           contentContainerStyle={contentContainerStyle}
           keyExtractor={keyExtractor}
           renderItem={({ item, index }) => renderItem(item, index)}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
           refreshControl={
             pullToRefresh ? <RefreshControl colors={[colors.primary]} tintColor={colors.primary} refreshing={false} onRefresh={ignorePull} /> : undefined
           }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../../backend/types';
@@ -42,6 +42,10 @@ export type SessionListFrameProps<S extends SessionRecord> = {
   bottomInset?: boolean;
   /** When the sessions shown were loaded, if they are the device's copy: the offline notice. */
   offlineAt?: number;
+  /** The end of the list is in sight: a paged list reads its next page. */
+  onEndReached?: () => void;
+  /** A search text or a hall chip narrows the list: a paged list reads the rest, so it narrows them all. */
+  onNarrow?: () => void;
 };
 
 /**
@@ -200,10 +204,22 @@ type CardListProps = {
   onPull: () => void;
   hideList: boolean;
   emptyText?: string;
+  onEndReached?: () => void;
 };
 
 /** The cards with their empty state and pull-to-refresh; a keystroke alone does not redraw it. */
-const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisible, isBusy, onOpen, onBookmark, onPull, hideList, emptyText }: CardListProps) {
+const CardList = memo(function CardList({
+  shown: narrowed,
+  keyOf,
+  bookmarkVisible,
+  isBusy,
+  onOpen,
+  onBookmark,
+  onPull,
+  hideList,
+  emptyText,
+  onEndReached,
+}: CardListProps) {
   const { colors } = useTheme();
   // About the cards a phone shows at once, with one to spare.
   const shown = useScreenfulFirst(narrowed, 6);
@@ -236,6 +252,8 @@ const CardList = memo(function CardList({ shown: narrowed, keyOf, bookmarkVisibl
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
       refreshControl={
         <RefreshControl
           colors={[colors.primary]}
@@ -270,6 +288,8 @@ export default function SessionListFrame<S extends SessionRecord>({
   onBack,
   bottomInset = true,
   offlineAt,
+  onEndReached,
+  onNarrow,
 }: SessionListFrameProps<S>): ReactElement {
   const { text: search, query, type, reset } = useSearch('', sessions.length);
   // The field, the chip row and the cards mount in a render just after the header: the screen's
@@ -292,6 +312,10 @@ export default function SessionListFrame<S extends SessionRecord>({
   );
 
   const chip = chipInForce(chips, chosen);
+  const narrowing = query !== '' || chip !== ALL_HALLS;
+  useEffect(() => {
+    if (narrowing) onNarrow?.();
+  }, [narrowing, onNarrow]);
   const narrow = useMemo(() => sessionSearch(sessions), [sessions]);
   const shown = useMemo(() => narrow(chip, query), [narrow, chip, query]);
   // Keys of the loaded list; what is shown is some of the same session objects.
@@ -327,6 +351,7 @@ export default function SessionListFrame<S extends SessionRecord>({
             onPull={onPull}
             hideList={hideList}
             emptyText={emptyText}
+            onEndReached={onEndReached}
           />
         </>
       ) : null}
