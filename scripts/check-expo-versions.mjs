@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readArgs } from './args.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
@@ -59,6 +60,7 @@ export function check() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  readArgs({ usage: "Usage: node scripts/check-expo-versions.mjs   (exits 1 when a dependency differs from the SDK's list)" });
   const { problems, notes } = check();
   for (const note of notes) console.log(`expo versions: ${note}`);
   for (const problem of problems) console.error(`expo versions: ${problem}`);
