@@ -100,11 +100,11 @@ unit: install
 e2e: install
 	@rm -rf e2e-artifacts/failures; mkdir -p e2e-artifacts
 	@$(PHASE) e2e node --test --test-concurrency=$(E2E_JOBS) --test-reporter=spec --test-reporter-destination=stdout \
-	  --test-reporter=spec --test-reporter-destination=e2e-artifacts/report.txt e2e/
+	  --test-reporter=spec --test-reporter-destination=e2e-artifacts/report.txt 'e2e/*.test.mjs'
 
 # The scripts' own tests (node's test runner): the static server, the generated files' check.
 scripts-tests: install
-	@$(PHASE) scripts node --test scripts/
+	@$(PHASE) scripts node --test 'scripts/*.test.mjs'
 
 # The real Firebase path on the local emulators: adapter contract, security rules and services,
 # then the browser walks on a build pointed at the emulators.

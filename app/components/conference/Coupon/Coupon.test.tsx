@@ -80,7 +80,7 @@ describe('Coupon subtitle links', () => {
     ['javascript:alert(1)', false],
     ['tel:123', false],
   ])('a link to %s opens: %p', async (href, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithStore(<Coupon subtext={`<a href="${href}">More</a>`} />);
     fireEvent.press(screen.getByText('More'));
     expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
