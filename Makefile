@@ -5,6 +5,17 @@ export EXPO_OFFLINE := 1
 export EXPO_NO_TELEMETRY := 1
 export NO_UPDATE_NOTIFIER := 1
 
+# Every target, and every script and server it starts, runs on Node 24: the machine's when it is
+# one, else the version in .nvmrc, installed into .tools/node on first use (scripts/node-tools.sh).
+# Sub-makes inherit the PATH and find it at once.
+NODE_TOOLS := $(shell bash scripts/node-tools.sh)
+ifneq ($(.SHELLSTATUS),0)
+$(error No Node 24 for the build (scripts/node-tools.sh said why above))
+endif
+ifneq ($(NODE_TOOLS),)
+export PATH := $(NODE_TOOLS):$(PATH)
+endif
+
 PORT ?= 8081
 # Bounds that leave room on an 8-core, 24 GB machine: jest workers (each about 1 GB), browser test
 # files side by side (each its own server and chromium). A fixed E2E_PORT means one file at a time.
@@ -13,7 +24,7 @@ E2E_JOBS ?= $(if $(E2E_PORT),1,3)
 PHASE := bash scripts/phase.sh
 
 .PHONY: start test install chromium java firestore-emulator system versions web typecheck lint unit scripts-tests e2e \
-	firebase-tests phone start-firebase clean lane-checks lane-browser lane-firebase lane-phone
+	firebase-tests phone start-firebase clean lane-checks lane-browser lane-firebase lane-phone node
 
 ## start: install what is missing, export the web app and serve it on localhost (embedded backend)
 start: web
@@ -45,6 +56,14 @@ lane-firebase: install
 lane-phone: install
 	@$(MAKE) --no-print-directory phone
 
+## node: say which Node the targets run (installing the pinned one where the machine's is older)
+node:
+	@echo "Node $$(node --version) at $$(command -v node), npm $$(npm --version)"
+
+## bench-NAME: `npm run bench:NAME` on the targets' Node (bench-web, bench-sessions, bench-phone, …)
+bench-%: install
+	npm run bench:$*
+
 # npm ci again only when the lock's content changed since the last install.
 install:
 	@want=$$(sha256sum package-lock.json | cut -d' ' -f1); \
@@ -60,7 +79,7 @@ chromium java firestore-emulator:
 
 # Every Expo module at the version the installed SDK names (offline).
 versions: install
-	@$(PHASE) versions node scripts/check-expo-versions.mjs
+	@$(PHASE) versions sh -c 'node scripts/check-expo-versions.mjs && npm ls --all >/dev/null'
 
 # --clear: Metro's cache keeps EXPO_PUBLIC_* values of an earlier export (an emulator build, say).
 web: install
@@ -81,11 +100,11 @@ unit: install
 e2e: install
 	@rm -rf e2e-artifacts/failures; mkdir -p e2e-artifacts
 	@$(PHASE) e2e node --test --test-concurrency=$(E2E_JOBS) --test-reporter=spec --test-reporter-destination=stdout \
-	  --test-reporter=spec --test-reporter-destination=e2e-artifacts/report.txt e2e/
+	  --test-reporter=spec --test-reporter-destination=e2e-artifacts/report.txt 'e2e/*.test.mjs'
 
 # The scripts' own tests (node's test runner): the static server, the generated files' check.
 scripts-tests: install
-	@$(PHASE) scripts node --test scripts/
+	@$(PHASE) scripts node --test 'scripts/*.test.mjs'
 
 # The real Firebase path on the local emulators: adapter contract, security rules and services,
 # then the browser walks on a build pointed at the emulators.

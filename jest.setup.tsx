@@ -20,9 +20,37 @@ jest.mock('expo-contacts', () => {
   return { Contact: class {}, getPermissionsAsync: jest.fn(async () => perm), requestPermissionsAsync: jest.fn(async () => perm) };
 });
 
+// jest-expo's list of native modules is taken from an iOS build, so it lacks the ones only Android
+// has: expo-notifications' channel managers, which it loads on Android. An in-memory stand-in that
+// keeps what is set, as the system does.
+{
+  const { Platform } = require('react-native');
+  if (Platform.OS === 'android') {
+    const store = (kind: string) => {
+      const kept = new Map<string, object>();
+      return {
+        [`get${kind}sAsync`]: jest.fn(async () => [...kept.values()]),
+        [`get${kind}Async`]: jest.fn(async (id: string) => kept.get(id) ?? null),
+        [`set${kind}Async`]: jest.fn(async (id: string, input: object) => {
+          kept.set(id, { id, ...input });
+          return kept.get(id);
+        }),
+        [`delete${kind}Async`]: jest.fn(async (id: string) => void kept.delete(id)),
+      };
+    };
+    const expo = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
+    expo.modules.ExpoNotificationChannelManager = store('NotificationChannel');
+    expo.modules.ExpoNotificationChannelGroupManager = store('NotificationChannelGroup');
+  }
+}
+
 // Libraries' own warnings about the test environment: @react-navigation/stack still touches RN's
 // deprecated InteractionManager, and expo-notifications warns that Expo Go lacks remote push.
-const QUIET_WARNINGS = ['InteractionManager has been deprecated', 'expo-notifications: Android Push notifications'];
+const QUIET_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications',
+  '[expo-notifications] Push notifications (remote notifications) are unavailable in Expo Go',
+];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   const [first] = args;

@@ -11,7 +11,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { bareProject, exportWeb, root } from './bench-builds.mjs';
 import { bundleModules } from './bundle-modules.mjs';
+import { readArgs } from './args.cjs';
 
+readArgs({
+  usage: `Usage: npm run bench:phone   (exports the app and the bare app for Android as Hermes bytecode and compares them)`,
+});
 const TARGET = 1.6;
 
 /** The Hermes bytecode bundles an Android export wrote, in bytes. */

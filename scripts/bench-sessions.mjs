@@ -13,8 +13,16 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/helpers.mjs';
 import { serve } from './serve.mjs';
+import { readArgs } from './args.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+readArgs({
+  usage: `Usage: npm run bench:sessions   (exports the app and the bare list, then times the programme at each size)
+  RUNS=n           interleaved runs (default 5)
+  SIZES=200,2000   sessions in the day (default 200,2000,20000)
+  PEOPLE=n         people in the list (default 5000)
+  DIST_DIR=dir     reuse an app build instead of exporting one`,
+});
 const runs = Number(process.env.RUNS ?? 5);
 const sizes = (process.env.SIZES ?? '200,2000,20000').split(',').map(Number);
 const people = Number(process.env.PEOPLE ?? 5000);

@@ -5,7 +5,12 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/helpers.mjs';
 import { buildBoth, CHROMIUM_ARGS } from './bench-builds.mjs';
 import { serve } from './serve.mjs';
+import { readArgs } from './args.cjs';
 
+readArgs({
+  usage: `Usage: npm run bench:startup   (exports the app and the bare page, then times their start)
+  RUNS=n  loads of each (default 5)`,
+});
 const runs = Number(process.env.RUNS ?? 5);
 
 async function measure(browser, dist, subtract) {

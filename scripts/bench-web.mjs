@@ -14,7 +14,13 @@ import { chromiumPath } from '../e2e/helpers.mjs';
 import { buildBoth, CHROMIUM_ARGS } from './bench-builds.mjs';
 import { LIGHTHOUSE_METRICS, lighthouseScores } from './bench-lighthouse.mjs';
 import { serve } from './serve.mjs';
+import { readArgs } from './args.cjs';
 
+readArgs({
+  usage: `Usage: npm run bench:web   (exports the app and the bare page, then loads each under a mobile profile)
+  RUNS=n            loads of each, interleaved (default 5)
+  LIGHTHOUSE_RUNS=n Lighthouse runs of each (default 3; 0 leaves Lighthouse out)`,
+});
 const runs = Number(process.env.RUNS ?? 5);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const LOADING_MS = 1000;

@@ -25,8 +25,20 @@ function decodeSegment(text) {
   return fields;
 }
 
-/** For each generated line, the source its first mapping points into. */
+/**
+ * For each generated line, the source its first mapping points into. Metro writes an index map
+ * (one section per module, each placed at a line and column of the bundle) since Expo SDK 58.
+ */
 function sourceOfLines(map) {
+  if (map.sections) {
+    const lines = [];
+    for (const { offset, map: part } of map.sections) {
+      sourceOfLines(part).forEach((source, i) => {
+        lines[offset.line + i] ??= source;
+      });
+    }
+    return lines;
+  }
   let source = 0;
   return map.mappings.split(';').map((line) => {
     let first;

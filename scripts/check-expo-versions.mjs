@@ -2,30 +2,66 @@
 // (node_modules/expo/bundledNativeModules.json, what `expo install --check` reads), offline.
 // A package listed in package.json's "expo.install.exclude" may differ, but only while it still
 // differs: once its installed version fits the SDK's range the exclusion is stale and fails too.
-// Exits 1 on any mismatch.
+// Also: the packages that follow one of those (COMPANIONS), and the Node of .nvmrc against the
+// SDK's and package.json's engines. Exits 1 on any mismatch.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readArgs } from './args.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const readJson = (file) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
 
-/** Whether a plain x.y.z version fits "x.y.z", "~x.y.z" or "^x.y.z" (the forms the SDK list uses). */
+const parseVersion = (text) => {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(text);
+  return match ? match.slice(1).map(Number) : null;
+};
+
+/** Negative, zero or positive as plain version a is below, at or above b; NaN unless both are plain. */
+function compareVersions(a, b) {
+  const [x, y] = [parseVersion(a), parseVersion(b)];
+  return x && y ? x[0] - y[0] || x[1] - y[1] || x[2] - y[2] : NaN;
+}
+
+/**
+ * Whether a plain x.y.z version fits "x.y.z", "~x.y.z", "^x.y.z" or ">=x.y.z" (the forms the SDK
+ * list and engines use), or any of several joined by "||".
+ */
 export function fits(version, range) {
-  const parse = (text) => {
-    const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(text);
-    return match ? match.slice(1).map(Number) : null;
-  };
+  if (range.includes('||')) return range.split('||').some((one) => fits(version, one.trim()));
+  if (range.startsWith('>=')) return compareVersions(version, range.slice(2).trim()) >= 0;
   const operator = /^[~^]/.test(range) ? range[0] : '';
-  const have = parse(version);
-  const want = parse(range.slice(operator.length));
+  const have = parseVersion(version);
+  const want = parseVersion(range.slice(operator.length));
   if (!have || !want) return false;
-  const compare = have[0] - want[0] || have[1] - want[1] || have[2] - want[2];
+  const compare = compareVersions(version, range.slice(operator.length));
   if (compare < 0) return false;
   if (operator === '') return compare === 0;
   if (operator === '~') return have[0] === want[0] && have[1] === want[1];
   // ^: same major, or for 0.y.z the same minor.
   return want[0] === 0 ? have[0] === 0 && have[1] === want[1] : have[0] === want[0];
+}
+
+// Packages the SDK's list leaves out that must move with one it names: the jest preset React Native
+// pins to its own version, the test renderer and the types of the React they test.
+const COMPANIONS = [
+  ['@react-native/jest-preset', 'react-native', 'same'],
+  ['react-test-renderer', 'react', 'same'],
+  ['react-dom', 'react', 'same'],
+  ['@types/react', 'react', 'minor'],
+];
+
+/** What differs between each companion and the package it follows (both as package.json pins them). */
+export function companionProblems(declared) {
+  const problems = [];
+  for (const [name, follows, how] of COMPANIONS) {
+    const have = declared[name];
+    const want = declared[follows];
+    if (!have || !want) continue;
+    const same = how === 'same' ? have === want : fits(have, `~${want}`) || fits(want, `~${have}`);
+    if (!same) problems.push(`${name}: ${have} does not follow ${follows} ${want}`);
+  }
+  return problems;
 }
 
 export function check() {
@@ -55,10 +91,16 @@ export function check() {
     }
   }
   for (const name of excluded) if (!(name in declared)) problems.push(`${name}: excluded but not a dependency`);
+  problems.push(...companionProblems(declared));
+  const nvmrc = fs.readFileSync(path.join(root, '.nvmrc'), 'utf8').trim().replace(/^v/, '');
+  const expoEngines = readJson('node_modules/expo/package.json').engines?.node;
+  if (expoEngines && !fits(nvmrc, expoEngines)) problems.push(`.nvmrc: Node ${nvmrc} is outside expo's engines (${expoEngines})`);
+  if (pkg.engines?.node && !fits(nvmrc, pkg.engines.node)) problems.push(`.nvmrc: Node ${nvmrc} is outside package.json's engines (${pkg.engines?.node})`);
   return { problems, notes };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  readArgs({ usage: "Usage: node scripts/check-expo-versions.mjs   (exits 1 when a dependency differs from the SDK's list)" });
   const { problems, notes } = check();
   for (const note of notes) console.log(`expo versions: ${note}`);
   for (const problem of problems) console.error(`expo versions: ${problem}`);

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { readArgs } from './args.cjs';
 import { chromiumPath } from '../e2e/helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -66,4 +67,7 @@ async function main() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  readArgs({ usage: 'Usage: node scripts/draw-app-icons.mjs   (draws the icons, splash pictures and favicon from assets/brand/mark.svg)' });
+  await main();
+}

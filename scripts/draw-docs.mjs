@@ -3,6 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readArgs } from './args.cjs';
+
+readArgs({ usage: "Usage: node scripts/draw-docs.mjs   (writes the sample conference's PDF documents into app/assets/docs)" });
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'docs');
 

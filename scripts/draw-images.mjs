@@ -5,6 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
+import { readArgs } from './args.cjs';
+
+readArgs({ usage: "Usage: node scripts/draw-images.mjs   (draws the app's own pictures into app/assets/images)" });
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
 

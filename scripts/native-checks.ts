@@ -6,6 +6,7 @@
 // [--pictures: only that the pictures the configuration names are there, before prebuild]
 import fs from 'node:fs';
 import path from 'node:path';
+import { readArgs } from './args.cjs';
 
 /** What the app is configured to be (from `expo config --json`). */
 export interface Intent {
@@ -183,13 +184,23 @@ export function intentOf(config: Record<string, any>): Intent {
 }
 
 function main(): void {
-  const [dir, configFile, only] = process.argv.slice(2);
+  const { values, positionals } = readArgs({
+    usage:
+      'Usage: node -r ./scripts/ts-register.cjs scripts/native-checks.ts DIR CONFIG.json [--pictures]\n  (DIR holds the prebuilt android/ and ios/ projects; --pictures checks only the configured pictures)',
+    options: { pictures: { type: 'boolean' } },
+    positionals: 2,
+  });
+  const [dir, configFile] = positionals;
+  if (!dir || !configFile) {
+    console.error('native-checks: DIR and CONFIG.json are both needed (--help for the usage)');
+    process.exit(2);
+  }
   const config = JSON.parse(fs.readFileSync(configFile, 'utf8'));
   const fail = (problems: string[]) => {
     console.error(`The phone build lacks ${problems.length} thing(s):\n  ${problems.join('\n  ')}`);
     process.exit(1);
   };
-  if (only === '--pictures') {
+  if (values.pictures) {
     const problems = pictureProblems(config, (file) => fs.existsSync(path.join(dir, file)));
     if (problems.length) fail(problems);
     console.log(`The configuration's ${Object.keys(configuredPictures(config)).length} pictures are in place.`);

@@ -9,22 +9,29 @@
 //   node scripts/rekey-records.cjs [--dry-run]
 // On a project (as its owner; deploy the new firestore.rules right after):
 //   node scripts/rekey-records.cjs --project my-project --token "$(gcloud auth print-access-token)" [--dry-run]
+const { readArgs } = require('./args.cjs');
+
+const USAGE = `Usage: node scripts/rekey-records.cjs [--dry-run]
+         (on the local emulators, ports and project as in scripts/emulators.sh)
+       node scripts/rekey-records.cjs --project ID --token TOKEN [--dry-run]
+         (on a project, as its owner)
+  --dry-run  say what would move, change nothing`;
+
+const { values } = readArgs({
+  usage: USAGE,
+  options: { 'dry-run': { type: 'boolean' }, project: { type: 'string' }, token: { type: 'string' } },
+});
+
 require('./ts-register.cjs');
 const { rekey } = require('../app/backend/firebase/rekey.ts');
 const { emulatorTarget } = require('../app/backend/firebase/emulator.ts');
 
-function option(name) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
 async function main() {
-  const dryRun = process.argv.includes('--dry-run');
-  const token = option('token');
+  const dryRun = values['dry-run'] === true;
+  const { token, project } = values;
+  if (Boolean(token) !== Boolean(project)) throw new Error('--token and --project go together');
   let target;
   if (token) {
-    const project = option('project');
-    if (!project) throw new Error('--token needs --project');
     target = { project, token, firestore: 'https://firestore.googleapis.com', auth: 'https://identitytoolkit.googleapis.com' };
   } else {
     const t = emulatorTarget();

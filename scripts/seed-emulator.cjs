@@ -1,6 +1,7 @@
 // Writes the sample conference into the Firestore emulator (as the owner, past the security
 // rules) and creates the sample attendee's account on the Auth emulator. Needs both running
 // (scripts/emulators.sh start). Ports and project as in scripts/emulators.sh.
+require('./args.cjs').readArgs({ usage: 'Usage: node scripts/seed-emulator.cjs   (writes the sample conference into the running emulators)' });
 require('./ts-register.cjs');
 const { sampleCollections, SAMPLE_ATTENDEE } = require('../app/backend/sample/conference.ts');
 const { createAccount, emulatorTarget, resetAuth, resetFirestore, writeAsOwner } = require('../app/backend/firebase/emulator.ts');

@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { readArgs } from './args.cjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -91,7 +92,8 @@ export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {})
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = process.argv[2] ?? 'dist';
+  const { positionals } = readArgs({ usage: 'Usage: node scripts/serve.mjs [DIR]   (serves DIR, default dist, on 127.0.0.1:$PORT, default 8081)', positionals: 1 });
+  const root = positionals[0] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     console.error(`No web build in ${root}/ (run "make web" first).`);

@@ -9,9 +9,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { root } from './bench-builds.mjs';
+import { readArgs } from './args.cjs';
 import { writeOrCheck } from './writeOrCheck.mjs';
 
-const check = process.argv.includes('--check');
+const { values } = readArgs({
+  usage: `Usage: node scripts/web-fonts.mjs           (writes; run it after changing glyphs.json)\n       node scripts/web-fonts.mjs --check   (exits 1 when a written file is out of date)`,
+  options: { check: { type: 'boolean' } },
+});
+const check = values.check === true;
 const vectorIcons = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const roboto = path.join(root, 'node_modules/@expo-google-fonts/roboto');
 const fontsDir = path.join(root, 'public/fonts');

@@ -8,9 +8,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { root } from './bench-builds.mjs';
+import { readArgs } from './args.cjs';
 import { writeOrCheck } from './writeOrCheck.mjs';
 
-const check = process.argv.includes('--check');
+const { values } = readArgs({
+  usage: `Usage: node scripts/web-pictures.mjs           (writes; run it after adding or changing a picture)\n       node scripts/web-pictures.mjs --check   (exits 1 when a copy or the table is out of date)`,
+  options: { check: { type: 'boolean' } },
+});
+const check = values.check === true;
 const pictures = path.join(root, 'app/assets/images');
 const outDir = path.join(pictures, 'web');
 const tableFile = path.join(root, 'app/components/kit/Image/webPictures.ts');

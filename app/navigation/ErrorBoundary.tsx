@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Component, Fragment, useEffect, useRef, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { Component, Fragment, useEffect, useRef, type ErrorInfo, type ReactElement, type ReactNode, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Button from '../components/kit/Button';
@@ -88,7 +88,7 @@ const takeTouchWhileQuiet = (event: GestureResponderEvent) => isRepeatTap(noteTo
  */
 function WhileShown({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => setOutOfFocusOrder(frame.current, !shown), [shown]);
   return (
     <View ref={frame} style={styles.fill} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>

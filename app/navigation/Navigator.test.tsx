@@ -18,7 +18,6 @@ async function show(language: string | null, scheme: 'light' | 'dark' = 'light')
 }
 
 beforeEach(() => {
-  jest.spyOn(statusBar, 'setBackgroundColor').mockImplementation(() => {});
   jest.spyOn(statusBar, 'setTextStyle').mockImplementation(() => {});
   jest.spyOn(splashScreen, 'hide').mockResolvedValue();
 });
@@ -57,17 +56,8 @@ describe('Navigator', () => {
   it.each([
     ['light', 'dark-content'],
     ['dark', 'light-content'],
-  ] as const)('in %s mode sets the accent background and %s', async (scheme, text) => {
+  ] as const)('in %s mode sets the status bar text to %s', async (scheme, text) => {
     await show(null, scheme);
-    expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#f0f8ff', true);
     expect(statusBar.setTextStyle).toHaveBeenLastCalledWith(text, true);
-  });
-
-  it('ends on the new accent colour when the theme changes', async () => {
-    const { store } = await show(null);
-    await act(async () => {
-      store.dispatch(ApplicationActions.onChangeTheme('orange'));
-    });
-    expect(statusBar.setBackgroundColor).toHaveBeenLastCalledWith('#4A90A4', true);
   });
 });

@@ -39,10 +39,11 @@ export default function Navigator() {
   }, []);
 
   // The phone's mode decides the text here; the kit's header applies the app's own dark-mode choice.
+  // Both phones draw the app under a transparent bar (Android edge to edge), so the screen's own
+  // top is the bar's background.
   useEffect(() => {
-    statusBar.setBackgroundColor(theme.colors.accent, true);
     statusBar.setTextStyle(phoneDark ? 'light-content' : 'dark-content', true);
-  }, [theme.colors.accent, phoneDark]);
+  }, [phoneDark]);
 
   const navigationTheme = useMemo<Theme>(
     () => ({

@@ -17,7 +17,7 @@ beforeEach(() => {
   open.mockClear();
   customTabs.mockClear();
   // The jest set-up's Linking is a mock already: clear what earlier tests recorded.
-  system = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  system = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,11 +26,11 @@ function onPlatform(os: typeof Platform.OS) {
 }
 
 describe('openInAppBrowser', () => {
-  it('opens the address in the in-app browser with its fixed look', async () => {
+  it('opens the address in the in-app browser with its fixed look (each phone its own toolbar)', async () => {
     await browser.openInAppBrowser(`  ${URL} `);
     expect(open).toHaveBeenCalledWith(URL, {
       dismissButtonStyle: 'cancel',
-      toolbarColor: 'gray',
+      toolbarColor: ({ ios: 'gray', android: '#6200EE' } as Record<string, string>)[Platform.OS],
       controlsColor: 'white',
       secondaryToolbarColor: 'black',
       showTitle: true,

@@ -1,4 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 import { REMINDER_CHANNEL, type LocalReminder, type Notifications, type PushConfiguration } from './notificationTypes';
 import { PermissionText, systemSettings } from './settings';
@@ -9,7 +10,7 @@ export type { LocalReminder, Notifications, PushConfiguration } from './notifica
 function makeChannel(channel: string): Promise<unknown> {
   return ExpoNotifications.setNotificationChannelAsync(channel, {
     name: channel,
-    importance: ExpoNotifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   });
 }
 

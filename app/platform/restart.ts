@@ -1,5 +1,5 @@
-import { DevSettings, I18nManager } from 'react-native';
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
 
 /**
  * Writing direction and app restart on the phone. The platform keeps the forced direction
@@ -14,12 +14,8 @@ export const appControl = {
   showLanguage(_language: string): void {},
   /** Applies a direction stored by an earlier run; the phone does this by itself. */
   applyStoredDirection(): void {},
+  /** Runs the same bundle again from its start, in release and development builds alike. */
   async restart(): Promise<void> {
-    try {
-      await Updates.reloadAsync();
-    } catch {
-      // Development builds have updates switched off; reload the bundle instead.
-      DevSettings.reload();
-    }
+    await reloadAppAsync('language changed');
   },
 };

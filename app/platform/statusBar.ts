@@ -12,9 +12,4 @@ export const statusBar = {
     if (Platform.OS === 'web') return;
     StatusBar.setBarStyle(style, animated);
   },
-  /** Only Android paints the bar's background; other platforms draw the screen under it. */
-  setBackgroundColor(color: string, animated = true): void {
-    if (Platform.OS !== 'android') return;
-    StatusBar.setBackgroundColor(color, animated);
-  },
 };

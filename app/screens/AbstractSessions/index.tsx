@@ -80,7 +80,7 @@ export default function AbstractSessions() {
               room={session.room}
               bookMarkVisible={false}
             />
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
       />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance } from '../shared/testing/demoTimers';
-import { renderScreen } from '../testing';
+import { renderScreen, switchIsOn } from '../testing';
 import AddPayment from '.';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,7 +15,7 @@ describe('the card form', () => {
     expect(screen.getByPlaceholderText('3-Digit CCV').props.keyboardType).toBe('numeric');
     expect(screen.getByPlaceholderText('Name on card')).toBeTruthy();
     expect(screen.getByText('Set as primary')).toBeTruthy();
-    expect(screen.getByTestId('primary-switch').props.value).toBe(true);
+    expect(switchIsOn('primary-switch')).toBe(true);
   });
 
   it('takes any text without a check and flips the switch', async () => {
@@ -25,7 +25,7 @@ describe('the card form', () => {
     fireEvent(screen.getByTestId('primary-switch'), 'valueChange', false);
     expect(screen.getByTestId('card-number').props.value).toBe('4111 1111 1111 1111 9999 extra');
     expect(screen.getByTestId('card-valid').props.value).toBe('whenever');
-    expect(screen.getByTestId('primary-switch').props.value).toBe(false);
+    expect(switchIsOn('primary-switch')).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { themeByName } from '../../config';
 import { advance } from '../shared/testing/demoTimers';
-import { renderScreen } from '../testing';
+import { renderScreen, switchIsOn } from '../testing';
 import PaymentMethodDetail from '.';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,7 +15,7 @@ describe('the card detail', () => {
     expect(screen.getByText('Expiries 02/2020')).toBeTruthy();
     expect(screen.getByText('Primary')).toBeTruthy();
     fireEvent(screen.getByTestId('primary-switch'), 'valueChange', false);
-    expect(screen.getByTestId('primary-switch').props.value).toBe(false);
+    expect(switchIsOn('primary-switch')).toBe(false);
   });
 
   it('Delete shows the spinner in the outline colour and goes back after 1000 ms', async () => {

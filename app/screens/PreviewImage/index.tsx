@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header, Icon, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, imageByKey, useTheme } from '../../config';
@@ -18,7 +18,7 @@ export default function PreviewImage() {
   const { colors } = useTheme();
   const { goBack } = useAppNavigation();
   const swiper = useRef<PagerHandle>(null);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const stripWidth = useRef(0);
   const [index, setIndex] = useState(0);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { advance, renderTripScreen } from '../shared/testing/trips';
 import PreviewPayment from '.';
+import { switchIsOn } from '../testing';
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
@@ -13,9 +14,9 @@ describe('PreviewPayment', () => {
     await renderTripScreen(PreviewPayment);
     expect(screen.getByText('Payment Method')).toBeTruthy();
     expect(screen.getByText('Credit Card Details')).toBeTruthy();
-    expect(screen.getByTestId('primary-switch').props.value).toBe(true);
+    expect(switchIsOn('primary-switch')).toBe(true);
     fireEvent(screen.getByTestId('primary-switch'), 'valueChange', false);
-    expect(screen.getByTestId('primary-switch').props.value).toBe(false);
+    expect(switchIsOn('primary-switch')).toBe(false);
   });
 
   it('Pay Now with empty fields spins and opens the booking result once, after 1000 ms', async () => {

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { HotelData, UserData } from '../../data';
 import { applyLanguage } from '../../lang/lookup';
 import { withRouteProbes } from '../shared/testing/routeProbes';
-import { renderScreen } from '../testing';
+import { renderScreen, switchIsOn } from '../testing';
 import Profile2 from '.';
 
 const TARGETS = ['HotelDetail', 'ProfileEdit', 'ChangePassword', 'ChangeLanguage', 'Currency', 'Coupons'];
@@ -56,11 +56,11 @@ describe('Profile2', () => {
   it('the reminders switch starts on and keeps its place across a change of tab', async () => {
     await renderScreen(withRouteProbes(Profile2, 'Profile2', TARGETS));
     fireEvent.press(screen.getByTestId('tab-profile'));
-    expect(screen.getByTestId('reminders-switch').props.value).toBe(true);
+    expect(switchIsOn('reminders-switch')).toBe(true);
     fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', false);
     fireEvent.press(screen.getByTestId('tab-setting'));
     fireEvent.press(screen.getByTestId('tab-profile'));
-    expect(screen.getByTestId('reminders-switch').props.value).toBe(false);
+    expect(switchIsOn('reminders-switch')).toBe(false);
   });
 
   it('keeps the tab titles of the language it opened in, while other labels follow a change', async () => {

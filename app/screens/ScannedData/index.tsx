@@ -43,7 +43,7 @@ export default function ScannedData() {
       <FlatList
         contentContainerStyle={styles.listContent}
         data={unverified ? [] : contacts}
-        ListHeaderComponent={unverified ? <VerifyEmailNotice testID="contacts-verify" /> : null}
+        ListHeaderComponent={unverified ? <VerifyEmailNotice testID="contacts-verify" /> : undefined}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
           <ListThumbSquare testID={`contact-${index}`} txtLeftTitle={item.name} txtContent={item.number === undefined ? '' : String(item.number)} />

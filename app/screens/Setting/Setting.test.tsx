@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ApplicationActions } from '../../actions';
 import { themeByName } from '../../config';
 import { showLanguage } from '../../lang/testing';
-import { renderScreen } from '../testing';
+import { renderScreen, switchIsOn } from '../testing';
 import Setting from '.';
 
 afterEach(async () => {
@@ -59,10 +59,10 @@ describe('Setting', () => {
     const first = await renderScreen(Setting, { name: 'Setting' });
     const before = first.store.getState();
     fireEvent(screen.getByTestId('setting-reminders-switch'), 'valueChange', false);
-    expect(screen.getByTestId('setting-reminders-switch').props.value).toBe(false);
+    expect(switchIsOn('setting-reminders-switch')).toBe(false);
     expect(first.store.getState()).toBe(before);
     first.unmount();
     await renderScreen(Setting, { name: 'Setting' });
-    expect(screen.getByTestId('setting-reminders-switch').props.value).toBe(true);
+    expect(switchIsOn('setting-reminders-switch')).toBe(true);
   });
 });

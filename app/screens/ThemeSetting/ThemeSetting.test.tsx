@@ -2,15 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApplicationActions } from '../../actions';
 import { themeByName } from '../../config';
-import { statusBar } from '../../platform/statusBar';
 import { renderScreen } from '../testing';
 import ThemeSetting from '.';
-
-let background: jest.SpyInstance;
-beforeEach(() => {
-  background = jest.spyOn(statusBar, 'setBackgroundColor').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 const checked = () => screen.queryAllByTestId('theme-check').length;
 const checkedOn = (name: string) => within(screen.getByTestId(`theme-${name}`)).queryByTestId('theme-check') !== null;
@@ -22,10 +15,9 @@ describe('ThemeSetting', () => {
     expect(checked()).toBe(0);
     fireEvent.press(screen.getByTestId('theme-apply'));
     expect(store.getState().application.theme).toBeNull();
-    expect(background).not.toHaveBeenCalled();
   });
 
-  it('a tap only moves the mark; Apply stores it, sets the status bar and stays open in the new colours', async () => {
+  it('a tap only moves the mark; Apply stores it and stays open in the new colours', async () => {
     const { store } = await renderScreen(ThemeSetting, {
       name: 'ThemeSetting',
       actions: [ApplicationActions.onChangeTheme('green')],
@@ -38,7 +30,6 @@ describe('ThemeSetting', () => {
     fireEvent.press(screen.getByTestId('theme-apply'));
     const pink = themeByName('pink').light.colors.primary;
     expect(store.getState().application.theme).toBe('pink');
-    expect(background).toHaveBeenCalledWith(pink, true);
     expect(StyleSheet.flatten(screen.getByTestId('theme-apply').props.style).backgroundColor).toBe(pink);
     expect(checkedOn('pink')).toBe(true);
     expect(screen.queryByTestId('route-probe')).toBeNull();

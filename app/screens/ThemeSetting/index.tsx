@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 import { ApplicationActions } from '../../actions';
 import { Button, Icon, SafeAreaView } from '../../components';
 import { BaseStyle, ThemeSupport, useTheme, type ThemeName } from '../../config';
-import { statusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import PreferenceRow from '../shared/frames/PreferenceRow';
 import ScreenHeader from '../shared/frames/ScreenHeader';
@@ -25,7 +24,6 @@ export default function ThemeSetting() {
     const entry = ThemeSupport.find((item) => item.theme === marked);
     if (!entry) return;
     dispatch(ApplicationActions.onChangeTheme(entry.theme));
-    statusBar.setBackgroundColor(entry.light.colors.primary, true);
   };
 
   return (

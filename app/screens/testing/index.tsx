@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -118,4 +118,13 @@ export async function afterPaint() {
 export async function typeSearch(field: ReactTestInstance, text: string) {
   fireEvent.changeText(field, text);
   await afterPaint();
+}
+
+/**
+ * Whether the switch with this test id shows as on. The drawn switch says it differently on each
+ * phone: iOS's carries `value`, Android's `on`.
+ */
+export function switchIsOn(testID: string): boolean | undefined {
+  const { props } = screen.getByTestId(testID);
+  return Platform.OS === 'android' ? props.on : props.value;
 }

@@ -1,5 +1,5 @@
 import { RangeSlider as TwoThumbSlider } from '@react-native-assets/slider';
-import { memo, useCallback, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentProps, type ReactNode, type ComponentRef } from 'react';
 import { Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
 import { showSliderValue } from '../../../platform/sliderValue';
@@ -43,7 +43,7 @@ export function labelShift(value: number, min: number, max: number): number {
 
 /** A thumb's drawing, which also hands its value to the thumb's slider for screen readers. */
 function ThumbFrame({ value, min, max, children }: { value: number; min: number; max: number; children: ReactNode }) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => showSliderValue(frame.current, { now: value, min, max }), [value, min, max]);
   return <View ref={frame}>{children}</View>;
 }

@@ -7,7 +7,7 @@ import Header from './';
 import { statusBarTextFor } from './statusBarRule';
 
 jest.mock('../../../platform/statusBar', () => ({
-  statusBar: { setTextStyle: jest.fn(), setBackgroundColor: jest.fn() },
+  statusBar: { setTextStyle: jest.fn() },
 }));
 
 // The phone's light or dark mode, switchable while a header is shown.

@@ -1,7 +1,7 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { contentFitFor, isDrawableUri } from './styles';
+import { contentFitFor, isDrawableUri, isSourceList, sourceUri } from './styles';
 import { webCopies } from './variants';
 
 /** A picture of the app's picture table, or a remote picture as {uri}. */
@@ -21,14 +21,12 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'contentFit
 
 function drawable(source: PictureSource | null | undefined): PictureSource | null {
   if (source == null) return null;
-  if (Array.isArray(source)) {
+  if (isSourceList(source)) {
     const kept = source.filter((entry) => typeof entry?.uri !== 'string' || isDrawableUri(entry.uri));
     return kept.length > 0 ? kept : null;
   }
-  if (typeof source === 'object' && typeof source.uri === 'string') {
-    return isDrawableUri(source.uri) ? source : null;
-  }
-  return source;
+  const uri = sourceUri(source);
+  return uri === undefined || isDrawableUri(uri) ? source : null;
 }
 
 /**

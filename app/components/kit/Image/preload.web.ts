@@ -1,5 +1,5 @@
 import type { PictureSource } from './';
-import { isDrawableUri } from './styles';
+import { isDrawableUri, sourceUri } from './styles';
 import { webCopies } from './variants';
 
 const asked = new Set<string>();
@@ -19,9 +19,11 @@ export function preloadPicture(source: PictureSource | null | undefined, drawnWi
   if (Array.isArray(copies)) {
     link.setAttribute('imagesrcset', copies.map((copy) => `${String(copy.uri)} ${String(copy.width)}w`).join(', '));
     link.setAttribute('imagesizes', drawnWidth);
-  } else if (typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' && isDrawableUri(source.uri)) {
-    link.href = source.uri;
-  } else return;
+  } else {
+    const uri = sourceUri(source);
+    if (uri === undefined || !isDrawableUri(uri)) return;
+    link.href = uri;
+  }
   const key = link.getAttribute('imagesrcset') ?? link.href;
   if (asked.has(key)) return;
   asked.add(key);

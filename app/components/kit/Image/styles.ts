@@ -1,4 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 /** The four named resize modes; every other value fills the view (cover). */
 export function contentFitFor(resizeMode: string | undefined): ImageContentFit {
@@ -25,4 +26,18 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 export function isDrawableUri(uri: string): boolean {
   const scheme = SCHEME.exec(uri.trim())?.[1]?.toLowerCase();
   return scheme === undefined || scheme === 'http' || scheme === 'https';
+}
+
+/**
+ * A list of sources (a picture at several sizes). Array.isArray alone does not tell TypeScript
+ * that a source is not a read-only list, which React Native's source type now holds.
+ */
+export function isSourceList(source: ImageSourcePropType): source is readonly ImageURISource[] {
+  return Array.isArray(source);
+}
+
+/** The address of a single source given by address, else undefined (a bundled picture, a list). */
+export function sourceUri(source: ImageSourcePropType | null | undefined): string | undefined {
+  if (source == null || typeof source !== 'object' || isSourceList(source)) return undefined;
+  return typeof source.uri === 'string' ? source.uri : undefined;
 }

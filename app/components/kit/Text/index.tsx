@@ -58,12 +58,18 @@ function flagStyle(look: Look, props: TextProps, textAlign: TextStyle['textAlign
   for (const flag of ALL_FLAGS) if (props[flag]) key += `|${flag}`;
   let style = look.styles.get(key);
   if (!style) {
-    const raw: TextStyle = { fontFamily: look.font, textAlign: align };
-    for (const flag of SIZE_FLAGS) if (props[flag]) Object.assign(raw, Typography[flag]);
-    for (const flag of WEIGHT_FLAGS) if (props[flag]) raw.fontWeight = FontWeight[flag];
-    raw.color = look.colors.text;
-    for (const flag of COLOR_FLAGS) if (props[flag]) raw.color = flagColor(flag, look.colors);
-    style = { drawn: withFontFile({ ...raw }), raw };
+    let fontWeight: TextStyle['fontWeight'];
+    for (const flag of WEIGHT_FLAGS) if (props[flag]) fontWeight = FontWeight[flag];
+    let color = look.colors.text;
+    for (const flag of COLOR_FLAGS) if (props[flag]) color = flagColor(flag, look.colors);
+    const raw: TextStyle = {
+      fontFamily: look.font,
+      textAlign: align,
+      ...Object.assign({}, ...SIZE_FLAGS.filter((flag) => props[flag]).map((flag) => Typography[flag])),
+      ...(fontWeight === undefined ? {} : { fontWeight }),
+      color,
+    };
+    style = { drawn: withFontFile(raw), raw };
     look.styles.set(key, style);
   }
   return style;
@@ -81,9 +87,9 @@ function alongLine(textAlign: TextStyle['textAlign']): TextStyle['textAlign'] {
   return textAlign;
 }
 
+/** The style with its family swapped for the font file of its weight and slant (a new object). */
 function withFontFile(style: TextStyle): TextStyle {
-  if (style.fontFamily) style.fontFamily = fontFileFor(style.fontFamily, style.fontWeight, style.fontStyle);
-  return style;
+  return style.fontFamily ? { ...style, fontFamily: fontFileFor(style.fontFamily, style.fontWeight, style.fontStyle) } : style;
 }
 
 /**
@@ -98,7 +104,7 @@ function Text(props: TextProps) {
   const { drawn, raw } = flagStyle(look, props, textAlign);
   const ink = props.onFill ? { color: inkOn(props.onFill, look.colors.text) } : undefined;
   let combined: StyleProp<TextStyle> = ink ? [drawn, ink] : drawn;
-  const own = style ? StyleSheet.flatten(style) : undefined;
+  const own = (style && StyleSheet.flatten(style)) || undefined;
   if (own) {
     // Only a caller's family, weight or slant changes the font file; otherwise the kept style serves.
     combined =

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentRef, Ref } from 'react';
 import { TouchableOpacity, type AccessibilityRole, type AccessibilityState, type TouchableOpacityProps, type View } from 'react-native';
 
 /**
@@ -15,7 +15,7 @@ export type Named = ({ accessibilityLabel: string; namedByText?: never } | { nam
   accessibilityRole?: AccessibilityRole;
 };
 
-export type TouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole'> & Named & { ref?: Ref<View> };
+export type TouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole'> & Named & { ref?: Ref<ComponentRef<typeof View>> };
 
 /**
  * The state as ARIA props as well: the browser build reads only those (a checkbox without
@@ -37,7 +37,9 @@ function ariaOf(state: AccessibilityState | undefined) {
  * screen reader and the keyboard meet what lies inside it on its own (a control inside a control
  * can't be reached).
  */
-export function TapArea(props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<View> }) {
+export function TapArea(
+  props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<ComponentRef<typeof View>> },
+) {
   return <TouchableOpacity {...props} accessibilityLabel="" accessibilityRole="none" accessible={false} focusable={false} />;
 }
 

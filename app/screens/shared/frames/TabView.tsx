@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type ComponentRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -81,8 +81,8 @@ export default function TabView<R extends TabRoute>({
   const [width, setWidth] = useState(() => getWidthDevice());
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(routes[current] ? [routes[current].key] : []));
   const [heights, setHeights] = useState<Record<string, number>>({});
-  const pages = useRef<ScrollView>(null);
-  const bar = useRef<ScrollView>(null);
+  const pages = useRef<ComponentRef<typeof ScrollView>>(null);
+  const bar = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // The shown page is built, whoever chose it (a tap, a swipe or the screen itself).
   const shownKey = routes[current]?.key;
