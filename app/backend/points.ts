@@ -9,7 +9,8 @@
  * attendee's e-mail and the record that earned the latest point are kept in a private record
  * beside it, under the same uid, which only its owner reads.
  */
-import { MAX_TEXT, perThingKey } from './collections';
+import { perThingKey } from './collections';
+import { isPlainName } from './plainName';
 import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
 import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
 
@@ -47,23 +48,13 @@ export function pointsValue(points: unknown): number {
   return 0;
 }
 
-/**
- * Characters a name on the leaderboard may not hold: controls, zero-width characters and those
- * that change the writing direction, with which a name can pass for someone else's or for an
- * announcement. firestore.rules holds the same class.
- */
-const HIDDEN_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u061C\u200B-\u200F\u2028-\u202E\u2060-\u2069\uFEFF]/;
-
-/** Whether a name may stand on the leaderboard: not blank, at most MAX_TEXT characters, nothing hidden. */
-export function isPlainName(name: unknown): name is string {
-  return typeof name === 'string' && name.trim().length > 0 && name.length <= MAX_TEXT && !HIDDEN_CHARACTERS.test(name);
-}
+export { isPlainName } from './plainName';
 
 /** The name shown when the account has none: never the e-mail, which the leaderboard does not show. */
 export const UNNAMED_ENTRY = 'Attendee';
 
 const entryName = (who: Attendee, name?: string | null) => {
-  const chosen = (name ?? who.name ?? '').slice(0, MAX_TEXT);
+  const chosen = name ?? who.name ?? '';
   return isPlainName(chosen) ? chosen : UNNAMED_ENTRY;
 };
 

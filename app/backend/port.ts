@@ -160,8 +160,17 @@ export interface AccountService {
 
 export type BackendKind = 'embedded' | 'firebase';
 
+/** How a sign-out ended: done, or not begun because writes are still waiting to be sent. */
+export type SignOutOutcome = 'done' | 'unsent';
+
 export interface Backend {
   kind: BackendKind;
   store: DocumentStore;
   account: AccountService;
+  /**
+   * Signs out and forgets on the device what the attendee read (a backend without it keeps its
+   * store on the device: the account's sign-out is all). While writes wait to be sent it does
+   * nothing and answers "unsent", unless told to drop them.
+   */
+  signOut?(options: { dropUnsent: boolean }): Promise<SignOutOutcome>;
 }

@@ -10,7 +10,8 @@
 import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
 import type { DocumentStore, Equality, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
-import { OWN_POINTS, isPlainName, pointsValue } from '../points';
+import { OWN_POINTS, pointsValue } from '../points';
+import { isPlainName } from '../plainName';
 import { canonical } from '../records';
 import type { CollectionName, DocumentData, FieldValue } from '../types';
 import { StoreError, generateId } from './store';
@@ -85,6 +86,10 @@ const withinLimit = (d: Collection, data: Data, field: string) => textUpTo(data,
 const filledWithin = (d: Collection, data: Data, field: string) => filled(data[field], limitOf(d, field));
 const limitOf = (d: Collection, field: string) => (d.limits as Record<string, number> | undefined)?.[field] ?? 0;
 
+/** Every field the description gives a type holds a value of that type. */
+const typed = (d: Collection, data: Data) =>
+  Object.entries((d.types ?? {}) as Record<string, 'number' | 'map'>).every(([field, type]) => (type === 'number' ? isNumber(data[field]) : isMap(data[field])));
+
 /** The document a field names, in the collection the description says it refers to (or keys by). */
 function referred(c: WriteContext, d: Collection, data: Data, field: string): Data | null {
   const target = d.key.kind === 'perThing' && d.key.field === field ? d.key.of : (d.refers as Record<string, string> | undefined)?.[field];
@@ -99,7 +104,7 @@ function validVote(d: Collection, vote: Data, poll: Data): boolean {
     answers.some((a) => same(a, vote.answer)) &&
     vote.correctAnswer === (vote.answer === poll.rightAnswer) &&
     withinLimit(d, vote, 'question') &&
-    isNumber(vote.datetime)
+    typed(d, vote)
   );
 }
 
@@ -142,7 +147,7 @@ const contents: Partial<Record<CollectionName, Content>> = {
     const q = c.after!;
     if (method === 'update') return changedOnly(c.before!, q, d.changes!) && filledWithin(d, q, 'answer');
     if (!onlyFields(q, d.fields!) || !filledWithin(d, q, 'question')) return false;
-    if (!oneId(q.sessionId) || !isText(q.sessionName) || !withinLimit(d, q, 'sessionName') || !isMap(q.sessionTopic)) return false;
+    if (!oneId(q.sessionId) || !isText(q.sessionName) || !withinLimit(d, q, 'sessionName') || !typed(d, q)) return false;
     const session = referred(c, d, q, 'sessionId');
     const topics = session && Array.isArray(session.topics) ? session.topics : [];
     return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
@@ -155,7 +160,7 @@ const contents: Partial<Record<CollectionName, Content>> = {
   },
   badgeScans: (c, d) => {
     const scan = c.after!;
-    if (!onlyFields(scan, d.fields!) || !isNumber(scan.datetime)) return false;
+    if (!onlyFields(scan, d.fields!) || !typed(d, scan)) return false;
     const badge = referred(c, d, scan, 'badge');
     // A badge's owner scanning it earns nothing.
     return badge !== null && lowered(badge[COLLECTIONS.scanData.owner]) !== c.auth!.email && hasPhone(badge);
@@ -169,11 +174,14 @@ const contents: Partial<Record<CollectionName, Content>> = {
   Leaderboard: (c, d, method) => {
     const entry = c.after!;
     const { uid, verified } = c.auth!;
-    if (!isNumber(entry.points)) return false;
+    const count = d.raised!;
+    if (!typed(d, entry)) return false;
     if (method === 'create') {
-      return onlyFields(entry, d.fields!) && isPlainName(entry.name) && (entry.points === 0 || (entry.points === 1 && verified && earnsPoint(c, uid)));
+      return (
+        onlyFields(entry, d.fields!) && isPlainName(entry.name, limitOf(d, 'name')) && (entry[count] === 0 || (entry[count] === 1 && verified && earnsPoint(c, uid)))
+      );
     }
-    return changedOnly(c.before!, entry, d.changes!) && entry.points === pointsValue(c.before!.points) + 1 && earnsPoint(c, uid);
+    return changedOnly(c.before!, entry, d.changes!) && entry[count] === pointsValue(c.before![count]) + 1 && earnsPoint(c, uid);
   },
   leaderboardPrivate: (c, d, method) => {
     const own = c.after!;

@@ -62,9 +62,14 @@ function inTime<T>(read: Promise<T>): Promise<T> {
  */
 export class FirestoreStore implements DocumentStore {
   constructor(
-    private readonly db: Firestore,
+    private db: Firestore,
     private readonly answers: LastAnswers | null = null,
   ) {}
+
+  /** Goes on with a fresh instance (the old one was ended at sign-out). */
+  useDatabase(db: Firestore): void {
+    this.db = db;
+  }
 
   getAll(name: string, note?: ReadNote): Promise<StoredDocument[]> {
     const ref = collection(this.db, name);

@@ -3,7 +3,7 @@ import { setBackend } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
 import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
-import SignUp from '.';
+import SignUp, { NAME_REFUSED } from '.';
 
 const MARKED = themeByName(null).light.colors.primary;
 const marked = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor === MARKED;
@@ -52,7 +52,7 @@ describe('SignUp field marks', () => {
     fill({ name, email: 'bo@example.org', password: 'secret1' });
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(marked('signup-name')).toBe(true);
-    expect(screen.getByText('Please enter your name in at most 200 characters, without line breaks or hidden characters.')).toBeTruthy();
+    expect(screen.getByText(NAME_REFUSED)).toBeTruthy();
     await wait(1000);
     expect(create).not.toHaveBeenCalled();
   });
