@@ -69,7 +69,9 @@ export type Key =
    * `<id of a document of "of">_<uid>`: one record per thing and attendee. `field` is the record's
    * field holding the thing's id, where the record names it.
    */
-  | { kind: 'perThing'; of: CollectionName; field?: string };
+  | { kind: 'perThing'; of: CollectionName; field?: string }
+  /** `<id of a document of "of">_<owner's e-mail, lower case>`: one record per thing and address. */
+  | { kind: 'perAddress'; of: CollectionName; field: string };
 
 /** A per-thing key: the thing's document id and the attendee's uid. */
 export const perThingKey = (thing: string, uid: string) => `${thing}_${uid}`;
@@ -86,6 +88,8 @@ export function keyText(shape: Key): string {
   switch (shape.kind) {
     case 'perThing':
       return `<${shape.field ?? `${shape.of} id`}>_<uid>`;
+    case 'perAddress':
+      return `<${shape.field}>_<e-mail>`;
     case 'uid':
       return '<uid>';
     case 'code':
@@ -127,6 +131,11 @@ export interface Policy<C extends CollectionName> {
   raised?: FieldOf<C>;
   /** A record is a document of that collection copied whole (every stored field), its owner field replaced. */
   copyOf?: CollectionName;
+  /**
+   * A record is made only in the write that makes the claim of its thing by the owner's address
+   * (a document of that collection, keyed per address, which can exist once).
+   */
+  claims?: CollectionName;
 }
 
 export interface Collection<C extends CollectionName = CollectionName> extends Policy<C> {
@@ -260,6 +269,19 @@ const POLICIES = {
     limits: { question: MAX_QUESTION },
     types: { datetime: 'number' },
     earnsPoint: true,
+    claims: 'pollVoters',
+  },
+  /**
+   * The claim of a poll by an address: a second account of that address votes there no more.
+   * Never changed, and read by nobody (whether an address voted is the organisers' to know).
+   */
+  pollVoters: {
+    shape: { email: requiredText, poll: requiredText },
+    owner: 'email',
+    read: { get: [] },
+    write: { create: 'verifiedOwner' },
+    key: { kind: 'perAddress', of: 'polls', field: 'poll' },
+    fields: ['email', 'poll'],
   },
   /** What every attendee lists of another: names, points and pictures, keyed by uid. */
   Leaderboard: {

@@ -62,6 +62,7 @@ const PRIMITIVES = new Set([
   'pointsOf',
   'newlyEarned',
   'earnsPoint',
+  'claimed',
   'hasPhone',
 ]);
 
@@ -179,6 +180,7 @@ const HELPERS: Record<string, string> = {
   filled: 'text is string && text.trim().size() > 0 && text.size() <= max',
   oneId: "text is string && text.size() <= 1500 && text.matches('[^/]+')",
   hasPhone: "'number' in badge && badge.number != null && badge.number != ''",
+  claimed: 'oneId(id) && !exists(doc(collection, id)) && existsAfter(doc(collection, id))',
   earnsPoint: "existsAfter(doc('leaderboardPrivate', myUid())) && newlyEarned(getAfter(doc('leaderboardPrivate', myUid())).data.get('earnedBy', ''))",
 };
 const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -222,8 +224,10 @@ function disagreements(text: string): string[] {
           ? key.field
             ? `${idVar} == incoming().${key.field} + '_' + myUid()`
             : `${idVar}.matches('.+_' + myUid())`
-          : null;
-    if (!keyed && /myUid\(\)/.test(block.body)) out.push(`${c.name}: not keyed by uid, but the rules compare its id with the uid`);
+          : key.kind === 'perAddress'
+            ? `${idVar} == incoming().${key.field} + '_' + me()`
+            : null;
+    if ((!keyed || key.kind === 'perAddress') && /myUid\(\)/.test(block.body)) out.push(`${c.name}: not keyed by uid, but the rules compare its id with the uid`);
 
     // Each allow on its own: what the description asks of that method is in its condition.
     for (const [method, condition] of allows) {
@@ -273,8 +277,12 @@ function disagreements(text: string): string[] {
         for (const m of rule.matchAll(/exists\(doc\('(\w+)', incoming\(\)\.(\w+)\)\)/g)) refers.set(m[2], m[1]);
         if (/newlyEarned\(incoming\(\)\.(\w+)\)/.test(rule)) refers.set(rule.match(/newlyEarned\(incoming\(\)\.(\w+)\)/)![1], 'earning');
         const wantedRefers = new Map(Object.entries(c.refers ?? {}) as [string, string][]);
-        if (key.kind === 'perThing' && key.field) wantedRefers.set(key.field, key.of);
+        if ((key.kind === 'perThing' || key.kind === 'perAddress') && key.field) wantedRefers.set(key.field, key.of);
         if (show(refers) !== show(wantedRefers)) out.push(`${c.name}: references in the rules ${show(refers)}, description ${show(wantedRefers)}`);
+        const claims = [...rule.matchAll(/claimed\('(\w+)', incoming\(\)\.(\w+) \+ '_' \+ me\(\)\)/g)].map((m) => `${m[1]} by ${m[2]}`);
+        const claim = c.claims && (COLLECTIONS[c.claims] as Collection).key;
+        const wantedClaims = claim && claim.kind === 'perAddress' && key.kind === 'perThing' && key.field ? [`${c.claims} by ${key.field}`] : [];
+        if (!same(claims, wantedClaims)) out.push(`${c.name}: claims in the rules ${claims}, description ${wantedClaims}`);
         if (c.copyOf && (!rule.includes(`incoming().diff(get(doc('${c.copyOf}',`) || !rule.includes(`hasOnly(['${c.owner}'])`)))
           out.push(`${c.name}: a copy of ${c.copyOf} with only ${c.owner} replaced, but the rules do not compare it so`);
       }
@@ -339,6 +347,8 @@ describe('firestore.rules and the collections’ description', () => {
     ],
     ['points of another type', 'incoming().points is number', 'incoming().points is string', 'Leaderboard: types'],
     ["a vote's date of any type", '&& incoming().datetime is number;', ';', 'userPolls: types'],
+    ['a vote without its claim by the address', "\n        && claimed('pollVoters', incoming().poll + '_' + me());", ';', 'userPolls: claims'],
+    ['a claim keyed by uid', "claimId == incoming().poll + '_' + me()", "claimId == incoming().poll + '_' + myUid()", 'pollVoters'],
     ['a helper that asks nothing', 'return signedIn() && request.auth.token.email_verified == true;', 'return signedIn();', 'helper verified'],
     ['a name check without its bound on marks', "\n        && !name.matches('(?s).*\\\\p{M}{5}.*')", '', 'plainName'],
     [

@@ -7,7 +7,7 @@
  */
 import { COLLECTIONS, type Collection } from '../collections';
 import type { DocumentStore, Equality, StoredDocument } from '../port';
-import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, type Attendee } from '../points';
+import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, voterId, type Attendee } from '../points';
 import type { DocumentData } from '../types';
 import { NAME_CASES } from './names';
 
@@ -128,6 +128,7 @@ const OWN_RECORDS: [string, { id: string; data: DocumentData }][] = [
   ['scanData', { id: 'CODE-BOB', data: badgeOfBob }],
   ['Leaderboard', { id: ANN_UID, data: { name: 'Ann', points: '4' } }],
   ['leaderboardPrivate', { id: ANN_UID, data: { email: ANN } }],
+  ['pollVoters', { id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }],
 ];
 // Questions, read and written by anyone, have rows of their own below.
 const WITH_ROWS_OF_THEIR_OWN = ['sessionQuestions'];
@@ -332,6 +333,44 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
             tx.set('leaderboardPrivate', ANN_UID, { email: ANN, earnedBy: `userPolls/${annVoteId}` });
           });
 
+      it('a vote in a poll that the same address voted in from a deleted account: refused, it earns nothing', async () => {
+        const second = { sid: 'p2', data: { id: 2, question: 'Why?', answers: ['Yes', 'No'], rightAnswer: 'Yes' } };
+        await fx.owner.put([
+          {
+            collection: 'userPolls',
+            id: voteId('p2', 'annGoneUid000000000000009'),
+            data: voteOf(second, { uid: 'annGoneUid000000000000009', email: ANN }, 'Yes', 1),
+          },
+          { collection: 'pollVoters', id: voterId('p2', ANN), data: { email: ANN, poll: 'p2' } },
+        ]);
+        expect(await outcome(castVote(fx.ann.store, fx.ann.who, second, 'No', 2))).toBe('denied');
+        expect(await pointsOf(ANN_UID)).toBe(4);
+        expect((await votesOf(ANN)).filter((d) => d.data.poll === 'p2')).toHaveLength(1);
+        // The poll the address has not voted in earns as ever.
+        expect(await castVote(fx.ann.store, fx.ann.who, { sid: 'p1', data: POLL }, 'B', 3)).toBe('earned');
+        expect(await pointsOf(ANN_UID)).toBe(5);
+      });
+
+      it.each<[string, Attempt]>([
+        ['a claim of a poll for another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: BOB, poll: 'p1' })],
+        ['a claim under an id of another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: ANN, poll: 'p1' })],
+        ['a claim of a poll that does not exist', (s) => s.set('pollVoters', voterId('p9', ANN), { email: ANN, poll: 'p9' })],
+        ['own claim, read back', (s) => s.get('pollVoters', voterId('p1', ANN))],
+        [
+          'a vote beside a claim made before',
+          async (s) => {
+            await fx.owner.put([{ collection: 'pollVoters', id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }]);
+            return s.transaction(async (tx) => {
+              await tx.get('userPolls', annVoteId);
+              tx.set('userPolls', annVoteId, vote());
+            });
+          },
+        ],
+      ])('%s: refused', async (_label, attempt) => {
+        expect(await outcome(attempt(fx.ann.store))).toBe('denied');
+        expect(await pointsOf(ANN_UID)).toBe(4);
+      });
+
       it('raw writes of one point each, side by side from two devices: at most one point per poll voted', async () => {
         const polls = [
           { sid: 'p1', data: POLL },
@@ -341,6 +380,7 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
           s.transaction(async (tx) => {
             const id = voteId(poll.sid, ANN_UID);
             tx.set('userPolls', id, voteOf(poll, RULES_ACCOUNTS.ann, poll.data.rightAnswer, 3));
+            tx.set('pollVoters', voterId(poll.sid, ANN), { email: ANN, poll: poll.sid });
             tx.update('Leaderboard', ANN_UID, { points: 5 });
             tx.set('leaderboardPrivate', ANN_UID, { email: ANN, earnedBy: `userPolls/${id}` });
           });
