@@ -160,8 +160,12 @@ export interface AccountService {
 
 export type BackendKind = 'embedded' | 'firebase';
 
-/** How a sign-out ended: done, or not begun because writes are still waiting to be sent. */
-export type SignOutOutcome = 'done' | 'unsent';
+/**
+ * How a sign-out ended: done; not begun because writes are still waiting to be sent; or signed
+ * out with the database's cache still on the device (the browser would not delete it while
+ * another tab of the app has it open).
+ */
+export type SignOutOutcome = 'done' | 'unsent' | 'kept';
 
 export interface Backend {
   kind: BackendKind;

@@ -215,6 +215,7 @@ const da: TranslationTable = {
   unsent_message: 'Nogle af dine ændringer er endnu ikke nået frem til serveren. Logger du ud nu, går de tabt.',
   sign_out_anyway: 'Log ud alligevel',
   stay_signed_in: 'Forbliv logget ind',
+  sign_out_kept: 'Logget ud. Luk appens andre faner i denne browser for at fjerne det, den har gemt.',
   follow: 'Følg',
   about_me: 'Om mig',
   reminders: 'Påmindelser',

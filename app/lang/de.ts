@@ -215,6 +215,7 @@ const de: TranslationTable = {
   unsent_message: 'Einige deiner Änderungen haben den Server noch nicht erreicht. Wenn du dich jetzt abmeldest, gehen sie verloren.',
   sign_out_anyway: 'Trotzdem abmelden',
   stay_signed_in: 'Angemeldet bleiben',
+  sign_out_kept: 'Abgemeldet. Schließe die anderen Tabs der App in diesem Browser, um zu entfernen, was sie gespeichert hat.',
   follow: 'Folgen',
   about_me: 'Über mich',
   reminders: 'Erinnerungen',

@@ -213,6 +213,7 @@ const en = {
   unsent_message: 'Some of your changes have not reached the server yet. If you sign out now, they will be lost.',
   sign_out_anyway: 'Sign out anyway',
   stay_signed_in: 'Stay signed in',
+  sign_out_kept: 'Signed out. Close the other tabs of the app in this browser to remove what it kept.',
   follow: 'Follow',
   about_me: 'About Me',
   reminders: 'Reminders',

@@ -216,6 +216,7 @@ const fr: TranslationTable = {
   unsent_message: 'Certaines de vos modifications ne sont pas encore arrivées au serveur. Si vous vous déconnectez maintenant, elles seront perdues.',
   sign_out_anyway: 'Se déconnecter quand même',
   stay_signed_in: 'Rester connecté',
+  sign_out_kept: 'Vous êtes déconnecté. Fermez les autres onglets de cette application dans ce navigateur pour effacer les données gardées.',
   follow: 'Suivre',
   about_me: 'À propos de moi',
   reminders: 'Rappels',

@@ -216,6 +216,7 @@ const he: TranslationTable = {
   unsent_message: 'חלק מהשינויים שלך עדיין לא הגיעו לשרת. אם תתנתק עכשיו, הם יאבדו.',
   sign_out_anyway: 'להתנתק בכל זאת',
   stay_signed_in: 'להישאר מחובר',
+  sign_out_kept: 'התנתקת. סגור את שאר הכרטיסיות של האפליקציה בדפדפן זה כדי למחוק את מה שנשמר.',
   follow: 'עקוב',
   about_me: 'עליי',
   reminders: 'תזכורות',

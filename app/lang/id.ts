@@ -215,6 +215,7 @@ const id: TranslationTable = {
   unsent_message: 'Beberapa perubahan Anda belum sampai ke server. Jika Anda keluar sekarang, perubahan itu akan hilang.',
   sign_out_anyway: 'Tetap keluar',
   stay_signed_in: 'Tetap masuk',
+  sign_out_kept: 'Anda sudah keluar. Tutup tab aplikasi lainnya di browser ini untuk menghapus apa yang disimpannya.',
   follow: 'Ikuti',
   about_me: 'Tentang Saya',
   reminders: 'Pengingat',

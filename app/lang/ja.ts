@@ -214,6 +214,7 @@ const ja: TranslationTable = {
   unsent_message: '一部の変更はまだサーバーに届いていません。今サインアウトすると失われます。',
   sign_out_anyway: 'それでもサインアウト',
   stay_signed_in: 'サインインしたままにする',
+  sign_out_kept: 'サインアウトしました。保存された内容を消すには、このブラウザーで開いているアプリの他のタブを閉じてください。',
   follow: 'フォロー',
   about_me: '自己紹介',
   reminders: 'リマインダー',

@@ -213,6 +213,7 @@ const ko: TranslationTable = {
   unsent_message: '일부 변경 사항이 아직 서버에 도달하지 않았습니다. 지금 로그아웃하면 사라집니다.',
   sign_out_anyway: '그래도 로그아웃',
   stay_signed_in: '로그인 유지',
+  sign_out_kept: '로그아웃되었습니다. 저장된 내용을 지우려면 이 브라우저에서 앱의 다른 탭을 닫으세요.',
   follow: '팔로우',
   about_me: '내 소개',
   reminders: '리마인더',

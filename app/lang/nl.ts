@@ -214,6 +214,7 @@ const nl: TranslationTable = {
   unsent_message: 'Sommige van je wijzigingen hebben de server nog niet bereikt. Als je je nu afmeldt, gaan ze verloren.',
   sign_out_anyway: 'Toch afmelden',
   stay_signed_in: 'Aangemeld blijven',
+  sign_out_kept: 'Afgemeld. Sluit de andere tabbladen van de app in deze browser om te wissen wat ze heeft bewaard.',
   follow: 'Volgen',
   about_me: 'Over mij',
   reminders: 'Herinneringen',

@@ -215,6 +215,7 @@ const vi: TranslationTable = {
   unsent_message: 'Một số thay đổi của bạn chưa đến được máy chủ. Nếu bạn đăng xuất bây giờ, chúng sẽ bị mất.',
   sign_out_anyway: 'Vẫn đăng xuất',
   stay_signed_in: 'Tiếp tục đăng nhập',
+  sign_out_kept: 'Đã đăng xuất. Hãy đóng các thẻ khác của ứng dụng trong trình duyệt này để xoá những gì nó đã lưu.',
   follow: 'Theo dõi',
   about_me: 'Về tôi',
   reminders: 'Lời nhắc',

@@ -212,6 +212,7 @@ const zh: TranslationTable = {
   unsent_message: '你的部分更改尚未到达服务器。现在退出登录，这些更改将会丢失。',
   sign_out_anyway: '仍然退出登录',
   stay_signed_in: '保持登录',
+  sign_out_kept: '已退出登录。请关闭此浏览器中该应用的其他标签页，以删除它保存的内容。',
   follow: '关注',
   about_me: '关于我',
   reminders: '提醒',

@@ -109,14 +109,17 @@ export function createFirebaseBackend(settings: FirebaseSettings, name?: string,
       await account.signOut();
       const ended = db;
       await terminate(ended);
+      let outcome: SignOutOutcome = 'done';
       try {
         if (offline.localCache.kind === 'persistent') await clearIndexedDbPersistence(ended);
-      } finally {
-        db = startFirestore();
-        store.useDatabase(db);
-        await offline.answers.clear();
+      } catch (error) {
+        console.warn('Firestore’s cache could not be deleted', error);
+        outcome = 'kept';
       }
-      return 'done';
+      db = startFirestore();
+      store.useDatabase(db);
+      await offline.answers.clear();
+      return outcome;
     },
     async close() {
       stop();

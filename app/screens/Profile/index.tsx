@@ -50,6 +50,7 @@ export default function Profile() {
       setUnsent(true);
       return;
     }
+    if (outcome === 'kept') toast.error(t('sign_out_kept'));
     account.forget();
   };
 
