@@ -216,6 +216,7 @@ const da: TranslationTable = {
   sign_out_anyway: 'Log ud alligevel',
   stay_signed_in: 'Forbliv logget ind',
   sign_out_kept: 'Logget ud. Luk appens andre faner i denne browser for at fjerne det, den har gemt.',
+  name_refused: 'Skriv dit navn med højst to hundrede tegn, mindst ét synligt bogstav og uden linjeskift eller skjulte tegn.',
   follow: 'Følg',
   about_me: 'Om mig',
   reminders: 'Påmindelser',

@@ -216,6 +216,7 @@ const de: TranslationTable = {
   sign_out_anyway: 'Trotzdem abmelden',
   stay_signed_in: 'Angemeldet bleiben',
   sign_out_kept: 'Abgemeldet. Schließe die anderen Tabs der App in diesem Browser, um zu entfernen, was sie gespeichert hat.',
+  name_refused: 'Bitte gib deinen Namen mit höchstens 200 Zeichen ein, mit einem sichtbaren Buchstaben und ohne Zeilenumbrüche oder versteckte Zeichen.',
   follow: 'Folgen',
   about_me: 'Über mich',
   reminders: 'Erinnerungen',

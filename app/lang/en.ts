@@ -214,6 +214,7 @@ const en = {
   sign_out_anyway: 'Sign out anyway',
   stay_signed_in: 'Stay signed in',
   sign_out_kept: 'Signed out. Close the other tabs of the app in this browser to remove what it kept.',
+  name_refused: 'Please enter your name in at most 200 characters, with a visible letter and without line breaks or hidden characters.',
   follow: 'Follow',
   about_me: 'About Me',
   reminders: 'Reminders',

@@ -217,6 +217,7 @@ const fr: TranslationTable = {
   sign_out_anyway: 'Se déconnecter quand même',
   stay_signed_in: 'Rester connecté',
   sign_out_kept: 'Vous êtes déconnecté. Fermez les autres onglets de cette application dans ce navigateur pour effacer les données gardées.',
+  name_refused: 'Saisissez votre nom en 200 caractères au plus, avec une lettre visible et sans saut de ligne ni caractère caché.',
   follow: 'Suivre',
   about_me: 'À propos de moi',
   reminders: 'Rappels',

@@ -216,6 +216,7 @@ const id: TranslationTable = {
   sign_out_anyway: 'Tetap keluar',
   stay_signed_in: 'Tetap masuk',
   sign_out_kept: 'Anda sudah keluar. Tutup tab aplikasi lainnya di browser ini untuk menghapus apa yang disimpannya.',
+  name_refused: 'Masukkan nama Anda paling banyak 200 karakter, dengan huruf yang terlihat dan tanpa baris baru atau karakter tersembunyi.',
   follow: 'Ikuti',
   about_me: 'Tentang Saya',
   reminders: 'Pengingat',

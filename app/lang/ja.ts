@@ -215,6 +215,7 @@ const ja: TranslationTable = {
   sign_out_anyway: 'それでもサインアウト',
   stay_signed_in: 'サインインしたままにする',
   sign_out_kept: 'サインアウトしました。保存された内容を消すには、このブラウザーで開いているアプリの他のタブを閉じてください。',
+  name_refused: 'お名前は200文字以内で、見える文字を含み、改行や見えない文字を使わずに入力してください。',
   follow: 'フォロー',
   about_me: '自己紹介',
   reminders: 'リマインダー',

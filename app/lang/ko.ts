@@ -214,6 +214,7 @@ const ko: TranslationTable = {
   sign_out_anyway: '그래도 로그아웃',
   stay_signed_in: '로그인 유지',
   sign_out_kept: '로그아웃되었습니다. 저장된 내용을 지우려면 이 브라우저에서 앱의 다른 탭을 닫으세요.',
+  name_refused: '이름은 200자 이내로, 보이는 글자를 포함하고 줄바꿈이나 숨은 문자 없이 입력하세요.',
   follow: '팔로우',
   about_me: '내 소개',
   reminders: '리마인더',

@@ -215,6 +215,7 @@ const nl: TranslationTable = {
   sign_out_anyway: 'Toch afmelden',
   stay_signed_in: 'Aangemeld blijven',
   sign_out_kept: 'Afgemeld. Sluit de andere tabbladen van de app in deze browser om te wissen wat ze heeft bewaard.',
+  name_refused: 'Vul je naam in met hoogstens 200 tekens, met een zichtbare letter en zonder regeleinden of verborgen tekens.',
   follow: 'Volgen',
   about_me: 'Over mij',
   reminders: 'Herinneringen',

@@ -216,6 +216,7 @@ const vi: TranslationTable = {
   sign_out_anyway: 'Vẫn đăng xuất',
   stay_signed_in: 'Tiếp tục đăng nhập',
   sign_out_kept: 'Đã đăng xuất. Hãy đóng các thẻ khác của ứng dụng trong trình duyệt này để xoá những gì nó đã lưu.',
+  name_refused: 'Vui lòng nhập tên của bạn tối đa hai trăm ký tự, có chữ nhìn thấy được và không có ngắt dòng hay ký tự ẩn.',
   follow: 'Theo dõi',
   about_me: 'Về tôi',
   reminders: 'Lời nhắc',

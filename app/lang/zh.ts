@@ -213,6 +213,7 @@ const zh: TranslationTable = {
   sign_out_anyway: '仍然退出登录',
   stay_signed_in: '保持登录',
   sign_out_kept: '已退出登录。请关闭此浏览器中该应用的其他标签页，以删除它保存的内容。',
+  name_refused: '请输入不超过二百个字符的姓名，至少含一个可见字符，且不含换行或隐藏字符。',
   follow: '关注',
   about_me: '关于我',
   reminders: '提醒',
