@@ -175,7 +175,7 @@ const COLLECTIONS = {
 };
 
 // Read by the points' own writes and rules, never shown on a screen.
-const NOT_SHOWN = ['leaderboardPrivate', 'badgeScans'];
+const NOT_SHOWN = ['leaderboardPrivate', 'badgeScans', 'pollVoters'];
 
 /** The fields a collection's documents store, each of which gets the bad values. */
 const fieldsOf = (collection) => storedFields(DESCRIBED[collection]);

@@ -42,7 +42,7 @@ run() { # file [ENV=value …]
 # backend beyond the home tiles, so a second run of them would test nothing new. Name files to
 # run only those.
 files=("$@")
-[ ${#files[@]} -gt 0 ] || files=(e2e/smoke.test.mjs e2e/account.test.mjs e2e/programme.test.mjs e2e/home.test.mjs e2e/devices.test.mjs e2e/info.test.mjs e2e/people.test.mjs e2e/offline.test.mjs)
+[ ${#files[@]} -gt 0 ] || files=(e2e/smoke.test.mjs e2e/signOut.test.mjs e2e/account.test.mjs e2e/programme.test.mjs e2e/home.test.mjs e2e/devices.test.mjs e2e/info.test.mjs e2e/people.test.mjs e2e/offline.test.mjs)
 for file in "${files[@]}"; do
   case "$file" in
     e2e/smoke.test.mjs) run "$file" ;;

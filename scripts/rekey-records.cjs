@@ -43,11 +43,11 @@ async function main() {
     };
   }
   const plan = await rekey(target, { dryRun });
-  const { badges, entries, votes, scans, bookmarks, contacts } = plan.moved;
+  const { badges, entries, votes, claims, scans, bookmarks, contacts } = plan.moved;
   console.log(
     `${dryRun ? 'would move' : 'moved'}: ${badges} badges, ${entries} leaderboard entries, ${votes} votes, ` +
       `${bookmarks} bookmarks, ${contacts} saved contacts; ` +
-      `${dryRun ? 'would write' : 'wrote'} ${scans} scan records (project ${target.project})`,
+      `${dryRun ? 'would write' : 'wrote'} ${scans} scan records and ${claims} claims of polls (project ${target.project})`,
   );
   for (const line of plan.left) console.log(`left: ${line}`);
 }

@@ -1,5 +1,5 @@
 import Toast from '../components/kit/ToastHost/toasts';
-import { accountErrorCode, accountService, getBackend, type AccountUser } from '../backend';
+import { accountErrorCode, accountService, getBackend, loadBackend, type AccountUser, type SignOutOutcome } from '../backend';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
 import { afterWork, attempt, AUTH_DELAY_MS, lowered, READ_DELAY_MS, sleep, stepOf, tell, type Callback, type WriteResult } from './service';
@@ -68,6 +68,22 @@ export async function signInWith(dispatch: AppDispatch, { email, pass }: LoginRe
   await sleep(AUTH_DELAY_MS);
   login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
   return { success: outcome.ok };
+}
+
+/**
+ * Signs the attendee out of the account service and has the backend forget on the device what
+ * they read. "unsent" (still signed in) while writes wait to be sent, unless `dropUnsent`. A
+ * failure still ends the app's own sign-in, which the caller records.
+ */
+export async function leaveDevice(dropUnsent: boolean): Promise<SignOutOutcome> {
+  try {
+    const backend = await loadBackend();
+    if (backend.signOut) return await backend.signOut({ dropUnsent });
+    await backend.account.signOut();
+  } catch (error) {
+    console.warn('Signing out did not end cleanly', error);
+  }
+  return 'done';
 }
 
 /** Records that nobody is signed in (the account service's own sign-out is the caller's). */

@@ -11,6 +11,7 @@ import {
   failed,
   fieldsOf,
   offlineSince,
+  queryStore,
   READ_DELAY_MS,
   readTrace,
   sleep,
@@ -56,10 +57,10 @@ const readAll = async <C extends CollectionName>(collection: C, note?: ReadNote)
 };
 /** The records matching the equalities, each through the collection's reader. */
 export const readWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note?: ReadNote) =>
-  readDocuments(collection, await store().query(collection, equalities, note));
+  readDocuments(collection, await queryStore(collection, equalities, note));
 /** As `readWhere`, each record with its document id as `sid`. */
 const listWhere = async <C extends CollectionName>(collection: C, equalities: Parameters<DocumentStore['query']>[1], note: ReadNote) =>
-  readListed(collection, await store().query(collection, equalities, note));
+  readListed(collection, await queryStore(collection, equalities, note));
 
 // ---- Information pages -----------------------------------------------------------------------
 

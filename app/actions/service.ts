@@ -1,5 +1,7 @@
 import { getBackend, isBackendLoaded, loadBackend, type DocumentStore, type ReadNote } from '../backend';
-import { isRefusal } from '../backend/port';
+import { described, perThingKey } from '../backend/collections';
+import { isRefusal, type Equality, type StoredDocument } from '../backend/port';
+import { canonical } from '../backend/records';
 import type { Attendee } from '../backend/points';
 import type { CollectionName, CollectionRecords, DocumentData, FieldValue } from '../backend/types';
 import type { WithSid } from '../backend/records';
@@ -214,5 +216,21 @@ export function attendee(): Attendee | null {
 }
 
 export const signedOut = () => Promise.reject(new Error('Nobody is signed in'));
+
+/**
+ * The documents matching the equalities. An attendee whose address is not proved may not list
+ * records by it (another account may have written under it): where the description keys them by
+ * thing and uid, the ones their own uid keys are read one by one, a thing at a time.
+ */
+export async function queryStore(collection: string, equalities: [Equality] | [Equality, Equality], note?: ReadNote): Promise<readonly StoredDocument[]> {
+  const d = described(collection);
+  const user = getBackend().account.currentUser();
+  const key = d?.key;
+  if (!d || !user || user.emailVerified || d.read.list !== 'verifiedOwner' || !d.read.get.includes('keyOwner') || key?.kind !== 'perThing')
+    return store().query(collection, equalities, note);
+  const things = await store().getAll(key.of, note);
+  const own = await Promise.all(things.map((thing) => store().get(collection, perThingKey(thing.id, user.uid), note)));
+  return own.filter((doc): doc is StoredDocument => doc !== null && equalities.every((eq) => canonical(doc.data[eq.field]) === canonical(eq.value)));
+}
 
 export const fieldsOf = <R>(doc: { data: R }): R => doc.data;

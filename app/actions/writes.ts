@@ -11,6 +11,7 @@ import {
   attendee,
   failed,
   failureOf,
+  queryStore,
   READ_DELAY_MS,
   signedOut,
   sleep,
@@ -33,7 +34,7 @@ const done = (): WriteResult => ({ success: true });
 export const deleteMatching = (q: CollectionQuery, onPending?: OnPending): Promise<WriteResult> =>
   afterWrite(
     async () => {
-      const docs = await store().query(q.collection, [
+      const docs = await queryStore(q.collection, [
         { field: q.dataKey ?? '', value: q.comType ?? null },
         { field: q.dataKey1 ?? '', value: q.comType1 ?? null },
       ]);

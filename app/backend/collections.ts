@@ -24,11 +24,12 @@ import {
   type RecordReader,
   type Shape,
 } from './fields';
+import { MAX_NAME } from './plainName';
 import type { CollectionName, CollectionRecords, PersonRecord, ProgrammeRowFields, SpeakerTopic } from './types';
 
 // ---- Limits of what attendees write ----------------------------------------------------------
 
-/** Longest name of an attendee's entry, or session name copied into a question. */
+/** Longest session name copied into a question. */
 export const MAX_TEXT = 200;
 /** Longest question, asked of a session or copied from a poll into a vote. */
 export const MAX_QUESTION = 1000;
@@ -68,7 +69,9 @@ export type Key =
    * `<id of a document of "of">_<uid>`: one record per thing and attendee. `field` is the record's
    * field holding the thing's id, where the record names it.
    */
-  | { kind: 'perThing'; of: CollectionName; field?: string };
+  | { kind: 'perThing'; of: CollectionName; field?: string }
+  /** `<id of a document of "of">_<owner's e-mail, lower case>`: one record per thing and address. */
+  | { kind: 'perAddress'; of: CollectionName; field: string };
 
 /** A per-thing key: the thing's document id and the attendee's uid. */
 export const perThingKey = (thing: string, uid: string) => `${thing}_${uid}`;
@@ -85,6 +88,8 @@ export function keyText(shape: Key): string {
   switch (shape.kind) {
     case 'perThing':
       return `<${shape.field ?? `${shape.of} id`}>_<uid>`;
+    case 'perAddress':
+      return `<${shape.field}>_<e-mail>`;
     case 'uid':
       return '<uid>';
     case 'code':
@@ -120,8 +125,17 @@ export interface Policy<C extends CollectionName> {
   refers?: { readonly [F in FieldOf<C>]?: CollectionName | 'earning' };
   /** Its records earn a leaderboard point, each once: the record is made in the write that raises it. */
   earnsPoint?: true;
+  /** The type of each field an attendee writes that is not a text (texts are bounded by `limits`). */
+  types?: { readonly [F in FieldOf<C>]?: 'number' | 'map' };
+  /** A count that starts at 0 and is only ever raised by one, in the write that makes a record that earns it. */
+  raised?: FieldOf<C>;
   /** A record is a document of that collection copied whole (every stored field), its owner field replaced. */
   copyOf?: CollectionName;
+  /**
+   * A record is made only in the write that makes the claim of its thing by the owner's address
+   * (a document of that collection, keyed per address, which can exist once).
+   */
+  claims?: CollectionName;
 }
 
 export interface Collection<C extends CollectionName = CollectionName> extends Policy<C> {
@@ -197,11 +211,14 @@ const POLICIES = {
     isBookMarked: notStored,
   }),
   halls: content<'halls'>({ id: requiredKey, name: requiredText, color: text }),
-  /** Bookmarks: one per session and attendee. */
+  /**
+   * Bookmarks: one per session and attendee. Listed by e-mail only with the address proved (an
+   * account may have written under it before); its own, keyed by its uid, read by id before that.
+   */
   userSession: {
     shape: { email: requiredText, sessionData: requiredText },
     owner: 'email',
-    read: { get: ['owner'], list: 'owner' },
+    read: { get: ['keyOwner', 'verifiedOwner'], list: 'verifiedOwner' },
     write: { create: 'owner', delete: 'owner' },
     key: { kind: 'perThing', of: 'sessions', field: 'sessionData' },
     fields: ['email', 'sessionData'],
@@ -221,6 +238,7 @@ const POLICIES = {
     key: { kind: 'generated' },
     fields: ['sessionId', 'sessionName', 'sessionTopic', 'question'],
     changes: ['answer'],
+    types: { sessionTopic: 'map' },
     limits: { question: MAX_QUESTION, sessionName: MAX_TEXT, answer: MAX_ANSWER },
     // The topic is one of that session's topics, copied whole.
     refers: { sessionId: 'sessions' },
@@ -232,7 +250,7 @@ const POLICIES = {
     answers: (value) => listOf(text)(value) ?? [],
     rightAnswer: requiredText,
   }),
-  /** Votes: one per poll and voter, never changed; older votes have generated ids. */
+  /** Votes: one per poll and voter, never changed; older votes have generated ids. Read as bookmarks are. */
   userPolls: {
     shape: {
       comType: requiredText,
@@ -244,12 +262,26 @@ const POLICIES = {
       correctAnswer: (value) => value === true,
     },
     owner: 'comType',
-    read: { get: ['keyOwner', 'owner'], list: 'owner' },
+    read: { get: ['keyOwner', 'verifiedOwner'], list: 'verifiedOwner' },
     write: { create: 'verifiedOwner' },
     key: { kind: 'perThing', of: 'polls', field: 'poll' },
     fields: ['comType', 'poll', 'pollId', 'question', 'answer', 'datetime', 'correctAnswer'],
     limits: { question: MAX_QUESTION },
+    types: { datetime: 'number' },
     earnsPoint: true,
+    claims: 'pollVoters',
+  },
+  /**
+   * The claim of a poll by an address: a second account of that address votes there no more.
+   * Never changed, and read by nobody (whether an address voted is the organisers' to know).
+   */
+  pollVoters: {
+    shape: { email: requiredText, poll: requiredText },
+    owner: 'email',
+    read: { get: [] },
+    write: { create: 'verifiedOwner' },
+    key: { kind: 'perAddress', of: 'polls', field: 'poll' },
+    fields: ['email', 'poll'],
   },
   /** What every attendee lists of another: names, points and pictures, keyed by uid. */
   Leaderboard: {
@@ -260,7 +292,10 @@ const POLICIES = {
     key: { kind: 'uid' },
     fields: ['name', 'points'],
     changes: ['points'],
-    limits: { name: MAX_TEXT },
+    // A name also holds to the plain-name definition (plainName.ts).
+    limits: { name: MAX_NAME },
+    types: { points: 'number' },
+    raised: 'points',
   },
   /** Beside each entry, read by its owner only: the e-mail, and the record that earned the latest point. */
   leaderboardPrivate: {
@@ -288,6 +323,7 @@ const POLICIES = {
     write: { create: 'verifiedOwner' },
     key: { kind: 'perThing', of: 'scanData', field: 'badge' },
     fields: ['email', 'badge', 'datetime'],
+    types: { datetime: 'number' },
     earnsPoint: true,
   },
   /** Saved contacts: a badge copied whole, its `comType` (the code) replaced by the scanner's e-mail. */

@@ -9,11 +9,14 @@
  * attendee's e-mail and the record that earned the latest point are kept in a private record
  * beside it, under the same uid, which only its owner reads.
  */
-import { MAX_TEXT, perThingKey } from './collections';
+import { perThingKey } from './collections';
+import { isPlainName } from './plainName';
 import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
 import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
 
 export const VOTES = 'userPolls';
+/** The claims of polls by addresses, one beside each vote. */
+export const VOTERS = 'pollVoters';
 export const ENTRIES = 'Leaderboard';
 /** The private record beside each entry: `email` and `earnedBy`. */
 export const OWN_POINTS = 'leaderboardPrivate';
@@ -33,6 +36,8 @@ export interface Attendee {
 
 /** The vote's id: the poll's document id and the voter's uid. */
 export const voteId = (pollSid: string, uid: string) => perThingKey(pollSid, uid);
+/** The claim's id: the poll's document id and the voter's address (as the account gives it, lower case). */
+export const voterId = (pollSid: string, email: string) => perThingKey(pollSid, email);
 /** The scan record's id: the badge code (the badge's document id) and the scanner's uid. */
 export const scanId = (code: string, uid: string) => perThingKey(code, uid);
 /** A bookmark's id: the session's document id and the attendee's uid, so there is one per session. */
@@ -47,23 +52,13 @@ export function pointsValue(points: unknown): number {
   return 0;
 }
 
-/**
- * Characters a name on the leaderboard may not hold: controls, zero-width characters and those
- * that change the writing direction, with which a name can pass for someone else's or for an
- * announcement. firestore.rules holds the same class.
- */
-const HIDDEN_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u061C\u200B-\u200F\u2028-\u202E\u2060-\u2069\uFEFF]/;
-
-/** Whether a name may stand on the leaderboard: not blank, at most MAX_TEXT characters, nothing hidden. */
-export function isPlainName(name: unknown): name is string {
-  return typeof name === 'string' && name.trim().length > 0 && name.length <= MAX_TEXT && !HIDDEN_CHARACTERS.test(name);
-}
+export { isPlainName } from './plainName';
 
 /** The name shown when the account has none: never the e-mail, which the leaderboard does not show. */
 export const UNNAMED_ENTRY = 'Attendee';
 
 const entryName = (who: Attendee, name?: string | null) => {
-  const chosen = (name ?? who.name ?? '').slice(0, MAX_TEXT);
+  const chosen = name ?? who.name ?? '';
   return isPlainName(chosen) ? chosen : UNNAMED_ENTRY;
 };
 
@@ -82,12 +77,25 @@ function raise(tx: StoreTransaction, who: Attendee, entry: StoredDocument | null
 
 export type Earned = 'earned' | 'already';
 
-/** Writes the record under its once-only id with a point, unless it is there already. */
-function earn(store: DocumentStore, who: Attendee, collection: string, id: string, record: DocumentData): Promise<Earned> {
+/**
+ * Writes the record under its once-only id with a point, unless it is there already. A record
+ * with a `claim` (a vote: its poll claimed by the address) is written with it; the rules refuse
+ * the whole when the claim is there already (another account of the address voted), and nobody
+ * reads claims, so whether an address voted stays with the organisers.
+ */
+function earn(
+  store: DocumentStore,
+  who: Attendee,
+  collection: string,
+  id: string,
+  record: DocumentData,
+  claim?: { collection: string; id: string; data: DocumentData },
+): Promise<Earned> {
   return store.transaction(async (tx) => {
     if (await tx.get(collection, id)) return 'already';
     const entry = await tx.get(ENTRIES, who.uid);
     tx.set(collection, id, record);
+    if (claim) tx.set(claim.collection, claim.id, claim.data);
     raise(tx, who, entry, `${collection}/${id}`);
     return 'earned';
   });
@@ -109,7 +117,11 @@ export function voteOf(poll: { sid: string; data: PollRecord | DocumentData }, w
 
 /** The attendee's vote on a poll and its point; "already" when they voted on it before (on any device). */
 export function castVote(store: DocumentStore, who: Attendee, poll: { sid: string; data: PollRecord | DocumentData }, answer: string, now: number): Promise<Earned> {
-  return earn(store, who, VOTES, voteId(poll.sid, who.uid), voteOf(poll, who, answer, now));
+  return earn(store, who, VOTES, voteId(poll.sid, who.uid), voteOf(poll, who, answer, now), {
+    collection: VOTERS,
+    id: voterId(poll.sid, who.email),
+    data: { email: who.email, poll: poll.sid },
+  });
 }
 
 /** The point for a badge scanned; "already" when this attendee scanned that badge before. */

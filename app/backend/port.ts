@@ -202,8 +202,21 @@ export interface AccountService {
 
 export type BackendKind = 'embedded' | 'firebase';
 
+/**
+ * How a sign-out ended: done; not begun because writes are still waiting to be sent; or signed
+ * out with the database's cache still on the device (the browser would not delete it while
+ * another tab of the app has it open).
+ */
+export type SignOutOutcome = 'done' | 'unsent' | 'kept';
+
 export interface Backend {
   kind: BackendKind;
   store: DocumentStore;
   account: AccountService;
+  /**
+   * Signs out and forgets on the device what the attendee read (a backend without it keeps its
+   * store on the device: the account's sign-out is all). While writes wait to be sent it does
+   * nothing and answers "unsent", unless told to drop them.
+   */
+  signOut?(options: { dropUnsent: boolean }): Promise<SignOutOutcome>;
 }

@@ -4,7 +4,7 @@
  * under their uid (the highest of their old points; the old increment raised every one alike)
  * holding only name, points (as a number) and picture, with the e-mail, what earned the latest point and any
  * other field in the private record beside it; votes under poll and uid (the earliest of an
- * attendee's votes in a poll kept); a scan record for every saved contact of a badge with a phone
+ * attendee's votes in a poll kept), each with the claim of its poll by the voter's address; a scan record for every saved contact of a badge with a phone
  * number (that scan earned its point already); bookmarks under session and uid (one per session);
  * saved contacts under badge code and uid, as the badge copied whole (one per badge). E-mails
  * that key records are stored lower-cased. What cannot move (no account for the e-mail, no poll,
@@ -13,7 +13,7 @@
  * holds records of before.
  */
 import { isDocumentId } from './port';
-import { BADGES, ENTRIES, OWN_POINTS, SCANS, VOTES, bookmarkId, contactId, pointsValue, scanId, voteId } from './points';
+import { BADGES, ENTRIES, OWN_POINTS, SCANS, VOTERS, VOTES, bookmarkId, contactId, pointsValue, scanId, voteId, voterId } from './points';
 import type { DocumentData, FieldValue } from './types';
 
 export type StoredRecord = { id: string; data: DocumentData };
@@ -24,7 +24,7 @@ export interface RekeyPlan {
   writes: RekeyWrite[][];
   /** What was left where it was, and why. */
   left: string[];
-  moved: { badges: number; entries: number; points: number; votes: number; scans: number; bookmarks: number; contacts: number };
+  moved: { badges: number; entries: number; points: number; votes: number; claims: number; scans: number; bookmarks: number; contacts: number };
 }
 
 /** The records the plan reads, collection by collection. */
@@ -34,6 +34,8 @@ export interface StoredRecords {
   /** The private records beside the entries. */
   privates: StoredRecord[];
   votes: StoredRecord[];
+  /** The claims of polls by addresses beside the votes. */
+  claims: StoredRecord[];
   polls: StoredRecord[];
   contacts: StoredRecord[];
   scans: StoredRecord[];
@@ -60,7 +62,7 @@ const hasPhone = (badge: DocumentData) => badge.number !== undefined && badge.nu
 export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, string>, now: number): RekeyPlan {
   const writes: RekeyWrite[][] = [];
   const left: string[] = [];
-  const moved = { badges: 0, entries: 0, points: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 };
+  const moved = { badges: 0, entries: 0, points: 0, votes: 0, claims: 0, scans: 0, bookmarks: 0, contacts: 0 };
   const uid = (email: unknown) => (typeof email === 'string' ? uidOf.get(email.toLowerCase()) : undefined);
 
   // Badges by code; the first in id order keeps a code that two badges share (the app read that one).
@@ -136,9 +138,19 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
   // Votes under the poll's document and the voter's uid, the earliest first.
   const claimed = new Set(stored.votes.map((v) => v.id));
   const byTime = [...stored.votes].sort((a, b) => Number(a.data.datetime ?? 0) - Number(b.data.datetime ?? 0));
+  // A vote kept claims its poll for the voter's address, so no other account of it votes there.
+  const claims = new Set(stored.claims.map((c) => c.id));
+  const claim = (pollSid: string, email: FieldValue | undefined) => {
+    const id = typeof email === 'string' ? voterId(pollSid, email.toLowerCase()) : null;
+    if (id === null || claims.has(id) || !isDocumentId(id)) return;
+    claims.add(id);
+    writes.push([{ collection: VOTERS, id, data: { email: (email as string).toLowerCase(), poll: pollSid } }]);
+    moved.claims += 1;
+  };
   for (const vote of byTime) {
     const voter = uid(vote.data.comType);
     const poll = stored.polls.find((p) => sameId(p.data.id, vote.data.pollId));
+    if (voter && poll) claim(poll.id, vote.data.comType);
     if (voter && poll && vote.id === voteId(poll.id, voter) && !hasCapitals(vote.data.comType)) continue;
     if (!voter) {
       left.push(`${VOTES}/${vote.id}: no account for ${JSON.stringify(vote.data.comType)}`);
@@ -236,10 +248,10 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
 }
 
 /** The collections the plan reads, in the order of `readStored`'s answer. */
-export const REKEYED_COLLECTIONS = [BADGES, ENTRIES, OWN_POINTS, VOTES, 'polls', 'ScannedData', SCANS, 'userSession'] as const;
+export const REKEYED_COLLECTIONS = [BADGES, ENTRIES, OWN_POINTS, VOTES, VOTERS, 'polls', 'ScannedData', SCANS, 'userSession'] as const;
 
 /** The stored records the plan needs, read collection by collection with `readAll`. */
 export async function readStored(readAll: (collection: string) => Promise<StoredRecord[]>): Promise<StoredRecords> {
-  const [badges, entries, privates, votes, polls, contacts, scans, bookmarks] = await Promise.all(REKEYED_COLLECTIONS.map(readAll));
-  return { badges, entries, privates, votes, polls, contacts, scans, bookmarks };
+  const [badges, entries, privates, votes, claims, polls, contacts, scans, bookmarks] = await Promise.all(REKEYED_COLLECTIONS.map(readAll));
+  return { badges, entries, privates, votes, claims, polls, contacts, scans, bookmarks };
 }

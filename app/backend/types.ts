@@ -121,6 +121,15 @@ export interface LeaderboardPrivateRecord extends DocumentData {
   earnedBy?: string;
 }
 
+/**
+ * The claim of a poll by an address, keyed by the poll and the address (lower case): a vote is
+ * cast only beside it, so one address votes once in a poll, whichever of its accounts votes.
+ */
+export interface PollVoterRecord extends DocumentData {
+  email: string;
+  poll: string;
+}
+
 /** The record of a badge scanned for a point, keyed by the badge code and the scanner's uid. */
 export interface BadgeScanRecord extends DocumentData {
   email: string;
@@ -320,6 +329,7 @@ export interface CollectionRecords {
   sessionQuestions: SessionQuestionRecord;
   polls: PollRecord;
   userPolls: PollVoteRecord;
+  pollVoters: PollVoterRecord;
   Leaderboard: LeaderboardEntryRecord;
   leaderboardPrivate: LeaderboardPrivateRecord;
   scanData: BadgeRecord;

@@ -32,8 +32,8 @@ const ZERO_WIDTH_SPACE = /\u200b/g;
 const STRAY_WHITESPACE = /^\s|\s$|\s\s|[\n\r\t\v\f]/;
 
 describe('the English table', () => {
-  it('defines exactly 287 keys, each lower-case letters and underscores of at most 24 characters', () => {
-    expect(englishKeys).toHaveLength(287);
+  it('defines exactly 293 keys, each lower-case letters and underscores of at most 24 characters', () => {
+    expect(englishKeys).toHaveLength(293);
     expect(englishKeys.filter((key) => !/^[a-z_]{1,24}$/.test(key))).toEqual([]);
   });
 

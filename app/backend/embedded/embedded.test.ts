@@ -247,7 +247,7 @@ describe('the sample conference in the embedded backend', () => {
     const backend = createEmbeddedBackend({ storage: memoryStorage(), hasher: quickHasher });
     expect((await backend.store.getAll('days')).map((d) => d.data.name)).toEqual(['day1', 'day2', 'day3']);
     const collections = Object.keys(sampleConference);
-    for (const name of collections.filter((c) => c !== 'userPolls' && c !== 'badgeScans')) {
+    for (const name of collections.filter((c) => c !== 'userPolls' && c !== 'pollVoters' && c !== 'badgeScans')) {
       expect([name, (await backend.database.getAll(name)).length > 0]).toEqual([name, true]);
     }
     await expect(backend.account.signIn(SAMPLE_ATTENDEE.email, SAMPLE_ATTENDEE.password)).resolves.toMatchObject({

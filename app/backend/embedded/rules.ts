@@ -10,7 +10,8 @@
 import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
 import type { CountQuery, DocumentStore, Equality, PageQuery, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
-import { OWN_POINTS, isPlainName, pointsValue } from '../points';
+import { OWN_POINTS, pointsValue } from '../points';
+import { isPlainName } from '../plainName';
 import { canonical } from '../records';
 import type { CollectionName, DocumentData, FieldValue } from '../types';
 import { StoreError, generateId } from './store';
@@ -85,9 +86,30 @@ const withinLimit = (d: Collection, data: Data, field: string) => textUpTo(data,
 const filledWithin = (d: Collection, data: Data, field: string) => filled(data[field], limitOf(d, field));
 const limitOf = (d: Collection, field: string) => (d.limits as Record<string, number> | undefined)?.[field] ?? 0;
 
+/** The id of the claim a record needs (see `claims`): its thing and the asker's address. */
+function claimOf(d: Collection, record: Data, auth: Asker): { collection: CollectionName; id: string } | null {
+  const claim = d.claims ? described(d.claims) : undefined;
+  if (!claim || claim.key.kind !== 'perAddress' || !auth) return null;
+  const field = d.key.kind === 'perThing' ? d.key.field : undefined;
+  const thing = field === undefined ? undefined : record[field];
+  return oneId(thing) ? { collection: claim.name, id: perThingKey(thing, auth.email) } : null;
+}
+
+/** The claim the record needs is made by this very write. */
+function claimed(c: WriteContext, d: Collection, record: Data): boolean {
+  if (!d.claims) return true;
+  const claim = claimOf(d, record, c.auth);
+  return claim !== null && c.get(claim.collection, claim.id) === null && c.getAfter(claim.collection, claim.id) !== null;
+}
+
+/** Every field the description gives a type holds a value of that type. */
+const typed = (d: Collection, data: Data) =>
+  Object.entries((d.types ?? {}) as Record<string, 'number' | 'map'>).every(([field, type]) => (type === 'number' ? isNumber(data[field]) : isMap(data[field])));
+
 /** The document a field names, in the collection the description says it refers to (or keys by). */
 function referred(c: WriteContext, d: Collection, data: Data, field: string): Data | null {
-  const target = d.key.kind === 'perThing' && d.key.field === field ? d.key.of : (d.refers as Record<string, string> | undefined)?.[field];
+  const target =
+    (d.key.kind === 'perThing' || d.key.kind === 'perAddress') && d.key.field === field ? d.key.of : (d.refers as Record<string, string> | undefined)?.[field];
   return target && target !== 'earning' && oneId(data[field]) ? c.get(target, data[field]) : null;
 }
 
@@ -99,7 +121,7 @@ function validVote(d: Collection, vote: Data, poll: Data): boolean {
     answers.some((a) => same(a, vote.answer)) &&
     vote.correctAnswer === (vote.answer === poll.rightAnswer) &&
     withinLimit(d, vote, 'question') &&
-    isNumber(vote.datetime)
+    typed(d, vote)
   );
 }
 
@@ -127,6 +149,7 @@ function permits(who: Who | undefined, d: Collection, auth: Asker, id: string, r
 function keyedFor(d: Collection, id: string, record: Data, auth: Asker): boolean {
   const { key } = d;
   if (key.kind === 'uid') return auth !== null && id === auth.uid;
+  if (key.kind === 'perAddress') return auth !== null && oneId(record[key.field]) && id === perThingKey(record[key.field] as string, auth.email);
   if (key.kind !== 'perThing') return true;
   if (!auth) return false;
   if (key.field === undefined) return isKeyOf(key, id, auth.uid);
@@ -142,20 +165,21 @@ const contents: Partial<Record<CollectionName, Content>> = {
     const q = c.after!;
     if (method === 'update') return changedOnly(c.before!, q, d.changes!) && filledWithin(d, q, 'answer');
     if (!onlyFields(q, d.fields!) || !filledWithin(d, q, 'question')) return false;
-    if (!oneId(q.sessionId) || !isText(q.sessionName) || !withinLimit(d, q, 'sessionName') || !isMap(q.sessionTopic)) return false;
+    if (!oneId(q.sessionId) || !isText(q.sessionName) || !withinLimit(d, q, 'sessionName') || !typed(d, q)) return false;
     const session = referred(c, d, q, 'sessionId');
     const topics = session && Array.isArray(session.topics) ? session.topics : [];
     return session !== null && topics.some((topic) => same(topic, q.sessionTopic));
   },
   userSession: (c, d) => onlyFields(c.after!, d.fields!) && referred(c, d, c.after!, 'sessionData') !== null,
+  pollVoters: (c, d) => onlyFields(c.after!, d.fields!) && referred(c, d, c.after!, 'poll') !== null,
   userPolls: (c, d) => {
     const vote = c.after!;
     const poll = onlyFields(vote, d.fields!) ? referred(c, d, vote, 'poll') : null;
-    return poll !== null && validVote(d, vote, poll);
+    return poll !== null && validVote(d, vote, poll) && claimed(c, d, vote);
   },
   badgeScans: (c, d) => {
     const scan = c.after!;
-    if (!onlyFields(scan, d.fields!) || !isNumber(scan.datetime)) return false;
+    if (!onlyFields(scan, d.fields!) || !typed(d, scan)) return false;
     const badge = referred(c, d, scan, 'badge');
     // A badge's owner scanning it earns nothing.
     return badge !== null && lowered(badge[COLLECTIONS.scanData.owner]) !== c.auth!.email && hasPhone(badge);
@@ -169,11 +193,14 @@ const contents: Partial<Record<CollectionName, Content>> = {
   Leaderboard: (c, d, method) => {
     const entry = c.after!;
     const { uid, verified } = c.auth!;
-    if (!isNumber(entry.points)) return false;
+    const count = d.raised!;
+    if (!typed(d, entry)) return false;
     if (method === 'create') {
-      return onlyFields(entry, d.fields!) && isPlainName(entry.name) && (entry.points === 0 || (entry.points === 1 && verified && earnsPoint(c, uid)));
+      return (
+        onlyFields(entry, d.fields!) && isPlainName(entry.name, limitOf(d, 'name')) && (entry[count] === 0 || (entry[count] === 1 && verified && earnsPoint(c, uid)))
+      );
     }
-    return changedOnly(c.before!, entry, d.changes!) && entry.points === pointsValue(c.before!.points) + 1 && earnsPoint(c, uid);
+    return changedOnly(c.before!, entry, d.changes!) && entry[count] === pointsValue(c.before![count]) + 1 && earnsPoint(c, uid);
   },
   leaderboardPrivate: (c, d, method) => {
     const own = c.after!;
@@ -348,7 +375,9 @@ export class RuledStore implements DocumentStore {
       if (!d) continue;
       // The documents the record names, which its rule reads.
       const key = d.key;
-      if (key.kind === 'perThing' && key.field !== undefined) prefetch(key.of, data[key.field]);
+      if ((key.kind === 'perThing' || key.kind === 'perAddress') && key.field !== undefined) prefetch(key.of, data[key.field]);
+      const claim = claimOf(d, data, askerOf(who));
+      if (claim) prefetch(claim.collection, claim.id);
       for (const [field, target] of Object.entries(d.refers ?? {})) {
         const earned = target === 'earning' && isText(data[field]) ? data[field].split('/') : [];
         if (earned.length === 2) prefetch(earned[0], earned[1]);

@@ -1,7 +1,9 @@
 import { describeAccountContract, describeStoreContract } from '../testing/contract';
-import { emulatorSettings, emulatorTarget, OPEN_RULES, resetAuth, mailedCodes, resetFirestore, setEmailPrivacy, setRules } from './emulator';
+import { emulatorSettings, emulatorTarget, OPEN_RULES, resetAuth, mailedCodes, resetFirestore, setEmailPrivacy, setRules, signalEmulators } from './emulator';
 import { createFirebaseBackend, type FirebaseBackend } from './index';
-import { setLogLevel } from 'firebase/firestore';
+import { doc, getDocFromCache, memoryLocalCache, setLogLevel } from 'firebase/firestore';
+import { memoryStorage } from '../embedded/storage';
+import { LastAnswers } from './lastAnswers';
 
 // The SDK logs every refused request as a warning; the tests look at the refusals themselves.
 setLogLevel('silent');
@@ -60,5 +62,56 @@ describe('Firebase account service, beyond the shared table', () => {
     const before = (await mailed()).length;
     await fb.account.sendPasswordReset('forgetful@example.org');
     expect((await mailed()).length).toBe(before + 1);
+  });
+});
+
+// The phone's form (the SDK's memory, the last answers kept whole in the device storage): after
+// sign-out neither holds anything of the attendee, and the next reads go to a fresh instance.
+describe('Firebase sign-out', () => {
+  const target = { ...emulatorTarget(), project: 'demo-signout' };
+  let fb: FirebaseBackend;
+  let storage: ReturnType<typeof memoryStorage>;
+  beforeAll(async () => {
+    await setRules(OPEN_RULES, target);
+    await setEmailPrivacy(false, target);
+    storage = memoryStorage();
+    fb = createFirebaseBackend({ ...emulatorSettings(target), projectId: target.project }, 'signout', {
+      localCache: memoryLocalCache(),
+      answers: new LastAnswers(storage, 'records'),
+    });
+    backends.push(fb);
+  });
+
+  it('forgets the kept reads and the SDK’s documents, and reads on through a fresh instance', async () => {
+    await resetFirestore(target);
+    await fb.account.create('kept@example.org', 'secret-pass');
+    await fb.store.set('scanData', 'CODE-K', { email: 'kept@example.org', name: 'Kay', number: '+1 555 0100' });
+    expect((await fb.store.get('scanData', 'CODE-K', { fromCopy: () => undefined }))?.data.number).toBe('+1 555 0100');
+    await fb.answers.settled();
+    const held = async () => JSON.stringify(await storage.multiGet(await storage.getAllKeys()));
+    expect(await held()).toContain('+1 555 0100');
+    const before = fb.db;
+
+    expect(await fb.signOut({ dropUnsent: false })).toBe('done');
+    expect(fb.account.currentUser()).toBeNull();
+    expect(await held()).not.toMatch(/kept@example\.org|555 0100/);
+    expect(fb.db).not.toBe(before);
+    await expect(getDocFromCache(doc(fb.db, 'scanData', 'CODE-K'))).rejects.toMatchObject({ code: 'unavailable' });
+    // The store the app holds uses the new instance.
+    expect((await fb.store.get('scanData', 'CODE-K'))?.data.name).toBe('Kay');
+  });
+
+  it('with a write the database has not taken: does nothing and says so, until told to drop it', async () => {
+    await fb.account.signIn('kept@example.org', 'secret-pass');
+    signalEmulators('SIGSTOP');
+    try {
+      void fb.store.set('userSession', 's1_x', { email: 'kept@example.org', sessionData: 's1' }).catch(() => undefined);
+      expect(await fb.signOut({ dropUnsent: false })).toBe('unsent');
+      expect(fb.account.currentUser()?.email).toBe('kept@example.org');
+    } finally {
+      signalEmulators('SIGCONT');
+    }
+    expect(await fb.signOut({ dropUnsent: true })).toBe('done');
+    expect(fb.account.currentUser()).toBeNull();
   });
 });

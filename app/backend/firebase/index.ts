@@ -1,7 +1,7 @@
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
-import type { Backend } from '../port';
+import { clearIndexedDbPersistence, connectFirestoreEmulator, initializeFirestore, terminate, waitForPendingWrites, type Firestore } from 'firebase/firestore';
+import type { Backend, SignOutOutcome } from '../port';
 import type { FirebaseSettings } from '../settings';
 import { FirebaseAccountService } from './account';
 import { createAuth } from './auth';
@@ -12,14 +12,32 @@ import { FirestoreStore } from './store';
 export { FirebaseAccountService } from './account';
 export { FirestoreStore } from './store';
 
+/** How long a sign-out waits for the writes still to be sent before it asks the attendee. */
+export const UNSENT_WAIT_MS = 5000;
+
 export interface FirebaseBackend extends Backend {
   app: FirebaseApp;
-  db: Firestore;
+  /** The Firestore instance in use: a fresh one after each sign-out. */
+  readonly db: Firestore;
   auth: Auth;
   /** The last answers of the reads, kept on the device for when the database can't be reached. */
   answers: LastAnswers;
   /** Ends the connection (tests; an app runs until it is closed). */
   close(): Promise<void>;
+  signOut(options: { dropUnsent: boolean }): Promise<SignOutOutcome>;
+}
+
+/** Whether every write handed to the SDK reached the database within `ms`. */
+async function sentWithin(db: Firestore, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  const sent = waitForPendingWrites(db).then(
+    () => true,
+    () => false,
+  );
+  return Promise.race([sent, late]).finally(() => clearTimeout(timer));
 }
 
 function splitHost(host: string): { host: string; port: number } {
@@ -47,13 +65,17 @@ export function createFirebaseBackend(settings: FirebaseSettings, name?: string,
       },
       appName,
     );
-  // Records may carry fields left undefined by a screen; they are left out as the embedded store does.
-  const db = initializeFirestore(app, { ignoreUndefinedProperties: true, localCache: offline.localCache });
+  const startFirestore = () => {
+    // Records may carry fields left undefined by a screen; they are left out as the embedded store does.
+    const started = initializeFirestore(app, { ignoreUndefinedProperties: true, localCache: offline.localCache });
+    if (settings.firestoreEmulatorHost) {
+      const { host, port } = splitHost(settings.firestoreEmulatorHost);
+      connectFirestoreEmulator(started, host, port);
+    }
+    return started;
+  };
+  let db = startFirestore();
   const auth = createAuth(app);
-  if (settings.firestoreEmulatorHost) {
-    const { host, port } = splitHost(settings.firestoreEmulatorHost);
-    connectFirestoreEmulator(db, host, port);
-  }
   if (settings.authEmulatorHost) {
     connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
   }
@@ -65,14 +87,40 @@ export function createFirebaseBackend(settings: FirebaseSettings, name?: string,
     if (last && last.uid !== user?.uid) void offline.answers.forgetOwn(last).catch(() => undefined);
     last = user;
   });
+  const store = new FirestoreStore(db, offline.answers);
   return {
     kind: 'firebase',
     app,
-    db,
+    get db() {
+      return db;
+    },
     auth,
     answers: offline.answers,
-    store: new FirestoreStore(db, offline.answers),
+    store,
     account,
+    /**
+     * The SDK keeps what it read (badges, contacts, bookmarks) and the writes still to be sent in
+     * its cache, IndexedDB in the browser: once those writes have gone (or the attendee chose to
+     * drop them), the instance is ended, its cache deleted with the app's own kept reads, and a
+     * fresh instance serves the next person at the device.
+     */
+    async signOut({ dropUnsent }) {
+      if (!dropUnsent && !(await sentWithin(db, UNSENT_WAIT_MS))) return 'unsent';
+      await account.signOut();
+      const ended = db;
+      await terminate(ended);
+      let outcome: SignOutOutcome = 'done';
+      try {
+        if (offline.localCache.kind === 'persistent') await clearIndexedDbPersistence(ended);
+      } catch (error) {
+        console.warn('Firestore’s cache could not be deleted', error);
+        outcome = 'kept';
+      }
+      db = startFirestore();
+      store.useDatabase(db);
+      await offline.answers.clear();
+      return outcome;
+    },
     async close() {
       stop();
       await offline.answers.settled();

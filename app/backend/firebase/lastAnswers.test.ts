@@ -136,3 +136,15 @@ describe('in the browser, where the SDK keeps the documents and only the times a
     expect(await after.recall({ collection: 'days' }, async () => docs('d1'))).toBeNull();
   });
 });
+
+describe('clearing the kept answers (sign-out)', () => {
+  it('forgets every answer, also one handed over just before, and keeps working', async () => {
+    const { storage, after } = await keptThenRestarted('records', (answers) => answers.keep(DAY1, docs('s1'), 1000));
+    after.keep({ collection: 'scanData', id: 'CODE-1' }, { id: 'CODE-1', data: { email: 'ann@example.org' } }, 2000);
+    await after.clear();
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(await after.recall(DAY1)).toBeNull();
+    after.keep(DAY1, docs('s2'), 3000);
+    expect(await after.recall(DAY1)).toEqual({ answer: docs('s2'), loadedAt: 3000 });
+  });
+});

@@ -172,6 +172,18 @@ export class LastAnswers {
     await this.storage.multiRemove(own.map(answerKey));
   }
 
+  /** Forgets every kept read (sign-out: the next person at the device reads afresh). */
+  clear(): Promise<void> {
+    const cleared = this.writes.then(async () => {
+      this.waiting.clear();
+      const keys = [...(await this.entries()).keys()].map(answerKey);
+      this.index = Promise.resolve(new Map());
+      await this.storage.multiRemove([INDEX_KEY, ...keys]);
+    });
+    this.writes = cleared.catch((error: unknown) => console.warn('The offline copies could not be removed', error));
+    return cleared;
+  }
+
   /** Waits until every answer handed to `keep` so far is written (or has failed to be). */
   async settled(): Promise<void> {
     let seen: Promise<void> | null = null;

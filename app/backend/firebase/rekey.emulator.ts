@@ -59,7 +59,7 @@ describe('re-keying the records stored under the old ids', () => {
 
   it('a dry run lists the moves and writes nothing', async () => {
     const plan = await rekey(target, { dryRun: true });
-    expect(plan.moved).toEqual({ badges: 3, entries: 2, points: 1, votes: 2, scans: 1, bookmarks: 2, contacts: 2 });
+    expect(plan.moved).toEqual({ badges: 3, entries: 2, points: 1, votes: 2, claims: 2, scans: 1, bookmarks: 2, contacts: 2 });
     expect(await ids('userSession')).toEqual(['b1', 'b2', 'b3', 'b4']);
     expect(await ids('scanData')).toEqual(['rnd1', 'rnd2', 'rnd3', 'rnd4', 'rnd5']);
   });
@@ -96,6 +96,11 @@ describe('re-keying the records stored under the old ids', () => {
       [`poll-02_${ANN.uid}`]: { comType: ANN.email, poll: 'poll-02', pollId: 2, question: 'Why?', datetime: 30, correctAnswer: true },
       v4: { comType: BOB.email, pollId: 7, question: 'Gone?', datetime: 30, correctAnswer: true },
     });
+    // Each poll voted is claimed for the voter's address, so another account of it votes there no more.
+    expect(await byId('pollVoters')).toEqual({
+      [`poll-01_${ANN.email}`]: { email: ANN.email, poll: 'poll-01' },
+      [`poll-02_${ANN.email}`]: { email: ANN.email, poll: 'poll-02' },
+    });
     // Bob's badge, saved with its phone number, earned Ann her point: a rescan earns nothing.
     expect(await byId('badgeScans')).toEqual({ [`CODE-BOB_${ANN.uid}`]: { email: ANN.email, badge: 'CODE-BOB', datetime: 99 } });
     expect(plan.left).toEqual([
@@ -110,10 +115,10 @@ describe('re-keying the records stored under the old ids', () => {
 
   it('run again, changes nothing more', async () => {
     await rekey(target, { now: 99 });
-    const collections = ['scanData', 'Leaderboard', 'leaderboardPrivate', 'userPolls', 'badgeScans', 'userSession', 'ScannedData'];
+    const collections = ['scanData', 'Leaderboard', 'leaderboardPrivate', 'userPolls', 'pollVoters', 'badgeScans', 'userSession', 'ScannedData'];
     const before = await Promise.all(collections.map(byId));
     const again = await rekey(target, { now: 100 });
-    expect(again.moved).toEqual({ badges: 0, entries: 0, points: 0, votes: 0, scans: 0, bookmarks: 0, contacts: 0 });
+    expect(again.moved).toEqual({ badges: 0, entries: 0, points: 0, votes: 0, claims: 0, scans: 0, bookmarks: 0, contacts: 0 });
     expect(again.writes).toEqual([]);
     expect(await Promise.all(collections.map(byId))).toEqual(before);
   });

@@ -143,9 +143,14 @@ const pageShape = ({ orderBy, limit, after }: PageQuery) =>
  */
 export class FirestoreStore implements DocumentStore {
   constructor(
-    private readonly db: Firestore,
+    private db: Firestore,
     private readonly answers: LastAnswers | null = null,
   ) {}
+
+  /** Goes on with a fresh instance (the old one was ended at sign-out). */
+  useDatabase(db: Firestore): void {
+    this.db = db;
+  }
 
   getAll(name: string, note?: ReadNote): Promise<StoredDocument[]> {
     const ref = collection(this.db, name);

@@ -717,6 +717,7 @@ export const sampleCollections: { [C in keyof CollectionRecords]: Docs<Collectio
   sessionQuestions,
   polls,
   userPolls: [],
+  pollVoters: [],
   Leaderboard,
   leaderboardPrivate,
   scanData,

@@ -7,8 +7,9 @@
  */
 import { COLLECTIONS, type Collection } from '../collections';
 import type { DocumentStore, Equality, StoredDocument } from '../port';
-import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, type Attendee } from '../points';
+import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, voterId, type Attendee } from '../points';
 import type { DocumentData } from '../types';
+import { NAME_CASES } from './names';
 
 export interface RulesClient {
   store: DocumentStore;
@@ -50,6 +51,9 @@ const BOB = RULES_ACCOUNTS.bob.email;
 const ANN_UID = RULES_ACCOUNTS.ann.uid;
 const BOB_UID = RULES_ACCOUNTS.bob.uid;
 const DEE = RULES_ACCOUNTS.mallory.email;
+const MAL_UID = RULES_ACCOUNTS.mallory.uid;
+/** The uid of the account that had Dee's address before it was deleted (its records stay). */
+const DEE_GONE_UID = 'deeUid00000000000000000004';
 
 const topic = { time: '10:00', title: 'Welcome', speakers: [{ name: 'Dr. X' }] };
 const POLL = { id: 1, title: 'Poll', question: 'Which?', answers: ['A', 'B', 'C'], rightAnswer: 'B' };
@@ -84,6 +88,18 @@ const seed = (): { collection: string; id: string; data: DocumentData }[] => [
   // Ann's badge as the organisers typed it, in other capitals than her account's address.
   { collection: 'scanData', id: 'CODE-ANN-CAPS', data: { email: 'Ann@Example.ORG', name: 'Ann', comType: 'CODE-ANN-CAPS', number: '+1 556' } },
   { collection: 'ScannedData', id: 'cd', data: { comType: DEE, name: 'Bob', email: BOB, number: '+1 555' } },
+  // What Dee's deleted account wrote under her address, found by the account that has it now.
+  { collection: 'userSession', id: bookmarkId('s1', DEE_GONE_UID), data: { email: DEE, sessionData: 's1' } },
+  { collection: 'userSession', id: 'oldMarkOfDee', data: { email: DEE, sessionData: 's2' } },
+  {
+    collection: 'userPolls',
+    id: voteId('p1', DEE_GONE_UID),
+    data: { comType: DEE, poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: 1, correctAnswer: true },
+  },
+  { collection: 'userPolls', id: 'oldVoteOfDee', data: { comType: DEE, pollId: 9, question: 'Q', answer: 'A', datetime: 1, correctAnswer: false } },
+  { collection: 'leaderboardPrivate', id: DEE_GONE_UID, data: { email: DEE, earnedBy: `userPolls/${voteId('p1', DEE_GONE_UID)}` } },
+  { collection: 'badgeScans', id: scanId('CODE-BOB', DEE_GONE_UID), data: { email: DEE, badge: 'CODE-BOB', datetime: 1 } },
+  { collection: 'sessionQuestions', id: 'q2', data: { sessionId: 's1', sessionName: 'Opening', sessionTopic: topic, question: 'When?', answer: 'At ten.' } },
 ];
 
 type Who = 'ann' | 'bob' | 'mallory' | 'nobody';
@@ -112,6 +128,7 @@ const OWN_RECORDS: [string, { id: string; data: DocumentData }][] = [
   ['scanData', { id: 'CODE-BOB', data: badgeOfBob }],
   ['Leaderboard', { id: ANN_UID, data: { name: 'Ann', points: '4' } }],
   ['leaderboardPrivate', { id: ANN_UID, data: { email: ANN } }],
+  ['pollVoters', { id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }],
 ];
 // Questions, read and written by anyone, have rows of their own below.
 const WITH_ROWS_OF_THEIR_OWN = ['sessionQuestions'];
@@ -144,6 +161,14 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       const badges = new Set((await scansOf(ANN)).map((d) => d.data.badge));
       return 4 + polls.size + badges.size;
     };
+
+    /** A leaderboard entry made with this name, as if Ann had none yet. */
+    const named =
+      (name: string): Attempt =>
+      async (s) => {
+        await fx.owner.remove('Leaderboard', ANN_UID);
+        return s.set('Leaderboard', ANN_UID, { name, points: 0 });
+      };
 
     beforeAll(async () => {
       fx = await setup();
@@ -297,6 +322,74 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
     });
 
     describe('attacks on the points', () => {
+      /** A new vote, the entry set to `points`, and the private record naming the vote: all in one write. */
+      const raiseBeside =
+        (points: number): Attempt =>
+        (s) =>
+          s.transaction(async (tx) => {
+            await tx.get('userPolls', annVoteId);
+            tx.set('userPolls', annVoteId, vote());
+            tx.update('Leaderboard', ANN_UID, { points });
+            tx.set('leaderboardPrivate', ANN_UID, { email: ANN, earnedBy: `userPolls/${annVoteId}` });
+          });
+
+      it('a vote in a poll that the same address voted in from a deleted account: refused, it earns nothing', async () => {
+        const second = { sid: 'p2', data: { id: 2, question: 'Why?', answers: ['Yes', 'No'], rightAnswer: 'Yes' } };
+        await fx.owner.put([
+          {
+            collection: 'userPolls',
+            id: voteId('p2', 'annGoneUid000000000000009'),
+            data: voteOf(second, { uid: 'annGoneUid000000000000009', email: ANN }, 'Yes', 1),
+          },
+          { collection: 'pollVoters', id: voterId('p2', ANN), data: { email: ANN, poll: 'p2' } },
+        ]);
+        expect(await outcome(castVote(fx.ann.store, fx.ann.who, second, 'No', 2))).toBe('denied');
+        expect(await pointsOf(ANN_UID)).toBe(4);
+        expect((await votesOf(ANN)).filter((d) => d.data.poll === 'p2')).toHaveLength(1);
+        // The poll the address has not voted in earns as ever.
+        expect(await castVote(fx.ann.store, fx.ann.who, { sid: 'p1', data: POLL }, 'B', 3)).toBe('earned');
+        expect(await pointsOf(ANN_UID)).toBe(5);
+      });
+
+      it.each<[string, Attempt]>([
+        ['a claim of a poll for another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: BOB, poll: 'p1' })],
+        ['a claim under an id of another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: ANN, poll: 'p1' })],
+        ['a claim of a poll that does not exist', (s) => s.set('pollVoters', voterId('p9', ANN), { email: ANN, poll: 'p9' })],
+        ['own claim, read back', (s) => s.get('pollVoters', voterId('p1', ANN))],
+        [
+          'a vote beside a claim made before',
+          async (s) => {
+            await fx.owner.put([{ collection: 'pollVoters', id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }]);
+            return s.transaction(async (tx) => {
+              await tx.get('userPolls', annVoteId);
+              tx.set('userPolls', annVoteId, vote());
+            });
+          },
+        ],
+      ])('%s: refused', async (_label, attempt) => {
+        expect(await outcome(attempt(fx.ann.store))).toBe('denied');
+        expect(await pointsOf(ANN_UID)).toBe(4);
+      });
+
+      it('raw writes of one point each, side by side from two devices: at most one point per poll voted', async () => {
+        const polls = [
+          { sid: 'p1', data: POLL },
+          { sid: 'p2', data: { id: 2, title: 'Second', question: 'Why?', answers: ['Yes', 'No'], rightAnswer: 'Yes' } },
+        ];
+        const batch = (s: DocumentStore, poll: (typeof polls)[number]) =>
+          s.transaction(async (tx) => {
+            const id = voteId(poll.sid, ANN_UID);
+            tx.set('userPolls', id, voteOf(poll, RULES_ACCOUNTS.ann, poll.data.rightAnswer, 3));
+            tx.set('pollVoters', voterId(poll.sid, ANN), { email: ANN, poll: poll.sid });
+            tx.update('Leaderboard', ANN_UID, { points: 5 });
+            tx.set('leaderboardPrivate', ANN_UID, { email: ANN, earnedBy: `userPolls/${id}` });
+          });
+        await Promise.allSettled(Array.from({ length: 12 }, (_, i) => batch(i % 2 ? fx.annAgain.store : fx.ann.store, polls[i % 3 === 0 ? 1 : 0])));
+        expect(await pointsOf(ANN_UID)).toBeLessThanOrEqual(5);
+        expect(await pointsOf(ANN_UID)).toBeLessThanOrEqual(await ceiling());
+        expect((await votesOf(ANN)).filter((d) => d.data.poll === 'p1')).toHaveLength((await votesOf(ANN)).some((d) => d.data.poll === 'p1') ? 1 : 0);
+      });
+
       it.each<[string, Attempt]>([
         ['raise own points by one, with no record', (s) => s.update('Leaderboard', ANN_UID, { points: 5 })],
         ['raise own points by one, naming an old vote', (s) => s.update('Leaderboard', ANN_UID, { points: 5, earnedBy: 'userPolls/oldVoteOfAnn' })],
@@ -320,6 +413,9 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
               tx.update('Leaderboard', BOB_UID, { points: 2, earnedBy: `userPolls/${annVoteId}` });
             }),
         ],
+        ['raise own points by two beside a new vote and a private record naming it', raiseBeside(6)],
+        ['lower own points beside a new vote and a private record naming it', raiseBeside(3)],
+        ['keep own points beside a new vote and a private record naming it', raiseBeside(4)],
         ['raise own points as a text', (s) => s.update('Leaderboard', ANN_UID, { points: '5' })],
         ['rename own entry', (s) => s.update('Leaderboard', ANN_UID, { name: 'Queen Ann' })],
         ['delete own entry', (s) => s.delete('Leaderboard', ANN_UID)],
@@ -412,6 +508,70 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         await earnScanPoint(s, fx.ann.who, 'CODE-BOB', 1);
         expect(await pointsOf(ANN_UID)).toBe(4 + 3);
         expect(await ceiling()).toBe(4 + 3);
+      });
+    });
+
+    describe('an address registered again, not proved', () => {
+      // Mallory holds Dee's address unverified; Dee's deleted account wrote under it before.
+      it.each<[string, Attempt]>([
+        ['bookmarks by the address', q('userSession', { field: 'email', value: DEE })],
+        ['a bookmark the deleted account keyed', (s) => s.get('userSession', bookmarkId('s1', DEE_GONE_UID))],
+        ['a bookmark under a generated id', (s) => s.get('userSession', 'oldMarkOfDee')],
+        ['votes by the address', q('userPolls', { field: 'comType', value: DEE })],
+        ['a vote the deleted account keyed', (s) => s.get('userPolls', voteId('p1', DEE_GONE_UID))],
+        ['a vote under a generated id', (s) => s.get('userPolls', 'oldVoteOfDee')],
+        ['the private points record of the deleted account', (s) => s.get('leaderboardPrivate', DEE_GONE_UID)],
+        ['a scan record of the deleted account', (s) => s.get('badgeScans', scanId('CODE-BOB', DEE_GONE_UID))],
+        ['saved contacts by the address', q('ScannedData', { field: 'comType', value: DEE })],
+        ['a saved contact by id', (s) => s.get('ScannedData', 'cd')],
+        ['the badge by the address', q('scanData', { field: 'email', value: DEE })],
+      ])('%s: refused', async (_label, attempt) => {
+        expect(await outcome(attempt(fx.mallory.store))).toBe('denied');
+      });
+
+      it('what the account writes itself, keyed by its uid, it reads by id before proving the address', async () => {
+        const mine = bookmarkId('s1', MAL_UID);
+        await fx.mallory.store.set('userSession', mine, { email: DEE, sessionData: 's1' });
+        expect(await fx.mallory.store.get('userSession', mine)).toEqual({ id: mine, data: { email: DEE, sessionData: 's1' } });
+        // A vote not cast yet is looked up by its id before the poll is shown.
+        expect(await fx.mallory.store.get('userPolls', voteId('p1', MAL_UID))).toBeNull();
+        expect(await fx.mallory.store.get('userSession', bookmarkId('s2', MAL_UID))).toBeNull();
+      });
+
+      it('the writer, with the address proved, lists what it wrote by the address', async () => {
+        expect((await fx.ann.store.query('userSession', [{ field: 'email', value: ANN }])).map((d) => d.id)).toEqual(['ua']);
+        expect((await fx.ann.store.query('userPolls', [{ field: 'comType', value: ANN }])).map((d) => d.id)).toEqual(['oldVoteOfAnn']);
+      });
+    });
+
+    describe('texts of exactly a limit', () => {
+      // Every limit the description gives, written at the limit and one past it.
+      const writers: Record<string, (n: number) => Attempt> = {
+        'sessionQuestions.question': (n) => (s) => s.add('sessionQuestions', question({ question: long(n) })),
+        'sessionQuestions.sessionName': (n) => (s) => s.add('sessionQuestions', question({ sessionName: long(n) })),
+        'sessionQuestions.answer': (n) => (s) => s.update('sessionQuestions', 'q1', { answer: long(n) }),
+        'userPolls.question': (n) => (s) => castVote(s, fx.ann.who, { sid: 'p1', data: { ...POLL, question: long(n) } }, 'B', 1),
+        'Leaderboard.name': (n) => named(long(n)),
+      };
+      const limits = (Object.values(COLLECTIONS) as Collection[]).flatMap((c) =>
+        Object.entries((c.limits ?? {}) as Record<string, number>).map(([field, max]) => [`${c.name}.${field}`, max] as const),
+      );
+
+      it('every limit has a writer here', () => {
+        expect(limits.map(([at]) => at).sort()).toEqual(Object.keys(writers).sort());
+      });
+
+      it.each(limits)('%s: %s characters accepted, one more refused', async (at, max) => {
+        expect(await outcome(writers[at](max + 1)(fx.ann.store))).toBe('denied');
+        expect(await outcome(writers[at](max)(fx.ann.store))).toBe('allowed');
+      });
+    });
+
+    describe('questions and answers, open to anyone', () => {
+      it('an answer is overwritten by anyone, signed in or not', async () => {
+        expect(await outcome(fx.nobody.store.update('sessionQuestions', 'q2', { answer: 'Never.' }))).toBe('allowed');
+        expect(await outcome(fx.mallory.store.update('sessionQuestions', 'q2', { answer: 'Tomorrow.' }))).toBe('allowed');
+        expect((await fx.owner.all('sessionQuestions')).find((d) => d.id === 'q2')?.data.answer).toBe('Tomorrow.');
       });
     });
 
@@ -513,10 +673,11 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       });
 
       it('ten bookmarks of 1 MB: none is kept', async () => {
+        const before = await fx.owner.all('userSession');
         await Promise.allSettled(
           Array.from({ length: 10 }, (_, i) => fx.ann.store.set('userSession', bookmarkId(`s${i}`, ANN_UID), { email: ANN, sessionData: long(1_000_000) })),
         );
-        expect((await fx.owner.all('userSession')).map((d) => d.id).sort()).toEqual(['ua', 'ub']);
+        expect(await fx.owner.all('userSession')).toEqual(before);
       });
 
       it.each<[string, (s: DocumentStore, who: Attendee) => Promise<unknown>]>([
@@ -524,8 +685,10 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['a vote and its point', (s, who) => castVote(s, who, { sid: 'p1', data: POLL }, 'B', 7)],
       ])('%s, with the address not verified: refused, nothing written', async (_label, earn) => {
         await fx.owner.remove('Leaderboard', BOB_UID);
+        const earning = async () => (await fx.owner.all('badgeScans')).concat(await fx.owner.all('userPolls'));
+        const before = await earning();
         expect(await outcome(earn(fx.mallory.store, fx.mallory.who))).toBe('denied');
-        expect((await fx.owner.all('badgeScans')).concat(await fx.owner.all('userPolls')).filter((d) => d.data.email === DEE || d.data.comType === DEE)).toEqual([]);
+        expect(await earning()).toEqual(before);
         expect((await fx.owner.all('Leaderboard')).map((d) => d.id)).toEqual([ANN_UID]);
       });
 
@@ -534,27 +697,8 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         expect(await pointsOf(ANN_UID)).toBe(4);
       });
 
-      const named =
-        (name: string): Attempt =>
-        async (s) => {
-          await fx.owner.remove('Leaderboard', ANN_UID);
-          return s.set('Leaderboard', ANN_UID, { name, points: 0 });
-        };
-      it.each<[string, Outcome, string]>([
-        ['a plain name', 'allowed', 'Dr. Ann Ó Súilleabháin'],
-        ['an Arabic name', 'allowed', 'د. آن الحسيني'],
-        ['a name of 200 characters', 'allowed', long(200)],
-        ['a blank name', 'denied', '   '],
-        ['an empty name', 'denied', ''],
-        ['a name with a zero-width space', 'denied', 'Ann\u200B'],
-        ['a name with a zero-width joiner', 'denied', 'An\u200Dn'],
-        ['a name with a right-to-left override', 'denied', '\u202Enna'],
-        ['a name with a right-to-left isolate', 'denied', 'Ann\u2067x'],
-        ['a name with a control character', 'denied', 'Ann\u0007'],
-        ['a name with a line break', 'denied', 'Ann\nAnnouncement'],
-        ['a name with a byte-order mark', 'denied', '\uFEFFAnn'],
-      ])('a leaderboard entry with %s: %s', async (_label, expected, name) => {
-        expect(await outcome(named(name)(fx.ann.store))).toBe(expected);
+      it.each(NAME_CASES)('a leaderboard entry named %s: plain %s', async (_label, plain, name) => {
+        expect(await outcome(named(name)(fx.ann.store))).toBe(plain ? 'allowed' : 'denied');
       });
     });
 

@@ -56,6 +56,45 @@ describe('Profile', () => {
     expect(store.getState().auth.login).toEqual({ success: false });
   });
 
+  describe('with writes not sent yet', () => {
+    /** A backend that, like Firebase offline, answers "unsent" until told to drop what waits. */
+    const unsentBackend = () => {
+      const signOut = jest.fn(async ({ dropUnsent }: { dropUnsent: boolean }) => {
+        if (!dropUnsent) return 'unsent' as const;
+        await backend.account.signOut();
+        return 'done' as const;
+      });
+      setBackend({ ...backend, signOut });
+      return signOut;
+    };
+
+    it('asks whether to lose them; "Stay signed in" keeps the sign-in', async () => {
+      const signOut = unsentBackend();
+      const { store } = await show();
+      fireEvent.press(screen.getByTestId('profile-sign-out'));
+      await settle();
+      expect(screen.getByText('Some of your changes have not reached the server yet. If you sign out now, they will be lost.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Stay signed in'));
+      await settle();
+      expect(screen.queryByText('Sign out anyway')).toBeNull();
+      expect(signOut.mock.calls).toEqual([[{ dropUnsent: false }]]);
+      expect(store.getState().auth.login.success).toBe(true);
+      expect(backend.account.currentUser()).not.toBeNull();
+    });
+
+    it('"Sign out anyway" drops them and signs out', async () => {
+      const signOut = unsentBackend();
+      const { store } = await show();
+      fireEvent.press(screen.getByTestId('profile-sign-out'));
+      await settle();
+      fireEvent.press(screen.getByText('Sign out anyway'));
+      await settle();
+      expect(signOut.mock.calls).toEqual([[{ dropUnsent: false }], [{ dropUnsent: true }]]);
+      expect(store.getState().auth.login).toEqual({ success: false });
+      expect(backend.account.currentUser()).toBeNull();
+    });
+  });
+
   it('asks "Are you sure?"; Cancel leaves the account and the sign-in as they were', async () => {
     const remove = jest.spyOn(backend.account, 'deleteCurrentUser');
     const { store } = await show();

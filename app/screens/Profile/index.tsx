@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
+import { leaveDevice } from '../../actions/account';
 import { accountService, type AccountUser } from '../../backend';
 import { Button, Icon, ProfileDetail, SafeAreaView } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
@@ -26,6 +27,7 @@ export default function Profile() {
   const { navigate } = useAppNavigation();
   const [user, setUser] = useState<ShownUser>(() => accountService().currentUser() ?? {});
   const [asking, setAsking] = useState(false);
+  const [unsent, setUnsent] = useState(false);
   const signOutBusy = useBusy();
   const deleting = useBusy();
 
@@ -38,14 +40,17 @@ export default function Profile() {
     [],
   );
 
-  const signOut = async () => {
+  /** Signs out once what was written has gone; otherwise asks whether to drop it. */
+  const signOut = async (dropUnsent = false) => {
+    setUnsent(false);
     if (!signOutBusy.start()) return;
-    try {
-      await accountService().signOut();
-    } catch {
-      // A refused sign-out still ends the app's own sign-in below.
-    }
+    const outcome = await leaveDevice(dropUnsent);
     signOutBusy.end();
+    if (outcome === 'unsent') {
+      setUnsent(true);
+      return;
+    }
+    if (outcome === 'kept') toast.error(t('sign_out_kept'));
     account.forget();
   };
 
@@ -60,7 +65,8 @@ export default function Profile() {
       return;
     }
     deleting.end();
-    await signOut();
+    // The account is gone: what it had not sent can no longer be sent.
+    await signOut(true);
   };
 
   const chevron = <Icon name="angle-right" size={18} color={colors.primary} enableRTL />;
@@ -109,6 +115,15 @@ export default function Profile() {
         cancelLabel="Cancel"
         onConfirm={() => void deleteAccount()}
         onCancel={() => setAsking(false)}
+      />
+      <ConfirmDialog
+        visible={unsent}
+        title={t('unsent_title')}
+        message={t('unsent_message')}
+        confirmLabel={t('sign_out_anyway')}
+        cancelLabel={t('stay_signed_in')}
+        onConfirm={() => void signOut(true)}
+        onCancel={() => setUnsent(false)}
       />
     </View>
   );

@@ -3,6 +3,8 @@ import { setBackend } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
 import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
 import { renderScreen } from '../testing';
+import { MAX_NAME } from '../../backend/plainName';
+import en from '../../lang/en';
 import SignUp from '.';
 
 const MARKED = themeByName(null).light.colors.primary;
@@ -41,7 +43,12 @@ describe('SignUp field marks', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it('says the limit the rules hold names to', () => {
+    expect(en.name_refused).toContain(` ${MAX_NAME} characters`);
+  });
+
   it.each([
+    ['a Hangul filler alone', '\u3164'],
     ['a right-to-left override', '\u202Eoruoy'],
     ['a zero-width space', 'Bo\u200B Brown'],
     ['a line break', 'Bo\nAnnouncement'],
@@ -52,7 +59,7 @@ describe('SignUp field marks', () => {
     fill({ name, email: 'bo@example.org', password: 'secret1' });
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(marked('signup-name')).toBe(true);
-    expect(screen.getByText('Please enter your name in at most 200 characters, without line breaks or hidden characters.')).toBeTruthy();
+    expect(screen.getByText(en.name_refused)).toBeTruthy();
     await wait(1000);
     expect(create).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { startEntry } from '../../actions/points';
 import type { WriteResult } from '../../actions/service';
-import { MAX_TEXT, isPlainName } from '../../backend/points';
+import { isPlainName } from '../../backend/plainName';
 import { Button, Image, TextInput } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -17,12 +17,6 @@ import styles from './styles';
 
 /** How long after the account is made the app starts again at a fresh tab bar. */
 export const SIGN_UP_RESTART_MS = 500;
-
-/**
- * Said when the name could not stand on the leaderboard, which every attendee sees: the database
- * would refuse it there.
- */
-export const NAME_REFUSED = `Please enter your name in at most ${MAX_TEXT} characters, without line breaks or hidden characters.`;
 
 /** Creates an account, signs it in, gives it a leaderboard entry and starts the tab bar afresh. */
 export default function SignUp() {
@@ -53,7 +47,8 @@ export default function SignUp() {
     }
     if (!isPlainName(name)) {
       setMarks({ name: true, email: false, password: false });
-      toast.error(NAME_REFUSED);
+      // The name could not stand on the leaderboard, which every attendee sees: the database would refuse it there.
+      toast.error(t('name_refused'));
       return;
     }
     if (!start()) return;

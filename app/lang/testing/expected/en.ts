@@ -4,6 +4,12 @@ import { keysOf, type TableExpectations } from './types';
 // English texts that no spelling rule yields, kept exactly: typos, odd apostrophes and the leading blank included.
 const irregular: Partial<Record<TranslationKey, string>> = {
   who_we_are: 'Who We Are?',
+  unsent_title: 'Not sent yet',
+  unsent_message: 'Some of your changes have not reached the server yet. If you sign out now, they will be lost.',
+  sign_out_anyway: 'Sign out anyway',
+  stay_signed_in: 'Stay signed in',
+  name_refused: 'Please enter your name in at most 200 characters, with a visible letter and without line breaks or hidden characters.',
+  sign_out_kept: 'Signed out. Close the other tabs of the app in this browser to remove what it kept.',
   what_we_do: 'What We Do?',
   sologan_about_us: 'A journey into the past',
   payment_completed_text:
