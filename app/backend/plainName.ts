@@ -8,8 +8,9 @@
  * - has at least one visible character (not a space, mark, control or format character);
  * - has no control, format (Unicode Cf), line or paragraph separator (Zl, Zp), filler or other
  *   invisible character, nor any that changes the writing direction;
- * - has the zero-width joiner only between two emoji (👩‍⚕️), and a variation selector only
- *   right after the character it selects;
+ * - has the zero-width joiner only between two emoji (👩‍⚕️), the zero-width non-joiner only
+ *   between two letters of the Arabic script (Persian and Urdu spell names with it: "حسین‌زاده"),
+ *   and a variation selector only right after the character it selects;
  * - has at most four combining marks in a row.
  * Names of every script pass, with their vowel and tone marks, and names with emoji.
  *
@@ -95,17 +96,23 @@ export const EMOJI: readonly Range[] = [
 ];
 
 const ZWJ = '\\x{200D}';
+const ZWNJ = '\\x{200C}';
+/** The two joiners, taken out of a name before `hidden` judges it (their places have patterns of their own). */
+const JOINERS = `[${ZWNJ}${ZWJ}]`;
 
 /**
  * The patterns: `visible` must match the whole name; none of the others may. `hidden` is matched
- * against the name with its zero-width joiners taken out (their places are judged by the two
- * `joiner` patterns).
+ * against the name with its zero-width joiners and non-joiners taken out (their places are judged
+ * by the `joiner` and `nonJoiner` patterns).
  */
 export const NAME_PATTERNS = {
   visible: '(?s).*[^\\p{Z}\\p{M}\\p{C}].*',
   hidden: `(?s).*[\\p{Cc}\\p{Cf}\\p{Zl}\\p{Zp}\\x{2028}\\x{2029}${set(FORMAT)}${set(INVISIBLE)}].*`,
   joinerAfter: `(?s)(?:|.*[^${set(EMOJI)}\\x{FE0F}])${ZWJ}.*`,
   joinerBefore: `(?s).*${ZWJ}(?:[^${set(EMOJI)}].*)?`,
+  // After an Arabic letter or its vowel mark (marks are of the inherited script), before an Arabic letter.
+  nonJoinerAfter: `(?s)(?:|.*[^\\p{Arabic}\\p{M}])${ZWNJ}.*`,
+  nonJoinerBefore: `(?s).*${ZWNJ}(?:[^\\p{Arabic}].*)?`,
   selector: `(?s)(?:|.*[\\p{Z}\\p{M}\\p{C}])[${set(SELECTORS)}].*`,
   marks: '(?s).*\\p{M}{5}.*',
 } as const;
@@ -114,12 +121,16 @@ type PatternName = keyof typeof NAME_PATTERNS;
 
 /** A pattern of the shared syntax as a JavaScript expression that must match the whole text. */
 export function toJavaScript(pattern: string): RegExp {
-  const body = pattern.replace(/^\(\?s\)/, '').replace(/\\x\{([0-9A-F]+)\}/g, '\\u{$1}');
+  const body = pattern
+    .replace(/^\(\?s\)/, '')
+    .replace(/\\x\{([0-9A-F]+)\}/g, '\\u{$1}')
+    // RE2 names a script alone; JavaScript asks which property it is.
+    .replace(/\\p\{Arabic\}/g, '\\p{Script=Arabic}');
   return new RegExp(`^(?:${body})$`, 'su');
 }
 
 const COMPILED = Object.fromEntries(Object.entries(NAME_PATTERNS).map(([name, p]) => [name, toJavaScript(p)])) as Record<PatternName, RegExp>;
-const JOINER = /\u200D/gu;
+const JOINER = /[\u200C\u200D]/gu;
 
 /** Whether a name may stand on the leaderboard (see the definition above), in at most `max` characters. */
 export function isPlainName(name: unknown, max = MAX_NAME): name is string {
@@ -129,6 +140,8 @@ export function isPlainName(name: unknown, max = MAX_NAME): name is string {
     !COMPILED.hidden.test(name.replace(JOINER, '')) &&
     !COMPILED.joinerAfter.test(name) &&
     !COMPILED.joinerBefore.test(name) &&
+    !COMPILED.nonJoinerAfter.test(name) &&
+    !COMPILED.nonJoinerBefore.test(name) &&
     !COMPILED.selector.test(name) &&
     !COMPILED.marks.test(name)
   );
@@ -144,9 +157,11 @@ export function plainNameRule(): string {
     '    function plainName(name) {',
     `      return name is string && name.size() <= ${MAX_NAME}`,
     `        && name.matches(${p('visible')})`,
-    `        && !name.replace(${literal(ZWJ)}, '').matches(${p('hidden')})`,
+    `        && !name.replace(${literal(JOINERS)}, '').matches(${p('hidden')})`,
     `        && !name.matches(${p('joinerAfter')})`,
     `        && !name.matches(${p('joinerBefore')})`,
+    `        && !name.matches(${p('nonJoinerAfter')})`,
+    `        && !name.matches(${p('nonJoinerBefore')})`,
     `        && !name.matches(${p('selector')})`,
     `        && !name.matches(${p('marks')});`,
     '    }',
