@@ -309,24 +309,22 @@ class Walk {
 
 const tileTap = (tab, name) => () => shown(tab.page, `tile-${name}`).click();
 
-/** Each chosen screen in a page of its own (what an earlier page still streams goes with it). */
+/** A home tile's screen, then back home and the same tile again (its rows open nothing to come back from). */
+async function tileAndAgain(walk, name, tile, rowPrefix) {
+  const tab = await walk.home();
+  const open = tileTap(tab, tile);
+  await walk.step(name, tab, open, { testId: rowPrefix });
+  await walk.again(name, tab, () => shown(tab.page, 'header-left').click(), open, { testId: rowPrefix });
+}
+
+/** The walk to each screen, from the home screen started afresh. */
 const WALKS = {
   async home(walk) {
     const tab = walk.tab;
     await walk.step('home', tab, () => tab.page.goto(walk.url), { testId: 'post-0' }, { fromStart: true });
   },
-  async leaderboard(walk) {
-    const tab = await walk.home();
-    const open = tileTap(tab, 'JAM Session');
-    await walk.step('leaderboard', tab, open, { testId: 'leader-row-' });
-    await walk.again('leaderboard', tab, () => shown(tab.page, 'header-left').click(), open, { testId: 'leader-row-' });
-  },
-  async poll(walk) {
-    const tab = await walk.home();
-    const open = tileTap(tab, 'Polls');
-    await walk.step('poll', tab, open, { testId: 'answer-0' });
-    await walk.again('poll', tab, () => shown(tab.page, 'header-left').click(), open, { testId: 'answer-0' });
-  },
+  leaderboard: (walk) => tileAndAgain(walk, 'leaderboard', 'JAM Session', 'leader-row-'),
+  poll: (walk) => tileAndAgain(walk, 'poll', 'Polls', 'answer-0'),
   async exhibitors(walk) {
     const tab = await walk.home();
     const row = await walk.step('exhibitors', tab, tileTap(tab, 'Exhibitors'), { testId: 'person-row-' });
@@ -372,12 +370,7 @@ const WALKS = {
       }
     }
   },
-  async contacts(walk) {
-    const tab = await walk.home();
-    const open = tileTap(tab, 'Scanned Contact');
-    await walk.step('contacts', tab, open, { testId: 'contact-' });
-    await walk.again('contacts', tab, () => shown(tab.page, 'header-left').click(), open, { testId: 'contact-' });
-  },
+  contacts: (walk) => tileAndAgain(walk, 'contacts', 'Scanned Contact', 'contact-'),
   async abstracts(walk) {
     const tab = await walk.home();
     const category = sampleCollections.abstractSequesnce[0].data.value;
@@ -398,12 +391,16 @@ const WALKS = {
 /** Scrolls the drawn list down until a row of this testID is drawn, as a person looks for it. */
 async function scrollTo(page, testId, turns = 60) {
   await page.waitForFunction(() => window.__bench.drawnIds('session-card-').length > 0, null, { timeout: 30000 }).catch(() => {});
-  for (let turn = 0; turn < turns; turn += 1) {
-    if ((await page.evaluate((id) => window.__bench.drawnIds(id), testId)).includes(testId)) return;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(250);
+  // Down the list, then up again: a list still filling in (a slow machine) may have grown above.
+  for (const way of [400, -400]) {
+    for (let turn = 0; turn < turns; turn += 1) {
+      if ((await page.evaluate((id) => window.__bench.drawnIds(id), testId)).includes(testId)) return;
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, way);
+      await page.waitForTimeout(250);
+    }
   }
+  if (process.env.BENCH_SHOTS) await page.screenshot({ path: path.join(process.env.BENCH_SHOTS, `no-${testId}.png`) }).catch(() => {});
   throw new Error(`no ${testId} in the list`);
 }
 
@@ -504,7 +501,7 @@ function report(large, small) {
 
   const docs = (name) => large[name]?.documents;
   const returns = Object.keys(large).filter((name) => name.endsWith(':return'));
-  const ratios = small ? names.filter((name) => !name.includes('@')).map((name) => [name, firstRowRatio(large[name], small[name])]) : [];
+  const ratios = small ? names.filter((name) => !name.includes('@') && small[name]).map((name) => [name, firstRowRatio(large[name], small[name])]) : [];
   const q20 = large['questions-20k'];
   const q50 = large['questions-50'];
   const targets = [
@@ -517,7 +514,7 @@ function report(large, small) {
     ...returns.map((name) => [`${name.replace(':return', '')}: return with nothing changed ≤ 5 documents`, docs(name), (v) => v <= 5]),
     ['the 50-question session shows all 50', q50?.listed, (v) => v >= 50],
     ['speakers at 2 Mbit/s, 150 ms show their first row', large['speakers@2Mbit'] ? (large['speakers@2Mbit'].shown ? 1 : 0) : undefined, (v) => v === 1],
-    ['per attendee per day ≤ 2,500 reads', day.missing.length === ATTENDEE_DAY.length ? undefined : day.reads, (v) => v <= 2500],
+    ['per attendee per day ≤ 2,500 reads', day.missing.length > 0 ? undefined : day.reads, (v) => v <= 2500],
     [
       '20,000 questions show their first row within 1.5× of 50',
       q20?.shown && q50?.shown ? q20.firstRowMs / q50.firstRowMs : q50?.shown ? Infinity : undefined,

@@ -45,12 +45,13 @@ export const FIRST_ABSTRACT_SESSION_INDEX = 0;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const TOPICS = [
+/** Session topics; bench:sessions types into lists of them (only "Kidney care" holds a "k"). */
+export const TOPICS = [
   'Heart failure',
   'Kidney care',
   'Lung imaging',
   'Diabetes',
-  'Stroke',
+  'Cerebral events',
   'Sepsis',
   'Liver disease',
   'Anaemia',
@@ -58,6 +59,7 @@ const TOPICS = [
   'Obesity',
   'Asthma',
   'Hypertension',
+  'Rheumatology',
 ];
 const FIRST = ['Anna', 'Ben', 'Chiara', 'David', 'Elif', 'Farid', 'Grace', 'Hugo', 'Ines', 'Jamal', 'Kaito', 'Lea', 'Marta', 'Nils', 'Olu', 'Paola'];
 const LAST = ['Adler', 'Berg', 'Costa', 'Dubois', 'Eriksen', 'Fischer', 'Garcia', 'Horvat', 'Ivanova', 'Jensen', 'Kowalski', 'Larsen', 'Moretti', 'Novak'];
