@@ -263,8 +263,10 @@ class Walk {
     const sent = between(before.proxy, this.proxy.snapshot());
     const figure = {
       ...sent,
-      proxyBytes: sent.bytes,
-      bytes: net.bytes - before.bytes || sent.bytes,
+      // What the emulator sent, as the proxy passed it on. CDP's count of the page's side is
+      // printed beside it: Chromium reports the listen channel's bytes unevenly (at times a
+      // screen's megabytes show up in a later window), so it is not the figure judged.
+      cdpBytes: net.bytes - before.bytes,
       shown: shownRow,
       failed: !!seen.failed,
       firstRowMs: seen.at - tap,
@@ -477,16 +479,18 @@ const ms = (figure) => (figure?.shown ? `${figure.firstRowMs.toFixed(0)}` : figu
 
 function report(large, small) {
   const names = Object.keys(large).filter((name) => !name.endsWith(':return'));
-  console.log('\nper screen at the congress (documents = what the emulator sent; reads also bill a count at one per 1,000 counted)');
   console.log(
-    `${'screen'.padEnd(24)}${'first row'.padStart(10)}${'documents'.padStart(11)}${'reads'.padStart(8)}${'KB'.padStart(9)}${'return docs'.padStart(13)}${'sample ms'.padStart(11)}${'ratio'.padStart(7)}`,
+    '\nper screen at the congress (documents and KB: what the emulator sent, counted by the proxy; KB (CDP): what the page was told it received in the same time; reads also bill a count at one per 1,000 counted)',
+  );
+  console.log(
+    `${'screen'.padEnd(24)}${'first row'.padStart(10)}${'documents'.padStart(11)}${'reads'.padStart(8)}${'KB'.padStart(9)}${'KB (CDP)'.padStart(10)}${'return docs'.padStart(13)}${'sample ms'.padStart(11)}${'ratio'.padStart(7)}`,
   );
   for (const name of names) {
     const f = large[name];
     const back = large[`${name}:return`];
     const ratio = firstRowRatio(f, small?.[name]);
     console.log(
-      `${name.padEnd(24)}${ms(f).padStart(10)}${String(f.documents).padStart(11)}${String(f.reads).padStart(8)}${kb(f.bytes).padStart(9)}${(back ? String(back.documents) : '').padStart(13)}${(small ? ms(small[name]) : '').padStart(11)}${(ratio === undefined ? '' : `${ratio.toFixed(2)}×`).padStart(7)}`,
+      `${name.padEnd(24)}${ms(f).padStart(10)}${String(f.documents).padStart(11)}${String(f.reads).padStart(8)}${kb(f.bytes).padStart(9)}${kb(f.cdpBytes).padStart(10)}${(back ? String(back.documents) : '').padStart(13)}${(small ? ms(small[name]) : '').padStart(11)}${(ratio === undefined ? '' : `${ratio.toFixed(2)}×`).padStart(7)}`,
     );
   }
 
