@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/helpers.mjs';
+import { TOPICS } from './congress-data.mjs';
 import { serve } from './serve.mjs';
 import { readArgs } from './args.cjs';
 
@@ -43,23 +44,8 @@ function floorProject() {
   return dir;
 }
 
-// Titles from a fixed list: only "Kidney care" holds a "k", so typing "k" narrows to one in 13
-// sessions, "ki" changes nothing more, and two backspaces widen the list to all again.
-const TOPICS = [
-  'Heart failure',
-  'Kidney care',
-  'Lung imaging',
-  'Diabetes',
-  'Cerebral events',
-  'Sepsis',
-  'Liver disease',
-  'Anaemia',
-  'Arrhythmia',
-  'Obesity',
-  'Asthma',
-  'Hypertension',
-  'Rheumatology',
-];
+// Titles from a fixed list (TOPICS): only "Kidney care" holds a "k", so typing "k" narrows to one
+// in 13 sessions, "ki" changes nothing more, and two backspaces widen the list to all again.
 const KEYS = ['k', 'i', 'Backspace', 'Backspace'];
 const pad = (i) => String(i).padStart(5, '0');
 

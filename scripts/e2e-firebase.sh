@@ -17,11 +17,7 @@ DIST="dist-firebase"
 trap 'bash scripts/emulators.sh stop >/dev/null 2>&1 || true' EXIT INT TERM
 bash scripts/emulators.sh start || exit 1
 
-# The build reads the emulator settings; a clear cache keeps an earlier embedded build's out. Metro's
-# cache of its own (under TMPDIR), because `make test` runs the embedded export at the same time.
-( set -a; eval "$(bash scripts/emulators.sh env)"; set +a
-  export TMPDIR="${TMPDIR:-/tmp}/quilvopro-firebase-export"; mkdir -p "$TMPDIR"
-  CI=1 npx expo export --platform web --clear --output-dir "$DIST" >/dev/null ) || { echo "web export against the emulators failed" >&2; exit 1; }
+bash scripts/export-firebase.sh "$DIST" || { echo "web export against the emulators failed" >&2; exit 1; }
 
 export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
 # The walks' report, with what a failing test's pages showed in failures/ beside it (e2e/helpers.mjs).
