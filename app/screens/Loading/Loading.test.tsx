@@ -4,7 +4,7 @@ import { contrastRatio } from '../../config';
 import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
 import { installTestBackend } from '../shared/testing/backend';
-import Loading from '.';
+import Loading, { gatedResume } from '.';
 
 describe('Loading', () => {
   // The loading screen starts the home screen's first reads.
@@ -88,5 +88,21 @@ describe('Loading', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('an address of a members-only screen', () => {
+    const signIn = { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'SignIn' }] } }] };
+    const at = (name: string) => ({ routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name }] } }] });
+    it.each([
+      ['Leaderboard', false, signIn],
+      ['ScannedData', false, signIn],
+      ['Leaderboard', true, at('Leaderboard')],
+      ['Speakers', false, at('Speakers')],
+    ])('%s, signed in %p: goes on to the sign-in screen when it needs one', (name, signedIn, expected) => {
+      expect(gatedResume(at(name), signedIn)).toEqual(expected);
+    });
+    it('goes on to the tab bar when there is nothing to resume', () => {
+      expect(gatedResume(undefined, false)).toBeUndefined();
+    });
   });
 });

@@ -6,7 +6,10 @@ import Text from '../../components/kit/Text';
 import { BaseColor, Images, readableOn, useTheme } from '../../config';
 import { focusedRoutes, type FocusedState } from '../../navigation/focusedRoutes';
 import type { RootStackParamList } from '../../navigation/types';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../store/types';
 import { prepareHome } from '../Home/firstReads';
+import { SIGNED_IN_ROUTES } from '../Home/tiles';
 import styles from './styles';
 
 export const LOADING_DELAY_MS = 1000;
@@ -29,17 +32,35 @@ export function resumesAtHome(resume: FocusedState | undefined): boolean {
   return focusedRoutes(resume)?.every((route) => HOME_ROUTES.has(route.name)) ?? false;
 }
 
+/** The sign-in screen over the tab bar: where an address of a members-only screen leads while nobody is signed in. */
+const SIGN_IN_FIRST = { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'SignIn' }] } }] };
+
+/**
+ * The screens to go on to: those of the address, but the sign-in screen in their place when they
+ * hold a members-only screen and nobody is signed in, as a home tile of that screen would ask.
+ */
+export function gatedResume(resume: FocusedState | undefined, signedIn: boolean): FocusedState | undefined {
+  if (!resume || signedIn) return resume;
+  const members = focusedRoutes(resume)?.some((route) => SIGNED_IN_ROUTES.includes(route.name)) ?? false;
+  return members ? (SIGN_IN_FIRST as FocusedState) : resume;
+}
+
 /** The branded screen between the launch screen and the tab bar. */
 export default function Loading({ navigation, route }: StackScreenProps<RootStackParamList, 'Loading'>) {
   const { colors } = useTheme();
+  const store = useStore<RootState>();
   const resume = route.params?.resume;
 
   useEffect(() => {
     if (resumesAtHome(resume as FocusedState | undefined)) prepareHome();
-    // Nothing is checked first: the tab bar (or the screen of the address the browser opened at)
-    // follows after a fixed moment, signed in or not.
-    setTimeout(() => (resume ? navigation.reset(resume as Parameters<typeof navigation.reset>[0]) : navigation.replace('Main')), LOADING_DELAY_MS);
-  }, [navigation, resume]);
+    // The tab bar (or the screen of the address the browser opened at) follows after a fixed
+    // moment; only a members-only address asks who is signed in, when the moment has passed.
+    setTimeout(() => {
+      const next = gatedResume(resume as FocusedState | undefined, store.getState().auth.login.success);
+      if (next) navigation.reset(next as Parameters<typeof navigation.reset>[0]);
+      else navigation.replace('Main');
+    }, LOADING_DELAY_MS);
+  }, [navigation, resume, store]);
 
   return (
     <View testID="loading-screen" style={[styles.container, { backgroundColor: colors.accent }]}>
