@@ -38,7 +38,7 @@ export function makeStore({ storage = AsyncStorage, persistTimeout = RESTORE_TIM
     language = next;
     followLanguage(next, BaseSetting.defaultLanguage);
   });
-  const persistor = persistStore(store, { key: PERSIST_KEY, storage, slices: PERSISTED, timeout: persistTimeout, debounce: SAVE_DELAY_MS });
+  const persistor = persistStore(store, { key: PERSIST_KEY, storage, slices: PERSISTED, timeout: persistTimeout, debounce: SAVE_DELAY_MS, atOnce: ['auth'] });
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 

@@ -91,6 +91,12 @@ export interface PersistOptions {
   timeout: number;
   /** How long after a change the record is written, so a burst of changes is one write. */
   debounce: number;
+  /**
+   * Slices whose change is written at once rather than after the pause: the sign-in, so that a
+   * sign-out leaves no trace of the attendee in the record even for that moment (a tab closed
+   * right after would keep it).
+   */
+  atOnce?: readonly string[];
 }
 
 /**
@@ -98,7 +104,7 @@ export interface PersistOptions {
  * then writes the slices back a short while after they change. Nothing is written before the
  * record has been read, so a start can't overwrite what an attendee chose.
  */
-export function persistStore(store: Store, { key, storage, slices, timeout, debounce }: PersistOptions): Persistor {
+export function persistStore(store: Store, { key, storage, slices, timeout, debounce, atOnce = [] }: PersistOptions): Persistor {
   let bootstrapped = false;
   const listeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -123,8 +129,11 @@ export function persistStore(store: Store, { key, storage, slices, timeout, debo
     store.dispatch({ type: RESTORE, slices: readRecord(text, slices) });
     written = current();
     bootstrapped = true;
+    const urgent = slices.flatMap((name, index) => (atOnce.includes(name) ? [index] : []));
     store.subscribe(() => {
-      if (timer === undefined) timer = setTimeout(() => void write(), debounce);
+      const now = current();
+      if (urgent.some((index) => now[index] !== written[index])) void write();
+      else if (timer === undefined) timer = setTimeout(() => void write(), debounce);
     });
     // A first start (or a record that could not be read whole) stores the state it opened on at
     // once, so the record exists from the first screen on; a record that failed to be read is

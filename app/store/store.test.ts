@@ -166,6 +166,24 @@ describe('persistence', () => {
     }
   });
 
+  it('writes a sign-out at once, so the record never keeps the attendee after it', async () => {
+    jest.useFakeTimers();
+    try {
+      const signedIn = { login: { success: true, logindata: { user: { email: 'ann@example.org', uid: 'u1', displayName: 'Ann' } } } };
+      const storage = memoryStorage({ 'persist:root': persistedRecord({ ...fresh, auth: signedIn }) });
+      const { store } = makeStore({ storage, persistTimeout: 0 });
+      await jest.advanceTimersByTimeAsync(0);
+      const writes = storage.writes;
+      store.dispatch({ type: LOGIN, data: { success: false } });
+      // No pause: the record says nobody is signed in before any timer has run.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storage.writes).toBe(writes + 1);
+      expect(storage.items['persist:root']).not.toContain('ann@example.org');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes at once when flushed (before the app restarts) and brings the choices back on the next start', async () => {
     const storage = memoryStorage({ 'persist:root': persistedRecord({ application: { theme: 'pink' } }) });
     const first = await makeRestoredStore(storage);
