@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Header, HelpBlock, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text } from '../../components';
-import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
+import { BaseColor, BaseStyle, iconAccentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
@@ -98,7 +98,7 @@ export default function CarDetail() {
             <View style={styles.featureRow} testID="feature-row">
               {FEATURES.map((feature) => (
                 <View key={feature.icon} style={styles.feature}>
-                  <Icon name={feature.icon} size={16} color={accentOn(colors)} solid />
+                  <Icon name={feature.icon} size={16} color={iconAccentOn(colors)} solid />
                   <Text overline grayColor numberOfLines={1} style={styles.line}>
                     {feature.name}
                   </Text>

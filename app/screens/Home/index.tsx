@@ -355,7 +355,7 @@ export default function Home() {
         <ActivityIndicator testID="home-spinner" size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.feedHead}>
-          <Text title3 semibold>
+          <Text title3 semibold heading>
             Today
           </Text>
           <Text body2 grayColor>

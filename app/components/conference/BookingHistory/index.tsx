@@ -25,8 +25,9 @@ export type BookingHistoryProps = {
 export default function BookingHistory({ name = '', question, checkIn = '', outTime = '', checkOut = '', onPress, style, testID }: BookingHistoryProps) {
   const { colors } = useTheme();
   const span = outTime || checkOut ? `${outTime}-${checkOut}` : '';
-  return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} onPress={() => onPress?.()} style={[styles.card, { shadowColor: colors.border }, style]}>
+  const frame = [styles.card, { shadowColor: colors.border }, style];
+  const card = (
+    <>
       <View style={[styles.strip, { backgroundColor: colors.primaryLight, borderBottomColor: colors.card }]}>
         <Text body2 onFill={colors.primaryLight} semibold>
           {name}
@@ -53,6 +54,19 @@ export default function BookingHistory({ name = '', question, checkIn = '', outT
           </Text>
         ) : null}
       </View>
+    </>
+  );
+  // A card that opens nothing (the poll's question) is no button to a screen reader or the keyboard.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={frame}>
+        {card}
+      </View>
+    );
+  }
+  return (
+    <Touchable namedByText testID={testID} activeOpacity={0.9} onPress={onPress} style={frame}>
+      {card}
     </Touchable>
   );
 }

@@ -30,8 +30,8 @@ export default function ProfileAuthor({
   onPress,
   testID,
 }: ProfileAuthorProps) {
-  return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+  const row = (
+    <>
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
@@ -49,6 +49,19 @@ export default function ProfileAuthor({
           {textRight}
         </Text>
       </View>
+    </>
+  );
+  // A row that opens nothing is no button to a screen reader or the keyboard.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.contain, style]}>
+        {row}
+      </View>
+    );
+  }
+  return (
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={onPress}>
+      {row}
     </Touchable>
   );
 }

@@ -52,7 +52,7 @@ export default function ToastHost() {
         accessibilityRole="alert"
         accessibilityLabel={spoken(drawn.text1, drawn.text2)}
         onPress={() => Toast.hide(drawn.id)}
-        style={[styles.box, { borderLeftColor: EDGE_COLOURS[drawn.type] }]}
+        style={[styles.box, { borderStartColor: EDGE_COLOURS[drawn.type] }]}
       >
         <View style={styles.content}>
           <Text style={styles.text1} numberOfLines={TOAST_LINES} ellipsizeMode="tail">

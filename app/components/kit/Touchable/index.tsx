@@ -1,5 +1,14 @@
-import type { Ref } from 'react';
-import { TouchableOpacity, type AccessibilityRole, type AccessibilityState, type TouchableOpacityProps, type View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import {
+  Platform,
+  TouchableOpacity,
+  View as RNView,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
 
 /**
  * What a screen reader says of a control: what kind of control it is, and what it does. Every
@@ -38,10 +47,59 @@ function ariaOf(state: AccessibilityState | undefined) {
  * can't be reached).
  */
 export function TapArea(props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<View> }) {
+  if (Platform.OS === 'web') {
+    // In the browser a plain box that takes the pointer's click: no role, no name, no tab stop
+    // (a touchable there would still be an element the keyboard and screen readers pass over
+    // empty). A click on a control inside it stops at that control.
+    const { onPress, activeOpacity: _dim, style, ...rest } = props;
+    const click = { onClick: onPress ? (event: GestureResponderEvent) => onPress(event) : undefined } as object;
+    return <RNView {...rest} {...click} style={[style, onPress ? POINTER : undefined]} />;
+  }
   return <TouchableOpacity {...props} accessibilityLabel="" accessibilityRole="none" accessible={false} focusable={false} />;
 }
 
+const POINTER = { cursor: 'pointer' } as const;
+
+// The roles the Space key toggles or chooses. The browser build presses a "button" on Space
+// itself, these only on Enter.
+const TOGGLES: ReadonlySet<AccessibilityRole> = new Set(['checkbox', 'radio', 'switch']);
+
 /** The app's touchable: a TouchableOpacity that always carries a role and a name. */
 export default function Touchable({ accessibilityRole = 'button', namedByText: _byText, accessibilityState, ...rest }: TouchableProps) {
-  return <TouchableOpacity {...rest} {...ariaOf(accessibilityState)} accessibilityState={accessibilityState} accessibilityRole={accessibilityRole} />;
+  const props = { ...rest, ...ariaOf(accessibilityState), accessibilityState, accessibilityRole };
+  if (Platform.OS === 'web' && TOGGLES.has(accessibilityRole)) return <SpaceToggle {...props} />;
+  return <TouchableOpacity {...props} />;
+}
+
+/** In the browser, a checkbox, radio or switch that Space presses too, as its role promises. */
+function SpaceToggle({ ref, onPress, ...rest }: Omit<TouchableOpacityProps, 'ref'> & { ref?: Ref<View> }) {
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const disabled = rest.disabled === true;
+  const withSpace = useCallback(
+    (node: View | null) => {
+      const hand = (value: View | null) => {
+        if (typeof ref === 'function') ref(value);
+        else if (ref) ref.current = value;
+      };
+      hand(node);
+      if (!node) return;
+      const el = node as unknown as HTMLElement;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== ' ' || event.target !== el || disabled) return;
+        // Space would scroll the page; a held key presses once.
+        event.preventDefault();
+        if (!event.repeat) latest.current?.(event as unknown as GestureResponderEvent);
+      };
+      el.addEventListener('keydown', onKey);
+      return () => {
+        el.removeEventListener('keydown', onKey);
+        hand(null);
+      };
+    },
+    [ref, disabled],
+  );
+  return <TouchableOpacity {...rest} ref={withSpace} onPress={onPress} />;
 }
