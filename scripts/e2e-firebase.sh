@@ -21,7 +21,8 @@ bash scripts/emulators.sh start || exit 1
 # cache of its own (under TMPDIR), because `make test` runs the embedded export at the same time.
 ( set -a; eval "$(bash scripts/emulators.sh env)"; set +a
   export TMPDIR="${TMPDIR:-/tmp}/quilvopro-firebase-export"; mkdir -p "$TMPDIR"
-  CI=1 npx expo export --platform web --clear --output-dir "$DIST" >/dev/null ) || { echo "web export against the emulators failed" >&2; exit 1; }
+  CI=1 npx expo export --platform web --clear --output-dir "$DIST" >/dev/null && node scripts/service-worker.mjs "$DIST" >/dev/null ) ||
+  { echo "web export against the emulators failed" >&2; exit 1; }
 
 export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
 # The walks' report, with what a failing test's pages showed in failures/ beside it (e2e/helpers.mjs).

@@ -41,7 +41,7 @@ export default function SignIn() {
     <View style={styles.fill}>
       <ScreenHeader title={t('sign_in')} />
       <AccountForm onSubmit={onLogin} label={t('sign_in')} style={formStyles.column}>
-        <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
+        <Image testID="signin-logo" source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
         <TextInput
           testID="signin-email"
           placeholder={t('Email')}
