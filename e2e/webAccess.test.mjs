@@ -120,6 +120,20 @@ test('Space toggles a bookmark named after its session; the hall chips are one T
   await page.close();
 });
 
+test('a screen reader meets a heading on home, tabs named by their words, and no button that does nothing', async () => {
+  const page = await app.newPage();
+  await openApp(page);
+  await text(page, 'Today').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('heading', { name: 'Today' }).filter({ visible: true }).count(), 1);
+  const tabNames = await page.locator('[data-testid^="tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  assert.deepEqual(tabNames, ['Home', 'Committee', 'Scientific Program', 'My Sessions', 'Profile']);
+  // The feed's author rows open nothing: their names are no control's.
+  const author = text(page, 'HSIM Secretariat');
+  await author.waitFor({ timeout: 20000 });
+  assert.equal(await author.evaluate((el) => el.closest('[role="button"], button, [tabindex]') === null), true);
+  await page.close();
+});
+
 /** Whether the element is wholly inside the window and the topmost thing at its centre. */
 const reachable = (locator) =>
   locator.evaluate((el) => {
@@ -236,7 +250,7 @@ test('a toast keeps its coloured edge and its text on the reading side, in Arabi
 });
 
 test('after one visit the app starts without a network and shows what the device holds', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     await page.goto(app.url);
