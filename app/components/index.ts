@@ -3,7 +3,7 @@ export { default as Text } from './kit/Text';
 export type { TextProps } from './kit/Text';
 export { default as Icon } from './kit/Icon';
 export type { IconProps } from './kit/Icon';
-export { default as Touchable } from './kit/Touchable';
+export { default as Touchable, PressableIf } from './kit/Touchable';
 export type { TouchableProps, Named } from './kit/Touchable';
 export { spoken, textOf } from './kit/Touchable/textOf';
 export { default as Button } from './kit/Button';

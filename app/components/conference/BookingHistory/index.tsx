@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
+import { PressableIf } from '../../kit/Touchable';
 
 export type BookingHistoryProps = {
   /** The strip's text: the poll's title. */
@@ -57,16 +57,9 @@ export default function BookingHistory({ name = '', question, checkIn = '', outT
     </>
   );
   // A card that opens nothing (the poll's question) is no button to a screen reader or the keyboard.
-  if (!onPress) {
-    return (
-      <View testID={testID} style={frame}>
-        {card}
-      </View>
-    );
-  }
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} onPress={onPress} style={frame}>
+    <PressableIf testID={testID} onPress={onPress} style={frame}>
       {card}
-    </Touchable>
+    </PressableIf>
   );
 }

@@ -2,7 +2,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import Image, { type PictureSource } from '../../kit/Image';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
+import { PressableIf } from '../../kit/Touchable';
 
 export type ProfileAuthorProps = {
   image?: PictureSource;
@@ -51,17 +51,10 @@ export default function ProfileAuthor({
       </View>
     </>
   );
-  // A row that opens nothing is no button to a screen reader or the keyboard.
-  if (!onPress) {
-    return (
-      <View testID={testID} style={[styles.contain, style]}>
-        {row}
-      </View>
-    );
-  }
+  // A row that opens nothing (a feed post's author) is no button to a screen reader or the keyboard.
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={onPress}>
+    <PressableIf testID={testID} style={[styles.contain, style]} onPress={onPress}>
       {row}
-    </Touchable>
+    </PressableIf>
   );
 }

@@ -64,6 +64,36 @@ const POINTER = { cursor: 'pointer' } as const;
 // itself, these only on Enter.
 const TOGGLES: ReadonlySet<AccessibilityRole> = new Set(['checkbox', 'radio', 'switch']);
 
+/**
+ * A row or card named by the words it shows: a button when it does something (`onPress`), and a
+ * plain box otherwise, since a control that does nothing only misleads a screen reader's user
+ * and adds a Tab stop.
+ */
+export function PressableIf({
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  testID?: string;
+  style?: TouchableOpacityProps['style'];
+  children: TouchableOpacityProps['children'];
+}) {
+  if (!onPress) {
+    return (
+      <RNView testID={testID} style={style}>
+        {children}
+      </RNView>
+    );
+  }
+  return (
+    <Touchable namedByText testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
+      {children}
+    </Touchable>
+  );
+}
+
 /** The app's touchable: a TouchableOpacity that always carries a role and a name. */
 export default function Touchable({ accessibilityRole = 'button', namedByText: _byText, accessibilityState, ...rest }: TouchableProps) {
   const props = { ...rest, ...ariaOf(accessibilityState), accessibilityState, accessibilityRole };
