@@ -65,7 +65,7 @@ test('the sign-in and reset forms send on Enter, with named, autofilled fields t
   await page.close();
 });
 
-test('Space toggles a bookmark named after its session; the hall chips are one Tab stop whose arrows move the choice', async () => {
+test('Space toggles a bookmark named after its session; hall chips and poll answers are one Tab stop each, whose arrows move the choice', async () => {
   const page = await app.newPage();
   await openApp(page);
   await signInByEnter(page);
@@ -117,6 +117,23 @@ test('Space toggles a bookmark named after its session; the hall chips are one T
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
   assert.equal(await chosen(), first);
   await screenshot(page, 'web-access-keyboard');
+
+  // The poll's answers: a column, so the down arrow moves on; the first is the stop while none is chosen.
+  await page.goto(app.url);
+  await shown(page, 'tile-Polls').click();
+  const answers = page.getByRole('radiogroup', { name: 'Answers' }).filter({ visible: true }).getByRole('radio');
+  await answers.first().waitFor({ timeout: 20000 });
+  assert.deepEqual(
+    (await answers.evaluateAll((list) => list.map((el) => el.tabIndex))).map((index) => index >= 0),
+    [true, false, false, false],
+  );
+  await answers.first().focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'answer-1');
+  assert.equal(await shown(page, 'answer-1').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  assert.equal(await shown(page, 'answer-0').getAttribute('aria-checked'), 'true');
   await page.close();
 });
 
