@@ -82,8 +82,9 @@ versions: install
 	@$(PHASE) versions sh -c 'node scripts/check-expo-versions.mjs && npm ls --all >/dev/null'
 
 # --clear: Metro's cache keeps EXPO_PUBLIC_* values of an earlier export (an emulator build, say).
+# Then the service worker, written from the exported files (scripts/service-worker.mjs).
 web: install
-	@$(PHASE) web env CI=1 EXPO_PUBLIC_BACKEND=$${EXPO_PUBLIC_BACKEND:-embedded} npx expo export --platform web --output-dir dist --clear
+	@$(PHASE) web sh -c 'env CI=1 EXPO_PUBLIC_BACKEND=$${EXPO_PUBLIC_BACKEND:-embedded} npx expo export --platform web --output-dir dist --clear && node scripts/service-worker.mjs dist'
 
 typecheck: install
 	@$(PHASE) typecheck npx tsc --noEmit

@@ -200,7 +200,9 @@ test('theme, dark-mode and font choosers, and every language there and back', as
   const tabColour = await t(page, 'tab-Profile')
     .getByText('Profile', { exact: true })
     .evaluate((node) => getComputedStyle(node).color);
-  assert.equal(tabColour, 'rgb(165, 105, 189)');
+  // The pink primary (#A569BD) reads at 3.6:1 on the tab bar, too little for its 12 px label:
+  // the theme's dark brand colour (#C2185B) draws it.
+  assert.equal(tabColour, 'rgb(194, 24, 91)');
   await screenshot(page, 'account-theme-pink');
 
   // Dark mode and font: a card over the settings, stored on Apply only.

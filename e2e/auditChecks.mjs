@@ -178,6 +178,10 @@ export async function measureScreen({ shot, grey }) {
     let ink = parse(cs.color);
     const alpha = ink.a * opacityUp(el);
     const greyText = sameColour(ink, greyColour);
+    // WCAG AA: text below 24 px (18.66 px when bold) needs 4.5:1; larger text and icon glyphs 3:1.
+    const size = parseFloat(cs.fontSize);
+    const glyphs = /[\uE000-\uF8FF]/.test(text);
+    const need = glyphs || size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700) ? 3 : 4.5;
     let layered = false;
     let worst = null;
     for (const { rect } of lines.slice(0, 4)) {
@@ -223,11 +227,11 @@ export async function measureScreen({ shot, grey }) {
       // A shadow halo of a contrasting colour keeps a text readable on whatever lies under it.
       const shadow = parse(cs.textShadow);
       const blur = parseFloat((/(\d+(?:\.\d+)?)px\s*$/.exec(cs.textShadow) ?? [])[1] ?? '0');
-      if (shadow && cs.textShadow !== 'none' && shadow.a >= 0.5 && blur >= 2 && ratio(shadow, ink) >= 3) continue;
+      if (shadow && cs.textShadow !== 'none' && shadow.a >= 0.5 && blur >= 2 && ratio(shadow, ink) >= need) continue;
       if (picture) under = (await pictureUnder(rect, ink)) ?? under;
       const seen = over({ ...ink, a: alpha }, under);
       const r = ratio(seen, under);
-      if (r < 3 && (!worst || r < worst.r)) worst = { r, seen, under, picture, ink };
+      if (r < need && (!worst || r < worst.r)) worst = { r, seen, under, picture, ink };
     }
     if (layered) continue;
     if (worst) {

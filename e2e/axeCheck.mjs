@@ -9,9 +9,9 @@ const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // Lower impacts (a missing landmark, say) are advice for a web page, not a barrier in an app.
 const BARRIERS = ['serious', 'critical'];
 
-// The team's bar for text on what lies under it is 3:1 for every size (the audit's own contrast
-// measure holds it too); axe's default asks 4.5:1 of text under 18 pt.
-const CONTRAST = { normal: { expected: 3 }, large: { expected: 3 } };
+// WCAG AA, the team's bar (the audit's own contrast measure holds it too): 4.5:1 for text below
+// 18 pt (14 pt bold), 3:1 for larger text. Named here so that a change of bar is one line.
+const CONTRAST = { normal: { expected: 4.5 }, large: { expected: 3 } };
 
 /**
  * axe-core's serious and critical violations on the page as audit findings

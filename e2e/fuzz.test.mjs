@@ -555,7 +555,7 @@ let signedIn;
 const BLANK = '/fuzz-blank';
 
 async function contextWith(state) {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state });
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, storageState: state, serviceWorkers: 'block' });
   await holdWindowOpen(context);
   await context.route('https://tile.openstreetmap.org/**', (route) => route.abort());
   await context.route(`**${BLANK}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));

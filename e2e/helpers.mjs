@@ -51,7 +51,10 @@ export async function startApp({ args = [], permissions = [] } = {}) {
     await server.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
+  // The build's service worker would answer the page's loads from its cache, past the tests'
+  // page.route (held scripts, a blank page of the app's origin): the walks run without it, and
+  // the offline start (webAccess.test.mjs) opens a context that allows it.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions, serviceWorkers: 'block' });
   async function newPage() {
     return watchErrors(await context.newPage());
   }

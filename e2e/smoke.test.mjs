@@ -39,12 +39,13 @@ test('a reload restores the stored language and theme before the first labelled 
   await home.waitFor({ timeout: 5000 });
   assert.equal(await tabLabel(page, 'Home'), 'Zuhause');
   assert.equal(await tabLabel(page, 'ComType'), 'Committee');
-  // The selected tab's label is drawn in the pink theme's primary colour.
+  // The selected tab's label is drawn in the pink theme's brand colour that reads at 4.5:1 on the
+  // bar: its dark one (the primary, #A569BD, reaches 3.6:1).
   const color = await page
     .getByTestId('tab-Home')
     .getByText('Zuhause')
     .evaluate((node) => getComputedStyle(node).color);
-  assert.equal(color, 'rgb(165, 105, 189)');
+  assert.equal(color, 'rgb(194, 24, 91)');
   await screenshot(page, 'reload-german-pink');
   assert.deepEqual(page.errors, []);
 });
@@ -102,9 +103,11 @@ test('the page names the app to the browser: title, theme colour, description, f
   assert.equal(manifest.name, 'QuilvoPro');
   assert.equal(manifest.short_name, 'QuilvoPro');
   assert.equal(manifest.theme_color, '#062b43');
+  // An installed app keeps its identity and language; a launcher's mask cuts the maskable icon.
+  assert.deepEqual([manifest.id, manifest.lang], ['/', 'en']);
   assert.deepEqual(
-    manifest.icons.map((icon) => icon.sizes),
-    ['192x192', '512x512'],
+    manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
+    ['192x192 any', '512x512 any', '512x512 maskable'],
   );
   for (const icon of manifest.icons) {
     const bytes = await (await fetched(new URL(icon.src, head.manifest).href, /^image\/png/)).body();

@@ -1,5 +1,6 @@
 // Makes the app's icons, splash pictures, favicon and web-manifest icons from one drawing,
 // assets/brand/mark.svg, in the default theme's colours. Run: node scripts/draw-app-icons.mjs
+// [file …] (the files named alone, else every one)
 // Chromium (through playwright-core, as the browser tests use it) renders the SVG, so the PNGs are
 // exactly the drawing; a transparent picture is screenshot without a page background.
 import fs from 'node:fs';
@@ -33,6 +34,9 @@ export const PICTURES = [
   { file: 'assets/favicon.png', size: 48, ground: BRAND.navy, ...ON_NAVY, scale: 1, radius: 0.2 },
   { file: 'public/icon-192.png', size: 192, ground: BRAND.navy, ...ON_NAVY, scale: 0.9 },
   { file: 'public/icon-512.png', size: 512, ground: BRAND.navy, ...ON_NAVY, scale: 0.9 },
+  // A maskable icon fills its square; a launcher may cut it to any shape holding the centred
+  // circle of 80% of its width, so the mark keeps within 60%.
+  { file: 'public/icon-maskable-512.png', size: 512, ground: BRAND.navy, ...ON_NAVY, scale: 0.6 },
   { file: 'public/apple-touch-icon.png', size: 180, ground: BRAND.navy, ...ON_NAVY, scale: 0.9 },
 ];
 
@@ -53,7 +57,8 @@ async function main() {
   const mark = svg.slice(svg.indexOf('<svg'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
   try {
-    for (const picture of PICTURES) {
+    const named = process.argv.slice(2);
+    for (const picture of PICTURES.filter((entry) => named.length === 0 || named.includes(entry.file))) {
       const page = await browser.newPage({ viewport: { width: picture.size, height: picture.size }, deviceScaleFactor: 1 });
       await page.setContent(pageOf(mark, picture));
       const out = path.join(root, picture.file);

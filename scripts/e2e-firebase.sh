@@ -17,7 +17,8 @@ DIST="dist-firebase"
 trap 'bash scripts/emulators.sh stop >/dev/null 2>&1 || true' EXIT INT TERM
 bash scripts/emulators.sh start || exit 1
 
-bash scripts/export-firebase.sh "$DIST" || { echo "web export against the emulators failed" >&2; exit 1; }
+bash scripts/export-firebase.sh "$DIST" && node scripts/service-worker.mjs "$DIST" >/dev/null ||
+  { echo "web export against the emulators failed" >&2; exit 1; }
 
 export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
 # The walks' report, with what a failing test's pages showed in failures/ beside it (e2e/helpers.mjs).

@@ -44,6 +44,17 @@ function isPageNavigation(req, pathname) {
   return req.headers['sec-fetch-mode'] === 'navigate' || /\btext\/html\b/.test(req.headers.accept ?? '');
 }
 
+/**
+ * The page and the service worker are asked again at every start (a new build shows at the next
+ * start); the worker's scope is the whole site, where it lies.
+ */
+function headersOf(file) {
+  const name = path.basename(file);
+  if (name === 'sw.js') return { 'Cache-Control': 'no-cache', 'Service-Worker-Allowed': '/' };
+  if (name === 'index.html') return { 'Cache-Control': 'no-cache' };
+  return {};
+}
+
 /** Serves `root`; with `gzip`, text and font files go compressed (as a real host sends them). */
 export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const base = path.resolve(root);
@@ -75,11 +86,11 @@ export function serve(root, { port = 0, host = '127.0.0.1', gzip = false } = {})
     const type = TYPES[ext] ?? 'application/octet-stream';
     if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', ...headersOf(file) });
       res.end(compressed.get(file));
       return;
     }
-    res.writeHead(200, { 'Content-Type': type });
+    res.writeHead(200, { 'Content-Type': type, ...headersOf(file) });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -33,15 +33,29 @@ describe('serve', () => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk) => (body += chunk));
-        response.on('end', () => resolve({ status: response.statusCode, type: response.headers['content-type'], body }));
+        response.on('end', () => resolve({ status: response.statusCode, type: response.headers['content-type'], body, headers: response.headers }));
       });
       request.on('error', reject);
       request.end();
     });
 
+  const shown = ({ status, type, body }) => ({ status, type, body });
+
   it('serves the files of the build', async () => {
-    assert.deepEqual(await get('/_expo/entry.js'), { status: 200, type: 'text/javascript; charset=utf-8', body: 'start()' });
-    assert.deepEqual(await get('/', BROWSER_PAGE), { status: 200, type: 'text/html; charset=utf-8', body: PAGE });
+    assert.deepEqual(shown(await get('/_expo/entry.js')), { status: 200, type: 'text/javascript; charset=utf-8', body: 'start()' });
+    assert.deepEqual(shown(await get('/', BROWSER_PAGE)), { status: 200, type: 'text/html; charset=utf-8', body: PAGE });
+  });
+
+  it('serves the service worker as a script the browser asks again at each start, never the page in its place', async () => {
+    fs.writeFileSync(path.join(root, 'sw.js'), 'self.skipWaiting()');
+    try {
+      const worker = await get('/sw.js', { accept: '*/*', 'service-worker': 'script' });
+      assert.deepEqual(shown(worker), { status: 200, type: 'text/javascript; charset=utf-8', body: 'self.skipWaiting()' });
+      assert.equal(worker.headers['cache-control'], 'no-cache');
+      assert.equal((await get('/', BROWSER_PAGE)).headers['cache-control'], 'no-cache');
+    } finally {
+      fs.rmSync(path.join(root, 'sw.js'));
+    }
   });
 
   for (const [label, pathname, headers] of [
@@ -50,7 +64,7 @@ describe('serve', () => {
     ['a navigation that accepts anything', '/Home/', { accept: '*/*', 'sec-fetch-mode': 'navigate' }],
   ]) {
     it(`opens the app for ${label}`, async () => {
-      assert.deepEqual(await get(pathname, headers), { status: 200, type: 'text/html; charset=utf-8', body: PAGE });
+      assert.deepEqual(shown(await get(pathname, headers)), { status: 200, type: 'text/html; charset=utf-8', body: PAGE });
     });
   }
 
@@ -62,6 +76,7 @@ describe('serve', () => {
     ['a file even when a page is asked for', '/missing.html', BROWSER_PAGE],
     ['a fetch that does not ask for HTML', '/FlightResult', { accept: 'application/json' }],
     ['a write', '/FlightResult', { accept: 'text/html' }, 'POST'],
+    ['the service worker of a build without one', '/sw.js', { accept: '*/*', 'service-worker': 'script' }],
   ]) {
     it(`answers a missing file with 404: ${label}`, async () => {
       const { status, type } = await get(pathname, headers, method);

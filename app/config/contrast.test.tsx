@@ -4,7 +4,7 @@ import { ApplicationActions } from '../actions';
 import { Text } from '../components';
 import { tagLook } from '../components/kit/Tag/styles';
 import { renderWithStore } from '../components/testing';
-import { accentOn, brandOn, contrastRatio, inkOn, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
+import { accentOn, brandOn, contrastRatio, iconAccentOn, inkOn, isLargeText, LARGE_CONTRAST, parseColour, readableOn, READABLE_CONTRAST, ThemeSupport } from '.';
 
 describe('contrastRatio', () => {
   it.each([
@@ -28,6 +28,25 @@ describe('readableOn', () => {
     expect(readableOn(['#ffffff'], ['#f0f8ff', '#062b43', '#000000'])).toBe('#062b43');
     expect(readableOn(['#ffffff', '#000000'], ['#eeeeee', '#777777'])).toBe('#777777');
   });
+
+  it('holds a text to 4.5:1 and an icon or large text to 3:1', () => {
+    // #E5634D reads at 3.37:1 on white: enough for an icon, not for a small text.
+    expect(readableOn(['#ffffff'], ['#E5634D', '#212121'])).toBe('#212121');
+    expect(readableOn(['#ffffff'], ['#E5634D', '#212121'], LARGE_CONTRAST)).toBe('#E5634D');
+  });
+});
+
+describe('isLargeText', () => {
+  it.each([
+    [24, '400', true],
+    [23.9, '700', true],
+    [18.66, '700', true],
+    [18.66, '600', false],
+    [20, undefined, false],
+    [undefined, '700', false],
+  ] as const)('%p px at weight %p is large: %p', (size, weight, large) => {
+    expect(isLargeText(size, weight)).toBe(large);
+  });
 });
 
 const themes = ThemeSupport.map((entry) => [entry.theme, entry.light.colors] as const);
@@ -41,14 +60,17 @@ describe('accentOn in every theme', () => {
     expect(contrastRatio('#FFFFFF', accent)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   });
 
-  it.each(themes)('%s: the accent on the primary band of a session card reads', (_name, colors) => {
-    expect(contrastRatio(accentOn(colors, [colors.primary]), colors.primary)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  it.each(themes)('%s: the accent icon on the primary band of a session card, and on the page, reads', (_name, colors) => {
+    expect(contrastRatio(iconAccentOn(colors, [colors.primary]), colors.primary)).toBeGreaterThanOrEqual(LARGE_CONTRAST);
+    expect(contrastRatio(iconAccentOn(colors), colors.card)).toBeGreaterThanOrEqual(LARGE_CONTRAST);
   });
 
   it('keeps the accent itself where it reads, and the theme values as they are', () => {
     const orange = ThemeSupport.find((entry) => entry.theme === 'orange')!.light.colors;
     const blue = ThemeSupport.find((entry) => entry.theme === 'blue')!.light.colors;
-    expect(accentOn(orange)).toBe(orange.accent);
+    // The orange accent reads at 3.3:1 on the card: an icon keeps it, a small text does not.
+    expect(iconAccentOn(orange)).toBe(orange.accent);
+    expect(accentOn(orange)).not.toBe(orange.accent);
     expect(blue.accent).toBe('#f0f8ff');
     expect(accentOn(blue)).toBe(blue.primary);
   });
@@ -132,8 +154,15 @@ describe('labels on and in the brand colours', () => {
     expect(inkOn(colour('blue').primary, colour('blue').text)).toBe('#FFFFFF');
     expect(inkOn(colour('yellow').primary, colour('yellow').text)).toBe(colour('yellow').text);
     expect(inkOn(colour('green').primary, colour('green').text)).toBe(colour('green').text);
-    expect(brandOn(colour('orange'), colour('orange').primary)).toBe('#E5634D');
-    expect(brandOn(colour('green'), colour('green').primary)).toBe(colour('green').primaryDark);
+    // White on orange (3.37:1) and pink (3.92:1) serves an icon only; a text takes the dark
+    // text, or black where even that stays under 4.5:1 (pink, 4.11:1).
+    expect(inkOn(colour('orange').primary, colour('orange').text)).toBe(colour('orange').text);
+    expect(inkOn(colour('orange').primary, colour('orange').text, LARGE_CONTRAST)).toBe('#FFFFFF');
+    expect(inkOn(colour('pink').primary, colour('pink').text)).toBe('#000000');
+    expect(inkOn(colour('pink').primary, colour('pink').text, LARGE_CONTRAST)).toBe('#FFFFFF');
+    expect(brandOn(colour('orange'), colour('orange').primary, undefined, LARGE_CONTRAST)).toBe('#E5634D');
+    expect(brandOn(colour('green'), colour('green').primary, undefined, LARGE_CONTRAST)).toBe(colour('green').primaryDark);
+    expect(brandOn(colour('green'), colour('green').primary)).toBe(colour('green').text);
     expect(colour('yellow').primary).toBe('#FDC60A');
   });
 });

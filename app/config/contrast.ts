@@ -1,7 +1,17 @@
 import { BaseColor, type ThemeColors } from './theme';
 
-/** The least contrast a text or icon needs against what lies under it. */
-export const READABLE_CONTRAST = 3;
+/**
+ * The least contrast against what lies under it (WCAG AA): a text below 24 px (18.66 px bold)
+ * needs 4.5:1; larger text, icons and the edges of controls 3:1.
+ */
+export const READABLE_CONTRAST = 4.5;
+export const LARGE_CONTRAST = 3;
+
+/** Whether a text of this size and weight counts as large, so that 3:1 is enough for it. */
+export function isLargeText(fontSize: number | undefined, fontWeight?: string | number): boolean {
+  if (fontSize === undefined) return false;
+  return fontSize >= 24 || (fontSize >= 18.66 && Number(fontWeight ?? 400) >= 700);
+}
 
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
 
@@ -35,12 +45,12 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
- * The first of the candidates that reads on every one of the surfaces; when none does, the one
- * whose weakest contrast is the highest.
+ * The first of the candidates that reaches `least` on every one of the surfaces; when none does,
+ * the one whose weakest contrast is the highest.
  */
-export function readableOn(surfaces: readonly string[], candidates: readonly string[]): string {
+export function readableOn(surfaces: readonly string[], candidates: readonly string[], least: number = READABLE_CONTRAST): string {
   const weakest = (colour: string) => Math.min(...surfaces.map((surface) => contrastRatio(colour, surface)));
-  const first = candidates.find((colour) => weakest(colour) >= READABLE_CONTRAST);
+  const first = candidates.find((colour) => weakest(colour) >= least);
   if (first) return first;
   return candidates.reduce((best, colour) => (weakest(colour) > weakest(best) ? colour : best));
 }
@@ -48,18 +58,26 @@ export function readableOn(surfaces: readonly string[], candidates: readonly str
 /**
  * The theme's accent where it reads on the theme's surfaces (its card and its page), else its
  * primary. Some themes' accent is as light as their card, so an accent label or icon drawn as
- * given would vanish; the theme's own values stay as they are.
+ * given would vanish; the theme's own values stay as they are. `least` is the text's bar
+ * (LARGE_CONTRAST for an icon or a large text).
  */
-export function accentOn(colors: ThemeColors, surfaces: readonly string[] = [colors.card, colors.background]): string {
-  return readableOn(surfaces, [colors.accent, colors.primary, '#FFFFFF', colors.text]);
+export function accentOn(colors: ThemeColors, surfaces: readonly string[] = [colors.card, colors.background], least: number = READABLE_CONTRAST): string {
+  return readableOn(surfaces, [colors.accent, colors.primary, '#FFFFFF', colors.text], least);
+}
+
+/** The accent for an icon, a mark or a bar, whose bar is 3:1. */
+export function iconAccentOn(colors: ThemeColors, surfaces: readonly string[] = [colors.card, colors.background]): string {
+  return accentOn(colors, surfaces, LARGE_CONTRAST);
 }
 
 /**
- * White for a text or icon on `fill` where white reads (3:1 at least), else `dark`: fixed fills
- * and some themes' light brand colours are too pale for white.
+ * White for a text or icon on `fill` where white reaches `least` (4.5:1 for a text, 3:1 for an
+ * icon or a large text), else `dark`; and where `dark` does not reach it either (the pink brand
+ * colour is too dark for the dark text and too light for white), black, which is read best there.
  */
-export function inkOn(fill: string, dark: string): string {
-  return contrastRatio(BaseColor.whiteColor, fill) >= READABLE_CONTRAST ? BaseColor.whiteColor : dark;
+export function inkOn(fill: string, dark: string, least: number = READABLE_CONTRAST): string {
+  if (contrastRatio(BaseColor.whiteColor, fill) >= least) return BaseColor.whiteColor;
+  return contrastRatio(dark, fill) >= least ? dark : readableOn([fill], [dark, '#000000'], least);
 }
 
 /**
@@ -67,6 +85,11 @@ export function inkOn(fill: string, dark: string): string {
  * surfaces: the colour itself where it reads there, else the theme's stronger brand colours in
  * turn, else its text colour. The yellow and green themes' brand colours are too pale for white.
  */
-export function brandOn(colors: ThemeColors, colour: string, surfaces: readonly string[] = [colors.card, colors.background]): string {
-  return readableOn(surfaces, [colour, colors.primary, colors.primaryDark, colors.text]);
+export function brandOn(
+  colors: ThemeColors,
+  colour: string,
+  surfaces: readonly string[] = [colors.card, colors.background],
+  least: number = READABLE_CONTRAST,
+): string {
+  return readableOn(surfaces, [colour, colors.primary, colors.primaryDark, colors.text], least);
 }

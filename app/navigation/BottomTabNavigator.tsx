@@ -65,6 +65,8 @@ export default function BottomTabNavigator() {
           options={{
             title: t(tab.label),
             tabBarLabel: t(tab.label),
+            // Its words alone: a name taken from the button's content would begin with the icon's glyph.
+            tabBarAccessibilityLabel: t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }) => <Icon name={tab.icon} solid size={20} color={color} />,
           }}

@@ -53,8 +53,10 @@ describe('BusSelectSeat', () => {
     fireEvent.press(screen.getByTestId('seat-3'));
     const { colors } = themeByName(null).light;
     const ink = (number: string) => StyleSheet.flatten(screen.getByText(number).props.style).color;
-    // Booked (the dark primary) and picked (the primary) in white, empty (grey) in the text colour.
-    expect([ink('1'), ink('3'), ink('2')]).toEqual([BaseColor.whiteColor, BaseColor.whiteColor, colors.text]);
+    // Picked (the primary) in white, empty (grey) in the text colour; booked (the dark primary,
+    // #1281ac) carries white at 4.41:1 only, under a 20 px number's 4.5:1, and the text colour
+    // at 3.65:1: black.
+    expect([ink('1'), ink('3'), ink('2')]).toEqual(['#000000', BaseColor.whiteColor, colors.text]);
   });
 
   it('Book Now opens the preview with nothing selected', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useModalDialog } from '../../components/kit/FadeModal/dialog';
 import { Header, HelpBlock, Icon, Image, ProfileDetail, ProfilePerformance, SafeAreaView, StarRating, Tag, Text } from '../../components';
-import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
+import { BaseColor, BaseStyle, iconAccentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData, UserData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scaleWithPixel } from '../../utils';
@@ -100,7 +100,7 @@ export default function CarDetail() {
             <View style={styles.featureRow} testID="feature-row">
               {FEATURES.map((feature) => (
                 <View key={feature.icon} style={styles.feature}>
-                  <Icon name={feature.icon} size={16} color={accentOn(colors)} solid />
+                  <Icon name={feature.icon} size={16} color={iconAccentOn(colors)} solid />
                   <Text overline grayColor numberOfLines={1} style={styles.line}>
                     {feature.name}
                   </Text>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { accountService } from '../../backend';
 import { Button, Text, TextInput } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import { toast } from '../../utils/toast';
 import { accountFailureText } from '../shared/hooks/accountFailure';
-import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import AccountForm from '../shared/frames/AccountForm';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
@@ -49,25 +49,39 @@ export default function ChangePassword() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={t('change_password')} />
-      <KeyboardFrame>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.label}>
-            <Text headline semibold>
-              {t('password')}
-            </Text>
-          </View>
-          <TextInput testID="change-password-first" placeholder="Password" secureTextEntry value={password} onChangeText={setPassword} />
-          <View style={styles.label}>
-            <Text headline semibold>
-              {t('re_password')}
-            </Text>
-          </View>
-          <TextInput testID="change-password-second" placeholder={t('password_confirm')} secureTextEntry value={repeated} onChangeText={setRepeated} />
-          <Button testID="change-password-confirm" full style={styles.button} loading={busy} onPress={() => void onConfirm()}>
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardFrame>
+      <AccountForm onSubmit={() => void onConfirm()} label={t('change_password')} style={styles.content}>
+        <View style={styles.label}>
+          <Text headline semibold>
+            {t('password')}
+          </Text>
+        </View>
+        <TextInput
+          testID="change-password-first"
+          placeholder="Password"
+          label={t('password')}
+          autoComplete="new-password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <View style={styles.label}>
+          <Text headline semibold>
+            {t('re_password')}
+          </Text>
+        </View>
+        <TextInput
+          testID="change-password-second"
+          placeholder={t('password_confirm')}
+          label={t('re_password')}
+          autoComplete="new-password"
+          secureTextEntry
+          value={repeated}
+          onChangeText={setRepeated}
+        />
+        <Button testID="change-password-confirm" full style={styles.button} loading={busy} onPress={() => void onConfirm()}>
+          {t('confirm')}
+        </Button>
+      </AccountForm>
     </View>
   );
 }

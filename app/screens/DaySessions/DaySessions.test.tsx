@@ -8,8 +8,8 @@ import { LIST_KEPT_MS } from '../../actions/kept';
 import DashboardEvent from './index';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
-// A session's bookmark as a screen reader meets it: a checkbox named "Bookmark", checked when marked.
-const bookmarkOf = (sid: string) => card(sid).getByRole('checkbox', { name: 'Bookmark' });
+// A session's bookmark as a screen reader meets it: a checkbox named "Bookmark <title>", checked when marked.
+const bookmarkOf = (sid: string) => card(sid).getByRole('checkbox', { name: /^Bookmark / });
 const marked = (sid: string) => bookmarkOf(sid).props.accessibilityState.checked;
 const shownSids = () => screen.queryAllByTestId(/^session-card-/).map((n) => n.props.testID.replace('session-card-', ''));
 const bookmarksOf = async (backend: ReturnType<typeof makeProgrammeBackend>) =>
@@ -66,6 +66,8 @@ describe("a day's sessions", () => {
     await settle();
     expect(screen.getByTestId('session-search').props.value).toBe('kid');
     expect(shownSids()).toEqual(['kidney']);
+    // One bookmark among many: its name says which session it marks.
+    expect(card('kidney').getByRole('checkbox', { name: 'Bookmark Kidney' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /Kidney/ }));
     const probe = screen.getByTestId('route-probe').props.children as string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { BookingHistory, Button, Header, Icon, SafeAreaView, Text, Touchable } from '../../components';
+import { BookingHistory, Button, Header, Icon, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
@@ -91,27 +91,33 @@ export default function EventQuiz() {
           <Text headline semibold>
             {'Answers'.toUpperCase()}
           </Text>
-          {current.answers.map((answer) => (
-            <Touchable
-              accessibilityLabel={answer.title}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: Boolean(answer.selected) }}
-              key={answer.id}
-              testID={`answer-${answer.id}`}
-              style={styles.answer}
-              onPress={() => setQuestions((list) => selectAnswer(list, index, answer.id))}
-            >
-              <Icon
-                testID={answer.selected ? `answer-${answer.id}-checked` : undefined}
-                name={answer.selected ? 'check-circle' : 'circle'}
-                size={24}
-                color={colors.primary}
-              />
-              <Text body1 style={styles.answerText}>
-                {answer.title}
-              </Text>
-            </Touchable>
-          ))}
+          <RadioGroup label="Answers" horizontal={false} onMove={(at) => setQuestions((list) => selectAnswer(list, index, current.answers[at].id))}>
+            {current.answers.map((answer, at) => (
+              <Touchable
+                accessibilityLabel={answer.title}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: Boolean(answer.selected) }}
+                focusable={isTabStop(
+                  at,
+                  current.answers.findIndex((each) => each.selected),
+                )}
+                key={answer.id}
+                testID={`answer-${answer.id}`}
+                style={styles.answer}
+                onPress={() => setQuestions((list) => selectAnswer(list, index, answer.id))}
+              >
+                <Icon
+                  testID={answer.selected ? `answer-${answer.id}-checked` : undefined}
+                  name={answer.selected ? 'check-circle' : 'circle'}
+                  size={24}
+                  color={colors.primary}
+                />
+                <Text body1 style={styles.answerText}>
+                  {answer.title}
+                </Text>
+              </Touchable>
+            ))}
+          </RadioGroup>
           {isLast ? (
             <Button full loading={busy} onPress={onSave} style={styles.save} testID="quiz-save">
               Save

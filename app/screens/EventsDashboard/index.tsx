@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, View } from 'react-native';
 import { EventCard, EventItem, Icon, SafeAreaView, Text, Touchable } from '../../components';
-import { BaseColor, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
+import { BaseColor, LARGE_CONTRAST, inkOn, BaseStyle, imageByKey, useTheme } from '../../config';
 import { EventListData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import ClearableSearch from '../shared/frames/ClearableSearch';
@@ -57,7 +57,7 @@ export default function EventsDashboard() {
             {categories.map((category) => (
               <Touchable accessibilityLabel={t(category.name)} key={category.id} testID={`category-${category.name}`} style={styles.chip}>
                 <View style={[styles.chipCircle, { backgroundColor: category.color }]}>
-                  <Icon name={category.icon} size={20} solid color={inkOn(category.color, colors.text)} />
+                  <Icon name={category.icon} size={20} solid color={inkOn(category.color, colors.text, LARGE_CONTRAST)} />
                 </View>
                 <Text footnote>{t(category.name)}</Text>
               </Touchable>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { Icon, Touchable } from '../../components';
+import { Icon, RadioGroup, Touchable, isTabStop } from '../../components';
 import { BaseColor } from '../../config';
 import { ChipSection, CounterRow, FilterFrame, PriceSection, SectionHeading, filterStyles } from '../shared/frames/FilterFrame';
 import { chipList, selectOne, stepCount, type Swatch } from '../shared/frames/filterForm';
@@ -51,24 +51,30 @@ export default function Filter() {
       <ChipSection heading={t('room_type')} chips={roomTypes} onSelect={(chip) => setRoomTypes((list) => selectOne(list, chip))} />
       <View style={filterStyles.section}>
         <SectionHeading label={t('interio')} />
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={interior}
-          keyExtractor={(swatch) => swatch.id}
-          renderItem={({ item }) => (
-            <Touchable
-              accessibilityLabel={item.name}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: Boolean(item.checked) }}
-              style={[styles.swatch, { backgroundColor: item.color }]}
-              onPress={() => setInterior((list) => selectOne(list, item))}
-              testID={`swatch-${item.name}`}
-            >
-              {item.checked ? <Icon name="check" size={16} color={BaseColor.whiteColor} testID={`swatch-${item.name}-check`} /> : null}
-            </Touchable>
-          )}
-        />
+        <RadioGroup label={t('interio')} onMove={(index) => setInterior((list) => selectOne(list, list[index]))}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={interior}
+            keyExtractor={(swatch) => swatch.id}
+            renderItem={({ item, index }) => (
+              <Touchable
+                accessibilityLabel={item.name}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: Boolean(item.checked) }}
+                focusable={isTabStop(
+                  index,
+                  interior.findIndex((swatch) => swatch.checked),
+                )}
+                style={[styles.swatch, { backgroundColor: item.color }]}
+                onPress={() => setInterior((list) => selectOne(list, item))}
+                testID={`swatch-${item.name}`}
+              >
+                {item.checked ? <Icon name="check" size={16} color={BaseColor.whiteColor} testID={`swatch-${item.name}-check`} /> : null}
+              </Touchable>
+            )}
+          />
+        </RadioGroup>
       </View>
     </FilterFrame>
   );

@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View, useWindowDimensions } from 'react-native';
 import { FEED_PAGE, readPage, type PagedRecords } from '../../actions/pages';
 import { readCollection, readFilteredAny, readOne } from '../../actions/reads';
 import type { OnPending, RecordOf, RecordsOf, WriteResult } from '../../actions/service';
@@ -35,7 +35,7 @@ import { pictureSource } from '../shared/hooks/addresses';
 import BannerCarousel from './BannerCarousel';
 import { SHEET_CANCEL, SHEET_OPTIONS, badgeCodeOf, isOwnBadge, scanDecision } from './scan';
 import styles from './styles';
-import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './tiles';
+import { FIXED_TILES, remoteTiles, tileAction, tileCardMargin, tileColumns, type Links, type Tile } from './tiles';
 
 const BadgePanel = lazyComponent(
   () => import('./BadgePanel'),
@@ -50,16 +50,19 @@ const HomeTile = memo(function HomeTile({
   label,
   fill,
   ink,
+  width,
   onPress,
 }: {
   tile: Tile;
   label: string;
   fill: string;
   ink: string;
+  /** The tile's share of the row ("25%"). */
+  width: `${number}%`;
   onPress: (tile: Tile) => void;
 }) {
   return (
-    <Touchable accessibilityLabel={label} testID={`tile-${tile.name}`} activeOpacity={0.9} style={styles.tile} onPress={() => onPress(tile)}>
+    <Touchable accessibilityLabel={label} testID={`tile-${tile.name}`} activeOpacity={0.9} style={[styles.tile, { width }]} onPress={() => onPress(tile)}>
       <View style={[styles.tileIcon, { backgroundColor: fill }]}>
         <Icon name={tile.icon ?? ''} size={18} solid color={ink} extra={tile.extra === true} />
       </View>
@@ -108,6 +111,7 @@ export default function Home() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
   const sheet = useActionSheet();
   const login = useAppSelector((state) => state.auth.login);
   const signedIn = login.success;
@@ -366,15 +370,25 @@ export default function Home() {
     );
   }
 
+  const tileWidth = `${100 / tileColumns(windowWidth)}%` as const;
   const head = (
     <View>
       <View
         testID="home-tiles"
-        style={[styles.card, { marginTop: 35 - heightHeader(), borderColor: colors.border, shadowColor: colors.border, backgroundColor: colors.background }]}
+        style={[
+          styles.card,
+          {
+            marginTop: 35 - heightHeader(),
+            marginHorizontal: tileCardMargin(windowWidth),
+            borderColor: colors.border,
+            shadowColor: colors.border,
+            backgroundColor: colors.background,
+          },
+        ]}
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
-            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={t(tile.name)} fill={colors.card} ink={colors.primary} onPress={pressTile} />
+            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={t(tile.name)} fill={colors.card} ink={colors.primary} width={tileWidth} onPress={pressTile} />
           ))}
         </View>
       </View>
@@ -382,7 +396,7 @@ export default function Home() {
         <ActivityIndicator testID="home-spinner" size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.feedHead}>
-          <Text title3 semibold>
+          <Text title3 semibold heading>
             Today
           </Text>
           <Text body2 grayColor>

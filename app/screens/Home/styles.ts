@@ -13,7 +13,7 @@ export default StyleSheet.create({
     elevation: 3,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  tile: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   tileIcon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   tileLabel: { textAlign: 'center' },
   feedHead: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },

@@ -1,5 +1,5 @@
 import { isRegisteredRoute } from '../../navigation/registered';
-import { FIXED_TILES, remoteTiles, tileAction, type Tile, type TileContext } from './tiles';
+import { FIXED_TILES, remoteTiles, tileAction, tileCardMargin, tileColumns, type Tile, type TileContext } from './tiles';
 
 const LINKS = {
   formLink: 'https://forms.example.org/f',
@@ -120,5 +120,24 @@ describe('registered routes', () => {
     [42, false],
   ])('%s', (name, known) => {
     expect(isRegisteredRoute(name)).toBe(known);
+  });
+});
+
+describe('tiles in a row', () => {
+  it.each([
+    [390, 4],
+    [320, 4],
+    [280, 4],
+    [250, 3],
+    [195, 2],
+    [100, 2],
+    [1280, 4],
+  ])('a %p px window holds %p', (width, columns) => {
+    expect(tileColumns(width)).toBe(columns);
+  });
+
+  it('leaves a 195 px window (200% zoom) tiles wide enough for the longest one-word label', () => {
+    const tile = (195 - 2 * tileCardMargin(195)) / tileColumns(195) - 8;
+    expect(tile).toBeGreaterThanOrEqual(78);
   });
 });

@@ -119,3 +119,20 @@ export function tileAction(tile: Tile, context: TileContext): TileAction {
 export function remoteTiles(records: readonly Record<string, unknown>[]): Tile[] {
   return records.filter((record) => typeof record?.name === 'string').map((record) => ({ ...(record as Tile), remote: true }));
 }
+
+// The narrowest tile whose label keeps its words whole ("Scientific", "Exhibitors" in the
+// tiles' small type), and the window below which the menu card gives up most of its margin.
+const TILE_MIN_WIDTH = 64;
+const NARROW_WINDOW = 320;
+
+/** The menu card's margin at each side: narrower on a narrow or zoomed window, where room is short. */
+export const tileCardMargin = (windowWidth: number): number => (windowWidth < NARROW_WINDOW ? 8 : 20);
+
+/**
+ * Tiles in a row: four on a phone, fewer on a narrow or zoomed window (200% zoom leaves 195 px),
+ * so that a label wraps between its words and never inside one ("Notifications" takes 78 px).
+ */
+export function tileColumns(windowWidth: number): number {
+  const room = windowWidth - 2 * tileCardMargin(windowWidth);
+  return Math.max(2, Math.min(4, Math.floor(room / TILE_MIN_WIDTH)));
+}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
 import { Header, HelpBlock, Icon, RoomType, SafeAreaView, StarRating, Text } from '../../components';
-import { BaseColor, BaseStyle, accentOn, imageByKey, useTheme } from '../../config';
+import { BaseColor, BaseStyle, iconAccentOn, imageByKey, useTheme } from '../../config';
 import { HelpBlockData } from '../../data';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
@@ -54,7 +54,7 @@ function ScoreBar({ title, percent, score }: { title: string; percent: number; s
       </Text>
       <View style={styles.scoreLine}>
         <View style={[styles.scoreBase, { backgroundColor: BaseColor.dividerColor }]}>
-          <View style={[styles.scoreFill, { width: `${percent}%`, backgroundColor: accentOn(colors) }]} />
+          <View style={[styles.scoreFill, { width: `${percent}%`, backgroundColor: iconAccentOn(colors) }]} />
         </View>
         <Text caption1 style={styles.scoreValue}>
           {score}
@@ -138,7 +138,7 @@ export default function HotelDetail() {
             <View style={styles.facilities}>
               {FACILITY_ICONS.map((name) => (
                 <View key={name} style={styles.facility}>
-                  <Icon name={name} size={24} color={accentOn(colors)} solid />
+                  <Icon name={name} size={24} color={iconAccentOn(colors)} solid />
                   <Text caption1 grayColor style={styles.line}>
                     {name}
                   </Text>

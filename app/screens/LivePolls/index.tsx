@@ -7,7 +7,7 @@ import { readPage } from '../../actions/pages';
 import { readFiltered } from '../../actions/reads';
 import { offlineSince } from '../../actions/service';
 import type { PollRecord } from '../../backend/types';
-import { BookingHistory, Button, Header, Icon, OfflineNotice, SafeAreaView, Text, Touchable } from '../../components';
+import { BookingHistory, Button, Header, Icon, OfflineNotice, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
@@ -144,12 +144,13 @@ export default function LivePolls() {
         <Text headline semibold style={styles.heading}>
           {t('Answers').toUpperCase()}
         </Text>
-        <View style={styles.answers}>
+        <RadioGroup label={t('Answers')} horizontal={false} style={styles.answers} onMove={(index) => setChoice(answers[index])}>
           {answers.map((answer, i) => (
             <Touchable
               accessibilityLabel={answer}
               accessibilityRole="radio"
               accessibilityState={{ checked: answer === choice && choice !== '' }}
+              focusable={isTabStop(i, choice === '' ? -1 : answers.indexOf(choice))}
               key={`${i}-${answer}`}
               testID={`answer-${i}`}
               style={styles.row}
@@ -161,7 +162,7 @@ export default function LivePolls() {
               </Text>
             </Touchable>
           ))}
-        </View>
+        </RadioGroup>
         <View style={styles.button}>
           <Button testID="poll-save" full loading={loading} disabled={!canSave || saving.busy} onPress={submitAnswer}>
             {t('Save')}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Image from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
-import { BaseColor, Images, readableOn, useTheme } from '../../config';
+import { BaseColor, Images, LARGE_CONTRAST, readableOn, useTheme } from '../../config';
 import { focusedRoutes, type FocusedState } from '../../navigation/focusedRoutes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useStore } from 'react-redux';
@@ -19,7 +19,8 @@ export const LOADING_DELAY_MS = 1000;
  * before any script has run (public/index.html), in these colours.
  */
 export const spinnerColourOn = (colors: { accent: string; primary: string; text: string }) =>
-  readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text]);
+  // A spinner is a graphic: 3:1 is its bar.
+  readableOn([colors.accent], [BaseColor.whiteColor, colors.primary, colors.text], LARGE_CONTRAST);
 
 /** The routes that put the home screen in front: the tab bar opens on home. */
 const HOME_ROUTES = new Set(['Main', 'BottomTabNavigator', 'Home']);

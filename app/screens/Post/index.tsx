@@ -23,6 +23,7 @@ export default function Post() {
       title="Live Feed"
       collection="Livefeed"
       pullToRefresh
+      focusable
       style={styles.list}
       keyExtractor={postKey}
       renderItem={(record) => (

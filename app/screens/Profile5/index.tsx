@@ -5,6 +5,7 @@ import { BaseColor, imageByKey, useTheme } from '../../config';
 import { UserData } from '../../data';
 import { scaleWithPixel } from '../../utils';
 import BannerProfileFrame from '../shared/frames/BannerProfileFrame';
+import { bannerGround } from '../shared/frames/CollapsingBanner';
 
 /** The sample user under a collapsing banner, picture at the left of the name. */
 export default function Profile5() {
@@ -25,8 +26,9 @@ export default function Profile5() {
                 {user.major}
               </Text>
               <View style={styles.address}>
-                <Icon name="map-marker-alt" size={10} color={colors.primary} />
-                <Text footnote primaryColor numberOfLines={1} style={styles.addressText}>
+                {/* On the banner, as the name is: drawn in the colour that reads on its ground. */}
+                <Icon name="map-marker-alt" size={10} onFill={bannerGround(colors)} />
+                <Text footnote onFill={bannerGround(colors)} numberOfLines={1} style={styles.addressText}>
                   {user.address}
                 </Text>
               </View>

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { toast } from '../../utils/toast';
 import { accountFailureText } from '../shared/hooks/accountFailure';
 import formStyles from '../shared/frames/accountFormStyles';
-import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import AccountForm from '../shared/frames/AccountForm';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
@@ -59,21 +59,21 @@ export default function ResetPassword() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={t('reset_password')} />
-      <KeyboardFrame>
-        <View style={formStyles.column}>
-          <TextInput
-            testID="reset-email"
-            placeholder={t('email_address')}
-            value={email}
-            success={!marked}
-            onChangeText={setEmail}
-            onFocus={() => setMarked(false)}
-          />
-          <Button testID="reset-button" full style={formStyles.button} loading={busy} onPress={() => void onReset()}>
-            {t('reset_password')}
-          </Button>
-        </View>
-      </KeyboardFrame>
+      <AccountForm onSubmit={() => void onReset()} label={t('reset_password')} style={formStyles.column}>
+        <TextInput
+          testID="reset-email"
+          placeholder={t('email_address')}
+          autoComplete="email"
+          keyboardType="email-address"
+          value={email}
+          success={!marked}
+          onChangeText={setEmail}
+          onFocus={() => setMarked(false)}
+        />
+        <Button testID="reset-button" full style={formStyles.button} loading={busy} onPress={() => void onReset()}>
+          {t('reset_password')}
+        </Button>
+      </AccountForm>
     </View>
   );
 }

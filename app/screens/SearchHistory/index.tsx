@@ -6,6 +6,7 @@ import { imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import ClearableSearch from '../shared/frames/ClearableSearch';
 import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import PictureGround from '../shared/frames/PictureGround';
 import styles from './styles';
 
 export type KeywordRecord = { id?: string; keyword: string; checked?: boolean };
@@ -104,9 +105,11 @@ export default function SearchHistory() {
             keyExtractor={(item) => item.id}
             renderItem={({ item, index }) => (
               <Card image={item.image} style={[styles.card, index > 0 && styles.cardGap]} onPress={() => navigate('HotelDetail')}>
-                <Text headline whiteColor semibold>
-                  {item.name}
-                </Text>
+                <PictureGround>
+                  <Text headline whiteColor semibold>
+                    {item.name}
+                  </Text>
+                </PictureGround>
               </Card>
             )}
           />

@@ -5,7 +5,7 @@ import { Button, Image, Text, TextInput, Touchable } from '../../components';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import formStyles from '../shared/frames/accountFormStyles';
-import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import AccountForm from '../shared/frames/AccountForm';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
@@ -40,37 +40,38 @@ export default function SignIn() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={t('sign_in')} />
-      <KeyboardFrame>
-        <View style={formStyles.column}>
-          <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
-          <TextInput
-            testID="signin-email"
-            placeholder={t('Email')}
-            value={email}
-            success={!emailMarked}
-            onChangeText={setEmail}
-            onFocus={() => setEmailMarked(false)}
-          />
-          <TextInput
-            testID="signin-password"
-            style={formStyles.spaced}
-            placeholder={t('Password')}
-            value={password}
-            secureTextEntry
-            success={!passwordMarked}
-            onChangeText={setPassword}
-            onFocus={() => setPasswordMarked(false)}
-          />
-          <Button testID="signin-button" full style={formStyles.button} loading={busy} onPress={onLogin}>
-            {t('sign_in')}
-          </Button>
-          <Touchable accessibilityLabel={t('forgot_your_password')} testID="signin-forgot" style={styles.forgot} onPress={() => navigate('ResetPassword')}>
-            <Text body1 grayColor>
-              {t('forgot_your_password')}
-            </Text>
-          </Touchable>
-        </View>
-      </KeyboardFrame>
+      <AccountForm onSubmit={onLogin} label={t('sign_in')} style={formStyles.column}>
+        <Image testID="signin-logo" source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
+        <TextInput
+          testID="signin-email"
+          placeholder={t('Email')}
+          autoComplete="email"
+          keyboardType="email-address"
+          value={email}
+          success={!emailMarked}
+          onChangeText={setEmail}
+          onFocus={() => setEmailMarked(false)}
+        />
+        <TextInput
+          testID="signin-password"
+          style={formStyles.spaced}
+          placeholder={t('Password')}
+          autoComplete="current-password"
+          value={password}
+          secureTextEntry
+          success={!passwordMarked}
+          onChangeText={setPassword}
+          onFocus={() => setPasswordMarked(false)}
+        />
+        <Button testID="signin-button" full style={formStyles.button} loading={busy} onPress={onLogin}>
+          {t('sign_in')}
+        </Button>
+        <Touchable accessibilityLabel={t('forgot_your_password')} testID="signin-forgot" style={styles.forgot} onPress={() => navigate('ResetPassword')}>
+          <Text body1 grayColor>
+            {t('forgot_your_password')}
+          </Text>
+        </Touchable>
+      </AccountForm>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { FailureText, PENDING_TEXT, toast } from '../../utils/toast';
 import formStyles from '../shared/frames/accountFormStyles';
-import KeyboardFrame from '../shared/frames/KeyboardFrame';
+import AccountForm from '../shared/frames/AccountForm';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
@@ -66,34 +66,42 @@ export default function SignUp() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={t('sign_up')} />
-      <KeyboardFrame>
-        <View style={formStyles.column}>
-          <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
-          <TextInput testID="signup-name" placeholder={t('Name')} value={name} success={!marks.name} onChangeText={setName} />
-          <TextInput
-            testID="signup-email"
-            style={formStyles.spaced}
-            placeholder={t('Email')}
-            keyboardType="email-address"
-            value={email}
-            success={!marks.email}
-            onChangeText={setEmail}
-          />
-          <TextInput
-            testID="signup-password"
-            style={formStyles.spaced}
-            placeholder={t('Password')}
-            secureTextEntry
-            value={password}
-            success={!marks.password}
-            onChangeText={setPassword}
-          />
-          <TextInput testID="signup-phone" style={formStyles.spaced} placeholder={t('Phone')} keyboardType="numeric" value={phone} onChangeText={setPhone} />
-          <Button testID="signup-button" full style={formStyles.button} loading={busy} onPress={onSignUp}>
-            {t('sign_up')}
-          </Button>
-        </View>
-      </KeyboardFrame>
+      <AccountForm onSubmit={onSignUp} label={t('sign_up')} style={formStyles.column}>
+        <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
+        <TextInput testID="signup-name" placeholder={t('Name')} autoComplete="name" value={name} success={!marks.name} onChangeText={setName} />
+        <TextInput
+          testID="signup-email"
+          style={formStyles.spaced}
+          placeholder={t('Email')}
+          autoComplete="email"
+          keyboardType="email-address"
+          value={email}
+          success={!marks.email}
+          onChangeText={setEmail}
+        />
+        <TextInput
+          testID="signup-password"
+          style={formStyles.spaced}
+          placeholder={t('Password')}
+          autoComplete="new-password"
+          secureTextEntry
+          value={password}
+          success={!marks.password}
+          onChangeText={setPassword}
+        />
+        <TextInput
+          testID="signup-phone"
+          style={formStyles.spaced}
+          placeholder={t('Phone')}
+          autoComplete="tel"
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+        />
+        <Button testID="signup-button" full style={formStyles.button} loading={busy} onPress={onSignUp}>
+          {t('sign_up')}
+        </Button>
+      </AccountForm>
     </View>
   );
 }

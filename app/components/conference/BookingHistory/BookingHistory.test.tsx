@@ -31,10 +31,14 @@ describe('BookingHistory', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('reports a tap', async () => {
+  it('is a button that reports a tap with onPress, and no button without (the poll question opens nothing)', async () => {
     const onPress = jest.fn();
     await renderWithStore(<BookingHistory name="Poll" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Poll'));
+    fireEvent.press(screen.getByRole('button', { name: /Poll/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await renderWithStore(<BookingHistory name="Poll" question="Which hall?" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Which hall?')).toBeTruthy();
   });
 });

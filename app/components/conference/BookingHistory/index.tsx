@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
+import { PressableIf } from '../../kit/Touchable';
 
 export type BookingHistoryProps = {
   /** The strip's text: the poll's title. */
@@ -25,8 +25,9 @@ export type BookingHistoryProps = {
 export default function BookingHistory({ name = '', question, checkIn = '', outTime = '', checkOut = '', onPress, style, testID }: BookingHistoryProps) {
   const { colors } = useTheme();
   const span = outTime || checkOut ? `${outTime}-${checkOut}` : '';
-  return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} onPress={() => onPress?.()} style={[styles.card, { shadowColor: colors.border }, style]}>
+  const frame = [styles.card, { shadowColor: colors.border }, style];
+  const card = (
+    <>
       <View style={[styles.strip, { backgroundColor: colors.primaryLight, borderBottomColor: colors.card }]}>
         <Text body2 onFill={colors.primaryLight} semibold>
           {name}
@@ -53,6 +54,12 @@ export default function BookingHistory({ name = '', question, checkIn = '', outT
           </Text>
         ) : null}
       </View>
-    </Touchable>
+    </>
+  );
+  // A card that opens nothing (the poll's question) is no button to a screen reader or the keyboard.
+  return (
+    <PressableIf testID={testID} onPress={onPress} style={frame}>
+      {card}
+    </PressableIf>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { accentOn, inkOn, useTheme } from '../../../config';
+import { iconAccentOn, inkOn, useTheme } from '../../../config';
 import { startAlign } from '../../kit/direction';
 import Icon from '../../kit/Icon';
 import HtmlView from '../../kit/Html';
@@ -79,7 +79,8 @@ export default function Coupon({
         </Touchable>
         {bookMarkVisible ? (
           <Touchable
-            accessibilityLabel={t('bookmark')}
+            // Which session it marks, since a list holds many ("Bookmark" alone says nothing of it).
+            accessibilityLabel={title ? `${t('bookmark')} ${title}` : t('bookmark')}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isBookMarked, busy: isLoading }}
             testID="coupon-bookmark"
@@ -94,7 +95,7 @@ export default function Coupon({
                 extra
                 name={isBookMarked ? 'bookmark' : 'bookmark-outline'}
                 size={35}
-                color={accentOn(colors, [colors.primary])}
+                color={iconAccentOn(colors, [colors.primary])}
               />
             )}
           </Touchable>

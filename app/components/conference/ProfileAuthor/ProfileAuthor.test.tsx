@@ -14,6 +14,12 @@ describe('ProfileAuthor', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('without onPress is no button: a feed author row opens nothing', async () => {
+    await renderWithStore(<ProfileAuthor image={Images.avatar} name="HSIM Secretariat" description="2 hours ago" />);
+    expect(screen.getByText('HSIM Secretariat')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('keeps its right-hand column when textRight is empty, and lets caller styles win', async () => {
     await renderWithStore(<ProfileAuthor styleRight={{ flex: 3 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('profile-author-right').props.style)).toMatchObject({ flex: 3, alignItems: 'flex-end' });

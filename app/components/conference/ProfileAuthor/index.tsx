@@ -2,7 +2,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import Image, { type PictureSource } from '../../kit/Image';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
+import { PressableIf } from '../../kit/Touchable';
 
 export type ProfileAuthorProps = {
   image?: PictureSource;
@@ -30,8 +30,8 @@ export default function ProfileAuthor({
   onPress,
   testID,
 }: ProfileAuthorProps) {
-  return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
+  const row = (
+    <>
       <View style={[styles.contentLeft, styleLeft]}>
         <Image source={image} style={[styles.thumb, styleThumb]} />
         <View style={styles.lines}>
@@ -49,6 +49,12 @@ export default function ProfileAuthor({
           {textRight}
         </Text>
       </View>
-    </Touchable>
+    </>
+  );
+  // A row that opens nothing (a feed post's author) is no button to a screen reader or the keyboard.
+  return (
+    <PressableIf testID={testID} style={[styles.contain, style]} onPress={onPress}>
+      {row}
+    </PressableIf>
   );
 }

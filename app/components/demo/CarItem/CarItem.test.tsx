@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { accentOn, themeByName } from '../../../config';
+import { iconAccentOn, themeByName } from '../../../config';
 import { CarData } from '../../../data';
 import StarRating from '../../kit/StarRating';
 import { renderWithStore } from '../../testing';
@@ -36,7 +36,7 @@ describe('CarItem layouts', () => {
 
   it('draws the grid stars in the accent colour where it reads on the card (else the primary)', async () => {
     await draw({ grid: true });
-    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ fullStarColor: accentOn(colors), rating: 4.5, disabled: true });
+    expect(screen.UNSAFE_getByType(StarRating).props).toMatchObject({ fullStarColor: iconAccentOn(colors), rating: 4.5, disabled: true });
   });
 
   it('shows a rental period that names no key as it is', async () => {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { accentOn } from '../../../config';
+import { iconAccentOn } from '../../../config';
 import { Price, ReadOnlyStars, ReviewCount, ServiceChips } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import { carBlockPictureSize } from '../DemoParts/sizes';
@@ -32,7 +32,7 @@ export default function CarItem({ title = '', per = '', ...frame }: CarItemProps
               <View style={styles.gridStarsRow}>
                 <View style={styles.gridStars}>
                   {/* The car tiles draw their stars in the theme's accent, unlike every other card. */}
-                  <ReadOnlyStars rate={rate} color={accentOn(colors)} />
+                  <ReadOnlyStars rate={rate} color={iconAccentOn(colors)} />
                 </View>
                 <ReviewCount numReviews={numReviews} />
               </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor, accentOn, useTheme } from '../../../config';
+import { BaseColor, iconAccentOn, useTheme } from '../../../config';
 import Icon from '../../kit/Icon';
 import Image, { type PictureSource } from '../../kit/Image';
 import StarRating from '../../kit/StarRating';
@@ -155,7 +155,7 @@ export function ServiceChips({ services, style }: { services: readonly DemoServi
           chip
           onPress={noop}
           style={styles.chip}
-          icon={<Icon name={service.icon} solid size={12} color={accentOn(colors)} style={styles.chipIcon} />}
+          icon={<Icon name={service.icon} solid size={12} color={iconAccentOn(colors)} style={styles.chipIcon} />}
         >
           {service.name}
         </Tag>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, accentOn, imageByKey, useTheme } from '../../../config';
+import { BaseColor, accentOn, iconAccentOn, imageByKey, useTheme } from '../../../config';
 import { noop, numberText, tagNumber } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps } from '../DemoParts/ItemCard';
 import Icon from '../../kit/Icon';
@@ -53,7 +53,7 @@ function TicketCount({ numTicket, style }: { numTicket: number; style?: StylePro
   const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
-      <Icon name="bookmark" solid size={12} color={accentOn(colors)} />
+      <Icon name="bookmark" solid size={12} color={iconAccentOn(colors)} />
       <Text caption1 grayColor style={styles.iconText}>{`${numberText(numTicket)} ${t('ticket_sale')}`}</Text>
     </View>
   );

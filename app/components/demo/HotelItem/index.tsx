@@ -1,5 +1,5 @@
 import { FlatList, View } from 'react-native';
-import { accentOn } from '../../../config';
+import { iconAccentOn } from '../../../config';
 import { LocationRow, Price, RateTagStatus, RatingLine, StarsAndReviews, noop } from '../DemoParts';
 import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/ItemCard';
 import Icon from '../../kit/Icon';
@@ -58,7 +58,7 @@ export default function HotelItem({ available = '', ...frame }: HotelItemProps) 
                   keyExtractor={(item, index) => item.id ?? String(index)}
                   renderItem={({ item }) => (
                     <View style={styles.amenityCell}>
-                      <Icon name={item.icon} size={16} color={accentOn(colors)} />
+                      <Icon name={item.icon} size={16} color={iconAccentOn(colors)} />
                       <Text overline grayColor numberOfLines={2} textAlign="center" style={styles.amenityCaption}>
                         {item.name}
                       </Text>

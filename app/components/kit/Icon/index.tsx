@@ -1,7 +1,7 @@
 import { FontAwesome5, Ionicons } from './sets';
 import type { ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
-import { brandOn, inkOn, useTheme, type ThemeColors } from '../../../config';
+import { LARGE_CONTRAST, brandOn, inkOn, useTheme, type ThemeColors } from '../../../config';
 import { layoutDirection } from '../direction';
 import styles from './styles';
 
@@ -43,10 +43,11 @@ export const pointsAlongLine = (name: string): boolean => POINTING.test(name);
  * the text colour (the theme values stay as they are). Other colours are drawn as given.
  */
 function inkOf(colors: ThemeColors, color: string | undefined, onFill: string | undefined): string | undefined {
-  if (onFill) return inkOn(onFill, colors.text);
+  // An icon is a picture: 3:1 is its bar.
+  if (onFill) return inkOn(onFill, colors.text, LARGE_CONTRAST);
   if (!color) return color;
   const brand = [colors.primary, colors.primaryDark, colors.primaryLight].find((c) => c.toLowerCase() === color.toLowerCase());
-  return brand ? brandOn(colors, brand) : color;
+  return brand ? brandOn(colors, brand, [colors.card, colors.background], LARGE_CONTRAST) : color;
 }
 type IonName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,6 @@
 import { cleanup, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../direction';
 import { showLanguage } from '../../../lang/testing';
 import { renderWithStore } from '../../testing';
 import OfflineNotice, { loadedAtText } from './';
@@ -43,5 +45,19 @@ describe('the offline notice', () => {
     await renderWithStore(<OfflineNotice loadedAt={LOADED} points />);
     expect(screen.getByText(`${offline} ${loadedAtText(LOADED, language)}`)).toBeTruthy();
     expect(screen.getByText(points)).toBeTruthy();
+  });
+});
+
+describe('the notice in a right-to-left layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts at the reading side through the kit label alone, never turned a second time', async () => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    await renderWithStore(<OfflineNotice loadedAt={LOADED} points />);
+    // "left" is the reading side's start: the phone turns it in a right-to-left layout, the
+    // kit's label makes it "start" in the browser. "right" here would end up on the left.
+    for (const label of screen.getByTestId('offline-notice').findAll((node) => typeof node.type === 'string' && node.props.style)) {
+      expect(StyleSheet.flatten(label.props.style).textAlign ?? 'left').toBe('left');
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { layoutDirection } from '../direction';
 import Text from '../Text';
 import { loadedAtText } from './loadedAt';
 
@@ -23,15 +22,13 @@ export type OfflineNoticeProps = {
 export default function OfflineNotice({ loadedAt, points, testID = 'offline-notice', style }: OfflineNoticeProps) {
   const { t, i18n } = useTranslation();
   if (loadedAt === undefined) return null;
-  // Follows the reading direction, as the kit's text field does.
-  const align = layoutDirection.isRTL() ? 'right' : 'left';
   return (
     <View testID={testID} accessibilityRole="alert" style={[styles.box, style]}>
-      <Text footnote textAlign={align} style={styles.text}>
+      <Text footnote style={styles.text}>
         {`${t('offline_last_loaded')} ${loadedAtText(loadedAt, i18n.language)}`}
       </Text>
       {points ? (
-        <Text footnote textAlign={align} style={styles.text}>
+        <Text footnote style={styles.text}>
           {t('offline_points_stale')}
         </Text>
       ) : null}

@@ -61,7 +61,25 @@ describe('Text style', () => {
       </Text>,
       { actions: [ApplicationActions.onChangeTheme('orange')] },
     );
-    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).color).toBe(themeByName('orange').light.colors.primary);
+    // The orange primary reads at 3.1:1 on the card, too little for a small text: its dark form.
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).color).toBe(themeByName('orange').light.colors.primaryDark);
+  });
+
+  it.each([
+    ['orange', { body1: true }, '#212121'],
+    ['orange', { title1: true }, '#FFFFFF'],
+    ['pink', { body1: true }, '#000000'],
+    ['pink', { title3: true, bold: true }, '#FFFFFF'],
+    ['blue', { caption1: true }, '#FFFFFF'],
+  ] as const)('%s: a %p label on the primary fill takes %s', async (theme, flags, ink) => {
+    const colors = themeByName(theme).light.colors;
+    await renderWithStore(
+      <Text testID="t" onFill={colors.primary} {...flags}>
+        09:00
+      </Text>,
+      { actions: [ApplicationActions.onChangeTheme(theme)] },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).color).toBe(ink);
   });
 });
 

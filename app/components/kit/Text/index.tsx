@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
-import { DefaultFont, FontWeight, Typography, inkOn, themeByName, type ThemeColors } from '../../../config';
+import { DefaultFont, FontWeight, LARGE_CONTRAST, READABLE_CONTRAST, Typography, inkOn, isLargeText, themeByName, type ThemeColors } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { COLOR_FLAGS, SIZE_FLAGS, WEIGHT_FLAGS, flagColor, fontFileFor, type ColorFlag, type SizeFlag, type WeightFlag } from './styles';
@@ -102,7 +102,10 @@ function Text(props: TextProps) {
   const { numberOfLines = 10, textAlign = 'left', style, children, testID, heading } = props;
   const look = useAppSelector(selectLook);
   const { drawn, raw } = flagStyle(look, props, textAlign);
-  const ink = props.onFill ? { color: inkOn(props.onFill, look.colors.text) } : undefined;
+  // A large label on a fill needs 3:1, a smaller one 4.5:1.
+  const ink = props.onFill
+    ? { color: inkOn(props.onFill, look.colors.text, isLargeText(raw.fontSize, raw.fontWeight) ? LARGE_CONTRAST : READABLE_CONTRAST) }
+    : undefined;
   let combined: StyleProp<TextStyle> = ink ? [drawn, ink] : drawn;
   const own = (style && StyleSheet.flatten(style)) || undefined;
   if (own) {

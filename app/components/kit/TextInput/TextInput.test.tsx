@@ -62,6 +62,15 @@ describe('TextInput', () => {
     expect(field.props).toMatchObject({ secureTextEntry: true, keyboardType: 'email-address', multiline: true, textAlignVertical: 'top', value: 'a' });
   });
 
+  it.each([
+    [{ placeholder: 'Email' }, 'Email'],
+    [{ placeholder: 'Password', label: 'New password' }, 'New password'],
+  ])('is named for assistive technology: %p is called %s, with its autofill name', async (props, name) => {
+    await renderWithStore(<TextInput testID="f" value="" autoComplete="new-password" {...props} />);
+    expect(screen.getByTestId('f').props).toMatchObject({ accessibilityLabel: name, autoComplete: 'new-password' });
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f'));
+  });
+
   it('without onChangeText keeps showing its value', async () => {
     await renderWithStore(<TextInput testID="f" value="kept" />);
     fireEvent.changeText(screen.getByTestId('f'), 'typed');

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { TextInput as RNTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps as RNTextInputProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../../../config';
 import { layoutDirection } from '../direction';
 import styles from './styles';
@@ -10,8 +18,18 @@ export type TextInputProps = {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onSubmitEditing?: RNTextInputProps['onSubmitEditing'];
-  /** false marks the field as wrongly filled: the hint turns to the theme's primary colour. */
+  /**
+   * false marks the field as wrongly filled: the hint turns to the theme's primary colour, and
+   * assistive technology is told the field is invalid.
+   */
   success?: boolean;
+  /**
+   * The field's name for assistive technology, in the chosen language; the placeholder when not
+   * given (a hint vanishes once typed over, a name must not).
+   */
+  label?: string;
+  /** What the field holds, for the browser's and the phone's password managers and autofill. */
+  autoComplete?: 'email' | 'current-password' | 'new-password' | 'name' | 'tel';
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
@@ -31,6 +49,9 @@ export type TextInputProps = {
   placeholderTextColor?: string;
 };
 
+// The phones have no invalid state on a field; the browser's is aria-invalid.
+const INVALID = (Platform.OS === 'web' ? { 'aria-invalid': true } : {}) as object;
+
 /** The app's entry field: only the listed settings reach the platform field. */
 export default function TextInput({
   value,
@@ -39,6 +60,8 @@ export default function TextInput({
   onFocus,
   onSubmitEditing,
   success = true,
+  label,
+  autoComplete,
   secureTextEntry = false,
   keyboardType = 'default',
   multiline = false,
@@ -53,6 +76,9 @@ export default function TextInput({
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
       <RNTextInput
         testID={testID}
+        accessibilityLabel={label ?? placeholder}
+        autoComplete={autoComplete}
+        {...(success ? undefined : INVALID)}
         style={[styles.input, { color: colors.text, textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
         value={value}
         placeholder={placeholder}

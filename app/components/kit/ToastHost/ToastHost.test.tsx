@@ -5,7 +5,7 @@ import { EDGE_COLOURS } from './styles';
 import ToastHost, { TOAST_SHOWN_MS } from './';
 
 const LONG = 'That email address is already in use. Please Login or use another email address to sign up.';
-const edgeOf = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).borderLeftColor;
+const edgeOf = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).borderStartColor;
 
 describe('ToastHost', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, Text, View } from 'react-native';
+import { startAlign } from '../direction';
 import Touchable from '../Touchable';
 import { spoken } from '../Touchable/textOf';
 import styles, { EDGE_COLOURS } from './styles';
@@ -44,6 +45,9 @@ export default function ToastHost() {
   }, [toast, shownness]);
 
   if (!drawn) return null;
+  // The browser gives each label the direction of its own words: an English toast in an Arabic
+  // layout would start at the left without the reading side named.
+  const align = { textAlign: startAlign() } as const;
   return (
     <Animated.View pointerEvents="box-none" style={[styles.frame, { opacity: shownness, transform: [{ translateY: rise }] }]}>
       <Touchable
@@ -52,14 +56,14 @@ export default function ToastHost() {
         accessibilityRole="alert"
         accessibilityLabel={spoken(drawn.text1, drawn.text2)}
         onPress={() => Toast.hide(drawn.id)}
-        style={[styles.box, { borderLeftColor: EDGE_COLOURS[drawn.type] }]}
+        style={[styles.box, { borderStartColor: EDGE_COLOURS[drawn.type] }]}
       >
         <View style={styles.content}>
-          <Text style={styles.text1} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
+          <Text style={[styles.text1, align]} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
             {drawn.text1}
           </Text>
           {drawn.text2 ? (
-            <Text style={styles.text2} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
+            <Text style={[styles.text2, align]} numberOfLines={TOAST_LINES} ellipsizeMode="tail">
               {drawn.text2}
             </Text>
           ) : null}

@@ -14,7 +14,8 @@ export default StyleSheet.create({
     width: 340,
     maxWidth: '92%',
     borderRadius: RADIUS,
-    borderLeftWidth: 5,
+    // The coloured edge on the reading side: left in English, right in Arabic.
+    borderStartWidth: 5,
     backgroundColor: '#FFF',
     elevation: 2,
     ...Platform.select({

@@ -4,7 +4,7 @@ import { Header, Icon, SafeAreaView } from '../../../components';
 import { BaseStyle, imageByKey, useTheme } from '../../../config';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { scaleWithPixel } from '../../../utils';
-import CollapsingBanner, { useCollapsingBanner } from './CollapsingBanner';
+import CollapsingBanner, { bannerGround, useCollapsingBanner } from './CollapsingBanner';
 import { firstBlockMargin } from './collapsingBanner';
 
 type Props = {
@@ -27,7 +27,7 @@ export default function BannerProfileFrame({ distance, overlap, children, testID
   return (
     <View style={BaseStyle.safeAreaView}>
       <CollapsingBanner scrollY={banner.scrollY} frame={frame} source={imageByKey('room6')} />
-      <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} color={colors.primary} enableRTL />} onPressLeft={goBack} />
+      <Header title="" renderLeft={() => <Icon name="arrow-left" size={20} onFill={bannerGround(colors)} enableRTL />} onPressLeft={goBack} />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
         <Animated.ScrollView
           testID={testID}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, SafeAreaView, Text, TextInput, Touchable } from '../../../components';
+import { Icon, RadioGroup, SafeAreaView, Text, TextInput, Touchable, isTabStop } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import type { Choice } from './choices';
 import ScreenHeader from './ScreenHeader';
@@ -48,23 +48,29 @@ export default function ChoicePicker<T extends Choice>({ title, placeholder, row
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <View style={styles.body}>
           <TextInput testID="picker-search" placeholder={placeholder} value={search} onChangeText={setSearch} />
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => row.id}
-            renderItem={({ item }) => (
-              <Touchable
-                accessibilityLabel={item.name}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Boolean(item.checked) }}
-                testID={`picker-row-${item.id}`}
-                style={[styles.row, { borderBottomColor: colors.border }]}
-                onPress={() => onPressRow(item)}
-              >
-                <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
-                {item.checked ? <Icon testID={`picker-check-${item.id}`} name="check" size={14} color={colors.primary} /> : null}
-              </Touchable>
-            )}
-          />
+          <RadioGroup label={title} horizontal={false} style={styles.list} onMove={(index) => onPressRow(rows[index])}>
+            <FlatList
+              data={rows}
+              keyExtractor={(row) => row.id}
+              renderItem={({ item, index }) => (
+                <Touchable
+                  accessibilityLabel={item.name}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: Boolean(item.checked) }}
+                  focusable={isTabStop(
+                    index,
+                    rows.findIndex((row) => row.checked),
+                  )}
+                  testID={`picker-row-${item.id}`}
+                  style={[styles.row, { borderBottomColor: colors.border }]}
+                  onPress={() => onPressRow(item)}
+                >
+                  <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
+                  {item.checked ? <Icon testID={`picker-check-${item.id}`} name="check" size={14} color={colors.primary} /> : null}
+                </Touchable>
+              )}
+            />
+          </RadioGroup>
         </View>
       </SafeAreaView>
     </View>
@@ -73,6 +79,7 @@ export default function ChoicePicker<T extends Choice>({ title, placeholder, row
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 20 },
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../config';
+import { BaseColor, readableOn, useTheme, type ThemeColors } from '../../../config';
 import { heightHeader } from '../../../utils';
 import { bannerInterpolation, type BannerFrame } from './collapsingBanner';
 
@@ -34,6 +34,13 @@ type Props = {
   testID?: string;
 };
 
+/**
+ * The banner's ground where no picture is drawn: the theme's dark brand colour where white text
+ * reads on it (4.5:1), else its primary, else its text colour (the blue theme's dark brand colour
+ * stays just under 4.5:1 for white, the green and yellow ones far under).
+ */
+export const bannerGround = (colors: ThemeColors): string => readableOn([BaseColor.whiteColor], [colors.primaryDark, colors.primary, colors.text]);
+
 /** The banner itself: laid absolutely at the top of the screen, behind the header and the page. */
 export default function CollapsingBanner({ scrollY, frame, source, children, style, testID = 'banner' }: Props) {
   const { colors } = useTheme();
@@ -41,7 +48,7 @@ export default function CollapsingBanner({ scrollY, frame, source, children, sty
   const height = useMemo(() => scrollY.interpolate(bannerInterpolation({ full, collapsed, distance })), [scrollY, full, collapsed, distance]);
   return (
     // A dark ground under the picture keeps the white header icons visible where no picture is drawn.
-    <Animated.View testID={testID} style={[styles.banner, { backgroundColor: colors.primaryDark }, style, { height }]}>
+    <Animated.View testID={testID} style={[styles.banner, { backgroundColor: bannerGround(colors) }, style, { height }]}>
       {source ? <Animated.Image source={source} resizeMode="cover" style={styles.picture} /> : null}
       {children}
     </Animated.View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, Touchable } from '../../../components';
+import { PressableIf, Text } from '../../../components';
 import { useTheme } from '../../../config';
 
 export type PreferenceRowProps = {
@@ -32,17 +32,10 @@ export default function PreferenceRow({ label, children, leading, labelColor, di
     </>
   );
   const style = [styles.row, divider && { borderBottomWidth: 1, borderBottomColor: colors.border }];
-  if (!onPress) {
-    return (
-      <View testID={testID} style={style}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={style} onPress={onPress}>
+    <PressableIf testID={testID} style={style} onPress={onPress}>
       {content}
-    </Touchable>
+    </PressableIf>
   );
 }
 

@@ -19,6 +19,11 @@ export type RecordListProps<C extends CollectionName & PagedCollection, R = Coll
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The records hold no control (the feed): the list itself is a named Tab stop, so that the
+   * keyboard can scroll it.
+   */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -38,6 +43,7 @@ export default function RecordList<C extends CollectionName & PagedCollection>({
   pullToRefresh = false,
   style,
   contentContainerStyle,
+  focusable = false,
   testID,
 }: RecordListProps<C>) {
   const { colors } = useTheme();
@@ -54,6 +60,8 @@ export default function RecordList<C extends CollectionName & PagedCollection>({
           data={records}
           style={style}
           contentContainerStyle={contentContainerStyle}
+          // A named group: a bare box may not carry a name for a screen reader.
+          {...(focusable ? { focusable: true, role: 'group' as const, accessibilityLabel: title } : undefined)}
           keyExtractor={keyExtractor}
           renderItem={({ item, index }) => renderItem(item, index)}
           onEndReached={loadMore}

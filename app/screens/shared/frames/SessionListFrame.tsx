@@ -3,7 +3,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMem
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../../backend/types';
-import { Coupon, Icon, SafeAreaView, Text, Touchable } from '../../../components';
+import { Coupon, Icon, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import ClearableSearch from './ClearableSearch';
 import ScreenHeader from './ScreenHeader';
@@ -127,14 +127,16 @@ type ChipRowProps = { chips: readonly HallChip[]; chip: TextOrNumber; onChoose: 
 const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const chosen = chips.findIndex((item) => item.id === chip);
   const renderChip = useCallback(
-    ({ item }: { item: HallChip }) => {
+    ({ item, index }: { item: HallChip; index: number }) => {
       const selected = item.id === chip;
       return (
         <Touchable
           accessibilityLabel={t(item.name as never)}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          focusable={isTabStop(index, chosen)}
           testID={`hall-chip-${item.id}`}
           activeOpacity={0.9}
           style={[styles.chip, selected && { borderBottomWidth: 1, borderBottomColor: colors.text }]}
@@ -149,10 +151,10 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
         </Touchable>
       );
     },
-    [chip, colors.text, onChoose, t],
+    [chip, chosen, colors.text, onChoose, t],
   );
   return (
-    <View>
+    <RadioGroup label={t('location')} onMove={(index) => onChoose(chips[index].id)} testID="hall-chips">
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -162,7 +164,7 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
         extraData={chip}
         contentContainerStyle={styles.chipRow}
       />
-    </View>
+    </RadioGroup>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, CommentItem, Icon, PostListItem, RateDetail, Text, Touchable } from '../../../components';
-import { accentOn, imageByKey, useTheme } from '../../../config';
+import { iconAccentOn, imageByKey, useTheme } from '../../../config';
 import { ReviewData, type ReviewRecord } from '../../../data';
 import type { MapRegion } from '../../../platform/map';
 
@@ -34,7 +34,7 @@ export function FacilityGrid({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={[styles.grid, style]} testID="facility-grid">
       {FACILITIES.map((item) => (
         <View key={item.id} style={styles.gridCell} testID={`facility-${item.id}`}>
-          <Icon name={item.name} size={24} color={accentOn(colors)} solid />
+          <Icon name={item.name} size={24} color={iconAccentOn(colors)} solid />
           <Text overline grayColor style={styles.gridCaption}>
             Free Wifi
           </Text>
@@ -82,7 +82,7 @@ export function ReasonRows({ reasons }: { reasons: Reason[] }) {
     <View>
       {reasons.map((reason) => (
         <View key={reason.icon} style={styles.reason}>
-          <Icon name={reason.icon} size={18} color={accentOn(colors)} solid style={styles.reasonIcon} />
+          <Icon name={reason.icon} size={18} color={iconAccentOn(colors)} solid style={styles.reasonIcon} />
           <View style={styles.fill}>
             <Text subhead semibold>
               {reason.title}
