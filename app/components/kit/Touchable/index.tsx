@@ -48,7 +48,9 @@ function ariaOf(state: AccessibilityState | undefined) {
  * screen reader and the keyboard meet what lies inside it on its own (a control inside a control
  * can't be reached).
  */
-export function TapArea(props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<ComponentRef<typeof View>> }) {
+export function TapArea(
+  props: Omit<TouchableOpacityProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessible' | 'focusable'> & { ref?: Ref<ComponentRef<typeof View>> },
+) {
   if (Platform.OS === 'web') {
     // In the browser a plain box that takes the pointer's click: no role, no name, no tab stop
     // (a touchable there would still be an element the keyboard and screen readers pass over
