@@ -13,6 +13,7 @@ import { applyBookmarks, chipsFromSessions } from '../shared/hooks/sessionList';
 import { paramRecord } from '../shared/hooks/paramRecord';
 import { signedInEmail } from '../shared/hooks/signedIn';
 import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
+import { chosenProgrammeDay } from '../../store/selection';
 
 /**
  * The sessions of one day (route "DashboardEvent1"): the day its address names (`dayId`), else
@@ -31,11 +32,11 @@ export default function DashboardEvent() {
   const day = useAddressedRecord(paramRecord('days', route.params?.day), dayId, readDay);
 
   const load = useCallback(() => {
-    const { auth, application } = store.getState();
-    const email = signedInEmail(auth.login);
+    const state = store.getState();
+    const email = signedInEmail(state.auth.login);
     const isCurrent = begin();
     setLoading(true);
-    void readDayProgramme(typeof dayId === 'string' ? dayId : application.com, email).then((result) => {
+    void readDayProgramme(typeof dayId === 'string' ? dayId : chosenProgrammeDay(state), email).then((result) => {
       if (!isCurrent()) return;
       setLoading(false);
       if (!result.success || !result.data) return toast.error(FailureText.load);

@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { personPicture } from '../shared/hooks/pictures';
 import { useRecordList } from '../shared/hooks/useRecordList';
+import { chosenSpeakerType } from '../../store/selection';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
 const designation = (record: PersonRecord) => record.designation;
@@ -19,7 +20,7 @@ export default function Speakers() {
   const { loading, records, loaded, load, offlineAt } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
-    const type = store.getState().application.com;
+    const type = chosenSpeakerType(store.getState());
     load(() => readFilteredAny({ collection: 'speakers', dataKey: 'comType', comType: type }));
   }, [load, store]);
 
