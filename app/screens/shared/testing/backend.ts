@@ -22,3 +22,6 @@ export async function afterReadDelay(ms = 400): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** Lets the services' 400 ms pass, and what the screen does on the answer. */
+export const settle = (ms = 450): Promise<void> => afterReadDelay(ms);
