@@ -35,6 +35,7 @@ import BannerCarousel from './BannerCarousel';
 import { SHEET_CANCEL, SHEET_OPTIONS, badgeCodeOf, isOwnBadge, scanDecision } from './scan';
 import styles from './styles';
 import { FIXED_TILES, remoteTiles, tileAction, type Links, type Tile } from './tiles';
+import { lookUp } from '../../lang/keys';
 
 const BadgePanel = lazyComponent(
   () => import('./BadgePanel'),
@@ -347,7 +348,7 @@ export default function Home() {
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
-            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={t(tile.name)} fill={colors.card} ink={colors.primary} onPress={pressTile} />
+            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={lookUp(t, tile.name)} fill={colors.card} ink={colors.primary} onPress={pressTile} />
           ))}
         </View>
       </View>

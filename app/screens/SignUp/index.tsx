@@ -14,6 +14,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** How long after the account is made the app starts again at a fresh tab bar. */
 export const SIGN_UP_RESTART_MS = 500;
@@ -74,11 +75,11 @@ export default function SignUp() {
       <KeyboardFrame>
         <View style={formStyles.column}>
           <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
-          <TextInput testID="signup-name" placeholder={t('Name')} value={name} success={!marks.name} onChangeText={setName} />
+          <TextInput testID="signup-name" placeholder={lookUp(t, 'Name')} value={name} success={!marks.name} onChangeText={setName} />
           <TextInput
             testID="signup-email"
             style={formStyles.spaced}
-            placeholder={t('Email')}
+            placeholder={lookUp(t, 'Email')}
             keyboardType="email-address"
             value={email}
             success={!marks.email}
@@ -87,13 +88,13 @@ export default function SignUp() {
           <TextInput
             testID="signup-password"
             style={formStyles.spaced}
-            placeholder={t('Password')}
+            placeholder={lookUp(t, 'Password')}
             secureTextEntry
             value={password}
             success={!marks.password}
             onChangeText={setPassword}
           />
-          <TextInput testID="signup-phone" style={formStyles.spaced} placeholder={t('Phone')} keyboardType="numeric" value={phone} onChangeText={setPhone} />
+          <TextInput testID="signup-phone" style={formStyles.spaced} placeholder={lookUp(t, 'Phone')} keyboardType="numeric" value={phone} onChangeText={setPhone} />
           <Button testID="signup-button" full style={formStyles.button} loading={busy} onPress={onSignUp}>
             {t('sign_up')}
           </Button>

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigate';
 import DemoListFrame, { type DemoListFrameProps } from './DemoListFrame';
 import type { ViewMode } from './listFrame';
+import { lookUp } from '../../../lang/keys';
 
 /** What a card of a demo list is drawn with: its layout flags and place, the mode, and navigation. */
 export type CardFrame = {
@@ -40,5 +41,5 @@ export default function DemoCardList<T extends { id: string }>({ titleKey, card,
       card(item, { block: mode === 'block', grid: mode === 'grid', list: mode === 'list', style }, { mode, navigate }),
     [card, navigate],
   );
-  return <DemoListFrame title={t(titleKey)} search renderCard={renderCard} {...frame} />;
+  return <DemoListFrame title={lookUp(t, titleKey)} search renderCard={renderCard} {...frame} />;
 }
