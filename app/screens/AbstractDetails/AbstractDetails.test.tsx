@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setBackend, type DocumentStore } from '../../backend';
-import { loadedAtText } from '../../components/kit/OfflineNotice';
+import { setBackend } from '../../backend';
 import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/testing/people';
+import { nextQueryFromCopy, offlineNotice } from '../shared/testing/backend';
 import { renderScreen, typeSearch } from '../testing';
 import AbstractDetails from './index';
 
@@ -40,15 +40,11 @@ describe('AbstractDetails', () => {
   it("tells sessions from the device's copy as offline until a pull reads them fresh", async () => {
     const backend = makePeopleBackend();
     const loadedAt = Date.parse('2027-04-30T07:42:00Z');
-    const query = backend.store.query.bind(backend.store);
-    jest.spyOn(backend.store as DocumentStore, 'query').mockImplementationOnce(async (collection, equalities, note) => {
-      note?.fromCopy(loadedAt);
-      return query(collection, equalities);
-    });
+    nextQueryFromCopy(backend.store, loadedAt);
     await renderScreen(AbstractDetails, { name: 'AbstractDetails', actions: [chooseDay('oral-d1')] });
     await settle();
     expect(shownTitles()).toEqual(TITLES);
-    expect(within(screen.getByTestId('offline-notice')).getByText(`Offline: shown as last loaded at ${loadedAtText(loadedAt, 'en')}`)).toBeTruthy();
+    expect(within(screen.getByTestId('offline-notice')).getByText(offlineNotice(loadedAt))).toBeTruthy();
     await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(shownTitles()).toEqual(TITLES);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setBackend, type DocumentStore } from '../../backend';
-import { loadedAtText } from '../../components/kit/OfflineNotice';
+import { setBackend } from '../../backend';
 import { Images } from '../../config';
 import { chooseCom, makePeopleBackend, rowPictures, settle } from '../shared/testing/people';
+import { nextQueryFromCopy, offlineNotice } from '../shared/testing/backend';
 import { afterPaint, renderScreen, typeSearch } from '../testing';
 import Committee from './index';
 
@@ -71,15 +71,11 @@ describe('Committee', () => {
   it("tells members from the device's copy as offline, and drops the notice once the next type is read fresh", async () => {
     const backend = makePeopleBackend();
     const loadedAt = Date.parse('2027-04-30T07:42:00Z');
-    const query = backend.store.query.bind(backend.store);
-    jest.spyOn(backend.store as DocumentStore, 'query').mockImplementationOnce(async (collection, equalities, note) => {
-      note?.fromCopy(loadedAt);
-      return query(collection, equalities);
-    });
+    nextQueryFromCopy(backend.store, loadedAt);
     const { store } = await renderScreen(Committee, { name: 'Committee', actions: [chooseCom(1)] });
     await settle();
     expect(shownNames()).toHaveLength(3);
-    expect(within(screen.getByTestId('offline-notice')).getByText(`Offline: shown as last loaded at ${loadedAtText(loadedAt, 'en')}`)).toBeTruthy();
+    expect(within(screen.getByTestId('offline-notice')).getByText(offlineNotice(loadedAt))).toBeTruthy();
     await act(async () => {
       store.dispatch(chooseCom('sci'));
     });
