@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigate';
 import DemoListFrame, { type DemoListFrameProps } from './DemoListFrame';
 import type { ViewMode } from './listFrame';
-import { lookUp } from '../../../lang/keys';
+import type { TranslationKey } from '../../../lang/types';
 
 /** What a card of a demo list is drawn with: its layout flags and place, the mode, and navigation. */
 export type CardFrame = {
@@ -24,7 +24,7 @@ export function fields<T, K extends keyof T>(item: T, keys: readonly K[]): Pick<
 
 export type DemoCardListProps<T extends { id: string }> = Omit<DemoListFrameProps<T>, 'title' | 'renderCard' | 'search'> & {
   /** A translation key: the header's title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Draws one record's card; spread `frame` on it. */
   card: (item: T, frame: CardFrame, context: CardContext) => ReactElement;
 };
@@ -41,5 +41,5 @@ export default function DemoCardList<T extends { id: string }>({ titleKey, card,
       card(item, { block: mode === 'block', grid: mode === 'grid', list: mode === 'list', style }, { mode, navigate }),
     [card, navigate],
   );
-  return <DemoListFrame title={lookUp(t, titleKey)} search renderCard={renderCard} {...frame} />;
+  return <DemoListFrame title={t(titleKey)} search renderCard={renderCard} {...frame} />;
 }
