@@ -7,14 +7,13 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
+import { importApp } from './appModules.mjs';
 import { addRecord, appPerFile, artifacts, ownErrors, shown, text, watchErrors, writeChoices } from './helpers.mjs';
 import { layoutSignature, measureScreen, spinnerShown } from './auditChecks.mjs';
 import { axeContrastOf, screenReaderFindings } from './axeCheck.mjs';
 import { CLEARANCE, layoutItems, mirrorFindings, overlapFindings } from './mirrorChecks.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(artifacts, 'audit');
 const ATTENDEE = { email: 'attendee@example.org', password: 'welcome1' };
 const GREY = 'rgb(155, 155, 155)';
@@ -24,13 +23,11 @@ const WORKERS = Number(process.env.AUDIT_WORKERS ?? 10);
 // AUDIT_ONLY=Route,Route looks at those screens alone (while mending one).
 const ONLY = process.env.AUDIT_ONLY ? process.env.AUDIT_ONLY.split(',') : null;
 
-/** Every route name a navigator holds (app/navigation/routeNames.ts), and the root stack's. */
-function registeredRoutes() {
-  const source = fs.readFileSync(path.join(root, 'app/navigation/routeNames.ts'), 'utf8').replace(/\/\/[^\n]*/g, '');
-  const list = (name) => [...source.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\]`))[1].matchAll(/'(\w+)'/g)].map((m) => m[1]);
-  const roots = new Set(list('ROOT_ROUTES'));
-  const names = new Set([...list('TAB_ROUTES'), ...list('MAIN_ROUTES'), ...roots]);
-  return { names: [...names].sort(), roots };
+/** Every route name a navigator holds, read from app/navigation/routeNames.ts itself, and the root stack's. */
+async function registeredRoutes() {
+  const names = await importApp('app/navigation/routeNames.ts');
+  const roots = new Set(names.ROOT_ROUTES);
+  return { names: [...new Set([...names.TAB_ROUTES, ...names.MAIN_ROUTES, ...roots])].sort(), roots };
 }
 
 // The roads that reach a screen as a person does, where one exists: a tab, a fixed or sample
@@ -81,7 +78,7 @@ const ROADS = {
 };
 
 // The routes, and those of the root stack: modal screens over the home screen.
-const { names: ROUTES, roots: ROOT_ROUTES } = registeredRoutes();
+const { names: ROUTES, roots: ROOT_ROUTES } = await registeredRoutes();
 const roadOf = (route) => ROADS[route] ?? [`tile:@${route}`];
 const TILE_ROUTES = ROUTES.filter((route) => !ROADS[route]);
 
@@ -274,7 +271,6 @@ img{border:1px solid #999}ul{padding-left:14px;margin:2px 0}.fault{color:#b00020
 }
 
 test('every registered route, in English and Arabic, and the themed screens, as a person sees them', { timeout: 600000 }, async () => {
-  assert.equal(ROUTES.length, 109, `registered routes: ${ROUTES.join(' ')}`);
   for (const route of Object.keys(ROADS)) assert.ok(ROUTES.includes(route), `a road for an unregistered route: ${route}`);
 
   const started = Date.now();

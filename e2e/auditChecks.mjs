@@ -2,23 +2,17 @@
 // every text and icon glyph against what lies under it, anything sticking out past the window's
 // sides, text cut vertically by its own box or a parent's, short labels cut off, and text that
 // something else is drawn over. `measureScreen` runs inside the browser (page.evaluate), so it
-// is self-contained.
+// carries nothing but its own text and the box helpers it is built with (mirrorChecks.mjs).
+import { withBoxHelpers } from './mirrorChecks.mjs';
 
 /**
  * Returns the findings on the visible screen: { kind, text, detail }.
  * `shot` is the screenshot of the window as a data URL, read where a picture lies under a text.
  */
-export async function measureScreen({ shot, grey }) {
+export const measureScreen = withBoxHelpers(async function measureScreen({ shot, grey }, { named }) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const findings = [];
-  // Icon glyphs (the icon fonts' private-use characters) are named by their code point.
-  const named = (text) =>
-    String(text)
-      .replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`)
-      .replace(/\s+/g, ' ')
-      .trim()
-      .slice(0, 60);
   const add = (kind, text, detail) => findings.push({ kind, text: named(text), detail });
 
   // Hit-testing skips boxes that ignore the pointer; for the measure, every box counts as drawn.
@@ -349,7 +343,7 @@ export async function measureScreen({ shot, grey }) {
 
   hitAll.remove();
   return findings;
-}
+});
 
 /** Whether a spinner turns anywhere on the visible screen. */
 export function spinnerShown() {

@@ -12,7 +12,7 @@ export const MIRROR_TOLERANCE = 6;
 export const CLEARANCE = 3;
 
 /**
- * What both page scripts ask of the page's boxes, built in the page: a page script carries
+ * What the page scripts (these two and the audit's `measureScreen`) ask of the page's boxes, built in the page: a page script carries
  * nothing of node's but its own text, so this function's source is put in front of each
  * (`withBoxHelpers`).
  */
@@ -68,14 +68,23 @@ function boxHelpers() {
     }
     return { left, right, top, bottom, width: right - left, height: bottom - top };
   };
-  return { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt, sidewaysScroller, clipped };
+  // A finding's text as a reader finds it on the screen: one line, icon glyphs (the icon fonts'
+  // private-use characters) by their code point, and enough of a long text (60 characters) to
+  // tell two labels with the same beginning apart.
+  const named = (text) =>
+    String(text)
+      .replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`)
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 60);
+  return { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt, sidewaysScroller, clipped, named };
 }
 
 /**
  * A page script `(arg, helpers)` as page.evaluate takes it, `(arg)`, with the box helpers built
  * first: page.evaluate sends a function's text, so the two texts are joined into one function.
  */
-const withBoxHelpers = (script) => new Function('arg', `return (${script})(arg, (${boxHelpers})());`);
+export const withBoxHelpers = (script) => new Function('arg', `return (${script})(arg, (${boxHelpers})());`);
 
 /**
  * The items of the visible screen: every text, icon glyph, control, picture and painted mark
@@ -294,17 +303,11 @@ export function mirrorFindings(english, arabic, route) {
  */
 export const overlapFindings = withBoxHelpers(function overlapFindings(
   { clearance },
-  { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped },
+  { everyBoxHit, parse, isPicture, fills, hasOwnText, shownAt: shownAtPoint, sidewaysScroller, clipped, named },
 ) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const findings = [];
-  const named = (text) =>
-    String(text)
-      .replace(/[\uE000-\uF8FF]/g, (ch) => `[icon ${ch.codePointAt(0).toString(16)}]`)
-      .replace(/\s+/g, ' ')
-      .trim()
-      .slice(0, 50);
   const undoHit = everyBoxHit();
   const bordered = (el) => {
     const s = getComputedStyle(el);

@@ -78,11 +78,6 @@ describe('the checks of the generated native projects', () => {
   const infoPlist = IOS['QuilvoPro/Info.plist'];
   it.each([
     [
-      'a permission the app needs',
-      () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('CAMERA'), '') }),
-      'lacks the permission android.permission.CAMERA',
-    ],
-    [
       'the microphone asked for',
       () => android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission('RECORD_AUDIO', true), permission('RECORD_AUDIO')) }),
       "asks for android.permission.RECORD_AUDIO, which the app doesn't use",
@@ -93,9 +88,7 @@ describe('the checks of the generated native projects', () => {
       'does not remove android.permission.SYSTEM_ALERT_WINDOW',
     ],
     ['another package name', () => android({ 'app/build.gradle': "applicationId 'com.example.app'" }), 'applicationId is com.example.app, not org.quilvopro.app'],
-    ['a missing launcher icon', () => android({}, ['app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp']), 'ic_launcher_foreground.webp was not generated'],
     ['no manifest at all', () => android({ 'app/src/main/AndroidManifest.xml': null }), 'no app/src/main/AndroidManifest.xml'],
-    ['a missing usage text', () => ios({ 'QuilvoPro/Info.plist': plist({ NSCameraUsageDescription: CAMERA_TEXT }) }), 'Info.plist lacks NSContactsUsageDescription'],
     [
       "Expo's generic text",
       () => ios({ 'QuilvoPro/Info.plist': infoPlist.replace(CAMERA_TEXT, 'Allow $(PRODUCT_NAME) to access your camera') }),
@@ -111,15 +104,30 @@ describe('the checks of the generated native projects', () => {
       () => ios({ 'QuilvoPro.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = com.example.app;' }),
       'bundle identifier is com.example.app, not org.quilvopro.app',
     ],
-    [
-      'a missing dark splash picture',
-      () => ios({}, ['QuilvoPro/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png']),
-      'dark_image@3x.png was not generated',
-    ],
   ])('name %s', (_what, run, message) => {
     const problems = run();
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
+  });
+
+  // Each thing a store build needs, taken away alone, is named: a check that forgot one would pass.
+  it.each(['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS'])('name the permission %s when the manifest lacks it', (name) => {
+    expect(android({ 'app/src/main/AndroidManifest.xml': manifest.replace(permission(name), '') })).toEqual([
+      `android: the manifest lacks the permission android.permission.${name}`,
+    ]);
+  });
+
+  it.each(['NSCameraUsageDescription', 'NSContactsUsageDescription'])('name the usage text %s when Info.plist lacks it', (key) => {
+    expect(ios({ 'QuilvoPro/Info.plist': infoPlist.replace(new RegExp(`<key>${key}</key>\\s*<string>[^<]*</string>`), '') })).toEqual([
+      `ios: Info.plist lacks ${key}`,
+    ]);
+  });
+
+  it.each([
+    ...ANDROID_PICTURES.map((picture) => ['android', picture, () => android({}, [picture])] as const),
+    ...IOS_PICTURES.map((picture) => ['ios', picture, () => ios({}, [picture])] as const),
+  ])('name the %s picture %s when it was not generated', (side, picture, run) => {
+    expect(run()).toEqual([`${side}: the picture ${picture} was not generated`]);
   });
 
   it('name each native module whose config plugin is not applied', () => {
@@ -153,6 +161,12 @@ describe('the pictures the configuration names', () => {
 
   it('are each named and in the repository', () => {
     expect(pictureProblems(pictured, (file) => files.includes(file))).toEqual([]);
+  });
+
+  it.each(files)('name %s when it is not in the repository', (missing) => {
+    const problems = pictureProblems(pictured, (file) => file !== missing && files.includes(file));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(new RegExp(`^config: .+ is ${missing.replace(/[.]/g, '\\.')}, which is not in the repository$`));
   });
 
   it('name a picture that is missing from the repository, and one the configuration leaves out', () => {

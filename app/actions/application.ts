@@ -32,6 +32,7 @@ export const onChangeLanguage =
   (dispatch) => {
     dispatch(changeLanguge(language));
   };
+/** Stores the `com` selection: a programme day, a committee type, a speaker type or an abstract session (app/store/selection.ts). */
 export const onChangeCom =
   (com: SelectionValue): AppThunk =>
   (dispatch) => {

@@ -9,6 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { tabScreenLayout } from './ErrorBoundary';
 import { tabScreens } from './screens';
 import type { TabParamList } from './types';
+import { lookUp } from '../lang/keys';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -63,10 +64,10 @@ export default function BottomTabNavigator() {
           name={tab.name}
           component={screenFor(tab.name)}
           options={{
-            title: t(tab.label),
-            tabBarLabel: t(tab.label),
+            title: lookUp(t, tab.label),
+            tabBarLabel: lookUp(t, tab.label),
             // Its words alone: a name taken from the button's content would begin with the icon's glyph.
-            tabBarAccessibilityLabel: t(tab.label),
+            tabBarAccessibilityLabel: lookUp(t, tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }) => <Icon name={tab.icon} solid size={20} color={color} />,
           }}

@@ -1,6 +1,9 @@
 import { applyLanguage, i18n } from '../lang/lookup';
 import { setupTranslation } from './i18n';
 
+// The lookup itself, for keys the tables don't hold (probes added here, texts shown as written).
+const lookUpAny = (key: string, options?: object) => (i18n.t as unknown as (key: string, options?: object) => string)(key, options);
+
 beforeAll(() => {
   setupTranslation();
 });
@@ -11,15 +14,15 @@ describe('translation lookup', () => {
   it('starts in English and hands a key no table holds back as written', () => {
     expect(i18n.language).toBe('en');
     expect(i18n.t('home')).toBe('Home');
-    expect(i18n.t('Scientific Program')).toBe('Scientific Program');
-    expect(i18n.t('E-Badge')).toBe('E-Badge');
+    expect(lookUpAny('Scientific Program')).toBe('Scientific Program');
+    expect(lookUpAny('E-Badge')).toBe('E-Badge');
   });
 
   it('switches to a stored language at once, and falls back to English key by key', () => {
     i18n.addResourceBundle('en', 'translation', { only_in_english_probe: 'English only' }, true, false);
     applyLanguage('de');
     expect(i18n.language).toBe('de');
-    expect(i18n.t('only_in_english_probe')).toBe('English only');
+    expect(lookUpAny('only_in_english_probe')).toBe('English only');
   });
 
   it('keeps a null choice on English', () => {
@@ -30,13 +33,13 @@ describe('translation lookup', () => {
   it('hands texts over exactly as stored: no interpolation, nesting or entity decoding', () => {
     const raw = '{{count}} seats &amp; $t(home) \u200Bx';
     i18n.addResourceBundle('en', 'translation', { verbatim_probe: raw }, true, false);
-    expect(i18n.t('verbatim_probe', { count: 3 })).toBe(raw);
+    expect(lookUpAny('verbatim_probe', { count: 3 })).toBe(raw);
   });
 
   it('matches keys exactly, letter case included, with dots and colons as plain characters', () => {
     i18n.addResourceBundle('en', 'translation', { 'a.b:c': 'dotted' }, true, false);
-    expect(i18n.t('a.b:c')).toBe('dotted');
-    expect(i18n.t('HOME')).toBe('HOME');
+    expect(lookUpAny('a.b:c')).toBe('dotted');
+    expect(lookUpAny('HOME')).toBe('HOME');
   });
 });
 

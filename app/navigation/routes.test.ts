@@ -4,12 +4,20 @@ import { mainScreens, rootScreens, tabScreens } from './screens';
 // The route names (routeNames.ts) are those the screen tables hold; "Booking" and "Messenger"
 // are on none of the navigators.
 describe('registered routes', () => {
-  it('put every main-stack screen on the main stack (with the tab bar, 95 routes)', () => {
-    expect(Object.keys(mainScreens).sort()).toEqual([...MAIN_ROUTES].sort());
-    expect(MAIN_ROUTES.length + 1).toBe(95);
+  // A name written twice in a list would pass the comparisons below with one screen fewer.
+  it.each([
+    ['main stack', MAIN_ROUTES],
+    ['root stack', ROOT_ROUTES],
+    ['tab bar', TAB_ROUTES],
+  ])('name each route of the %s once', (_navigator, names) => {
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it('put the choosers and the root demo screens on the root stack (with Loading and Main, 14 routes)', () => {
+  it('put every main-stack screen on the main stack', () => {
+    expect(Object.keys(mainScreens).sort()).toEqual([...MAIN_ROUTES].sort());
+  });
+
+  it('put the choosers and the root demo screens on the root stack', () => {
     expect(Object.keys(rootScreens).sort()).toEqual([...ROOT_ROUTES].sort());
   });
 

@@ -27,8 +27,11 @@ export interface ApplicationState {
   /** null follows the phone's mode; true always dark; false always light (status-bar text only). */
   force_dark: boolean | null;
   language: string | null;
+  /** A programme day, a committee type, a speaker type or an abstract session: read it through app/store/selection.ts. */
   com: SelectionValue;
+  /** The abstract day (`chosenAbstractDay`). */
   day: SelectionValue;
+  /** The abstract category (`chosenAbstractCategory`). */
   cat: SelectionValue;
 }
 

@@ -46,7 +46,8 @@ function Home() {
   return (
     <View>
       <Text>{t('home')}</Text>
-      <Text>{t(signedIn ? 'signedIn' : 'signedOut')}</Text>
+      {/* The app's key types name the app's tables; this page brings its own. */}
+      <Text>{(t as unknown as (key: string) => string)(signedIn ? 'signedIn' : 'signedOut')}</Text>
       <Text>{notice}</Text>
     </View>
   );

@@ -16,6 +16,6 @@ export function bundledSample(): { seed: SeedData; accounts: readonly SeedAccoun
   } else {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const sample = require('../sample') as typeof import('../sample');
-    return { seed: sample.sampleConference, accounts: [sample.SAMPLE_ATTENDEE] };
+    return { seed: sample.sampleCollections, accounts: [sample.SAMPLE_ATTENDEE] };
   }
 }

@@ -2,7 +2,7 @@ import type { Equality } from '../port';
 import { describeAccountContract, describeStoreContract } from '../testing/contract';
 import { getBackend } from '../index';
 import { resetTestBackend, useTestBackend } from '../testing';
-import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleConference } from '../sample';
+import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleCollections } from '../sample';
 import { bcryptHasher, EmbeddedAccountService } from './account';
 import { createEmbeddedBackend } from './index';
 import { EmbeddedStore } from './store';
@@ -71,6 +71,17 @@ describe('embedded store on the device', () => {
     const second = new EmbeddedStore({ storage, seed: { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] } });
     expect(await second.getAll('days')).toEqual([]);
     expect(await second.get('userSession', id)).toEqual({ id, data: { email: 'a@example.org', sessionData: 's1' } });
+  });
+
+  it('forgets every document when cleared, and stays empty after a restart instead of seeding again', async () => {
+    const storage = memoryStorage();
+    const seed = { days: [{ id: 'd1', data: { name: 'day1', value: 'One' } }] };
+    const first = new EmbeddedStore({ storage, seed });
+    await first.add('userSession', { email: 'a@example.org', sessionData: 's1' });
+    await first.clear();
+    expect(await first.getAll('days')).toEqual([]);
+    expect([...storage.map.keys()]).toEqual(['quilvo.store/seeded']);
+    expect(await new EmbeddedStore({ storage, seed }).getAll('days')).toEqual([]);
   });
 
   it('saves the seed and its mark in one write, so a start that could not save seeds again in full', async () => {
@@ -246,7 +257,7 @@ describe('the sample conference in the embedded backend', () => {
     // The sample attendee's hash is ready-made (cost 10): no hashing at first start.
     const backend = createEmbeddedBackend({ storage: memoryStorage(), hasher: quickHasher });
     expect((await backend.store.getAll('days')).map((d) => d.data.name)).toEqual(['day1', 'day2', 'day3']);
-    const collections = Object.keys(sampleConference);
+    const collections = Object.keys(sampleCollections);
     for (const name of collections.filter((c) => c !== 'userPolls' && c !== 'pollVoters' && c !== 'badgeScans')) {
       expect([name, (await backend.database.getAll(name)).length > 0]).toEqual([name, true]);
     }

@@ -558,7 +558,11 @@ export class EmbeddedStore implements DocumentStore {
     });
   }
 
-  /** Forgets everything, on the device too (tests and the benchmark). */
+  /**
+   * Forgets every document, in memory and on the device (tests and the benchmark). The seeded
+   * mark stays: a store started again over this storage begins empty, as a device whose
+   * attendee deleted everything does, and never puts the sample conference back.
+   */
   clear(): Promise<void> {
     return this.exclusive(async () => {
       const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(`${this.prefix}doc/`));

@@ -66,6 +66,19 @@ describe('the last answer of each read, kept on the device', () => {
     expect([...storage.map.keys()].filter((key) => key.startsWith('quilvo.offline/answer/'))).toHaveLength(2);
   });
 
+  it.each(['records', 'times'] as const)('at its default size in %s mode, the answer after the last that fits pushes out the oldest and only it', async (mode) => {
+    const reads = Array.from({ length: MAX_ANSWERS + 1 }, (_, i) => ({ collection: `c${i}` }));
+    // The oldest answer is kept last, so the bound goes by when it was loaded, not by the order of the writes.
+    const { after } = await keptThenRestarted(mode, (answers) => {
+      reads.slice(1).forEach((read, i) => answers.keep(read, docs(`x${i}`), 2000 + i));
+      answers.keep(reads[0], docs('oldest'), 1000);
+    });
+    const local = () => Promise.resolve(docs('cached'));
+    expect(await after.recall(reads[0], local)).toBeNull();
+    expect((await after.recall(reads[1], local))?.loadedAt).toBe(2000);
+    expect((await after.recall(reads[MAX_ANSWERS], local))?.loadedAt).toBe(2000 + MAX_ANSWERS - 1);
+  });
+
   it('keeps no answer larger than the whole bound, and drops the older one of that read, which is out of date', async () => {
     const bounds = { answers: MAX_ANSWERS, characters: 100 };
     const { after } = await keptThenRestarted(

@@ -6,10 +6,10 @@
 import { createEmbeddedBackend, memoryStorage, bcryptHasher, type SeedAccount, type SeedData } from '../embedded';
 import { setBackend } from '../index';
 import { followStoredSignIn } from './session';
-import { sampleConference, SAMPLE_ATTENDEE } from '../sample';
+import { sampleCollections, SAMPLE_ATTENDEE } from '../sample';
 
 export function useTestBackend({
-  seed = sampleConference,
+  seed = sampleCollections,
   accounts = [SAMPLE_ATTENDEE],
   emailPrivacy = true,
 }: { seed?: SeedData; accounts?: readonly SeedAccount[]; emailPrivacy?: boolean } = {}) {

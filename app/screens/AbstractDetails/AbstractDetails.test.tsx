@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { chooseDay, makePeopleBackend, probeText, settle } from '../shared/testing/people';
+import { nextQueryFromCopy, offlineNotice } from '../shared/testing/backend';
 import { renderScreen, typeSearch } from '../testing';
 import AbstractDetails from './index';
 
@@ -8,6 +9,7 @@ import AbstractDetails from './index';
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
   setBackend(null);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -33,6 +35,20 @@ describe('AbstractDetails', () => {
     fireEvent.press(screen.getByTestId('hall-chip-3'));
     expect(search.props.value).toBe('');
     expect(shownTitles()).toEqual(['Nephrology']);
+  });
+
+  it("tells sessions from the device's copy as offline until a pull reads them fresh", async () => {
+    const backend = makePeopleBackend();
+    const loadedAt = Date.parse('2027-04-30T07:42:00Z');
+    nextQueryFromCopy(backend.store, loadedAt);
+    await renderScreen(AbstractDetails, { name: 'AbstractDetails', actions: [chooseDay('oral-d1')] });
+    await settle();
+    expect(shownTitles()).toEqual(TITLES);
+    expect(within(screen.getByTestId('offline-notice')).getByText(offlineNotice(loadedAt))).toBeTruthy();
+    await act(async () => screen.getByTestId('session-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shownTitles()).toEqual(TITLES);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 
   it('stores the session’s abstracts key before opening it with the whole record', async () => {

@@ -10,6 +10,7 @@ import SessionListFrame from '../shared/frames/SessionListFrame';
 import { chipsFromSessions } from '../shared/hooks/sessionList';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import { readSessions } from '../../actions/reads';
+import { chosenAbstractDay } from '../../store/selection';
 
 /** The abstract sessions of the chosen day, with hall chips and search; no bookmarks. */
 export default function AbstractDetails() {
@@ -21,7 +22,7 @@ export default function AbstractDetails() {
 
   // Read on every focus and pull, with the day stored at that moment.
   const onLoad = useCallback(() => {
-    const day = store.getState().application.day;
+    const day = chosenAbstractDay(store.getState());
     load(() => readSessions('abstractSessions', day));
   }, [load, store]);
 

@@ -15,6 +15,7 @@ import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import styles from './styles';
+import { chosenAbstractSession } from '../../store/selection';
 
 /** The abstract number's line: none for an empty number or 0. */
 export function abstractNumber(absNo: TextOrNumber | undefined): string | undefined {
@@ -37,7 +38,7 @@ export default function AbstractSessions() {
   const { loading, records, load, offlineAt } = useRecordList<AbstractRecord>(true);
   const fromAddress = route.params?.item === undefined && route.params?.abstractSessionId !== undefined;
   // Undefined while the session named by the address is still being read.
-  const key = fromAddress ? (session ? selectionKey(session.sessionId) : undefined) : store.getState().application.com;
+  const key = fromAddress ? (session ? selectionKey(session.sessionId) : undefined) : chosenAbstractSession(store.getState());
 
   // Read once the session is known: coming back from an abstract shows the same list.
   useEffect(() => {

@@ -1,20 +1,25 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { ApplicationActions } from '../../actions';
-import { Icon, SafeAreaView, Text, TextInput } from '../../components';
-import { BaseSetting, BaseStyle, useTheme } from '../../config';
+import { Text } from '../../components';
+import { BaseSetting, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { persistor } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { languageFromCode, reloadLocale } from '../../utils';
-import PreferenceRow from '../shared/frames/PreferenceRow';
-import ScreenHeader from '../shared/frames/ScreenHeader';
+import ChoicePicker, { type PickerTestIDs } from '../shared/frames/ChoicePicker';
+import type { Choice } from '../shared/frames/choices';
 import { useBusy } from '../shared/hooks/useBusy';
 import { filterLanguages } from './filterLanguages';
-import styles from './styles';
 
-const EDGES = ['right', 'left', 'bottom'] as const;
+const LANGUAGE_IDS: PickerTestIDs = { search: 'language-search', saving: 'language-saving', row: (code) => `language-${code}`, check: () => 'language-check' };
+
+/** The rows whose English name holds the text as typed, always from every language. */
+function narrowLanguages(rows: readonly Choice[], text: string): Choice[] {
+  const codes = rows.map((row) => row.value);
+  const shown = new Set(filterLanguages(codes, text));
+  return rows.filter((row) => shown.has(row.value));
+}
 
 /** How long after "Save" the chooser closes (and restarts the app when the direction changes). */
 export const LANGUAGE_SAVE_MS = 500;
@@ -25,10 +30,12 @@ export default function ChangeLanguage() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { goBack, isFocused } = useAppNavigation();
-  const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<string>(() => i18n.language);
   const { busy, start, end } = useBusy();
-  const shown = filterLanguages(BaseSetting.languageSupport, search);
+  const rows = useMemo(
+    () => BaseSetting.languageSupport.map((code): Choice => ({ id: code, name: languageFromCode(code), value: code, checked: code === choice })),
+    [choice],
+  );
 
   const onSave = () => {
     if (!start()) return;
@@ -45,38 +52,20 @@ export default function ChangeLanguage() {
   };
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={t('change_language')}
-        renderRight={() =>
-          busy ? (
-            <ActivityIndicator testID="language-saving" size="small" color={colors.primary} />
-          ) : (
-            <Text headline primaryColor numberOfLines={1}>
-              {t('save')}
-            </Text>
-          )
-        }
-        onPressRight={onSave}
-      />
-      <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
-        <View style={styles.search}>
-          <TextInput testID="language-search" placeholder={t('search_language')} value={search} onChangeText={setSearch} />
-        </View>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {shown.map((code) => (
-            <PreferenceRow
-              key={code}
-              testID={`language-${code}`}
-              label={languageFromCode(code)}
-              labelColor={code === choice ? colors.primary : undefined}
-              onPress={() => setChoice(code)}
-            >
-              {code === choice ? <Icon testID="language-check" name="check" size={14} color={colors.primary} /> : null}
-            </PreferenceRow>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ChoicePicker
+      title={t('change_language')}
+      placeholder={t('search_language')}
+      rows={rows}
+      busy={busy}
+      narrow={narrowLanguages}
+      onPressRow={(row) => setChoice(row.value)}
+      onSave={onSave}
+      renderName={(row) => (
+        <Text body1 style={row.checked ? { color: colors.primary } : undefined}>
+          {row.name}
+        </Text>
+      )}
+      testIDs={LANGUAGE_IDS}
+    />
   );
 }

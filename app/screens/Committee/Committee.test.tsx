@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setBackend } from '../../backend';
 import { Images } from '../../config';
 import { chooseCom, makePeopleBackend, rowPictures, settle } from '../shared/testing/people';
+import { nextQueryFromCopy, offlineNotice } from '../shared/testing/backend';
 import { afterPaint, renderScreen, typeSearch } from '../testing';
 import Committee from './index';
 
@@ -65,6 +66,22 @@ describe('Committee', () => {
     await settle();
     // The text typed before the answer applies to the new members.
     expect(shownNames()).toEqual(['Prof. Ingrid Vale']);
+  });
+
+  it("tells members from the device's copy as offline, and drops the notice once the next type is read fresh", async () => {
+    const backend = makePeopleBackend();
+    const loadedAt = Date.parse('2027-04-30T07:42:00Z');
+    nextQueryFromCopy(backend.store, loadedAt);
+    const { store } = await renderScreen(Committee, { name: 'Committee', actions: [chooseCom(1)] });
+    await settle();
+    expect(shownNames()).toHaveLength(3);
+    expect(within(screen.getByTestId('offline-notice')).getByText(offlineNotice(loadedAt))).toBeTruthy();
+    await act(async () => {
+      store.dispatch(chooseCom('sci'));
+    });
+    await settle();
+    expect(shownNames()).toEqual(['Prof. Ingrid Vale']);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 
   it('applies only the latest read when two overlap', async () => {

@@ -5,13 +5,14 @@ import { useAppSelector } from '../../store/hooks';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { committeePicture } from '../shared/hooks/pictures';
 import { useRecordList } from '../shared/hooks/useRecordList';
+import { chosenCommitteeType } from '../../store/selection';
 
 const picture = (record: PersonRecord) => committeePicture(record.image);
 const designation = (record: PersonRecord) => record.designation;
 
 /** The members of the chosen committee type; read again whenever another type is chosen. */
 export default function Committee() {
-  const com = useAppSelector((state) => state.application.com);
+  const com = useAppSelector(chosenCommitteeType);
   const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
 
   useEffect(() => {

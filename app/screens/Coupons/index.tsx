@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useDemoWait } from '../shared/hooks/useDemoWait';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** The sample coupons as session cards, each leading to the hotel detail. */
 export default function Coupons() {
@@ -19,7 +20,7 @@ export default function Coupons() {
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader
-        title={t('Bookmark')}
+        title={lookUp(t, 'Bookmark')}
         renderRight={() => (busy ? <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} /> : null)}
         onPressRight={() => wait(500, goBack, { keepBusy: true })}
       />

@@ -9,6 +9,7 @@ import { RegionMap } from '../../platform/map';
 import { CUISINE_TEXT, HOTEL_ABOUT, NearbyStrip, ReasonRows, ReviewList, SAMPLE_REGION, type RatingSummary } from '../shared/frames/detailParts';
 import { useAfterInteractions } from '../shared/hooks/useAfterInteractions';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 type PageProps = { navigation: ReturnType<typeof useAppNavigation> };
 
@@ -56,7 +57,7 @@ export function ItineraryTab({ navigation }: PageProps) {
       </View>
       <PortRow heading cells={[t('day'), t('ports'), t('arrive'), t('depart')]} />
       {PORTS.map((row) => (
-        <PortRow key={row.day} cells={[t(row.day), row.port, row.arrive, row.depart]} />
+        <PortRow key={row.day} cells={[lookUp(t, row.day), row.port, row.arrive, row.depart]} />
       ))}
       <NearbyStrip onShowMore={() => navigation.navigate('Post')} onPressCard={() => navigation.navigate('PostDetail')} />
       <HelpBlock

@@ -9,6 +9,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useDemoWait } from '../shared/hooks/useDemoWait';
 import { tickCurrency } from './currencies';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** Pick one currency; Save pretends to keep it and goes back. The choice goes nowhere. */
 export default function Currency() {
@@ -26,7 +27,7 @@ export default function Currency() {
             <ActivityIndicator testID="header-spinner" size="small" color={colors.primary} />
           ) : (
             <Text headline primaryColor numberOfLines={1}>
-              {t('Save')}
+              {lookUp(t, 'Save')}
             </Text>
           )
         }

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 import { useCollection } from '../shared/hooks/useCollection';
+import { lookUp } from '../../lang/keys';
 
 /** The programme days; a day opens its sessions. Loads once per mount. */
 export default function DayList() {
@@ -26,7 +27,7 @@ export default function DayList() {
   return (
     // No bottom edge: as a tab, the tab bar keeps clear of the inset.
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left']}>
-      <ScreenHeader title={t('Scientific Program')} loading={loading} offlineAt={offlineAt} />
+      <ScreenHeader title={lookUp(t, 'Scientific Program')} loading={loading} offlineAt={offlineAt} />
       {days.length > 0 ? (
         <FlatList
           data={days}

@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import KeyListFrame from '../shared/frames/KeyListFrame';
 import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
 import { readFiltered } from '../../actions/reads';
+import { chosenAbstractCategory } from '../../store/selection';
 
 const label = (record: AbstractDayRecord) => record.value;
 
@@ -20,7 +21,7 @@ export default function DayListAbstract() {
 
   // The category as chosen when the list opens; each choice pushes a day list of its own.
   useEffect(() => {
-    const cat = store.getState().application.cat;
+    const cat = chosenAbstractCategory(store.getState());
     load(() => readFiltered({ collection: 'abstractDays', comType: cat }));
   }, [load, store]);
 

@@ -17,6 +17,7 @@ import { applyBookmarks, chipsFromSessions } from '../shared/hooks/sessionList';
 import { paramRecord } from '../shared/hooks/paramRecord';
 import { signedInEmail } from '../shared/hooks/signedIn';
 import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
+import { chosenProgrammeDay } from '../../store/selection';
 
 type Bookmarks = WithSid<CollectionRecords['userSession']>[];
 type Following = {
@@ -65,9 +66,10 @@ export default function DashboardEvent() {
 
   const load = useCallback(
     (reason: LoadReason) => {
-      const { auth, application } = store.getState();
+      const state = store.getState();
+      const { auth } = state;
       const email = signedInEmail(auth.login);
-      const dayKey = typeof dayId === 'string' ? dayId : application.com;
+      const dayKey = typeof dayId === 'string' ? dayId : chosenProgrammeDay(state);
       const isCurrent = begin();
       setLoading(true);
       following.current = null;

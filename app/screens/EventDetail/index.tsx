@@ -11,6 +11,7 @@ import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
 import { useCollection } from '../shared/hooks/useCollection';
 import { DEFAULT_REGION, bannerRange, regionOf } from './banner';
 import styles, { CONTENT_SPACE } from './styles';
+import { lookUp } from '../../lang/keys';
 
 const BLACK = '#000000';
 
@@ -73,7 +74,7 @@ export default function EventDetail() {
         <View pointerEvents="none" style={{ height: CONTENT_SPACE - headerHeight }} />
         <View style={[styles.content, { backgroundColor: colors.background }]}>
           <Text title3 semibold>
-            {t('Locations')}
+            {lookUp(t, 'Locations')}
           </Text>
           {records.map((location, index) => (
             <View key={String(location.id ?? index)} style={[styles.row, { borderBottomColor: colors.border }]}>

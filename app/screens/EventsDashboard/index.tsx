@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import ClearableSearch from '../shared/frames/ClearableSearch';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -55,11 +56,11 @@ export default function EventsDashboard() {
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {categories.map((category) => (
-              <Touchable accessibilityLabel={t(category.name)} key={category.id} testID={`category-${category.name}`} style={styles.chip}>
+              <Touchable accessibilityLabel={lookUp(t, category.name)} key={category.id} testID={`category-${category.name}`} style={styles.chip}>
                 <View style={[styles.chipCircle, { backgroundColor: category.color }]}>
                   <Icon name={category.icon} size={20} solid color={inkOn(category.color, colors.text, LARGE_CONTRAST)} />
                 </View>
-                <Text footnote>{t(category.name)}</Text>
+                <Text footnote>{lookUp(t, category.name)}</Text>
               </Touchable>
             ))}
           </ScrollView>

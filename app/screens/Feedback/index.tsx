@@ -12,6 +12,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 export const SAVED = 'Successfully Saved';
 
@@ -52,7 +53,7 @@ export default function Feedback() {
     void addQuestion(record, answered).then(answered);
   };
 
-  const title = t('Ask Question');
+  const title = lookUp(t, 'Ask Question');
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
       <ScreenHeader title={title} />

@@ -32,11 +32,9 @@ export default function FlightFilter() {
         heading={t('duration')}
         min={0}
         max={18}
-        minText="0h"
-        maxText="18h"
         start={[0, 18]}
         averageLabel={t('avg_time')}
-        format={(low, high) => `${low}h - ${high}h`}
+        valueText={(hours) => `${hours}h`}
       />
       <View style={[styles.line, filterStyles.section]} testID="airplane-row">
         <SectionHeading label={t('airplane')} style={styles.flat} />

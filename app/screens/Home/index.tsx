@@ -36,6 +36,7 @@ import BannerCarousel from './BannerCarousel';
 import { SHEET_CANCEL, SHEET_OPTIONS, badgeCodeOf, isOwnBadge, scanDecision } from './scan';
 import styles from './styles';
 import { FIXED_TILES, remoteTiles, tileAction, tileCardMargin, tileColumns, type Links, type Tile } from './tiles';
+import { lookUp } from '../../lang/keys';
 
 const BadgePanel = lazyComponent(
   () => import('./BadgePanel'),
@@ -388,7 +389,15 @@ export default function Home() {
       >
         <View style={styles.grid}>
           {tiles.map((tile, i) => (
-            <HomeTile key={`${i}-${tile.name}`} tile={tile} label={t(tile.name)} fill={colors.card} ink={colors.primary} width={tileWidth} onPress={pressTile} />
+            <HomeTile
+              key={`${i}-${tile.name}`}
+              tile={tile}
+              label={lookUp(t, tile.name)}
+              fill={colors.card}
+              ink={colors.primary}
+              width={tileWidth}
+              onPress={pressTile}
+            />
           ))}
         </View>
       </View>

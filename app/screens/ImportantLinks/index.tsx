@@ -3,6 +3,7 @@ import { ListThumbSquare } from '../../components';
 import { browser } from '../../platform/browser';
 import RecordList from '../shared/frames/RecordList';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** Useful web addresses of the conference; a tap opens one in the in-app browser. */
 export default function ImportantLinks() {
@@ -10,7 +11,7 @@ export default function ImportantLinks() {
   return (
     <RecordList
       testID="link-list"
-      title={t('Important Links')}
+      title={lookUp(t, 'Important Links')}
       collection="importantLinks"
       style={styles.list}
       renderItem={(record, index) => (

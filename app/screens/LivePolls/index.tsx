@@ -15,6 +15,7 @@ import { scrollEnabled } from '../../utils';
 import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 export const PollText = {
   answered: 'You have already submitted the answer to this poll. Thank You!',
@@ -138,13 +139,13 @@ export default function LivePolls() {
         onContentSizeChange={(width, height) => setScrolls(scrollEnabled(width, height))}
       >
         <Text headline semibold style={styles.heading}>
-          {t('Questions').toUpperCase()}
+          {lookUp(t, 'Questions').toUpperCase()}
         </Text>
         <BookingHistory style={styles.card} name={poll?.title ?? ''} question={poll?.question ?? ''} />
         <Text headline semibold style={styles.heading}>
-          {t('Answers').toUpperCase()}
+          {lookUp(t, 'Answers').toUpperCase()}
         </Text>
-        <RadioGroup label={t('Answers')} horizontal={false} style={styles.answers} onMove={(index) => setChoice(answers[index])}>
+        <RadioGroup label={lookUp(t, 'Answers')} horizontal={false} style={styles.answers} onMove={(index) => setChoice(answers[index])}>
           {answers.map((answer, i) => (
             <Touchable
               accessibilityLabel={answer}
@@ -165,7 +166,7 @@ export default function LivePolls() {
         </RadioGroup>
         <View style={styles.button}>
           <Button testID="poll-save" full loading={loading} disabled={!canSave || saving.busy} onPress={submitAnswer}>
-            {t('Save')}
+            {lookUp(t, 'Save')}
           </Button>
         </View>
       </ScrollView>

@@ -14,6 +14,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 const EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -94,7 +95,7 @@ export default function Profile() {
             <PreferenceRow testID="profile-change-password" label={t('change_password')} onPress={() => navigate('ChangePassword')}>
               {chevron}
             </PreferenceRow>
-            <PreferenceRow testID="profile-delete" label={t('Delete My Account')} onPress={() => setAsking(true)}>
+            <PreferenceRow testID="profile-delete" label={lookUp(t, 'Delete My Account')} onPress={() => setAsking(true)}>
               <Icon name="trash" size={18} color={colors.primary} enableRTL />
             </PreferenceRow>
             <PreferenceRow testID="profile-setting" label={t('setting')} divider={false} onPress={() => navigate('Setting')}>

@@ -16,6 +16,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { pictureSource } from '../shared/hooks/addresses';
 import { paramRecord } from '../shared/hooks/paramRecord';
 import styles, { MAP_HEIGHT } from './styles';
+import { lookUp } from '../../lang/keys';
 
 /**
  * The contact links of an exhibitor: only a non-empty text that makes a checked link gets a
@@ -71,7 +72,7 @@ export default function Profile7() {
           {about !== '' ? (
             <>
               <Text headline semibold style={styles.aboutHeading}>
-                {t('About Us')}
+                {lookUp(t, 'About Us')}
               </Text>
               <Text testID="exhibitor-about" body2 numberOfLines={5} style={styles.aboutText}>
                 {about}

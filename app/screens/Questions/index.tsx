@@ -12,6 +12,7 @@ import { saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useRecordList } from '../shared/hooks/useRecordList';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 type Question = Partial<SessionQuestionRecord> & { sid?: string };
 
@@ -47,7 +48,7 @@ export default function Questions() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={t('Questions')} loading={reading || answering > 0} offlineAt={offlineAt} />
+      <ScreenHeader title={lookUp(t, 'Questions')} loading={reading || answering > 0} offlineAt={offlineAt} />
       {questions.length > 0 ? (
         <FlatList
           testID="questions-list"

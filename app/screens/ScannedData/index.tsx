@@ -9,6 +9,7 @@ import VerifyEmailNotice from '../shared/frames/VerifyEmailNotice';
 import { FailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /**
  * The contacts the attendee saved from scanned badges, in read order, read once per opening.
@@ -39,7 +40,7 @@ export default function ScannedData() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={t('Scanned Data')} loading={loading} offlineAt={read && read.email === email ? read.offlineAt : undefined} />
+      <ScreenHeader title={lookUp(t, 'Scanned Data')} loading={loading} offlineAt={read && read.email === email ? read.offlineAt : undefined} />
       <FlatList
         contentContainerStyle={styles.listContent}
         data={unverified ? [] : contacts}

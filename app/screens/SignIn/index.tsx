@@ -10,6 +10,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** Signs an attendee in with e-mail and password; also the Profile tab while nobody is signed in. */
 export default function SignIn() {
@@ -44,7 +45,7 @@ export default function SignIn() {
         <Image testID="signin-logo" source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
         <TextInput
           testID="signin-email"
-          placeholder={t('Email')}
+          placeholder={lookUp(t, 'Email')}
           autoComplete="email"
           keyboardType="email-address"
           value={email}
@@ -55,7 +56,7 @@ export default function SignIn() {
         <TextInput
           testID="signin-password"
           style={formStyles.spaced}
-          placeholder={t('Password')}
+          placeholder={lookUp(t, 'Password')}
           autoComplete="current-password"
           value={password}
           secureTextEntry

@@ -14,6 +14,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useAccount } from '../shared/hooks/useAccount';
 import { useBusy } from '../shared/hooks/useBusy';
 import styles from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** How long after the account is made the app starts again at a fresh tab bar. */
 export const SIGN_UP_RESTART_MS = 500;
@@ -68,11 +69,11 @@ export default function SignUp() {
       <ScreenHeader title={t('sign_up')} />
       <AccountForm onSubmit={onSignUp} label={t('sign_up')} style={formStyles.column}>
         <Image source={Images.logo} style={[formStyles.logo, styles.logo]} resizeMode="contain" />
-        <TextInput testID="signup-name" placeholder={t('Name')} autoComplete="name" value={name} success={!marks.name} onChangeText={setName} />
+        <TextInput testID="signup-name" placeholder={lookUp(t, 'Name')} autoComplete="name" value={name} success={!marks.name} onChangeText={setName} />
         <TextInput
           testID="signup-email"
           style={formStyles.spaced}
-          placeholder={t('Email')}
+          placeholder={lookUp(t, 'Email')}
           autoComplete="email"
           keyboardType="email-address"
           value={email}
@@ -82,7 +83,7 @@ export default function SignUp() {
         <TextInput
           testID="signup-password"
           style={formStyles.spaced}
-          placeholder={t('Password')}
+          placeholder={lookUp(t, 'Password')}
           autoComplete="new-password"
           secureTextEntry
           value={password}
@@ -92,7 +93,7 @@ export default function SignUp() {
         <TextInput
           testID="signup-phone"
           style={formStyles.spaced}
-          placeholder={t('Phone')}
+          placeholder={lookUp(t, 'Phone')}
           autoComplete="tel"
           keyboardType="phone-pad"
           value={phone}

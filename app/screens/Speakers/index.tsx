@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { personPicture } from '../shared/hooks/pictures';
 import { useRecordList } from '../shared/hooks/useRecordList';
+import { chosenSpeakerType } from '../../store/selection';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
 const designation = (record: PersonRecord) => record.designation;
@@ -19,7 +20,7 @@ export default function Speakers() {
   const { loading, records, loaded, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
-    const type = store.getState().application.com;
+    const type = chosenSpeakerType(store.getState());
     load(() => readPage('speakersOfType', [type], { ids: true }), { keep: `speakers/${JSON.stringify(type)}` });
   }, [load, store]);
 

@@ -10,6 +10,7 @@ import ScreenHeader from '../shared/frames/ScreenHeader';
 import { useCollection } from '../shared/hooks/useCollection';
 import ZoomablePicture from '../shared/frames/ZoomablePicture';
 import styles, { CONTENT_PADDING } from './styles';
+import { lookUp } from '../../lang/keys';
 
 /** Opens the way to the venue in the phone's maps app; nothing happens without coordinates. */
 export function direction(venue: Partial<VenueRecord> | undefined): void {
@@ -27,12 +28,12 @@ export default function Venue() {
   const venue: VenueRecord | undefined = records[0];
   return (
     <View style={BaseStyle.safeAreaView}>
-      <ScreenHeader title={t('Venue')} loading={loading} offlineAt={offlineAt} />
+      <ScreenHeader title={lookUp(t, 'Venue')} loading={loading} offlineAt={offlineAt} />
       <ScrollView testID="venue-page">
         <View style={styles.banner}>
           <Image source={Images.venue} style={styles.bannerPicture} />
           <Text title1 semibold whiteColor>
-            {t('Venue')}
+            {lookUp(t, 'Venue')}
           </Text>
         </View>
         <View style={styles.content}>

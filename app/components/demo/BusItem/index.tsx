@@ -6,6 +6,7 @@ import Icon from '../../kit/Icon';
 import Text from '../../kit/Text';
 import TripCard from '../TripCard';
 import styles from './styles';
+import { lookUp } from '../../../lang/keys';
 
 export interface BusEnd {
   name: string;
@@ -50,7 +51,7 @@ export default function BusItem({ style, from = noStop, to = noStop, totalHour =
           <Icon name="long-arrow-alt-right" solid size={24} color={colors.primary} enableRTL style={styles.arrow} />
           {/* An empty key would look up nothing useful; the line then stays empty. */}
           <Text caption1 light>
-            {route === '' ? '' : t(route)}
+            {route === '' ? '' : lookUp(t, route)}
           </Text>
         </>
       }

@@ -5,6 +5,7 @@ import ItemCard, { type ItemCardBaseProps, type ItemFields } from '../DemoParts/
 import { carBlockPictureSize } from '../DemoParts/sizes';
 import Text from '../../kit/Text';
 import styles from './styles';
+import { lookUp } from '../../../lang/keys';
 
 export interface CarItemProps extends ItemCardBaseProps, Pick<ItemFields, 'name' | 'price' | 'rate' | 'numReviews' | 'services'> {
   title?: string;
@@ -52,7 +53,7 @@ export default function CarItem({ title = '', per = '', ...frame }: CarItemProps
                 </Text>
               </View>
               <View style={[styles.blockRow, styles.blockSecondRow]}>
-                <Text footnote>{per === '' ? '' : t(per)}</Text>
+                <Text footnote>{per === '' ? '' : lookUp(t, per)}</Text>
                 <Text body2>{name}</Text>
               </View>
             </>

@@ -9,6 +9,7 @@ import OptionSheet from '../OptionSheet';
 import Text from '../../kit/Text';
 import styles from './styles';
 import Touchable from '../../kit/Touchable';
+import { lookUp } from '../../../lang/keys';
 
 export interface SortOption {
   value: string;
@@ -86,16 +87,16 @@ export default function FilterSort({
       <OptionSheet
         visible={visible}
         // Named as the button that opens it: by the sort in force.
-        label={t(applied.text)}
-        rows={rows.map((row) => ({ ...row, label: t(row.text) }))}
+        label={lookUp(t, applied.text)}
+        rows={rows.map((row) => ({ ...row, label: lookUp(t, row.text) }))}
         onSelect={(row) => onSelectFilter(row)}
         onApply={onApply}
         onSwipeComplete={onSwipeComplete}
       />
-      <Touchable accessibilityLabel={t(applied.text)} style={styles.button} onPress={onOpenSort} testID="filter-sort-open">
+      <Touchable accessibilityLabel={lookUp(t, applied.text)} style={styles.button} onPress={onOpenSort} testID="filter-sort-open">
         <Icon testID="filter-sort-icon" name={applied.icon} {...barIcon} />
         <Text headline grayColor style={styles.label}>
-          {t(applied.text)}
+          {lookUp(t, applied.text)}
         </Text>
       </Touchable>
       <View style={styles.end}>

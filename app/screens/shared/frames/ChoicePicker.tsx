@@ -19,24 +19,44 @@ type ChoicePickerProps<T extends Choice> = {
   onSave: () => void;
   /** What a row shows before its name (the airline's picture); the name as body text by default. */
   renderName?: (row: T) => ReactNode;
+  /** The rows a search text leaves; every row by default (the trip pickers' lists are three rows long). */
+  narrow?: (rows: readonly T[], text: string) => readonly T[];
+  /** The test ids of the search field, the Save spinner, a row and its tick. */
+  testIDs?: PickerTestIDs;
 };
 
+export type PickerTestIDs = { search: string; saving: string; row: (id: string) => string; check: (id: string) => string };
+
+const PICKER_IDS: PickerTestIDs = { search: 'picker-search', saving: 'picker-saving', row: (id) => `picker-row-${id}`, check: (id) => `picker-check-${id}` };
+const everyRow = <T,>(rows: readonly T[]) => rows;
+
 /**
- * The picker screens of the trip demos: Save in the header (a spinner while it waits), a search
- * field, and one row per choice with a tick on the marked one. The search text filters nothing:
- * the lists are three rows long.
+ * A chooser screen (the language chooser, the pickers of the trip demos): Save in the header (a
+ * spinner while it waits), a search field, and one row per choice with a tick on the marked one.
+ * The search text narrows the rows only where `narrow` says how.
  */
-export default function ChoicePicker<T extends Choice>({ title, placeholder, rows, busy, onPressRow, onSave, renderName }: ChoicePickerProps<T>) {
+export default function ChoicePicker<T extends Choice>({
+  title,
+  placeholder,
+  rows,
+  busy,
+  onPressRow,
+  onSave,
+  renderName,
+  narrow = everyRow,
+  testIDs = PICKER_IDS,
+}: ChoicePickerProps<T>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [search, setSearch] = useState('');
+  const shown = narrow(rows, search);
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader
         title={title}
         renderRight={() =>
           busy ? (
-            <ActivityIndicator testID="picker-saving" size="small" color={colors.primary} />
+            <ActivityIndicator testID={testIDs.saving} size="small" color={colors.primary} />
           ) : (
             <Text headline primaryColor numberOfLines={1}>
               {t('save')}
@@ -47,10 +67,14 @@ export default function ChoicePicker<T extends Choice>({ title, placeholder, row
       />
       <SafeAreaView style={BaseStyle.safeAreaView} edges={EDGES}>
         <View style={styles.body}>
-          <TextInput testID="picker-search" placeholder={placeholder} value={search} onChangeText={setSearch} />
-          <RadioGroup label={title} horizontal={false} style={styles.list} onMove={(index) => onPressRow(rows[index])}>
+          <TextInput testID={testIDs.search} placeholder={placeholder} value={search} onChangeText={setSearch} />
+          <RadioGroup label={title} horizontal={false} style={styles.list} onMove={(index) => onPressRow(shown[index])}>
             <FlatList
-              data={rows}
+              // A row tapped while the keyboard is up is chosen at once, not only the keyboard closed.
+              keyboardShouldPersistTaps="handled"
+              data={shown}
+              // The lists are short (sixteen languages at most): drawn whole, as a page of rows.
+              initialNumToRender={shown.length}
               keyExtractor={(row) => row.id}
               renderItem={({ item, index }) => (
                 <Touchable
@@ -59,14 +83,14 @@ export default function ChoicePicker<T extends Choice>({ title, placeholder, row
                   accessibilityState={{ checked: Boolean(item.checked) }}
                   focusable={isTabStop(
                     index,
-                    rows.findIndex((row) => row.checked),
+                    shown.findIndex((row) => row.checked),
                   )}
-                  testID={`picker-row-${item.id}`}
+                  testID={testIDs.row(item.id)}
                   style={[styles.row, { borderBottomColor: colors.border }]}
                   onPress={() => onPressRow(item)}
                 >
                   <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
-                  {item.checked ? <Icon testID={`picker-check-${item.id}`} name="check" size={14} color={colors.primary} /> : null}
+                  {item.checked ? <Icon testID={testIDs.check(item.id)} name="check" size={14} color={colors.primary} /> : null}
                 </Touchable>
               )}
             />

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigate';
 import DemoListFrame, { type DemoListFrameProps } from './DemoListFrame';
 import type { ViewMode } from './listFrame';
+import type { TranslationKey } from '../../../lang/types';
 
 /** What a card of a demo list is drawn with: its layout flags and place, the mode, and navigation. */
 export type CardFrame = {
@@ -23,7 +24,7 @@ export function fields<T, K extends keyof T>(item: T, keys: readonly K[]): Pick<
 
 export type DemoCardListProps<T extends { id: string }> = Omit<DemoListFrameProps<T>, 'title' | 'renderCard' | 'search'> & {
   /** A translation key: the header's title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Draws one record's card; spread `frame` on it. */
   card: (item: T, frame: CardFrame, context: CardContext) => ReactElement;
 };

@@ -62,17 +62,16 @@ export type RangeSectionProps = {
   heading: string;
   min: number;
   max: number;
-  minText: string;
-  maxText: string;
   /** The ends shown until the slider first reports. */
   start: readonly [number, number];
   averageLabel: string;
-  format: (low: number, high: number) => string;
+  /** One value as text, with its unit ("$100", "18h"): the bounds, and each end of the chosen range. */
+  valueText: (value: number) => string;
   testID?: string;
 };
 
-/** A two-thumb range with its bounds above and the chosen ends on the line below. */
-export function RangeSection({ heading, min, max, minText, maxText, start, averageLabel, format, testID }: RangeSectionProps) {
+/** A two-thumb range with its bounds above and the chosen ends ("low - high") on the line below. */
+export function RangeSection({ heading, min, max, start, averageLabel, valueText, testID }: RangeSectionProps) {
   const { colors } = useTheme();
   const [range, setRange] = useState<readonly [number, number]>(start);
   return (
@@ -80,10 +79,10 @@ export function RangeSection({ heading, min, max, minText, maxText, start, avera
       <SectionHeading label={heading} />
       <View style={styles.spread}>
         <Text caption1 grayColor>
-          {minText}
+          {valueText(min)}
         </Text>
         <Text caption1 grayColor>
-          {maxText}
+          {valueText(max)}
         </Text>
       </View>
       <RangeSlider
@@ -97,7 +96,7 @@ export function RangeSection({ heading, min, max, minText, maxText, start, avera
       <View style={styles.spread}>
         <Text body2>{averageLabel}</Text>
         <Text body2 testID={testID ? `${testID}-value` : undefined}>
-          {format(range[0], range[1])}
+          {`${valueText(range[0])} - ${valueText(range[1])}`}
         </Text>
       </View>
     </View>
@@ -113,12 +112,10 @@ export function PriceSection() {
       heading={t('price')}
       min={100}
       max={1000}
-      minText="$100"
-      maxText="$1000"
       // The line starts at 0, below the slider's own minimum, until the slider first reports.
       start={[0, 1000]}
       averageLabel={t('avg_price')}
-      format={(low, high) => `$${low} - $${high}`}
+      valueText={(price) => `$${price}`}
     />
   );
 }

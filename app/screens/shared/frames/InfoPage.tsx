@@ -10,6 +10,7 @@ import { FailureText, toast } from '../../../utils/toast';
 import HtmlBlock from './HtmlBlock';
 import PictureGround from './PictureGround';
 import ScreenHeader from './ScreenHeader';
+import { lookUp } from '../../../lang/keys';
 
 /** The collections of the information pages and the rule that picks the record shown. */
 export type InfoSource = 'aboutUs' | 'aboutApp' | 'aboutCity' | 'contactus';
@@ -63,7 +64,7 @@ export default function InfoPage({ label, source, body }: InfoPageProps) {
     };
   }, [source]);
   const { width } = useWindowDimensions();
-  const shownLabel = t(label);
+  const shownLabel = lookUp(t, label);
   return (
     <View style={BaseStyle.safeAreaView}>
       <ScreenHeader title={shownLabel} loading={loading} offlineAt={offlineAt} />

@@ -5,6 +5,7 @@ import type { AbstractPdfRecord, DocumentRecord, EposterRecord, TextOrNumber } f
 import { useAppNavigation } from '../../../navigation/navigate';
 import { sidOf } from '../hooks/paramRecord';
 import RecordList from './RecordList';
+import { lookUp } from '../../../lang/keys';
 
 /** The three PDF collections and how each fills the list row. */
 export type PdfListKind = 'documents' | 'abstracts' | 'eposters';
@@ -43,7 +44,7 @@ export default function PdfList({ kind }: { kind: PdfListKind }) {
   return (
     <RecordList
       testID="pdf-list"
-      title={t(PDF_LISTS[kind].title)}
+      title={lookUp(t, PDF_LISTS[kind].title)}
       collection={PDF_LISTS[kind].collection}
       contentContainerStyle={styles.content}
       renderItem={(record, index) => {

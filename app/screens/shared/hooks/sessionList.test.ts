@@ -1,16 +1,5 @@
-import type { SessionRecord, TextOrNumber } from '../../../backend/types';
-import {
-  ALL_HALLS,
-  applyBookmarks,
-  chipInForce,
-  chipsFromHalls,
-  chipsFromSessions,
-  reminderDate,
-  sameHall,
-  searchSessions,
-  sessionSearch,
-  shownSessions,
-} from './sessionList';
+import type { SessionRecord } from '../../../backend/types';
+import { ALL_HALLS, applyBookmarks, chipInForce, chipsFromHalls, chipsFromSessions, reminderDate, sameHall, sessionSearch } from './sessionList';
 
 const s = (sid: string, fields: Partial<SessionRecord> = {}): SessionRecord => ({ sid, title: sid, ...fields });
 
@@ -90,14 +79,12 @@ describe('search and the shown list', () => {
     ['zzz', []],
     ['', ['heart', 'kidney', 'bare', 'greek']],
   ])('text %p finds %p in title or subtitle, case ignored', (text, expected) => {
-    expect(sids(searchSessions(sessions, text))).toEqual(expected);
+    expect(sids(sessionSearch(sessions)(ALL_HALLS, text))).toEqual(expected);
   });
 
-  // The list frame's search (texts lower-cased once per loaded list) must agree with the rule.
-  it.each([
-    ['shownSessions', (chip: TextOrNumber, text: string) => shownSessions(sessions, chip, text)],
-    ['sessionSearch', sessionSearch(sessions)],
-  ])('%s narrows the chosen chip, and widens again when the text gets shorter', (_name, shown) => {
+  // One search serves every keystroke of a loaded list: its lower-cased texts must not narrow the next search.
+  it('narrows the chosen chip, and widens again when the text gets shorter', () => {
+    const shown = sessionSearch(sessions);
     expect(sids(shown(1, ''))).toEqual(['heart', 'bare']);
     expect(sids(shown(2, 'kid'))).toEqual(['kidney']);
     expect(sids(shown(2, 'di'))).toEqual(['kidney']);

@@ -64,26 +64,12 @@ export function sessionsOfChip<S extends SessionRecord>(sessions: readonly S[], 
 }
 
 /**
- * The search: a session matches when its title or its subtitle (the HTML as stored) contains the
- * text, both lower-cased. An empty text matches everything.
- */
-export function searchSessions<S extends SessionRecord>(sessions: readonly S[], text: string): S[] {
-  if (text === '') return [...sessions];
-  const needle = text.toLowerCase();
-  return sessions.filter((session) => (session.title ?? '').toLowerCase().includes(needle) || (session.subtitle ?? '').toLowerCase().includes(needle));
-}
-
-/**
- * What the list shows: always the loaded sessions of the chosen chip, narrowed by the current
- * text, so shortening the text widens the list again and a reload keeps the text applied.
- */
-export function shownSessions<S extends SessionRecord>(loaded: readonly S[], chipId: TextOrNumber, text: string): S[] {
-  return searchSessions(sessionsOfChip(loaded, chipId), text);
-}
-
-/**
- * `shownSessions` for one loaded list, with each session's title and subtitle lower-cased once:
- * a keystroke in a list of thousands then costs a pass of `includes`, not of `toLowerCase`.
+ * The list's search: the loaded sessions of the chosen chip (every session for the all chip)
+ * whose title or subtitle (the HTML as stored) contains the text, both lower-cased; an empty
+ * text keeps them all. Always from the loaded list, so shortening the text widens the list again
+ * and a reload keeps the text applied. Each session's title and subtitle are lower-cased once
+ * per loaded list: a keystroke in a list of thousands then costs a pass of `includes`, not of
+ * `toLowerCase`.
  */
 export function sessionSearch<S extends SessionRecord>(loaded: readonly S[]): (chipId: TextOrNumber, text: string) => S[] {
   // Made at the first search, not while the list opens: the list that opens needs none of it.

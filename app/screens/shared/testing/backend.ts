@@ -1,4 +1,5 @@
-import { setBackend } from '../../../backend';
+import { setBackend, type DocumentStore } from '../../../backend';
+import { loadedAtText } from '../../../components/kit/OfflineNotice';
 import { followStoredSignIn } from '../../../backend/testing/session';
 import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../../backend/embedded';
 import type { DocumentData } from '../../../backend/types';
@@ -22,3 +23,18 @@ export async function afterReadDelay(ms = 400): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** Lets the services' 400 ms pass, and what the screen does on the answer. */
+export const settle = (ms = 450): Promise<void> => afterReadDelay(ms);
+
+/** The next query answers from the device's copy, loaded at `loadedAt`, as a read in an outage does. */
+export function nextQueryFromCopy(store: DocumentStore, loadedAt: number) {
+  const query = store.query.bind(store);
+  return jest.spyOn(store, 'query').mockImplementationOnce(async (collection, equalities, note) => {
+    note?.fromCopy(loadedAt);
+    return query(collection, equalities);
+  });
+}
+
+/** The offline notice over records loaded at `loadedAt`, in English. */
+export const offlineNotice = (loadedAt: number) => `Offline: shown as last loaded at ${loadedAtText(loadedAt, 'en')}`;

@@ -1,11 +1,10 @@
 // Test helpers of the people and abstract screens: a small conference in an in-memory backend.
-import { act } from '@testing-library/react-native';
 import * as types from '../../../actions/actionTypes';
-import { setBackend } from '../../../backend';
-import { followStoredSignIn } from '../../../backend/testing/session';
-import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../../backend/embedded';
+import type { SeedData } from '../../../backend/embedded';
+import { installTestBackend, settle } from './backend';
 import type { AppAction, SelectionValue } from '../../../store/types';
 
+/** The stored choices as the lists make them: `com` a committee type, speaker type or abstract session, `cat` an abstract category, `day` an abstract day. */
 export const chooseCom = (com: SelectionValue): AppAction => ({ type: types.CHANGE_COM, com });
 export const chooseCat = (cat: SelectionValue): AppAction => ({ type: types.CHANGE_CAT, cat });
 export const chooseDay = (day: SelectionValue): AppAction => ({ type: types.CHANGE_DAY, day });
@@ -106,22 +105,10 @@ export const peopleSeed = (): SeedData => ({
   ],
 });
 
-// Hashing stands aside in these tests: no account is used.
-const quickHasher = { hash: async (p: string) => `h:${p}`, verify: async (p: string, h: string) => h === `h:${p}` };
+/** Puts a fresh embedded backend with the given conference in place (no accounts); gives it back. */
+export const makePeopleBackend = (seed: SeedData = peopleSeed()) => installTestBackend(seed);
 
-/** Puts a fresh embedded backend with the given conference in place; gives it back. */
-export function makePeopleBackend(seed: SeedData = peopleSeed()) {
-  const backend = followStoredSignIn(createEmbeddedBackend({ storage: memoryStorage(), seed, hasher: quickHasher, seedAccounts: [] }));
-  setBackend(backend);
-  return backend;
-}
-
-/** Lets the services' 400 ms pass. */
-export async function settle(ms = 450): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle };
 
 /** The route the screen under test navigated to, as the probe shows it. */
 export const probeText = (probe: { props: { children?: unknown } }) => String(probe.props.children);

@@ -1,9 +1,7 @@
 // Test helpers of the programme screens: a small conference in an in-memory embedded backend.
-import { act } from '@testing-library/react-native';
 import * as types from '../../../actions/actionTypes';
-import { setBackend } from '../../../backend';
-import { followStoredSignIn } from '../../../backend/testing/session';
-import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../../backend/embedded';
+import type { SeedData } from '../../../backend/embedded';
+import { installTestBackend, settle } from './backend';
 import type { AppAction } from '../../../store/types';
 
 export const ATTENDEE = 'mira@example.org';
@@ -13,6 +11,7 @@ export const signIn: AppAction = {
   data: { success: true, logindata: { user: { email: ATTENDEE, uid: 'u1', displayName: 'Mira' } } },
 };
 
+/** Chooses the programme day as the day list does: in the `com` slot (`chosenProgrammeDay`). */
 export const chooseDay = (com: string): AppAction => ({ type: types.CHANGE_COM, com });
 
 const FUTURE = '2999-05-13T08:30:00Z';
@@ -55,19 +54,7 @@ export const programmeSeed = (): SeedData => ({
   userSession: [{ id: 'b1', data: { email: ATTENDEE, sessionData: 'heart' } }],
 });
 
-// Hashing stands aside in these tests: no account is used.
-const quickHasher = { hash: async (p: string) => `h:${p}`, verify: async (p: string, h: string) => h === `h:${p}` };
+/** Puts a fresh embedded backend with the given conference in place (no accounts); gives it back. */
+export const makeProgrammeBackend = (seed: SeedData = programmeSeed()) => installTestBackend(seed);
 
-/** Puts a fresh embedded backend with the given conference in place; gives it back. */
-export function makeProgrammeBackend(seed: SeedData = programmeSeed()) {
-  const backend = followStoredSignIn(createEmbeddedBackend({ storage: memoryStorage(), seed, hasher: quickHasher, seedAccounts: [] }));
-  setBackend(backend);
-  return backend;
-}
-
-/** Lets the services' 400 ms (and the answer's 1000 ms) pass. */
-export async function settle(ms = 450): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { settle };
