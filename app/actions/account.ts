@@ -3,6 +3,7 @@ import { accountErrorCode, accountService, getBackend, loadBackend, type Account
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
 import * as types from './actionTypes';
 import { afterWork, attempt, AUTH_DELAY_MS, lowered, READ_DELAY_MS, sleep, stepOf, tell, type Callback, type WriteResult } from './service';
+import { forgetLists } from './kept';
 
 export { lowered };
 
@@ -88,6 +89,8 @@ export async function leaveDevice(dropUnsent: boolean): Promise<SignOutOutcome> 
 
 /** Records that nobody is signed in (the account service's own sign-out is the caller's). */
 export function recordSignOut(dispatch: AppDispatch): void {
+  // The lists kept for a quick return are the attendee's too.
+  forgetLists();
   login(dispatch, { success: false });
 }
 

@@ -151,8 +151,8 @@ export const bookmarksOf = (email: string): CollectionQuery<'userSession'> => ({
   comType: email,
 });
 
-/** Sessions of a day per page: more than a phone shows, so the first screen and a scroll are at hand. */
-export const DAY_PAGE = 100;
+/** Sessions of a day per page: several screens of cards, so the first screen and a scroll are at hand, with the bookmarks still under a hundred and twenty documents. */
+export const DAY_PAGE = 80;
 
 type DaySession = WithSid<CollectionRecords['sessions']>;
 

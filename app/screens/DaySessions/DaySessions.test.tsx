@@ -6,6 +6,7 @@ import { loadedAtText } from '../../components/kit/OfflineNotice';
 import { afterPaint, renderScreen, typeSearch } from '../testing';
 import { LIST_KEPT_MS } from '../../actions/kept';
 import DashboardEvent from './index';
+import { DAY_PAGE } from '../../actions/reads';
 
 const card = (sid: string) => within(screen.getByTestId(`session-card-${sid}`));
 // A session's bookmark as a screen reader meets it: a checkbox named "Bookmark <title>", checked when marked.
@@ -272,12 +273,12 @@ describe("a day's sessions", () => {
     await open();
     const held = () => (screen.getByTestId('session-list').props.data as { sid: string }[]).length;
     const chips = () => screen.getAllByTestId(/^hall-chip-/).map((n) => n.props.testID);
-    expect(held()).toBe(100);
+    expect(held()).toBe(DAY_PAGE);
     expect(chips()).toEqual(['hall-chip-hall0', 'hall-chip-1', 'hall-chip-2', 'hall-chip-3', 'hall-chip-4']);
     await act(async () => screen.getByTestId('session-list').props.onEndReached());
     await settle();
     await afterPaint();
-    expect(held()).toBe(200);
+    expect(held()).toBe(2 * DAY_PAGE);
     expect(page).toHaveBeenCalledTimes(2);
 
     await typeSearch(screen.getByTestId('session-search'), 'closing');

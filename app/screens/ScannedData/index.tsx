@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { readKept } from '../../actions/kept';
 import { readFiltered } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
@@ -12,7 +13,8 @@ import styles from './styles';
 import { lookUp } from '../../lang/keys';
 
 /**
- * The contacts the attendee saved from scanned badges, in read order, read once per opening.
+ * The contacts the attendee saved from scanned badges, in read order: read at an opening, or taken
+ * from the lists kept in this session while they are fresh.
  * Signed out there is nobody whose contacts to read, and the list stays empty.
  */
 export default function ScannedData() {
@@ -28,7 +30,8 @@ export default function ScannedData() {
   useEffect(() => {
     if (!email || unverified) return;
     let open = true;
-    void readFiltered({ collection: 'ScannedData', comType: email }).then((result) => {
+    // A return within the kept lists' freshness reads nothing; saving a contact forgets them.
+    void readKept(`contacts/${email}`, () => readFiltered({ collection: 'ScannedData', comType: email })).then((result) => {
       if (!open) return;
       setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
       if (!result.success) toast.error(FailureText.load);

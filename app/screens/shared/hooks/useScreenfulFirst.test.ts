@@ -40,4 +40,19 @@ describe('the first screenful of a changed list', () => {
     });
     expect(result.current).toBe(later);
   });
+
+  it('keeps every row already shown when the next page is appended, so the list end does not come in sight again', async () => {
+    const page = Array.from({ length: 30 }, (_, i) => ({ id: i }));
+    const { result, rerender } = renderHook(({ list }: { list: readonly { id: number }[] }) => useScreenfulFirst(list, 10), {
+      initialProps: { list: page },
+    });
+    const twoPages = [...page, ...Array.from({ length: 30 }, (_, i) => ({ id: 30 + i }))];
+    rerender({ list: twoPages });
+    expect(result.current).toHaveLength(30);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current).toBe(twoPages);
+  });
 });
