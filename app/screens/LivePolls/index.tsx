@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { voteOnPoll } from '../../actions/points';
+import { readKept } from '../../actions/kept';
 import { readPage } from '../../actions/pages';
 import { readFiltered } from '../../actions/reads';
 import { offlineSince } from '../../actions/service';
@@ -66,7 +67,9 @@ export default function LivePolls() {
         return;
       }
       setPoll(first);
-      void readFiltered({ collection: 'userPolls', comType: attendee }).then((votes) => {
+      // The attendee's own votes change only by their own vote, a write that forgets the kept lists:
+      // a return reads the poll alone.
+      void readKept(`votes/${attendee}`, () => readFiltered({ collection: 'userPolls', comType: attendee })).then((votes) => {
         setLoading(false);
         if (!votes.success) return toast.error(FailureText.load);
         setVotesCheckedFor(attendee);
