@@ -16,7 +16,7 @@ import { readArgs } from './args.cjs';
 readArgs({
   usage: `Usage: npm run bench:phone   (exports the app and the bare app for Android as Hermes bytecode and compares them)`,
 });
-const TARGET = 1.6;
+const TARGET = 1.4;
 
 /** The Hermes bytecode bundles an Android export wrote, in bytes. */
 function hermesBytes(dist) {
