@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { BookingHistory, Button, Header, Icon, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../components';
+import { BookingHistory, Button, Header, Icon, Radio, RadioGroup, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils';
@@ -93,14 +93,11 @@ export default function EventQuiz() {
           </Text>
           <RadioGroup label="Answers" horizontal={false} onMove={(at) => setQuestions((list) => selectAnswer(list, index, current.answers[at].id))}>
             {current.answers.map((answer, at) => (
-              <Touchable
-                accessibilityLabel={answer.title}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Boolean(answer.selected) }}
-                focusable={isTabStop(
-                  at,
-                  current.answers.findIndex((each) => each.selected),
-                )}
+              <Radio
+                label={answer.title}
+                checked={Boolean(answer.selected)}
+                index={at}
+                chosen={current.answers.findIndex((each) => each.selected)}
                 key={answer.id}
                 testID={`answer-${answer.id}`}
                 style={styles.answer}
@@ -115,7 +112,7 @@ export default function EventQuiz() {
                 <Text body1 style={styles.answerText}>
                   {answer.title}
                 </Text>
-              </Touchable>
+              </Radio>
             ))}
           </RadioGroup>
           {isLast ? (

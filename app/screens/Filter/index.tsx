@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { Icon, RadioGroup, Touchable, isTabStop } from '../../components';
+import { Icon, Radio, RadioGroup } from '../../components';
 import { BaseColor } from '../../config';
 import { ChipSection, CounterRow, FilterFrame, PriceSection, SectionHeading, filterStyles } from '../shared/frames/FilterFrame';
 import { chipList, selectOne, stepCount, type Swatch } from '../shared/frames/filterForm';
@@ -58,20 +58,17 @@ export default function Filter() {
             data={interior}
             keyExtractor={(swatch) => swatch.id}
             renderItem={({ item, index }) => (
-              <Touchable
-                accessibilityLabel={item.name}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Boolean(item.checked) }}
-                focusable={isTabStop(
-                  index,
-                  interior.findIndex((swatch) => swatch.checked),
-                )}
+              <Radio
+                label={item.name}
+                checked={Boolean(item.checked)}
+                index={index}
+                chosen={interior.findIndex((swatch) => swatch.checked)}
                 style={[styles.swatch, { backgroundColor: item.color }]}
                 onPress={() => setInterior((list) => selectOne(list, item))}
                 testID={`swatch-${item.name}`}
               >
                 {item.checked ? <Icon name="check" size={16} color={BaseColor.whiteColor} testID={`swatch-${item.name}-check`} /> : null}
-              </Touchable>
+              </Radio>
             )}
           />
         </RadioGroup>

@@ -8,7 +8,7 @@ import { readPage } from '../../actions/pages';
 import { readFiltered } from '../../actions/reads';
 import { offlineSince } from '../../actions/service';
 import type { PollRecord } from '../../backend/types';
-import { BookingHistory, Button, Header, Icon, OfflineNotice, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../components';
+import { BookingHistory, Button, Header, Icon, OfflineNotice, Radio, RadioGroup, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
@@ -150,11 +150,11 @@ export default function LivePolls() {
         </Text>
         <RadioGroup label={lookUp(t, 'Answers')} horizontal={false} style={styles.answers} onMove={(index) => setChoice(answers[index])}>
           {answers.map((answer, i) => (
-            <Touchable
-              accessibilityLabel={answer}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: answer === choice && choice !== '' }}
-              focusable={isTabStop(i, choice === '' ? -1 : answers.indexOf(choice))}
+            <Radio
+              label={answer}
+              checked={answer === choice && choice !== ''}
+              index={i}
+              chosen={choice === '' ? -1 : answers.indexOf(choice)}
               key={`${i}-${answer}`}
               testID={`answer-${i}`}
               style={styles.row}
@@ -164,7 +164,7 @@ export default function LivePolls() {
               <Text body1 style={styles.answerText}>
                 {answer}
               </Text>
-            </Touchable>
+            </Radio>
           ))}
         </RadioGroup>
         <View style={styles.button}>

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutDirection } from '../direction';
+import Touchable, { type TouchableProps } from '../Touchable';
 
 /**
  * How far an arrow key moves the choice in a set of radios: the next or the previous one. In a
@@ -20,6 +21,20 @@ export function arrowStep(key: string, mirrored: boolean): -1 | 0 | 1 {
  */
 export const isTabStop = (index: number, chosen: number): boolean => (chosen < 0 ? index === 0 : index === chosen);
 
+export type RadioProps = Omit<TouchableProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState' | 'focusable' | 'namedByText'> & {
+  /** What the choice is called, for assistive technology. */
+  label: string;
+  checked: boolean;
+  /** Its place in the set, and the place of the chosen one (below 0 while none is). */
+  index: number;
+  chosen: number;
+};
+
+/** One choice of a `RadioGroup`: a radio named by its label, the set's one Tab stop when it is the chosen one. */
+export function Radio({ label, checked, index, chosen, ...rest }: RadioProps) {
+  return <Touchable {...rest} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ checked }} focusable={isTabStop(index, chosen)} />;
+}
+
 export type RadioGroupProps = {
   /** The set's name for assistive technology, in the chosen language. */
   label: string;
@@ -35,7 +50,7 @@ export type RadioGroupProps = {
 /**
  * A set of radios (kit Touchables with the "radio" role) as one control: assistive technology
  * meets one named group, and in the browser the keyboard meets one Tab stop (give each radio
- * `focusable={isTabStop(i, chosen)}`) whose arrow keys move the choice and the focus along the set.
+ * `Radio`, or `focusable={isTabStop(i, chosen)}`) whose arrow keys move the choice and the focus along the set.
  */
 export default function RadioGroup({ label, onMove, horizontal = true, style, testID, children }: RadioGroupProps) {
   const latest = useRef(onMove);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, RadioGroup, SafeAreaView, Text, TextInput, Touchable, isTabStop } from '../../../components';
+import { Icon, Radio, RadioGroup, SafeAreaView, Text, TextInput } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import type { Choice } from './choices';
 import ScreenHeader from './ScreenHeader';
@@ -77,21 +77,18 @@ export default function ChoicePicker<T extends Choice>({
               initialNumToRender={shown.length}
               keyExtractor={(row) => row.id}
               renderItem={({ item, index }) => (
-                <Touchable
-                  accessibilityLabel={item.name}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: Boolean(item.checked) }}
-                  focusable={isTabStop(
-                    index,
-                    shown.findIndex((row) => row.checked),
-                  )}
+                <Radio
+                  label={item.name}
+                  checked={Boolean(item.checked)}
+                  index={index}
+                  chosen={shown.findIndex((row) => row.checked)}
                   testID={testIDs.row(item.id)}
                   style={[styles.row, { borderBottomColor: colors.border }]}
                   onPress={() => onPressRow(item)}
                 >
                   <View style={styles.name}>{renderName ? renderName(item) : <Text body1>{item.name}</Text>}</View>
                   {item.checked ? <Icon testID={testIDs.check(item.id)} name="check" size={14} color={colors.primary} /> : null}
-                </Touchable>
+                </Radio>
               )}
             />
           </RadioGroup>

@@ -3,7 +3,8 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMem
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SessionRecord, TextOrNumber } from '../../../backend/types';
-import { Coupon, Icon, RadioGroup, SafeAreaView, Text, Touchable, isTabStop } from '../../../components';
+import { lookUp } from '../../../lang/keys';
+import { Coupon, Icon, Radio, RadioGroup, SafeAreaView, Text } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import ClearableSearch from './ClearableSearch';
 import ScreenHeader from './ScreenHeader';
@@ -132,11 +133,11 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
     ({ item, index }: { item: HallChip; index: number }) => {
       const selected = item.id === chip;
       return (
-        <Touchable
-          accessibilityLabel={t(item.name as never)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
-          focusable={isTabStop(index, chosen)}
+        <Radio
+          label={lookUp(t, item.name)}
+          checked={selected}
+          index={index}
+          chosen={chosen}
           testID={`hall-chip-${item.id}`}
           activeOpacity={0.9}
           style={[styles.chip, selected && { borderBottomWidth: 1, borderBottomColor: colors.text }]}
@@ -148,7 +149,7 @@ const ChipRow = memo(function ChipRow({ chips, chip, onChoose }: ChipRowProps) {
           <Text footnote numberOfLines={1} textAlign="center" style={styles.chipName}>
             {t(item.name as never)}
           </Text>
-        </Touchable>
+        </Radio>
       );
     },
     [chip, chosen, colors.text, onChoose, t],
