@@ -42,7 +42,5 @@ export { default as PostItem } from './conference/PostItem';
 export type { PostItemProps } from './conference/PostItem';
 export { default as StarRating } from './kit/StarRating';
 export type { StarRatingProps } from './kit/StarRating';
-// The travel demo's components, re-exported so that its screens take them from the same place as the kit.
-export * from './demo';
 export { default as OfflineNotice } from './kit/OfflineNotice';
 export type { OfflineNoticeProps } from './kit/OfflineNotice';

@@ -1,8 +1,10 @@
 import * as KitIndex from '../index';
+import * as DemoIndex from '.';
 
 const Kit: Record<string, unknown> = KitIndex;
+const Demo: Record<string, unknown> = DemoIndex;
 
-// Every demo item the travel screens reach through the kit index.
+// Every demo item the travel screens reach through components/demo.
 const demoNames = [
   'HotelItem',
   'TourItem',
@@ -33,13 +35,21 @@ const demoNames = [
   'HelpBlock',
 ] as const;
 
-describe('the kit index', () => {
+describe('the demo index', () => {
   it.each(demoNames)('offers %s as a component', (name) => {
-    expect(typeof Kit[name]).toBe('function');
+    expect(typeof Demo[name]).toBe('function');
   });
 
   it('offers all 27 demo items', () => {
     expect(demoNames).toHaveLength(27);
-    expect(demoNames.filter((name) => name in Kit)).toEqual([...demoNames]);
+    expect(demoNames.filter((name) => name in Demo)).toEqual([...demoNames]);
+  });
+});
+
+describe('the kit index', () => {
+  // The conference takes its parts from the kit's index, so a demo item there would be one import
+  // away from conference code.
+  it('offers none of the demo items', () => {
+    expect(demoNames.filter((name) => name in Kit)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-// The demo items of the travel screens, offered through the kit index beside the core components.
+// The demo items of the travel screens. Only the demo imports them (from components/demo); the kit's
+// index does not offer them, and lint keeps conference code from reaching here.
 export { default as HotelItem } from './HotelItem';
 export type { HotelItemProps } from './HotelItem';
 export { default as TourItem } from './TourItem';
