@@ -261,6 +261,31 @@ function walker(page, failures, plan) {
     await locator.click({ timeout });
     last = { x, y, at: Date.now() };
   };
+  /**
+   * Taps a row that `reveal` found drawn. A planted record may hold fields of 100,000 characters,
+   * so its row can be far taller than the window, and the virtualised list may put it away again
+   * while it scrolls to it: then the list is scrolled until the row is drawn again, and the row is
+   * tapped in the middle of its part in the window, as a person taps what they see of it.
+   */
+  const tapShown = async (row) => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        if (attempt === 0) return await tap(row);
+        const box = await row.boundingBox({ timeout: 5000 });
+        const view = page.viewportSize();
+        const top = Math.max(box?.y ?? 0, 0);
+        const bottom = Math.min((box?.y ?? 0) + (box?.height ?? 0), view.height);
+        if (!box || bottom <= top) throw new Error('Timeout: the row is not in the window');
+        const x = box.x + box.width / 2;
+        const y = (top + bottom) / 2;
+        await page.mouse.click(x, y);
+        last = { x, y, at: Date.now() };
+        return;
+      } catch (error) {
+        if (attempt === 3 || !String(error.message).includes('Timeout') || !(await reveal(row))) throw error;
+      }
+    }
+  };
   /** Scrolls the shown list down, then up, until the row is drawn; false when it never is. */
   const reveal = async (row) => {
     for (let i = 0; i < 60; i += 1) {
@@ -371,7 +396,7 @@ function walker(page, failures, plan) {
       let opened = 0;
       for (const [i, row] of rows.entries()) {
         if (!(await reveal(row))) continue;
-        if (!(await step(`open ${where} ${i}`, () => tap(row)))) continue;
+        if (!(await step(`open ${where} ${i}`, () => tapShown(row)))) continue;
         opened += 1;
         await this.check(`${where} ${i}`);
         await visit(i);

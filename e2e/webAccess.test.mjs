@@ -47,7 +47,10 @@ test('the sign-in and reset forms send on Enter, with named, autofilled fields t
   // Enter with nothing typed marks both fields, for the eye and for the screen reader.
   await shown(page, 'signin-email').press('Enter');
   await page.waitForFunction(() => document.querySelectorAll('[aria-invalid="true"]').length >= 2);
+  // Enter may leave the focus in the field: move it away first, so that focusing it is a focus.
+  await shown(page, 'signin-password').focus();
   await shown(page, 'signin-email').focus();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-invalid') !== 'true', null, { timeout: 5000 }).catch(() => {});
   assert.equal((await fieldOf(page, 'signin-email')).invalid, false, 'focusing a field clears its mark');
 
   // The reset form: one field, sent by Enter.

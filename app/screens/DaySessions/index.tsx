@@ -40,6 +40,7 @@ export default function DashboardEvent() {
   const list = useBookmarkedSessions({ afterRemove: 'unmark', cardBusy: true });
   const { begin, setLoading, setSessions, setChips, setOfflineAt } = list;
   // What the next pages are read with: the load they follow, the bookmarks to mark them by, the reads.
+  const lastShown = useRef<{ result: DayProgramme; list: WithSid<CollectionRecords['sessions']>[] } | null>(null);
   const following = useRef<{
     isCurrent: () => boolean;
     email: string | null;
@@ -90,7 +91,11 @@ export default function DashboardEvent() {
         };
         // Signed out nothing is marked: the records as read (they never carry a mark).
         setOfflineAt(result.offline?.loadedAt);
-        show(email ? applyBookmarks(sessions, bookmarks) : sessions);
+        // A return within the kept lists' freshness hands back the very answer shown before: the
+        // list drawn for it is shown again as it is, so nothing of a long day is drawn anew.
+        const list = lastShown.current?.result === result ? lastShown.current.list : email ? applyBookmarks(sessions, bookmarks) : sessions;
+        lastShown.current = { result, list };
+        show(list);
       });
     },
     [begin, dayId, setLoading, setOfflineAt, show, store],
