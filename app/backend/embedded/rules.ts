@@ -160,7 +160,15 @@ function keyedFor(d: Collection, id: string, record: Data, auth: Asker): boolean
 /** What the written record must be, beside who writes it and its key. */
 type Content = (c: WriteContext, d: Collection, method: 'create' | 'update') => boolean;
 
-const contents: Partial<Record<CollectionName, Content>> = {
+/**
+ * The collections whose description lets an attendee create or change a record. Each must have
+ * its content rule below: without one every such write would be refused, and nothing else says so.
+ */
+type Written = {
+  [C in CollectionName]: (typeof COLLECTIONS)[C] extends { write: { create: Who } } | { write: { update: Who } } ? C : never;
+}[CollectionName];
+
+const contents: Record<Written, Content> = {
   sessionQuestions: (c, d, method) => {
     const q = c.after!;
     if (method === 'update') return changedOnly(c.before!, q, d.changes!) && filledWithin(d, q, 'answer');
@@ -218,7 +226,7 @@ function mayWrite(c: WriteContext): boolean {
   const d = described(c.collection);
   if (!d || !permits(d.write?.[method], d, c.auth, id, method === 'create' ? after : before)) return false;
   if (method === 'delete') return true;
-  return keyedFor(d, id, after!, c.auth) && (contents[d.name]?.(c, d, method) ?? false);
+  return keyedFor(d, id, after!, c.auth) && ((contents as Partial<Record<CollectionName, Content>>)[d.name]?.(c, d, method) ?? false);
 }
 
 /** May one document be read by id? */
