@@ -1,4 +1,5 @@
-import { isLanguageRTL } from '../utils';
+import { languageSupport } from '../config/setting';
+import { isLanguageRTL, languageFromCode } from '../utils';
 
 import { translationTables, type LanguageCode, type TranslationKey, type TranslationTable } from '.';
 import en from './en';
@@ -59,7 +60,7 @@ describe('the English table', () => {
 
 describe.each(codes)('the "%s" table', (code) => {
   const texts = textsOf(code);
-  const { quoted, rules } = expectations[code];
+  const { name, direction, quoted, rules } = expectations[code];
 
   it('holds the English keys in the English order, none missing and none added', () => {
     expect(Object.keys(texts)).toEqual(englishKeys);
@@ -95,14 +96,18 @@ describe.each(codes)('the "%s" table', (code) => {
     });
   }
 
-  it(`is laid out ${code === 'ar' || code === 'he' ? 'right to left' : 'left to right'}`, () => {
-    expect(isLanguageRTL(code)).toBe(code === 'ar' || code === 'he');
+  it(`is laid out ${direction === 'rtl' ? 'right to left' : 'left to right'}`, () => {
+    expect(isLanguageRTL(code)).toBe(direction === 'rtl');
+  });
+
+  it(`is offered in the language chooser as "${name}"`, () => {
+    expect(languageFromCode(code)).toBe(name);
   });
 });
 
-describe('across the sixteen tables', () => {
-  it('lists the sixteen languages in the order of the language chooser', () => {
-    expect(codes).toEqual(['en', 'vi', 'ar', 'da', 'de', 'el', 'fr', 'he', 'id', 'ja', 'ko', 'lo', 'nl', 'zh', 'fa', 'km']);
+describe('across the tables', () => {
+  it('hold one table for each language of the chooser, in its order', () => {
+    expect(codes).toEqual([...languageSupport]);
   });
 
   it('keeps HTML character references undecoded in exactly the tables known to hold them', () => {

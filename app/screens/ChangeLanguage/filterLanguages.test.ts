@@ -20,6 +20,6 @@ describe('filterLanguages', () => {
   it('filters from every code each time, so a shorter text widens the list again', () => {
     expect(names('Kor')).toEqual(['Korean']);
     expect(names('K')).toEqual(['Korean']);
-    expect(names('')).toHaveLength(16);
+    expect(names('')).toHaveLength(BaseSetting.languageSupport.length);
   });
 });

@@ -4,6 +4,8 @@ import { exactlyKeys, sharedTexts, type TableExpectations } from './types';
 const QUESTIONS = ['who_we_are', 'what_we_do', 'what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'] as const;
 
 const expectations: TableExpectations = {
+  name: 'Arabic',
+  direction: 'rtl',
   quoted: {
     home: 'الصفحة الرئيسية',
     sign_in: 'تسجيل الدخول',

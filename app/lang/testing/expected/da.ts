@@ -17,6 +17,8 @@ const SAME_AS_ENGLISH = [
 ] as const;
 
 const expectations: TableExpectations = {
+  name: 'Danish',
+  direction: 'ltr',
   quoted: {
     home: 'Hjem',
     sign_in: 'Log ind',

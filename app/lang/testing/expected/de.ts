@@ -33,6 +33,8 @@ const sameAsEnglish: readonly TranslationKey[] = [
 const smallInitial: readonly TranslationKey[] = ['save', 'book_now', 'clear', 'recently_view'];
 
 const expectations: TableExpectations = {
+  name: 'German',
+  direction: 'ltr',
   quoted: {
     home: 'Zuhause',
     sign_in: 'Einloggen',

@@ -32,6 +32,8 @@ const endsWithQuestionMark: readonly TranslationKey[] = ['who_we_are', 'what_we_
 const endsWithSemicolon: readonly TranslationKey[] = ['what_are_you_looking_for', 'forgot_your_password', 'not_have_account', 'post_title'];
 
 const expectations: TableExpectations = {
+  name: 'Greek',
+  direction: 'ltr',
   quoted: {
     home: 'Σπίτι',
     sign_in: 'Συνδεθείτε',

@@ -94,6 +94,8 @@ function titleCase(key: string): string {
 }
 
 const expectations: TableExpectations = {
+  name: 'English',
+  direction: 'ltr',
   quoted: {
     ...irregular,
     ...sentenceCase,

@@ -10,6 +10,8 @@ const ARABIC_KAF = '\u0643';
 const questions = (Object.keys(english) as TranslationKey[]).filter((key) => english[key].includes('?'));
 
 const expectations: TableExpectations = {
+  name: 'Iran',
+  direction: 'ltr',
   quoted: {
     what_we_do: 'چه می کنیم؟',
     payment_completed_text:

@@ -67,6 +67,8 @@ const smallInitial: readonly TranslationKey[] = [
 ];
 
 const expectations: TableExpectations = {
+  name: 'French',
+  direction: 'ltr',
   quoted: {
     ...withApostrophe,
     home: 'Accueil',

@@ -14,6 +14,8 @@ const withApostrophe: readonly TranslationKey[] = ['thur', 'messenger', 'check_i
 const withLatin: readonly TranslationKey[] = ['digit_num', 'ticket_vip', 'show_qr_code_title', 'payment_completed_text'];
 
 const expectations: TableExpectations = {
+  name: 'Hebrew',
+  direction: 'rtl',
   quoted: {
     home: 'בית',
     sign_in: 'להתחבר',

@@ -6,6 +6,8 @@ import { mismatchedKeys as mismatches, type TableExpectations } from './types';
 const inputPrompts: TranslationKey[] = ['input_id', 'input_password', 'input_name', 'input_email', 'input_address', 'input_title'];
 
 const expectations: TableExpectations = {
+  name: 'Indonesian',
+  direction: 'ltr',
   quoted: {
     change_language: 'Ganti BAHASA',
     payment_completed_text:

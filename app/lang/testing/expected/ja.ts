@@ -2,6 +2,8 @@ import en from '../../en';
 import { mismatchedKeys as mismatches, type TableExpectations } from './types';
 
 const expectations: TableExpectations = {
+  name: 'Japanese',
+  direction: 'ltr',
   quoted: {
     who_we_are: '私たちは誰ですか？',
     what_we_do: '私達がすること？',

@@ -58,6 +58,8 @@ function blankAllowed(key: TranslationKey, text: string, at: number): boolean {
 }
 
 const expectations: TableExpectations = {
+  name: 'Cambodian',
+  direction: 'ltr',
   quoted: {
     about_us: 'អំពី\u200Bពួក\u200Bយើង',
     who_we_are: 'យើង\u200Bជា\u200Bនរណា?',

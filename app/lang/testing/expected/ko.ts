@@ -2,6 +2,8 @@ import en from '../../en';
 import { mismatchedKeys as mismatches, type TableExpectations } from './types';
 
 const expectations: TableExpectations = {
+  name: 'Korean',
+  direction: 'ltr',
   quoted: {
     payment_completed_text: '감사합니다. 주문이 완료되었습니다. KMW 사무국이 등록을 확인하고 회의에 대한 세부 정보를 보내도록 이메일을 통해 연락을 드릴 것입니다.',
     input_id: '입력 ID',

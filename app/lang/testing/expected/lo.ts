@@ -109,6 +109,8 @@ const withLatinLetters: TranslationKey[] = [
 const withSlashes: TranslationKey[] = ['avg_night', 'date_time', 'person_ticket', 'from_person'];
 
 const expectations: TableExpectations = {
+  name: 'Lao',
+  direction: 'ltr',
   quoted: {
     about_us: 'ກ່ຽວ\u200Bກັບ\u200Bພວກ\u200Bເຮົາ',
     who_we_are: 'ພວກ\u200Bເຮົາ\u200Bແມ່ນ\u200Bໃຜ?',

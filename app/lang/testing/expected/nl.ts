@@ -8,6 +8,8 @@ const english: TranslationTable = en;
 const questions = (Object.keys(english) as TranslationKey[]).filter((key) => english[key].includes('?'));
 
 const expectations: TableExpectations = {
+  name: 'Dutch',
+  direction: 'ltr',
   quoted: {
     meet_our_team: 'ontmoet ons team',
     payment_completed_text:

@@ -6,8 +6,13 @@ export interface TableRule {
   check(table: TranslationTable): string[];
 }
 
-/** What the tests hold one table to: texts fixed exactly, and the table's own rules. */
+/**
+ * What the tests hold one table to: the language's name in the chooser, its writing direction,
+ * texts fixed exactly, and the table's own rules.
+ */
 export interface TableExpectations {
+  name: string;
+  direction: 'ltr' | 'rtl';
   quoted: Partial<Record<TranslationKey, string>>;
   rules: TableRule[];
 }

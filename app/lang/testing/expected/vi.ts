@@ -2,6 +2,8 @@ import en from '../../en';
 import { exactlyKeys, sharedTexts, type TableExpectations } from './types';
 
 const expectations: TableExpectations = {
+  name: 'Vietnamese',
+  direction: 'ltr',
   quoted: {
     home: 'Trang chủ',
     sign_in: 'Đăng nhập',

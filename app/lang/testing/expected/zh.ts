@@ -11,6 +11,8 @@ const withLatin: readonly TranslationKey[] = ['input_id', 'digit_num', 'avg_nigh
 const questions = (Object.keys(english) as TranslationKey[]).filter((key) => english[key].includes('?') && key !== 'what_are_you_looking_for');
 
 const expectations: TableExpectations = {
+  name: 'Chinese',
+  direction: 'ltr',
   quoted: {
     payment_completed_text: '谢谢。您的订单已完成。 KMW秘书处将通过电子邮件与您联系，以确认您的注册并向您发送会议的详细信息。',
     input_id: '输入ID',
