@@ -246,6 +246,10 @@ function disagreements(text: string): string[] {
 
       if (keyed && (method === 'create' || key.kind === 'uid') && !rule.includes(keyed))
         out.push(`${c.name}: keyed ${keyText(key)}, but the rules' ${method} has no ${keyed}`);
+      // The thing's id becomes part of the key: a "/" in it would name another path.
+      const keyField = (key.kind === 'perThing' || key.kind === 'perAddress') && key.field;
+      if (keyField && method === 'create' && !rule.includes(`oneId(incoming().${keyField})`))
+        out.push(`${c.name}: keyed by its ${keyField}, but the rules' create has no oneId(incoming().${keyField})`);
       const written = method === 'create' ? (c.fields ?? []) : (c.changes ?? []);
       const listedIn = listed(rule.match(method === 'create' ? /onlyFields\(\[([^\]]*)\]\)/ : /changedOnly\(\[([^\]]*)\]\)/)?.[1]);
       if (method === 'create' && (c.fields || !c.copyOf) && !same(listedIn, c.fields ?? []))
@@ -317,6 +321,12 @@ describe('firestore.rules and the collections’ description', () => {
       'allow list: if verified() && resource.data.comType == me();',
       'allow list, delete: if verified() && resource.data.comType == me();',
       'userPolls: rules allow',
+    ],
+    [
+      'a bookmark keyed by any text',
+      "onlyFields(['email', 'sessionData']) && oneId(incoming().sessionData)",
+      "onlyFields(['email', 'sessionData'])",
+      'userSession: keyed by its sessionData',
     ],
     ['a longer question', 'filled(incoming().question, 1000)', 'filled(incoming().question, 1001)', 'sessionQuestions: limits'],
     ['a longer name on the leaderboard', 'name.size() <= 200', 'name.size() <= 201', 'Leaderboard: limits'],
