@@ -246,7 +246,7 @@ function disagreements(text: string): string[] {
 
       if (keyed && (method === 'create' || key.kind === 'uid') && !rule.includes(keyed))
         out.push(`${c.name}: keyed ${keyText(key)}, but the rules' ${method} has no ${keyed}`);
-      // The thing's id becomes part of the key: a "/" in it would name another path.
+      // The thing's id goes into the key: a "/" in it would name another path.
       const keyField = (key.kind === 'perThing' || key.kind === 'perAddress') && key.field;
       if (keyField && method === 'create' && !rule.includes(`oneId(incoming().${keyField})`))
         out.push(`${c.name}: keyed by its ${keyField}, but the rules' create has no oneId(incoming().${keyField})`);
