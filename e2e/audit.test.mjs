@@ -89,18 +89,18 @@ const LOOKS = [...THEMES.map((theme) => ({ theme, dark: false })), ...['blue', .
 const THEMED = ['Home', 'DashboardEvent1', 'Hotel'];
 
 /**
- * Findings a Part wants as they are, each with the reason its Part gives: { reason, matches }.
+ * Findings the design wants as they are, each with the reason the design gives: { reason, matches }.
  */
 const ALLOWED = [];
 
 ALLOWED.push({
   reason:
-    "The theme's grey secondary text (grayColor) is the one standing exception to readable contrast (shared decisions); " + 'axe measures it under 4.5:1 on white.',
+    "The theme's grey secondary text (grayColor) is the one standing exception to readable contrast (a design decision); " + 'axe measures it under 4.5:1 on white.',
   matches: axeContrastOf(GREY_HEX),
 });
 ALLOWED.push({
   reason:
-    'The Parts keep these names to one line: the session contributors (the author row draws a one-line name) and the ' +
+    'The design keeps these names to one line: the session contributors (the author row draws a one-line name) and the ' +
     "bus cards' stops (cut on a bus card, wrapped on a flight card); now that the cards are named buttons, the cut shows.",
   matches: (f) => f.kind === 'label cut' && (f.route === 'PostDetail' || f.route === 'BusList'),
 });
