@@ -51,18 +51,3 @@ export function forgetLists(): void {
   generation += 1;
   kept.clear();
 }
-
-/**
- * The answer kept under `key` while it is fresh (unless `fresh` asks for a new read), else the
- * read's answer, kept when it is a good one from the database (not a failure, not the device's
- * offline copy).
- */
-export function readKept<R extends { success: boolean; offline?: unknown }>(key: string, read: () => Promise<R>, fresh = false): Promise<R> {
-  const kept = fresh ? undefined : keptList<R>(key);
-  if (kept !== undefined) return Promise.resolve(kept);
-  const since = generation;
-  return read().then((result) => {
-    if (result.success && !result.offline) keepList(key, result, since);
-    return result;
-  });
-}

@@ -14,6 +14,18 @@ type ShapeRecord<N extends ShapeName> = WithSid<CollectionRecords[(typeof QUERY_
  */
 export type PagedRecords<R> = ServiceResult<R[]> & { more?: () => Promise<PagedRecords<R>>; rest?: () => Promise<PagedRecords<R>> };
 
+/** The same pages with `change` made to the records of each, this one and every one that follows. */
+export function mapPages<R>(page: PagedRecords<R>, change: (records: R[]) => R[]): PagedRecords<R> {
+  if (!page.success) return page;
+  const { more, rest } = page;
+  return {
+    ...page,
+    data: change(page.data ?? []),
+    more: more && (() => more().then((next) => mapPages(next, change))),
+    rest: rest && (() => rest().then((next) => mapPages(next, change))),
+  };
+}
+
 /** Rows per page: a phone's screen and a half of the person and question lists. */
 export const PAGE_SIZE = 30;
 /** The leaderboard's first page: the top of the ranking. */

@@ -4,7 +4,8 @@ import type { AbstractCategoryRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/frames/KeyListFrame';
-import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
+import { selectionKey } from '../shared/hooks/recordKey';
+import { useRead } from '../shared/hooks/useRead';
 import { readCollection } from '../../actions/reads';
 
 const label = (record: AbstractCategoryRecord) => record.value;
@@ -13,7 +14,7 @@ const label = (record: AbstractCategoryRecord) => record.value;
 export default function AbstractCategory() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<AbstractCategoryRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<AbstractCategoryRecord>(true);
 
   useEffect(() => {
     load(() => readCollection('abstractSequesnce'));

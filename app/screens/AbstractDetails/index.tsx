@@ -8,7 +8,8 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import SessionListFrame from '../shared/frames/SessionListFrame';
 import { chipsFromSessions } from '../shared/hooks/sessionList';
-import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
+import { selectionKey } from '../shared/hooks/recordKey';
+import { useRead } from '../shared/hooks/useRead';
 import { readSessions } from '../../actions/reads';
 import { chosenAbstractDay } from '../../store/selection';
 
@@ -18,7 +19,7 @@ export default function AbstractDetails() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<AbstractSessionRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<AbstractSessionRecord>(true);
 
   // Read on every focus and pull, with the day stored at that moment.
   const onLoad = useCallback(() => {

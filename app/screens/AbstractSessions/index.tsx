@@ -13,7 +13,8 @@ import NotFound from '../NotFound';
 import { paramRecord, sidOf } from '../shared/hooks/paramRecord';
 import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import ScreenHeader from '../shared/frames/ScreenHeader';
-import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
+import { selectionKey } from '../shared/hooks/recordKey';
+import { useRead } from '../shared/hooks/useRead';
 import styles from './styles';
 import { chosenAbstractSession } from '../../store/selection';
 
@@ -35,7 +36,7 @@ export default function AbstractSessions() {
     readOne('abstractSessions', id),
   );
   const session = addressed.record;
-  const { loading, records, load, offlineAt } = useRecordList<AbstractRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<AbstractRecord>(true);
   const fromAddress = route.params?.item === undefined && route.params?.abstractSessionId !== undefined;
   // Undefined while the session named by the address is still being read.
   const key = fromAddress ? (session ? selectionKey(session.sessionId) : undefined) : chosenAbstractSession(store.getState());

@@ -4,7 +4,7 @@ import type { PersonRecord } from '../../backend/types';
 import { useAppSelector } from '../../store/hooks';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { committeePicture } from '../shared/hooks/pictures';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { useRead } from '../shared/hooks/useRead';
 import { chosenCommitteeType } from '../../store/selection';
 
 const picture = (record: PersonRecord) => committeePicture(record.image);
@@ -13,7 +13,7 @@ const designation = (record: PersonRecord) => record.designation;
 /** The members of the chosen committee type; read again whenever another type is chosen. */
 export default function Committee() {
   const com = useAppSelector(chosenCommitteeType);
-  const { loading, records, load, offlineAt } = useRecordList<PersonRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<PersonRecord>(true);
 
   useEffect(() => {
     load(() => readFiltered({ collection: 'committee', comType: com }));

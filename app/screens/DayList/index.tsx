@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { ApplicationActions } from '../../actions';
+import { readCollectionListed } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { ProgrammeDayRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
@@ -8,7 +11,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
-import { useCollection } from '../shared/hooks/useCollection';
+import { useRead } from '../shared/hooks/useRead';
 import { lookUp } from '../../lang/keys';
 
 /** The programme days; a day opens its sessions. Loads once per mount. */
@@ -16,7 +19,8 @@ export default function DayList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { records: days, loading, offlineAt } = useCollection('days');
+  const { records: days, loading, offlineAt, load } = useRead<WithSid<ProgrammeDayRecord>>(true);
+  useEffect(() => load(() => readCollectionListed('days')), [load]);
 
   const openDay = (day: ProgrammeDayRecord) => {
     // The day stays the stored selection too, as it was before days had addresses.

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import KeyListFrame from '../shared/frames/KeyListFrame';
-import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
+import { selectionKey } from '../shared/hooks/recordKey';
+import { useRead } from '../shared/hooks/useRead';
 import { readFiltered } from '../../actions/reads';
 import { chosenAbstractCategory } from '../../store/selection';
 
@@ -17,7 +18,7 @@ export default function DayListAbstract() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const store = useStore<RootState>();
-  const { loading, records, load, offlineAt } = useRecordList<AbstractDayRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<AbstractDayRecord>(true);
 
   // The category as chosen when the list opens; each choice pushes a day list of its own.
   useEffect(() => {

@@ -291,6 +291,21 @@ describe("a day's sessions", () => {
     await settle();
     expect(page).toHaveBeenCalledTimes(3);
   });
+
+  it("marks the attendee's bookmarks on every page read, and a page joins the marks given since", async () => {
+    const day = Array.from({ length: 2 * DAY_PAGE }, (_, i) => ({ id: `s${String(i).padStart(3, '0')}`, data: { id: i, dayId: 'day1', title: `Talk ${i}` } }));
+    const later = `s${String(DAY_PAGE + 5).padStart(3, '0')}`;
+    makeProgrammeBackend({ ...programmeSeed(), sessions: day, userSession: [{ id: 'b1', data: { email: ATTENDEE, sessionData: later } }] });
+    await open([chooseDay('day1'), signIn]);
+    fireEvent.press(bookmarkOf('s000'));
+    await settle();
+    await act(async () => screen.getByTestId('session-list').props.onEndReached());
+    await settle();
+    await afterPaint();
+    const data = screen.getByTestId('session-list').props.data as { sid: string; isBookMarked?: boolean }[];
+    expect(data).toHaveLength(2 * DAY_PAGE);
+    expect(data.filter((session) => session.isBookMarked).map((session) => session.sid)).toEqual(['s000', later]);
+  });
 });
 
 describe("a day's address", () => {

@@ -5,7 +5,7 @@ import type { PersonRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { personPicture } from '../shared/hooks/pictures';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { useRead } from '../shared/hooks/useRead';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
 const designation = (record: PersonRecord) => record.designation;
@@ -13,7 +13,7 @@ const designation = (record: PersonRecord) => record.designation;
 /** Every delegate of the conference. */
 export default function Delegates() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<PersonRecord>>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRead<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
     load(() => readPage('delegates', [], { ids: true }), { keep: 'delegates' });

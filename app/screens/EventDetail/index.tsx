@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, View } from 'react-native';
+import { readCollectionListed } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { LocationRecord } from '../../backend/types';
 import { Header, Icon, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
@@ -8,7 +10,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
 import { heightHeader } from '../../utils';
 import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
-import { useCollection } from '../shared/hooks/useCollection';
+import { useRead } from '../shared/hooks/useRead';
 import { DEFAULT_REGION, bannerRange, regionOf } from './banner';
 import styles, { CONTENT_SPACE } from './styles';
 import { lookUp } from '../../lang/keys';
@@ -25,7 +27,8 @@ export default function EventDetail() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { navigate, goBack } = useAppNavigation();
-  const { records } = useCollection('locations');
+  const { records, load } = useRead<WithSid<LocationRecord>>(true);
+  useEffect(() => load(() => readCollectionListed('locations')), [load]);
   const [region, setRegion] = useState(DEFAULT_REGION);
   const [headerHeight, setHeaderHeight] = useState(heightHeader);
   // The scroll offset drives the banner height; both are made once per page.

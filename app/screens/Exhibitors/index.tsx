@@ -5,7 +5,7 @@ import type { ExhibitorRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { personPicture } from '../shared/hooks/pictures';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { useRead } from '../shared/hooks/useRead';
 
 const picture = (record: ExhibitorRecord) => personPicture(record.image);
 const company = (record: ExhibitorRecord) => record.company;
@@ -13,7 +13,7 @@ const company = (record: ExhibitorRecord) => record.company;
 /** Every exhibitor of the conference. */
 export default function Exhibitors() {
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<ExhibitorRecord>>(true);
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRead<WithSid<ExhibitorRecord>>(true);
 
   useEffect(() => {
     load(() => readPage('exhibitors', [], { ids: true }), { keep: 'exhibitors' });

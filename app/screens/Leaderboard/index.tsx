@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import { readKept } from '../../actions/kept';
 import { readOwnPlace, readPage, TOP_SIZE, type OwnPlace } from '../../actions/pages';
-import { offlineSince } from '../../actions/service';
-import { FailureText, toast } from '../../utils/toast';
 import type { WithSid } from '../../backend/records';
 import type { LeaderboardEntryRecord } from '../../backend/types';
 import { ProfileDescription, SafeAreaView } from '../../components';
@@ -14,7 +11,7 @@ import { searchByName } from '../../utils/search';
 import ClearableSearch from '../shared/frames/ClearableSearch';
 import { recordKey } from '../shared/hooks/recordKey';
 import ScreenHeader from '../shared/frames/ScreenHeader';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { offlineOf, useRead, useReadOne } from '../shared/hooks/useRead';
 import { useSearch } from '../shared/hooks/useSearch';
 import { ownEntry, rankEntries } from './ranking';
 import styles from './styles';
@@ -39,28 +36,18 @@ export default function Leaderboard() {
   const { colors } = useTheme();
   const uid = useAttendeeUid();
   // Of overlapping loads only the latest started applies.
-  const { loading, records, load, offlineAt, loadMore, loadRest } = useRecordList<Entry>();
+  const { loading, records, load, offlineAt, loadMore, loadRest } = useRead<Entry>();
   const ranked = useMemo(() => rankEntries(records), [records]);
   const { text: search, query, type } = useSearch('', ranked.length);
-  const [counted, setCounted] = useState<{ own: Own | null; offlineAt?: number } | null>(null);
-  const [ownLoading, setOwnLoading] = useState(false);
-  const ownRead = useRef(0);
+  // The own row's place, read by its id and kept like the list.
+  const counted = useReadOne<Own | null>();
+  const { load: count } = counted;
 
   useFocusEffect(
     useCallback(() => {
       load(() => readPage('leaderboard', [], { limit: TOP_SIZE, ids: true }), { keep: 'leaderboard' });
-      const ticket = ++ownRead.current;
-      setCounted(null);
-      if (!uid) return;
-      const key = `leaderboard-own/${uid}`;
-      setOwnLoading(true);
-      void readKept(key, () => readOwnPlace(uid)).then((result) => {
-        if (ticket !== ownRead.current) return;
-        setOwnLoading(false);
-        if (!result.success) return toast.error(FailureText.load);
-        setCounted({ own: result.data ?? null, offlineAt: result.offline?.loadedAt });
-      });
-    }, [load, uid]),
+      if (uid) count(() => readOwnPlace(uid), { keep: `leaderboard-own/${uid}` });
+    }, [count, load, uid]),
   );
 
   // A search looks through everyone: the rest is read once.
@@ -76,14 +63,14 @@ export default function Leaderboard() {
   const own = useMemo(() => {
     const listed = ownEntry(ranked, uid);
     if (listed || !uid) return listed;
-    const found = counted?.own;
+    const found = counted.answer;
     return found && found.entry.sid === uid ? found : null;
-  }, [counted, ranked, uid]);
-  const shownOfflineAt = offlineSince([offlineAt, counted?.offlineAt].flatMap((at) => (at === undefined ? [] : [{ success: true, offline: { loadedAt: at } }])));
+  }, [counted.answer, ranked, uid]);
+  const shownOfflineAt = offlineOf([{ offlineAt }, uid ? counted : {}]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title="Leaderboard" loading={loading || ownLoading} offlineAt={shownOfflineAt} points />
+      <ScreenHeader title="Leaderboard" loading={loading || (uid !== null && counted.loading)} offlineAt={shownOfflineAt} points />
       <View style={styles.searchBox}>
         <ClearableSearch plain testID="leaderboard-search" clearTestID="leaderboard-clear" value={search} onChangeText={type} />
       </View>

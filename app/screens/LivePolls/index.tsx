@@ -3,18 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { voteOnPoll } from '../../actions/points';
-import { readKept } from '../../actions/kept';
 import { readPage } from '../../actions/pages';
 import { readFiltered } from '../../actions/reads';
-import { offlineSince } from '../../actions/service';
-import type { PollRecord } from '../../backend/types';
+import type { WithSid } from '../../backend/records';
+import type { PollRecord, PollVoteRecord } from '../../backend/types';
 import { BookingHistory, Button, Header, Icon, OfflineNotice, Radio, RadioGroup, SafeAreaView, Text } from '../../components';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
 import { scrollEnabled } from '../../utils';
-import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
+import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
 import { useBusy } from '../shared/hooks/useBusy';
+import { offlineOf, useRead, useReadOne } from '../shared/hooks/useRead';
 import styles from './styles';
 import { lookUp } from '../../lang/keys';
 
@@ -37,47 +37,37 @@ export default function LivePolls() {
   const { t } = useTranslation();
   const { navigate, goBack } = useAppNavigation();
   const email = useAttendeeEmail();
-  // undefined: not read yet; null: there is no poll.
-  const [poll, setPoll] = useState<PollRecord | null | undefined>(undefined);
-  // Whose votes were checked: a vote is taken only from that attendee.
-  const [votesCheckedFor, setVotesCheckedFor] = useState<string | null>(null);
-  const [answered, setAnswered] = useState(false);
+  // The poll shown is the first: only it is read. undefined: not read yet; null: there is no poll.
+  const read = useReadOne<PollRecord | null>();
+  const poll = read.answer;
+  // The attendee's own votes, read once the poll is known; kept under their sign-in.
+  const votes = useRead<WithSid<PollVoteRecord>>();
+  // The vote given here: true once sent (or waiting for the connection), false when it failed.
+  const [voted, setVoted] = useState(false);
   const [choice, setChoice] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [offlineAt, setOfflineAt] = useState<number>();
+  const [sending, setSending] = useState(false);
   const [scrolls, setScrolls] = useState(false);
   const saving = useBusy();
   const started = useRef(false);
   const sentToSignIn = useRef(false);
+  const { load: readPoll } = read;
+  const { load: readVotes } = votes;
 
-  const load = useCallback((attendee: string) => {
-    setLoading(true);
-    // The poll shown is the first: only it is read.
-    void readPage('polls', [], { limit: 1 }).then((polls) => {
-      if (!polls.success) {
-        setLoading(false);
-        toast.error(FailureText.load);
-        return;
-      }
-      const first = polls.data?.[0];
-      if (!first) {
-        setLoading(false);
-        setPoll(null);
-        setOfflineAt(polls.offline?.loadedAt);
-        return;
-      }
-      setPoll(first);
-      // The attendee's own votes change only by their own vote, a write that forgets the kept lists:
-      // a return reads the poll alone.
-      void readKept(`votes/${attendee}`, () => readFiltered({ collection: 'userPolls', comType: attendee })).then((votes) => {
-        setLoading(false);
-        if (!votes.success) return toast.error(FailureText.load);
-        setVotesCheckedFor(attendee);
-        setOfflineAt(offlineSince([polls, votes]));
-        if ((votes.data ?? []).some((vote) => sameId(vote.pollId, first.id))) setAnswered(true);
-      });
-    });
-  }, []);
+  const load = useCallback(
+    (attendee: string) => {
+      readPoll(() =>
+        readPage('polls', [], { limit: 1 }).then((polls) => {
+          const first = polls.data?.[0];
+          // The attendee's own votes change only by their own vote, a write that forgets the kept
+          // lists: a return reads the poll alone. Started before the poll is shown, so the loading
+          // mark stays on until both have answered.
+          if (polls.success && first) readVotes(() => readFiltered({ collection: 'userPolls', comType: attendee }), { keep: `votes/${attendee}` });
+          return { ...polls, data: polls.success ? (first ?? null) : undefined, more: undefined, rest: undefined };
+        }),
+      );
+    },
+    [readPoll, readVotes],
+  );
 
   // Read once: when the screen opens signed in, or when it comes back signed in from the
   // sign-in screen it sent the attendee to.
@@ -96,24 +86,29 @@ export default function LivePolls() {
     }, [email, load, navigate]),
   );
 
-  const canSave = !!poll && !!email && votesCheckedFor === email && !answered && choice !== '';
+  // Whose votes were checked: a vote is taken only from that attendee.
+  const votesChecked = !!email && votes.shownKey === `votes/${email}`;
+  const answered = voted || (votesChecked && !!poll && votes.records.some((vote) => sameId(vote.pollId, poll.id)));
+  const canSave = !!poll && !!email && votesChecked && !answered && choice !== '';
+  const loading = read.loading || votes.loading || sending;
+  const offlineAt = poll === null ? read.offlineAt : votesChecked ? offlineOf([read, votes]) : undefined;
 
   const submitAnswer = () => {
     if (!canSave || !poll || !email || !saving.start()) return;
-    setLoading(true);
+    setSending(true);
     void voteOnPoll(poll, choice).then((result) => {
-      setLoading(false);
+      setSending(false);
       // Waiting for the connection: the vote shows as given, Save stays locked until it lands.
       if (result.pending) {
-        setAnswered(true);
+        setVoted(true);
         return toast.notice(PENDING_TEXT);
       }
       saving.end();
       if (!result.success) {
-        setAnswered(false);
+        setVoted(false);
         return toast.error(saveFailureText(result));
       }
-      setAnswered(true);
+      setVoted(true);
       if (result.data === 'earned') toast.success(PollText.saved);
     });
   };

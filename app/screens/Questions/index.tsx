@@ -10,7 +10,7 @@ import { BaseStyle } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { saveFailureText, toast } from '../../utils/toast';
 import ScreenHeader from '../shared/frames/ScreenHeader';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { useRead } from '../shared/hooks/useRead';
 import styles from './styles';
 import { lookUp } from '../../lang/keys';
 
@@ -22,7 +22,7 @@ export default function Questions() {
   const route = useRoute<RouteProp<MainStackParamList, 'Questions'>>();
   const sessionId = route.params?.sessionId;
   const hasSession = typeof sessionId === 'string' && sessionId !== '';
-  const { loading: reading, records: questions, load, offlineAt, loadMore } = useRecordList<Question>(hasSession);
+  const { loading: reading, records: questions, load, offlineAt, loadMore } = useRead<Question>(hasSession);
   const [answering, setAnswering] = useState(0);
   const [openSid, setOpenSid] = useState('');
   // Questions whose answer is being sent: a second Submit waits for the first.

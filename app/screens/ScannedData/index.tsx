@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
-import { readKept } from '../../actions/kept';
 import { readFiltered } from '../../actions/reads';
 import type { SavedContactRecord } from '../../backend/types';
 import { ListThumbSquare, SafeAreaView } from '../../components';
 import { useAttendeeEmail, useEmailUnverified } from '../shared/hooks/signedIn';
 import VerifyEmailNotice from '../shared/frames/VerifyEmailNotice';
-import { FailureText, toast } from '../../utils/toast';
+import { useRead } from '../shared/hooks/useRead';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import styles from './styles';
 import { lookUp } from '../../lang/keys';
@@ -22,28 +21,23 @@ export default function ScannedData() {
   const email = useAttendeeEmail();
   // The saved contacts are found by the address, which must be verified first.
   const unverified = useEmailUnverified();
-  // Kept with the e-mail they were read for, so another sign-in never sees them.
-  const [read, setRead] = useState<{ email: string; records: SavedContactRecord[]; offlineAt?: number } | null>(null);
-  const contacts = read && read.email === email ? read.records : [];
-  const loading = !!email && !unverified && read?.email !== email;
+  // The list for this sign-in: kept under its address, so another sign-in never sees it.
+  const key = email && !unverified ? `contacts/${email}` : null;
+  const read = useRead<SavedContactRecord>(key !== null);
+  const { load } = read;
+  const mine = key !== null && read.shownKey === key;
+  const contacts = mine ? read.records : [];
+  const loading = key !== null && read.loading;
 
   useEffect(() => {
-    if (!email || unverified) return;
-    let open = true;
+    if (!email || key === null) return;
     // A return within the kept lists' freshness reads nothing; saving a contact forgets them.
-    void readKept(`contacts/${email}`, () => readFiltered({ collection: 'ScannedData', comType: email })).then((result) => {
-      if (!open) return;
-      setRead({ email, records: result.success ? (result.data ?? []) : [], offlineAt: result.offline?.loadedAt });
-      if (!result.success) toast.error(FailureText.load);
-    });
-    return () => {
-      open = false;
-    };
-  }, [email, unverified]);
+    load(() => readFiltered({ collection: 'ScannedData', comType: email }), { keep: key });
+  }, [email, key, load]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['right', 'left', 'bottom']}>
-      <ScreenHeader title={lookUp(t, 'Scanned Data')} loading={loading} offlineAt={read && read.email === email ? read.offlineAt : undefined} />
+      <ScreenHeader title={lookUp(t, 'Scanned Data')} loading={loading} offlineAt={mine ? read.offlineAt : undefined} />
       <FlatList
         contentContainerStyle={styles.listContent}
         data={unverified ? [] : contacts}

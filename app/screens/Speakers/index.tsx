@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
 import PersonListFrame from '../shared/frames/PersonListFrame';
 import { personPicture } from '../shared/hooks/pictures';
-import { useRecordList } from '../shared/hooks/useRecordList';
+import { useRead } from '../shared/hooks/useRead';
 import { chosenSpeakerType } from '../../store/selection';
 
 const picture = (record: PersonRecord) => personPicture(record.image);
@@ -17,7 +17,7 @@ const designation = (record: PersonRecord) => record.designation;
 export default function Speakers() {
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const { loading, records, loaded, load, offlineAt, loadMore, loadRest } = useRecordList<WithSid<PersonRecord>>(true);
+  const { loading, records, loaded, load, offlineAt, loadMore, loadRest } = useRead<WithSid<PersonRecord>>(true);
 
   useEffect(() => {
     const type = chosenSpeakerType(store.getState());

@@ -4,7 +4,8 @@ import type { SpeakerTypeRecord } from '../../backend/types';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
 import KeyListFrame from '../shared/frames/KeyListFrame';
-import { selectionKey, useRecordList } from '../shared/hooks/useRecordList';
+import { selectionKey } from '../shared/hooks/recordKey';
+import { useRead } from '../shared/hooks/useRead';
 import { readCollection } from '../../actions/reads';
 
 const label = (record: SpeakerTypeRecord) => record.type;
@@ -13,7 +14,7 @@ const label = (record: SpeakerTypeRecord) => record.type;
 export default function SpeakersType() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const { loading, records, load, offlineAt } = useRecordList<SpeakerTypeRecord>(true);
+  const { loading, records, load, offlineAt } = useRead<SpeakerTypeRecord>(true);
 
   useEffect(() => {
     load(() => readCollection('speakerType'));

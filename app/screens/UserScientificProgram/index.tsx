@@ -1,16 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { readKept } from '../../actions/kept';
 import { bookmarksOf, readBookmarkedSessions, readCollection } from '../../actions/reads';
-import { offlineSince, type ServiceResult } from '../../actions/service';
-import type { HallRecord } from '../../backend/types';
+import type { WithSid } from '../../backend/records';
+import type { HallRecord, SessionRecord } from '../../backend/types';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RootState } from '../../store/types';
-import { FailureText, toast } from '../../utils/toast';
 import SessionListFrame, { useBookmarkedSessions } from '../shared/frames/SessionListFrame';
 import { chipsFromHalls } from '../shared/hooks/sessionList';
 import { signedInEmail } from '../shared/hooks/signedIn';
+import { offlineOf, oneFailureToast, useRead } from '../shared/hooks/useRead';
+
+type MySession = WithSid<SessionRecord> & { isBookMarked?: boolean };
+const bookmarked = (session: WithSid<SessionRecord>): MySession => ({ ...session, isBookMarked: true });
 
 export const NO_BOOKMARKS = 'Bookmarked sessions from the Scientific Programnwill appear here!';
 
@@ -22,58 +24,50 @@ export default function UserScientificProgram() {
   const { colors } = useTheme();
   const store = useStore<RootState>();
   const { navigate } = useAppNavigation();
-  const list = useBookmarkedSessions({ afterRemove: 'drop', cardBusy: false });
-  const { begin, setLoading, setSessions, setChips, setOfflineAt } = list;
+  // Signed out at the opening, nothing is read: the screen leaves for the Profile tab.
+  const [signedInAtOpening] = useState(() => signedInEmail(store.getState().auth.login) !== null);
+  const list = useBookmarkedSessions<MySession>({ afterRemove: 'drop', cardBusy: false, initialLoading: signedInAtOpening });
+  const sessions = list.read;
+  const halls = useRead<WithSid<HallRecord>>(signedInAtOpening);
+  const { load: readSessions } = sessions;
+  const { load: readHalls } = halls;
+  const chips = useMemo(() => chipsFromHalls(halls.records, colors.primaryLight), [colors.primaryLight, halls.records]);
 
   const load = useCallback(
     (reason: 'focus' | 'pull') => {
       const email = signedInEmail(store.getState().auth.login);
       if (!email) {
-        setLoading(false);
         if (reason === 'focus') navigate('Profile');
         return;
       }
-      const isCurrent = begin();
-      setLoading(true);
-      // The mark stays on until both reads have answered; one failure toast for the load.
-      let open = 2;
-      let failed = false;
-      const answers: ServiceResult<unknown>[] = [];
-      const settled = (result: ServiceResult<unknown>) => {
-        if (!isCurrent()) return;
-        open -= 1;
-        failed ||= !result.success;
-        answers.push(result);
-        if (open > 0) return;
-        setLoading(false);
-        if (failed) toast.error(FailureText.load);
-        else setOfflineAt(offlineSince(answers));
-      };
-      // A focus shows what this session read while it is fresh; a pull reads anew.
+      // A focus shows what this session read while it is fresh; a pull reads anew. The mark
+      // stays on until both reads have answered; one failure toast for the load.
       const fresh = reason === 'pull';
-      void readKept(`my-sessions/${email}`, () => readBookmarkedSessions(bookmarksOf(email)), fresh).then((result) => {
-        if (isCurrent() && result.success) {
-          setSessions((result.data ?? []).map((s) => ({ ...s, isBookMarked: true })));
-        }
-        settled(result);
+      const failures = oneFailureToast();
+      readSessions(() => readBookmarkedSessions(bookmarksOf(email)).then((result) => ({ ...result, data: result.data?.map(bookmarked) })), {
+        keep: `my-sessions/${email}`,
+        fresh,
+        failures,
       });
-      void readKept('halls', () => readCollection('halls'), fresh).then((result) => {
-        if (isCurrent() && result.success) setChips(chipsFromHalls((result.data ?? []) as Partial<HallRecord>[], colors.primaryLight));
-        settled(result);
-      });
+      readHalls(() => readCollection('halls'), { keep: 'halls', fresh, failures });
     },
-    [begin, colors.primaryLight, navigate, setChips, setLoading, setOfflineAt, setSessions, store],
+    [navigate, readHalls, readSessions, store],
   );
 
-  const { offlineAt } = list.frame;
+  const loading = list.frame.loading || halls.loading;
+  // When the older of the two copies shown was loaded, if either is the device's.
+  const offlineAt = offlineOf([sessions, halls]);
   return (
     <SessionListFrame
       {...list.frame}
+      loading={loading}
+      chips={chips}
+      offlineAt={offlineAt}
       title="My Sessions"
       onLoad={load}
       onPressSession={(item) => navigate('PostDetail', { sessionId: item.sid, item: { ...item, isBookMarked: true }, offlineAt })}
       emptyText={NO_BOOKMARKS}
-      hideList={list.loading || list.removing}
+      hideList={sessions.loading || halls.loading || list.removing}
       bottomInset={false}
     />
   );

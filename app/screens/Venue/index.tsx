@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { readCollectionListed } from '../../actions/reads';
+import type { WithSid } from '../../backend/records';
 import type { VenueRecord } from '../../backend/types';
 import { Image, Text, Touchable } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
@@ -7,7 +10,7 @@ import { pictureSource } from '../shared/hooks/addresses';
 import HtmlBlock from '../shared/frames/HtmlBlock';
 import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
 import ScreenHeader from '../shared/frames/ScreenHeader';
-import { useCollection } from '../shared/hooks/useCollection';
+import { useRead } from '../shared/hooks/useRead';
 import ZoomablePicture from '../shared/frames/ZoomablePicture';
 import styles, { CONTENT_PADDING } from './styles';
 import { lookUp } from '../../lang/keys';
@@ -23,7 +26,8 @@ export default function Venue() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { records, loading, offlineAt } = useCollection('venue');
+  const { records, loading, offlineAt, load } = useRead<WithSid<VenueRecord>>(true);
+  useEffect(() => load(() => readCollectionListed('venue')), [load]);
   // Only the first venue is shown, whatever the collection holds.
   const venue: VenueRecord | undefined = records[0];
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { readCollection, readPages } from '../../../actions/reads';
@@ -6,7 +6,7 @@ import type { ServiceResult } from '../../../actions/service';
 import type { InfoPageRecord } from '../../../backend/types';
 import { Image, Text } from '../../../components';
 import { BaseStyle, Images } from '../../../config';
-import { FailureText, toast } from '../../../utils/toast';
+import { useReadOne } from '../hooks/useRead';
 import HtmlBlock from './HtmlBlock';
 import PictureGround from './PictureGround';
 import ScreenHeader from './ScreenHeader';
@@ -16,6 +16,9 @@ import { lookUp } from '../../../lang/keys';
 export type InfoSource = 'aboutUs' | 'aboutApp' | 'aboutCity' | 'contactus';
 
 type PageRecord = Partial<InfoPageRecord>;
+
+/** Shown until the page has been read (and when it could not be). */
+const NO_PAGE: PageRecord = { title: '', description: '' };
 
 /**
  * The per-document pages answer once per record, in order, and the last one stays; the contact
@@ -46,23 +49,9 @@ export type InfoPageProps = {
 /** One information page: picture banner with its label, the record's title in capitals and its HTML body. */
 export default function InfoPage({ label, source, body }: InfoPageProps) {
   const { t } = useTranslation();
-  const [record, setRecord] = useState<PageRecord>({ title: '', description: '' });
-  const [loading, setLoading] = useState(true);
-  const [offlineAt, setOfflineAt] = useState<number>();
-  useEffect(() => {
-    let open = true;
-    void readPage(source).then((result) => {
-      if (!result.success) toast.error(FailureText.load);
-      if (!open) return;
-      setLoading(false);
-      if (!result.success) return;
-      setOfflineAt(result.offline?.loadedAt);
-      if (result.data) setRecord(result.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [source]);
+  const { answer, loading, offlineAt, load } = useReadOne<PageRecord>(true);
+  useEffect(() => load(() => readPage(source)), [load, source]);
+  const record = answer ?? NO_PAGE;
   const { width } = useWindowDimensions();
   const shownLabel = lookUp(t, label);
   return (

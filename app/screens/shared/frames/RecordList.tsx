@@ -6,7 +6,7 @@ import { SafeAreaView } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import type { CollectionName, CollectionRecords } from '../../../backend/types';
 import ScreenHeader from './ScreenHeader';
-import { useRecordList } from '../hooks/useRecordList';
+import { useRead } from '../hooks/useRead';
 
 const BODY_EDGES = ['right', 'left', 'bottom'] as const;
 
@@ -47,7 +47,7 @@ export default function RecordList<C extends CollectionName & PagedCollection>({
   testID,
 }: RecordListProps<C>) {
   const { colors } = useTheme();
-  const { records, loading, offlineAt, load, loadMore } = useRecordList<CollectionRecords[C] & { sid?: string }>(true);
+  const { records, loading, offlineAt, load, loadMore } = useRead<CollectionRecords[C] & { sid?: string }>(true);
   useEffect(() => {
     load(() => readPage(wholeListShape(collection), [], { ids: true }), { keep: `list/${collection}` });
   }, [collection, load]);

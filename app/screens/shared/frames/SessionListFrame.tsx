@@ -11,7 +11,8 @@ import ScreenHeader from './ScreenHeader';
 import { useScreenfulFirst } from '../hooks/useScreenfulFirst';
 import { useSearch } from '../hooks/useSearch';
 import { ALL_HALLS, chipInForce, sessionSearch, type HallChip } from '../hooks/sessionList';
-import { useLatestLoad, useSessionBookmarks } from '../hooks/useSessionList';
+import { useSessionBookmarks } from '../hooks/useSessionList';
+import { useRead } from '../hooks/useRead';
 
 /** Why the list asks for a load: it came into focus (search emptied) or was pulled. */
 export type LoadReason = 'focus' | 'pull';
@@ -50,30 +51,29 @@ export type SessionListFrameProps<S extends SessionRecord> = {
 };
 
 /**
- * What a screen with a bookmarkable session list keeps beside its frame: the sessions as loaded
- * and their hall chips, the loading mark (the frame's spinner also turns while a bookmark write
- * runs), when the shown copy was loaded if it is the device's, the latest-load token and the
- * bookmark toggle. `frame` is handed to the frame as it is; the screen's load sets the rest.
+ * What a screen with a bookmarkable session list keeps beside its frame: the read of its sessions
+ * (`read`: the loading mark, the sessions as loaded, when the shown copy was loaded if it is the
+ * device's) and the bookmark toggle, which marks the sessions of that read. `frame` is handed to
+ * the frame with the screen's chips (the frame's spinner also turns while a bookmark write runs).
  * `cardBusy` draws a card's busy mark while its write is pending.
  */
-export function useBookmarkedSessions({ afterRemove, cardBusy }: { afterRemove: 'unmark' | 'drop'; cardBusy: boolean }) {
-  const begin = useLatestLoad();
-  const [loading, setLoading] = useState(true);
-  const [sessions, setSessions] = useState<SessionRecord[]>([]);
-  const [chips, setChips] = useState<HallChip[]>([]);
-  const [offlineAt, setOfflineAt] = useState<number>();
-  const bookmarks = useSessionBookmarks<SessionRecord>({ update: setSessions, afterRemove });
+export function useBookmarkedSessions<S extends SessionRecord>({
+  afterRemove,
+  cardBusy,
+  initialLoading = true,
+}: {
+  afterRemove: 'unmark' | 'drop';
+  cardBusy: boolean;
+  initialLoading?: boolean;
+}) {
+  const read = useRead<S>(initialLoading);
+  const bookmarks = useSessionBookmarks<S>({ update: read.update, afterRemove });
   const { onPress, isBusy, busy, removing } = bookmarks;
   const cardBookmarks = useMemo(() => (cardBusy ? { onPress, isBusy } : { onPress }), [cardBusy, onPress, isBusy]);
   return {
-    begin,
-    loading,
-    setLoading,
-    setSessions,
-    setChips,
-    setOfflineAt,
+    read,
     removing,
-    frame: { loading: loading || busy, sessions, chips, offlineAt, bookmarks: cardBookmarks },
+    frame: { loading: read.loading || busy, sessions: read.records, offlineAt: read.offlineAt, bookmarks: cardBookmarks },
   };
 }
 

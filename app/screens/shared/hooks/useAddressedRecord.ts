@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isDocumentId } from '../../../backend';
 import type { ServiceResult } from '../../../actions/service';
-import { FailureText, toast } from '../../../utils/toast';
+import { useReadOne } from './useRead';
 
 export type AddressedRecord<R> = {
   /** The record to show; null while it is read, when none is named, or when it could not be read. */
@@ -21,25 +21,17 @@ export type AddressedRecord<R> = {
  * `missing`, for the not-found page. Neither record nor id: the empty state, as before.
  */
 export function useAddressedRecord<R>(given: R | null, id: unknown, read: (id: string) => Promise<ServiceResult<R | undefined>>): AddressedRecord<R> {
-  const [state, setState] = useState<AddressedRecord<R>>(() => {
-    if (given !== null || id === undefined) return { record: given, loading: false, missing: false };
-    return isDocumentId(id) ? { record: null, loading: true, missing: false } : { record: null, loading: false, missing: true };
-  });
   // Read once, with what the screen opened with: the page shows the record it was opened for.
-  const [wanted] = useState(() => (state.loading ? (id as string) : null));
+  const [opened] = useState(() => {
+    if (given !== null || id === undefined) return { record: given, wanted: null, missing: false };
+    return isDocumentId(id) ? { record: null, wanted: id, missing: false } : { record: null, wanted: null, missing: true };
+  });
   const [reader] = useState(() => read);
+  const { answer, loading, loaded, offlineAt, load } = useReadOne<R | undefined>(opened.wanted !== null);
+  const { wanted } = opened;
   useEffect(() => {
-    if (wanted === null) return;
-    let open = true;
-    void reader(wanted).then((result) => {
-      if (!result.success) toast.error(FailureText.load);
-      if (!open) return;
-      if (!result.success) return setState({ record: null, loading: false, missing: false });
-      setState({ record: result.data ?? null, loading: false, missing: result.data === undefined, offlineAt: result.offline?.loadedAt });
-    });
-    return () => {
-      open = false;
-    };
-  }, [reader, wanted]);
-  return state;
+    if (wanted !== null) load(() => reader(wanted));
+  }, [load, reader, wanted]);
+  if (wanted === null) return { record: opened.record, loading: false, missing: opened.missing };
+  return { record: answer ?? null, loading, missing: loaded && answer === undefined, offlineAt };
 }

@@ -11,18 +11,6 @@ export { REMINDER_CHANNEL };
 export const BOOKMARKED = 'Book marked successfully!';
 export const BOOKMARK_REMOVED = 'Book mark successfully removed!';
 
-/**
- * Of overlapping loads of one list only the latest started applies: `begin()` gives the check
- * that a load's result is still the one wanted.
- */
-export function useLatestLoad(): () => () => boolean {
-  const latest = useRef(0);
-  return useCallback(() => {
-    const token = ++latest.current;
-    return () => token === latest.current;
-  }, []);
-}
-
 type Pending = 'add' | 'remove';
 
 /**
