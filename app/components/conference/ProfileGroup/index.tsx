@@ -1,9 +1,9 @@
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../../../config';
 import Image, { type PictureSource } from '../../kit/Image';
+import PersonRow from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
 
 export type ProfileGroupProps = {
   users?: readonly { image?: PictureSource }[];
@@ -26,32 +26,36 @@ export default function ProfileGroup({ users = [], name = [], style, styleLeft, 
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.contain, style]}>
-      <Touchable namedByText activeOpacity={0.9} style={[styles.touch, styleLeft]} onPress={() => onPress?.()}>
-        <View style={styles.thumbs}>
-          {users.map((user, index) => (
-            <Image
-              key={index}
-              testID="profile-group-thumb"
-              source={user.image}
-              style={[styles.thumb, { borderColor: BaseColor.whiteColor }, index > 0 && styles.overlap, styleThumb]}
-            />
-          ))}
-        </View>
-        <View style={styles.names}>
-          <View style={styles.nameRow}>
-            {name.map((entry, index) => (
-              <Text key={index} caption1 semibold>
-                {`${entry.name ?? ''} `}
-                {entry.place ? (
-                  <Text caption1 regular style={{ color: colors.text }}>
-                    {entry.place}
-                  </Text>
-                ) : null}
-              </Text>
+      <PersonRow
+        style={[styles.touch, styleLeft]}
+        onPress={onPress}
+        picture={
+          <View style={styles.thumbs}>
+            {users.map((user, index) => (
+              <Image
+                key={index}
+                testID="profile-group-thumb"
+                source={user.image}
+                style={[styles.thumb, { borderColor: BaseColor.whiteColor }, index > 0 && styles.overlap, styleThumb]}
+              />
             ))}
           </View>
+        }
+        linesStyle={styles.names}
+      >
+        <View style={styles.nameRow}>
+          {name.map((entry, index) => (
+            <Text key={index} caption1 semibold>
+              {`${entry.name ?? ''} `}
+              {entry.place ? (
+                <Text caption1 regular style={{ color: colors.text }}>
+                  {entry.place}
+                </Text>
+              ) : null}
+            </Text>
+          ))}
         </View>
-      </Touchable>
+      </PersonRow>
     </View>
   );
 }
