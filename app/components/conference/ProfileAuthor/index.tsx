@@ -1,19 +1,12 @@
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { PictureSource } from '../../kit/Image';
-import PersonRow, { RowPicture } from '../../kit/PersonRow';
+import PersonRow, { RowPicture, type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 
-export type ProfileAuthorProps = {
+export type ProfileAuthorProps = PersonRowStyles & {
   image?: PictureSource;
   name?: string;
   description?: string;
   textRight?: string;
-  style?: StyleProp<ViewStyle>;
-  styleLeft?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
 const PADDED = { paddingVertical: 10 } as const;

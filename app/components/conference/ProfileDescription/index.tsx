@@ -1,10 +1,9 @@
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
 import type { PictureSource } from '../../kit/Image';
-import PersonRow, { RowPicture } from '../../kit/PersonRow';
+import PersonRow, { RowPicture, type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 
-export type ProfileDescriptionProps = {
+export type ProfileDescriptionProps = Pick<PersonRowStyles, 'style' | 'styleThumb' | 'onPress' | 'testID'> & {
   image?: PictureSource;
   name?: string;
   subName?: string;
@@ -13,10 +12,6 @@ export type ProfileDescriptionProps = {
   /** A rank number in place of the picture. */
   isLeaderboard?: boolean;
   points?: number | string;
-  style?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
 const RANK = { width: 40, fontSize: 20 } as const;

@@ -1,12 +1,12 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { BaseColor, useTheme } from '../../../config';
 import Icon from '../../kit/Icon';
 import type { PictureSource } from '../../kit/Image';
-import PersonRow, { RowPicture } from '../../kit/PersonRow';
+import PersonRow, { RowPicture, type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
 
-export type ProfileDetailProps = {
+export type ProfileDetailProps = PersonRowStyles & {
   image?: PictureSource;
   point?: string;
   textFirst?: string;
@@ -14,12 +14,6 @@ export type ProfileDetailProps = {
   textThird?: string;
   /** Draw the chevron column. */
   icon?: boolean;
-  style?: StyleProp<ViewStyle>;
-  styleLeft?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
 /** A person's card: large round picture with a point badge, three lines, a chevron. */

@@ -1,24 +1,18 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { BaseColor, useTheme } from '../../../config';
 import Image, { type PictureSource } from '../../kit/Image';
-import PersonRow from '../../kit/PersonRow';
+import PersonRow, { type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
 
-export type ProfileGroupProps = {
+/** Its `styleRight` is accepted and never used: the names have no end column. */
+export type ProfileGroupProps = PersonRowStyles & {
   users?: readonly { image?: PictureSource }[];
   name?: readonly { name?: string; place?: string }[];
   /** Accepted and never drawn. */
   detail?: string;
-  style?: StyleProp<ViewStyle>;
-  styleLeft?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  /** Accepted and never used. */
-  styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   /** Accepted and never called. */
   onPressLove?: () => void;
-  testID?: string;
 };
 
 /** Overlapping round pictures of a few people and their names, each with an optional place. */

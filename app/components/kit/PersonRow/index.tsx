@@ -92,6 +92,20 @@ export default function PersonRow({
   );
 }
 
+/**
+ * What the kit's named person rows take besides their texts: the caller's styles of the row, of
+ * the part with the picture and the lines, of the picture and of the end column (each applied
+ * after the row's own), the press and a test id.
+ */
+export type PersonRowStyles = {
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleThumb?: StyleProp<ImageStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
 /** A person's round picture, `size` across, with the gap to the lines after it. */
 export function RowPicture({ source, size, style, testID }: { source?: PictureSource | null; size: number; style?: StyleProp<ImageStyle>; testID?: string }) {
   return <Image testID={testID} source={source ?? undefined} style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }, style]} />;
