@@ -7,15 +7,10 @@
 set -uo pipefail
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
-
-export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-quilvopro}"
-export FIREBASE_AUTH_PORT="${FIREBASE_E2E_AUTH_PORT:-9299}"
-export FIRESTORE_PORT="${FIREBASE_E2E_FIRESTORE_PORT:-8285}"
-export FIREBASE_RUN_DIR="$ROOT/.firebase-home/e2e-run"
+source scripts/emulators.sh
 DIST="dist-firebase"
 
-trap 'bash scripts/emulators.sh stop >/dev/null 2>&1 || true' EXIT INT TERM
-bash scripts/emulators.sh start || exit 1
+emulators_session e2e-run "${FIREBASE_E2E_AUTH_PORT:-9299}" "${FIREBASE_E2E_FIRESTORE_PORT:-8285}"
 
 bash scripts/export-firebase.sh "$DIST" && node scripts/service-worker.mjs "$DIST" >/dev/null ||
   { echo "web export against the emulators failed" >&2; exit 1; }
@@ -24,7 +19,6 @@ export DIST_DIR="$DIST" ACCOUNT_BACKEND=firebase
 # The walks' report, with what a failing test's pages showed in failures/ beside it (e2e/helpers.mjs).
 export E2E_REPORT_DIR="$ROOT/e2e-artifacts/firebase"
 rm -rf "$E2E_REPORT_DIR"; mkdir -p "$E2E_REPORT_DIR"
-export FIREBASE_AUTH_URL="http://127.0.0.1:$FIREBASE_AUTH_PORT" FIRESTORE_URL="http://127.0.0.1:$FIRESTORE_PORT"
 
 status=0
 run() { # file [ENV=value …]

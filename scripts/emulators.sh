@@ -7,9 +7,50 @@
 #   scripts/emulators.sh stop      stop both (by the pids recorded at start)
 #   scripts/emulators.sh env       print the EXPO_PUBLIC_* settings that point the app at them
 #
-# Ports and project: FIREBASE_AUTH_PORT (9099), FIRESTORE_PORT (8085), FIREBASE_PROJECT (demo-quilvopro).
-# FIREBASE_RUN_DIR (.firebase-home/run) holds the pids and logs, so two pairs (the tests and
-# `make start-firebase`) can run side by side on different ports.
+# Ports and project: FIREBASE_AUTH_PORT (9099; Auth's hub and logging take the next two),
+# FIRESTORE_PORT (8085), FIREBASE_PROJECT (demo-quilvopro). FIREBASE_RUN_DIR (.firebase-home/run)
+# holds the pids and logs, so two pairs (the tests and `make start-firebase`) can run side by side
+# on different ports.
+#
+# Sourced, it gives the scripts that run something on a pair of their own one way to set it up:
+#   source scripts/emulators.sh
+#   emulators_session RUN_DIR AUTH_PORT FIRESTORE_PORT
+# exports the project, the two ports, FIREBASE_RUN_DIR (RUN_DIR, under .firebase-home unless it is
+# an absolute path) and the
+# emulators' addresses (FIREBASE_AUTH_URL, FIRESTORE_URL), starts the pair and returns once both
+# answer; it exits 1 when they can't start. From then on the pair is stopped when the script
+# ends, however it ends: Ctrl+C and a TERM end the script (130, 143) rather than only the command
+# it was running.
+
+# The caller's pair, stopped once, on the way out.
+emulators_session() { # run-dir auth-port firestore-port
+  local root
+  root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+  export FIREBASE_PROJECT="${FIREBASE_PROJECT:-demo-quilvopro}"
+  export FIREBASE_AUTH_PORT="$2" FIRESTORE_PORT="$3"
+  case "$1" in
+    /*) export FIREBASE_RUN_DIR="$1" ;;
+    *) export FIREBASE_RUN_DIR="$root/.firebase-home/$1" ;;
+  esac
+  export FIREBASE_AUTH_URL="http://127.0.0.1:$FIREBASE_AUTH_PORT" FIRESTORE_URL="http://127.0.0.1:$FIRESTORE_PORT"
+  trap 'exit 130' INT
+  trap 'exit 143' TERM
+  # Started before the stop is armed: a start refused because the ports or the run folder are
+  # another pair's must not stop that pair (a start that fails half-way stops what it launched).
+  bash "$root/scripts/emulators.sh" start || exit 1
+  _EMULATORS_STOP="$root/scripts/emulators.sh"
+  trap _emulators_stop EXIT
+}
+
+_emulators_stop() {
+  [ -n "${_EMULATORS_STOP:-}" ] || return 0
+  bash "$_EMULATORS_STOP" stop >/dev/null 2>&1 || true
+  _EMULATORS_STOP=""
+}
+
+# Sourced: the functions above and nothing else (the caller keeps its own shell options).
+if [ "${BASH_SOURCE[0]}" != "$0" ]; then return 0; fi
+
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -59,11 +100,16 @@ wait_for() { # url name seconds logfile pidfile
   fail "the $name emulator was not ready after $seconds s (log: $log)"
 }
 
-start() {
-  check_tools
-  if answers "http://127.0.0.1:$FIRESTORE_PORT/" || answers "http://127.0.0.1:$AUTH_PORT/"; then
-    fail "port $FIRESTORE_PORT or $AUTH_PORT is already taken; stop what runs there ('$0 stop') or set FIRESTORE_PORT / FIREBASE_AUTH_PORT."
-  fi
+# Whether anything listens on the port (a server that doesn't speak HTTP counts too).
+listening() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
+
+check_ports() {
+  local port
+  for port in "$FIRESTORE_PORT" "$AUTH_PORT" $((AUTH_PORT + 1)) $((AUTH_PORT + 2)); do
+    if listening "$port"; then
+      fail "port $port is already taken (Firestore $FIRESTORE_PORT; Auth $AUTH_PORT, its hub and logging the next two); stop what runs there or set FIRESTORE_PORT / FIREBASE_AUTH_PORT."
+    fi
+  done
   for name in firestore auth; do
     if [ -f "$RUN_DIR/$name.pid" ]; then
       if kill -0 "$(cat "$RUN_DIR/$name.pid")" 2>/dev/null; then
@@ -72,6 +118,17 @@ start() {
       rm -f "$RUN_DIR/$name.pid"
     fi
   done
+}
+
+# A start that fails after launching stops what it launched (and only that).
+abandon() { stop_one auth; stop_one firestore; }
+
+start() {
+  check_ports
+  check_tools
+  trap abandon EXIT
+  trap 'exit 130' INT
+  trap 'exit 143' TERM
 
   # Each emulator in its own process group (setsid), so stop can end it with all its children.
   setsid java -Duser.language=en -cp "$JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
@@ -94,6 +151,7 @@ JSON
 
   wait_for "http://127.0.0.1:$FIRESTORE_PORT/" Firestore 60 "$RUN_DIR/firestore.log" "$RUN_DIR/firestore.pid"
   wait_for "http://127.0.0.1:$AUTH_PORT/" Auth 90 "$RUN_DIR/auth.log" "$RUN_DIR/auth.pid"
+  trap - EXIT INT TERM
   echo "emulators ready: Firestore 127.0.0.1:$FIRESTORE_PORT, Auth 127.0.0.1:$AUTH_PORT, project $PROJECT"
 }
 

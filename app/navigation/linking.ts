@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { focusedRoutes, type FocusedState } from './focusedRoutes';
+import { focusedRoutes, overTabs, type FocusedState } from './focusedRoutes';
 import { TAB_ROUTES } from './routeNames';
 import { mainScreens, rootScreens } from './screens';
 import type { MainStackParamList, RootStackParamList } from './types';
@@ -124,9 +124,6 @@ const atTabs = () => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Bott
 export const stateOfAddress: typeof stateFromPath<RootStackParamList> = (address, options) =>
   address === '/' || address === '' ? (atTabs() as ReturnType<typeof stateFromPath<RootStackParamList>>) : stateFromPath(address, options);
 
-/** The page for an address that names no screen, over the tab bar to go back to. */
-const notFound = () => ({ routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'NotFound' }] } }] });
-
 /**
  * The state of an address that the browser hands over (a start, or its back and forward
  * buttons): the screen it names, or the not-found page when it names none ("/Main" and
@@ -136,7 +133,7 @@ export const stateOfBrowserAddress: typeof stateFromPath<RootStackParamList> = (
   const state = stateOfAddress(address, options);
   const named = state?.routes.some((route) => route.name !== 'Main' || route.state);
   const bare = address.replace(/[?#].*$/, '');
-  return named || bare === '/' || bare === '' ? state : (notFound() as ReturnType<typeof stateFromPath<RootStackParamList>>);
+  return named || bare === '/' || bare === '' ? state : (overTabs('NotFound') as ReturnType<typeof stateFromPath<RootStackParamList>>);
 };
 
 /**

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Image from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
 import { BaseColor, Images, LARGE_CONTRAST, readableOn, useTheme } from '../../config';
-import { focusedRoutes, type FocusedState } from '../../navigation/focusedRoutes';
+import { focusedRoutes, overTabs, type FocusedState } from '../../navigation/focusedRoutes';
 import type { RootStackParamList } from '../../navigation/types';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../store/types';
@@ -33,9 +33,6 @@ export function resumesAtHome(resume: FocusedState | undefined): boolean {
   return focusedRoutes(resume)?.every((route) => HOME_ROUTES.has(route.name)) ?? false;
 }
 
-/** The sign-in screen over the tab bar: where an address of a members-only screen leads while nobody is signed in. */
-const SIGN_IN_FIRST = { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'SignIn' }] } }] };
-
 /**
  * The screens to go on to: those of the address, but the sign-in screen in their place when they
  * hold a members-only screen and nobody is signed in, as a home tile of that screen would ask.
@@ -43,7 +40,7 @@ const SIGN_IN_FIRST = { routes: [{ name: 'Main', state: { index: 1, routes: [{ n
 export function gatedResume(resume: FocusedState | undefined, signedIn: boolean): FocusedState | undefined {
   if (!resume || signedIn) return resume;
   const members = focusedRoutes(resume)?.some((route) => SIGNED_IN_ROUTES.includes(route.name)) ?? false;
-  return members ? (SIGN_IN_FIRST as FocusedState) : resume;
+  return members ? overTabs('SignIn') : resume;
 }
 
 /** The branded screen between the launch screen and the tab bar. */

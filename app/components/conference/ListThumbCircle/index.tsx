@@ -1,9 +1,9 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
-import Image, { type PictureSource } from '../../kit/Image';
+import type { PictureSource } from '../../kit/Image';
+import PersonRow, { RowPicture } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
 
 export type ListThumbCircleProps = {
   image?: PictureSource | null;
@@ -26,26 +26,30 @@ function isEmptySource(image: PictureSource | null | undefined): boolean {
 export default function ListThumbCircle({ image, imageStyle, txtLeftTitle = '', txtContent = '', txtRight = '', style, onPress, testID }: ListThumbCircleProps) {
   const { colors } = useTheme();
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, { borderBottomColor: colors.border }, style]} onPress={() => onPress?.()}>
-      {isEmptySource(image) ? null : <Image testID="list-thumb-circle-image" source={image} style={[styles.thumb, imageStyle]} />}
-      <View style={styles.content}>
-        <View style={styles.left}>
-          {/* Black in every theme: the notifications list sits on a white card. */}
-          <Text headline semibold style={styles.title}>
-            {txtLeftTitle}
+    <PersonRow
+      testID={testID}
+      style={[styles.contain, { borderBottomColor: colors.border }, style]}
+      onPress={onPress}
+      picture={isEmptySource(image) ? null : <RowPicture testID="list-thumb-circle-image" source={image} size={48} style={imageStyle} />}
+      // The split is of what the thumbnail leaves; without a note the lines take all of it.
+      afterPicture
+      share={[7.5, 2.5]}
+      end={
+        txtRight ? (
+          <Text caption2 grayColor numberOfLines={1}>
+            {txtRight}
           </Text>
-          <Text footnote grayColor numberOfLines={1}>
-            {txtContent}
-          </Text>
-        </View>
-        {txtRight ? (
-          <View testID="list-thumb-circle-right" style={styles.right}>
-            <Text caption2 grayColor numberOfLines={1}>
-              {txtRight}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </Touchable>
+        ) : undefined
+      }
+      endTestID="list-thumb-circle-right"
+    >
+      {/* Black in every theme: the notifications list sits on a white card. */}
+      <Text headline semibold style={styles.title}>
+        {txtLeftTitle}
+      </Text>
+      <Text footnote grayColor numberOfLines={1}>
+        {txtContent}
+      </Text>
+    </PersonRow>
   );
 }

@@ -1,21 +1,15 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Image, { type PictureSource } from '../../kit/Image';
+import type { PictureSource } from '../../kit/Image';
+import PersonRow, { RowPicture, type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
-import styles from './styles';
-import { PressableIf } from '../../kit/Touchable';
 
-export type ProfileAuthorProps = {
+export type ProfileAuthorProps = PersonRowStyles & {
   image?: PictureSource;
   name?: string;
   description?: string;
   textRight?: string;
-  style?: StyleProp<ViewStyle>;
-  styleLeft?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
+
+const PADDED = { paddingVertical: 10 } as const;
 
 /** A person on one line: small round picture, name, a grey line, and a grey note at the right. */
 export default function ProfileAuthor({
@@ -30,31 +24,31 @@ export default function ProfileAuthor({
   onPress,
   testID,
 }: ProfileAuthorProps) {
-  const row = (
-    <>
-      <View style={[styles.contentLeft, styleLeft]}>
-        <Image source={image} style={[styles.thumb, styleThumb]} />
-        <View style={styles.lines}>
-          <Text body2 semibold numberOfLines={1}>
-            {name}
-          </Text>
-          <Text caption1 grayColor numberOfLines={1}>
-            {description}
-          </Text>
-        </View>
-      </View>
-      {/* Keeps its share of the row even when empty, so the left part never takes more than 8/10. */}
-      <View testID="profile-author-right" style={[styles.contentRight, styleRight]}>
+  return (
+    // A row that opens nothing (a feed post's author) is no button to a screen reader or the keyboard.
+    <PersonRow
+      press="ifPress"
+      onPress={onPress}
+      testID={testID}
+      style={[PADDED, style]}
+      picture={<RowPicture source={image} size={35} style={styleThumb} />}
+      // Keeps its share of the row even when empty, so the left part never takes more than 8/10.
+      share={[8, 2]}
+      end={
         <Text caption2 grayColor numberOfLines={1}>
           {textRight}
         </Text>
-      </View>
-    </>
-  );
-  // A row that opens nothing (a feed post's author) is no button to a screen reader or the keyboard.
-  return (
-    <PressableIf testID={testID} style={[styles.contain, style]} onPress={onPress}>
-      {row}
-    </PressableIf>
+      }
+      endTestID="profile-author-right"
+      startStyle={styleLeft}
+      endStyle={styleRight}
+    >
+      <Text body2 semibold numberOfLines={1}>
+        {name}
+      </Text>
+      <Text caption1 grayColor numberOfLines={1}>
+        {description}
+      </Text>
+    </PersonRow>
   );
 }

@@ -1,11 +1,9 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../config';
-import Image, { type PictureSource } from '../../kit/Image';
+import type { PictureSource } from '../../kit/Image';
+import PersonRow, { RowPicture, type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
-import styles from './styles';
-import Touchable from '../../kit/Touchable';
 
-export type ProfileDescriptionProps = {
+export type ProfileDescriptionProps = Pick<PersonRowStyles, 'style' | 'styleThumb' | 'onPress' | 'testID'> & {
   image?: PictureSource;
   name?: string;
   subName?: string;
@@ -14,11 +12,9 @@ export type ProfileDescriptionProps = {
   /** A rank number in place of the picture. */
   isLeaderboard?: boolean;
   points?: number | string;
-  style?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
+
+const RANK = { width: 40, fontSize: 20 } as const;
 
 /** A person row of the lists: picture (or a rank), name and a line in the primary colour. */
 export default function ProfileDescription({
@@ -33,25 +29,23 @@ export default function ProfileDescription({
   testID,
 }: ProfileDescriptionProps) {
   const { colors } = useTheme();
+  const picture = isLeaderboard ? (
+    <Text regular style={[RANK, { color: colors.text }]}>
+      {points}
+    </Text>
+  ) : (
+    <RowPicture testID="profile-description-thumb" source={image} size={45} style={styleThumb} />
+  );
   return (
-    <Touchable namedByText testID={testID} activeOpacity={0.9} style={[styles.contain, style]} onPress={() => onPress?.()}>
-      {isLeaderboard ? (
-        <Text regular style={[styles.rank, { color: colors.text }]}>
-          {points}
+    <PersonRow testID={testID} style={style} onPress={onPress} picture={picture}>
+      <Text headline semibold numberOfLines={1}>
+        {name}
+      </Text>
+      {subName ? (
+        <Text body2 primaryColor numberOfLines={1}>
+          {subName}
         </Text>
-      ) : (
-        <Image testID="profile-description-thumb" source={image} style={[styles.thumb, styleThumb]} />
-      )}
-      <View style={styles.content}>
-        <Text headline semibold numberOfLines={1}>
-          {name}
-        </Text>
-        {subName ? (
-          <Text body2 primaryColor numberOfLines={1}>
-            {subName}
-          </Text>
-        ) : null}
-      </View>
-    </Touchable>
+      ) : null}
+    </PersonRow>
   );
 }

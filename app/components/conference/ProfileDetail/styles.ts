@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  contain: { flexDirection: 'row' },
-  contentLeft: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   thumbContent: { marginEnd: 10 },
-  thumb: { width: 60, height: 60, borderRadius: 30 },
+  // The block around it keeps the gap to the lines, so the badge sits on the picture's edge.
+  thumb: { marginEnd: 0 },
   point: {
     width: 18,
     height: 18,
@@ -15,6 +14,4 @@ export default StyleSheet.create({
     end: 0,
     bottom: 0,
   },
-  lines: { flexShrink: 1, alignItems: 'flex-start' },
-  contentRight: { flex: 2, justifyContent: 'center', alignItems: 'flex-end' },
 });

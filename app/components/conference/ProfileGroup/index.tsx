@@ -1,24 +1,18 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { BaseColor, useTheme } from '../../../config';
 import Image, { type PictureSource } from '../../kit/Image';
+import PersonRow, { type PersonRowStyles } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
-import Touchable from '../../kit/Touchable';
 
-export type ProfileGroupProps = {
+/** Its `styleRight` is accepted and never used: the names have no end column. */
+export type ProfileGroupProps = PersonRowStyles & {
   users?: readonly { image?: PictureSource }[];
   name?: readonly { name?: string; place?: string }[];
   /** Accepted and never drawn. */
   detail?: string;
-  style?: StyleProp<ViewStyle>;
-  styleLeft?: StyleProp<ViewStyle>;
-  styleThumb?: StyleProp<ImageStyle>;
-  /** Accepted and never used. */
-  styleRight?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   /** Accepted and never called. */
   onPressLove?: () => void;
-  testID?: string;
 };
 
 /** Overlapping round pictures of a few people and their names, each with an optional place. */
@@ -26,32 +20,36 @@ export default function ProfileGroup({ users = [], name = [], style, styleLeft, 
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.contain, style]}>
-      <Touchable namedByText activeOpacity={0.9} style={[styles.touch, styleLeft]} onPress={() => onPress?.()}>
-        <View style={styles.thumbs}>
-          {users.map((user, index) => (
-            <Image
-              key={index}
-              testID="profile-group-thumb"
-              source={user.image}
-              style={[styles.thumb, { borderColor: BaseColor.whiteColor }, index > 0 && styles.overlap, styleThumb]}
-            />
-          ))}
-        </View>
-        <View style={styles.names}>
-          <View style={styles.nameRow}>
-            {name.map((entry, index) => (
-              <Text key={index} caption1 semibold>
-                {`${entry.name ?? ''} `}
-                {entry.place ? (
-                  <Text caption1 regular style={{ color: colors.text }}>
-                    {entry.place}
-                  </Text>
-                ) : null}
-              </Text>
+      <PersonRow
+        style={[styles.touch, styleLeft]}
+        onPress={onPress}
+        picture={
+          <View style={styles.thumbs}>
+            {users.map((user, index) => (
+              <Image
+                key={index}
+                testID="profile-group-thumb"
+                source={user.image}
+                style={[styles.thumb, { borderColor: BaseColor.whiteColor }, index > 0 && styles.overlap, styleThumb]}
+              />
             ))}
           </View>
+        }
+        linesStyle={styles.names}
+      >
+        <View style={styles.nameRow}>
+          {name.map((entry, index) => (
+            <Text key={index} caption1 semibold>
+              {`${entry.name ?? ''} `}
+              {entry.place ? (
+                <Text caption1 regular style={{ color: colors.text }}>
+                  {entry.place}
+                </Text>
+              ) : null}
+            </Text>
+          ))}
         </View>
-      </Touchable>
+      </PersonRow>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageByKey, useTheme } from '../../../config';
 import { ReadOnlyStars, pictureSource, type DemoPicture } from '../DemoParts';
-import Image from '../../kit/Image';
+import PersonRow, { RowPicture } from '../../kit/PersonRow';
 import Text from '../../kit/Text';
 import styles from './styles';
 
@@ -20,22 +20,24 @@ export default function CommentItem({ style, image = imageByKey('profile2'), nam
   const { colors } = useTheme();
   return (
     <View style={[styles.block, { backgroundColor: colors.card }, style]}>
-      <View style={styles.top}>
-        <View style={styles.person}>
-          <Image source={pictureSource(image)} style={styles.portrait} />
-          <View style={styles.name}>
-            <Text headline semibold numberOfLines={1}>
-              {name}
-            </Text>
-            <ReadOnlyStars rate={rate} size={14} />
-          </View>
-        </View>
-        <View style={styles.date}>
+      <PersonRow
+        press="ifPress"
+        picture={<RowPicture source={pictureSource(image)} size={40} style={styles.portrait} />}
+        share={[8, 2]}
+        linesStyle={styles.name}
+        end={
           <Text caption2 grayColor numberOfLines={1}>
             {date}
           </Text>
-        </View>
-      </View>
+        }
+        // The date stands level with the top of the name, not in the middle of the row.
+        endStyle={styles.date}
+      >
+        <Text headline semibold numberOfLines={1}>
+          {name}
+        </Text>
+        <ReadOnlyStars rate={rate} size={14} />
+      </PersonRow>
       <Text subhead semibold style={styles.title}>
         {title}
       </Text>
