@@ -12,6 +12,7 @@ import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/settings';
+import { FailureText, toast } from '../../utils/toast';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
 import Home from '.';
@@ -154,6 +155,64 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
     expect(screen.queryByTestId('home-spinner')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const feed = () => screen.getByTestId('home-feed');
+  /** The posts the feed holds (it draws a first few only), by title. */
+  const held = () => (feed().props.data as DocumentData[]).map((post) => post.postTitle);
+  const pull = () => act(async () => feed().props.refreshControl.props.onRefresh());
+  const refreshing = () => feed().props.refreshControl.props.refreshing;
+
+  it('reads the feed, banners, links, tiles and own badge again, keeping the feed in view meanwhile', async () => {
+    await showHome();
+    const reads = { getAll: jest.spyOn(backend.store, 'getAll'), page: jest.spyOn(backend.store, 'page'), query: jest.spyOn(backend.store, 'query') };
+    await backend.database.set('posts', 'post-2', { postTitle: 'Lunch is served', type: 'text', username: 'Desk', datetime: '2027-05-13T10:09:00Z' });
+    await backend.database.set('socialLinks', 'tile-3', { name: 'Jam', icon: 'music', route: 'LivePolls' });
+    await pull();
+    expect(refreshing()).toBe(true);
+    // The pull's own indicator shows; the spinner does not take the feed's place.
+    expect(screen.queryByTestId('home-spinner')).toBeNull();
+    expect(held()).toEqual(['Doors open']);
+    await afterReadDelay();
+    expect(refreshing()).toBe(false);
+    expect(held()).toEqual(['Doors open', 'Lunch is served']);
+    expect(screen.getByText('Jam')).toBeTruthy();
+    expect(reads.getAll.mock.calls.map(([name]) => name).sort()).toEqual(['banners', 'feedbackForm', 'socialLinks']);
+    expect(reads.page).toHaveBeenCalledTimes(1);
+    expect(reads.query.mock.calls.map(([name]) => name)).toEqual(['scanData']);
+  });
+
+  it('a failed pull keeps everything shown and says so once', async () => {
+    await showHome();
+    const error = jest.spyOn(toast, 'error');
+    for (const read of ['getAll', 'page', 'query'] as const) jest.spyOn(backend.store, read).mockRejectedValue(new Error('offline'));
+    await pull();
+    await afterReadDelay();
+    expect(refreshing()).toBe(false);
+    expect(error.mock.calls).toEqual([[FailureText.load]]);
+    expect(held()).toEqual(['Doors open']);
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.getByText('Polls')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
+    expect(screen.getByTestId('badge-qr')).toBeTruthy();
+  });
+
+  it('after a failed pull the feed still goes on to its next page at its end', async () => {
+    const many = Array.from({ length: 25 }, (_, i) => ({ postTitle: `Post ${i + 1}`, type: 'text' }));
+    await showHome({ posts: docs('post', many) });
+    expect(held()).toHaveLength(20);
+    const page = jest.spyOn(backend.store, 'page').mockRejectedValueOnce(new Error('offline'));
+    await pull();
+    await afterReadDelay();
+    expect(held()).toHaveLength(20);
+    page.mockRestore();
+    await act(async () => feed().props.onEndReached());
+    await afterReadDelay();
+    // The rest once each, after the page shown (the feed keeps the database's order).
+    expect(held()).toHaveLength(25);
+    expect(new Set(held())).toEqual(new Set(many.map((post) => post.postTitle)));
   });
 });
 
