@@ -199,19 +199,20 @@ describe('pull to refresh', () => {
     expect(screen.getByTestId('badge-qr')).toBeTruthy();
   });
 
-  it('after a failed pull the feed still goes on to its next page at its end', async () => {
-    const many = Array.from({ length: 25 }, (_, i) => ({ postTitle: `Post ${i + 1}`, type: 'text' }));
+  it('after failed pulls the feed still goes on to its next pages at its end, each read once', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => ({ postTitle: `Post ${i + 1}`, type: 'text' }));
     await showHome({ posts: docs('post', many) });
     expect(held()).toHaveLength(20);
-    const page = jest.spyOn(backend.store, 'page').mockRejectedValueOnce(new Error('offline'));
-    await pull();
-    await afterReadDelay();
-    expect(held()).toHaveLength(20);
-    page.mockRestore();
-    await act(async () => feed().props.onEndReached());
-    await afterReadDelay();
-    // The rest once each, after the page shown (the feed keeps the database's order).
-    expect(held()).toHaveLength(25);
+    const page = jest.spyOn(backend.store, 'page');
+    for (const length of [40, 45]) {
+      page.mockRejectedValueOnce(new Error('offline'));
+      await pull();
+      await afterReadDelay();
+      await act(async () => feed().props.onEndReached());
+      await afterReadDelay();
+      expect(held()).toHaveLength(length);
+    }
+    // Every post once (the feed keeps the database's order).
     expect(new Set(held())).toEqual(new Set(many.map((post) => post.postTitle)));
   });
 });

@@ -23,15 +23,15 @@ type Tracking = { ticket: { current: number }; following: { current: Following }
 
 /**
  * The answer of read `mine` as it goes to the list: when it is the latest read's and a good one,
- * its next pages are followed the same way, so the read of the page after those shown is known.
+ * its reads of the next pages (as the service gave them) are kept as those following what is
+ * shown, and handed on so that their answers are followed the same way.
  */
 function followed(answer: Answer, mine: number, tracking: Tracking): Answer {
   if (!answer.success || mine !== tracking.ticket.current) return answer;
-  const paged = answer as PagedRecords<ServiceRecord>;
-  const after = (read: Following['more']) => read && (() => read().then((next) => followed(next, mine, tracking) as PagedRecords<ServiceRecord>));
-  const next = { more: after(paged.more), rest: after(paged.rest) };
-  tracking.following.current = next;
-  return { ...paged, ...next };
+  const { more, rest } = answer as PagedRecords<ServiceRecord>;
+  tracking.following.current = { more, rest };
+  const after = (next: Following['more']) => next && (() => next().then((page) => followed(page, mine, tracking) as PagedRecords<ServiceRecord>));
+  return { ...answer, more: after(more), rest: after(rest) };
 }
 
 /**
@@ -67,7 +67,8 @@ export function useHomeList<R extends ServiceRecord>(initialLoading = false) {
           if (answer.success || mine !== ticket.current) return followed(answer, mine, { ticket, following });
           how.failed();
           const { records: was, offlineAt: at } = shown.current;
-          return { success: true, data: was, ...following.current, ...(at === undefined ? {} : { offline: { loadedAt: at } }) };
+          const asShown = { success: true, data: was, ...following.current, ...(at === undefined ? {} : { offline: { loadedAt: at } }) };
+          return followed(asShown, mine, { ticket, following });
         },
         { fresh: how.cause === 'pull' },
       );
