@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
-import { setBackend } from '../../backend';
+import { setBackend, type DocumentStore } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { contactId } from '../../backend/points';
@@ -14,7 +14,7 @@ import { scanner } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/settings';
 import { FailureText, toast } from '../../utils/toast';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
+import { afterReadDelay, installTestBackend, offlineNotice } from '../shared/testing/backend';
 import Home from '.';
 import { BANNER_INTERVAL_MS } from './BannerCarousel';
 
@@ -197,6 +197,36 @@ describe('pull to refresh', () => {
     expect(screen.getByText('Polls')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
     expect(screen.getByTestId('badge-qr')).toBeTruthy();
+  });
+
+  it('the notice tells the oldest device copy shown, stays through a failed pull and goes with a fresh one', async () => {
+    backend = installTestBackend(seed());
+    const [older, newer] = [Date.parse('2027-05-12T08:00:00Z'), Date.parse('2027-05-13T09:00:00Z')];
+    const store: DocumentStore = backend.store;
+    const getAll = store.getAll.bind(store);
+    const page = store.page.bind(store);
+    const fromCopy = jest.spyOn(store, 'getAll').mockImplementation(async (name, note) => {
+      if (name === 'banners') note?.fromCopy(older);
+      return getAll(name);
+    });
+    jest.spyOn(store, 'page').mockImplementationOnce(async (name, q, note) => {
+      note?.fromCopy(newer);
+      return page(name, q);
+    });
+    await renderScreen(Home, { name: 'Home' });
+    await afterReadDelay();
+    expect(screen.getByTestId('home-offline')).toBeTruthy();
+    expect(screen.getByText(offlineNotice(older))).toBeTruthy();
+
+    fromCopy.mockRejectedValue(new Error('offline'));
+    await pull();
+    await afterReadDelay();
+    expect(screen.getByText(offlineNotice(older))).toBeTruthy();
+
+    fromCopy.mockImplementation((name) => getAll(name));
+    await pull();
+    await afterReadDelay();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
   });
 
   it('after failed pulls the feed still goes on to its next pages at its end, each read once', async () => {
