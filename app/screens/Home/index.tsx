@@ -44,7 +44,7 @@ export default function Home() {
   );
 
   // What the reads bring (the posts, the banners, the organisers' tiles, the spinner going off) is
-  // drawn in a render React may break into pieces, so the screen keeps taking taps meanwhile.
+  // drawn in a render React may break up, so the screen keeps taking taps meanwhile.
   const spinner = feed.showing || scan.showing;
   const { posts, pictures, tiles } = feed;
   const drawn = useDeferredValue(useMemo(() => ({ posts, pictures, tiles, spinner }), [posts, pictures, tiles, spinner]));

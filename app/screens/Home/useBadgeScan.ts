@@ -30,9 +30,9 @@ export const HomeText = {
  * was read for only, so a late answer for an earlier one shows nothing. Until the address is
  * verified it is not read, and the panel says why.
  *
- * A scan runs its steps one after the other: the badge by its code, the saved contacts, then the
- * decision (already saved, saved at once, or a point and the sheet). One scan at a time, and a
- * sign-in change midway stops the old one's steps. `busy`: a step's read or the save is under
+ * A scan reads one thing after the other: the badge by its code, the saved contacts, then it
+ * decides (already saved, saved at once, or a point and the sheet). One scan at a time, and a
+ * sign-in change midway stops the old one where it is. `busy`: a scan's read or the save is under
  * way; the save's mark ends when the database answers or says the write waits for the connection.
  */
 export function useBadgeScan() {
@@ -67,7 +67,7 @@ export function useBadgeScan() {
   const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState({ shown: false, opened: false });
   const [scannerShown, setScannerShown] = useState(false);
-  // Read at each step of a scan, so a sign-in change midway stops the steps of the old one.
+  // Read after each answer of a scan, so a sign-in change midway stops the old one where it is.
   const emailNow = useRef(email);
   const badgeNow = useRef(badge);
   useEffect(() => {
@@ -76,7 +76,7 @@ export function useBadgeScan() {
   });
   const scanning = useRef(false);
 
-  /** The step's work with the busy mark on until it answers. */
+  /** A scan's read or write, with the busy mark on until it answers. */
   const during = useCallback(async <R>(work: Promise<R>): Promise<R> => {
     setBusy(true);
     try {
@@ -96,7 +96,7 @@ export function useBadgeScan() {
     [during],
   );
 
-  /** The steps after a code is read: the badge, the saved contacts, then the decision. */
+  /** What follows a code read: the badge, the saved contacts, then the decision. */
   const onQRCodeDetected = useCallback(
     async (text: string) => {
       setScannerShown(false);
@@ -147,7 +147,7 @@ export function useBadgeScan() {
     [during, saveContact, sheet],
   );
 
-  // One scan at a time: the next one starts once the steps of the last have ended.
+  // One scan at a time: the next one starts once the last has ended.
   const openScanner = useCallback(() => {
     if (!scanning.current) setScannerShown(true);
   }, []);
@@ -167,7 +167,7 @@ export function useBadgeScan() {
     openScanner,
     closeScanner,
     onQRCodeDetected,
-    /** The own badge read again, fresh, as part of a pull. */
+    /** The own badge read again, fresh, with a pull. */
     refreshBadge: useCallback((failed: () => void) => readBadge('pull', failed), [readBadge]),
     showing: own.showing || busy,
     pulling: own.pulling,
