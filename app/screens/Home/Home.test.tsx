@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
-import { setBackend } from '../../backend';
+import { setBackend, type DocumentStore } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { contactId } from '../../backend/points';
@@ -12,8 +12,9 @@ import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/settings';
+import { FailureText, toast } from '../../utils/toast';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
+import { afterReadDelay, installTestBackend, offlineNotice } from '../shared/testing/backend';
 import Home from '.';
 import { BANNER_INTERVAL_MS } from './BannerCarousel';
 
@@ -154,6 +155,95 @@ describe('home content', () => {
     expect(screen.getByTestId('banner-1')).toBeTruthy();
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(19);
     expect(screen.queryByTestId('home-spinner')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const feed = () => screen.getByTestId('home-feed');
+  /** The posts the feed holds (it draws a first few only), by title. */
+  const held = () => (feed().props.data as DocumentData[]).map((post) => post.postTitle);
+  const pull = () => act(async () => feed().props.refreshControl.props.onRefresh());
+  const refreshing = () => feed().props.refreshControl.props.refreshing;
+
+  it('reads the feed, banners, links, tiles and own badge again, keeping the feed in view meanwhile', async () => {
+    await showHome();
+    const reads = { getAll: jest.spyOn(backend.store, 'getAll'), page: jest.spyOn(backend.store, 'page'), query: jest.spyOn(backend.store, 'query') };
+    await backend.database.set('posts', 'post-2', { postTitle: 'Lunch is served', type: 'text', username: 'Desk', datetime: '2027-05-13T10:09:00Z' });
+    await backend.database.set('socialLinks', 'tile-3', { name: 'Jam', icon: 'music', route: 'LivePolls' });
+    await pull();
+    expect(refreshing()).toBe(true);
+    // The pull's own indicator shows; the spinner does not take the feed's place.
+    expect(screen.queryByTestId('home-spinner')).toBeNull();
+    expect(held()).toEqual(['Doors open']);
+    await afterReadDelay();
+    expect(refreshing()).toBe(false);
+    expect(held()).toEqual(['Doors open', 'Lunch is served']);
+    expect(screen.getByText('Jam')).toBeTruthy();
+    expect(reads.getAll.mock.calls.map(([name]) => name).sort()).toEqual(['banners', 'feedbackForm', 'socialLinks']);
+    expect(reads.page).toHaveBeenCalledTimes(1);
+    expect(reads.query.mock.calls.map(([name]) => name)).toEqual(['scanData']);
+  });
+
+  it('a failed pull keeps everything shown and says so once', async () => {
+    await showHome();
+    const error = jest.spyOn(toast, 'error');
+    for (const read of ['getAll', 'page', 'query'] as const) jest.spyOn(backend.store, read).mockRejectedValue(new Error('offline'));
+    await pull();
+    await afterReadDelay();
+    expect(refreshing()).toBe(false);
+    expect(error.mock.calls).toEqual([[FailureText.load]]);
+    expect(held()).toEqual(['Doors open']);
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.getByText('Polls')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'E-Badge' }));
+    expect(screen.getByTestId('badge-qr')).toBeTruthy();
+  });
+
+  it('the notice tells the oldest device copy shown, stays through a failed pull and goes with a fresh one', async () => {
+    backend = installTestBackend(seed());
+    const [older, newer] = [Date.parse('2027-05-12T08:00:00Z'), Date.parse('2027-05-13T09:00:00Z')];
+    const store: DocumentStore = backend.store;
+    const getAll = store.getAll.bind(store);
+    const page = store.page.bind(store);
+    const fromCopy = jest.spyOn(store, 'getAll').mockImplementation(async (name, note) => {
+      if (name === 'banners') note?.fromCopy(older);
+      return getAll(name);
+    });
+    jest.spyOn(store, 'page').mockImplementationOnce(async (name, q, note) => {
+      note?.fromCopy(newer);
+      return page(name, q);
+    });
+    await renderScreen(Home, { name: 'Home' });
+    await afterReadDelay();
+    expect(screen.getByTestId('home-offline')).toBeTruthy();
+    expect(screen.getByText(offlineNotice(older))).toBeTruthy();
+
+    fromCopy.mockRejectedValue(new Error('offline'));
+    await pull();
+    await afterReadDelay();
+    expect(screen.getByText(offlineNotice(older))).toBeTruthy();
+
+    fromCopy.mockImplementation((name) => getAll(name));
+    await pull();
+    await afterReadDelay();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+  });
+
+  it('after failed pulls the feed still goes on to its next pages at its end, each read once', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => ({ postTitle: `Post ${i + 1}`, type: 'text' }));
+    await showHome({ posts: docs('post', many) });
+    expect(held()).toHaveLength(20);
+    const page = jest.spyOn(backend.store, 'page');
+    for (const length of [40, 45]) {
+      page.mockRejectedValueOnce(new Error('offline'));
+      await pull();
+      await afterReadDelay();
+      await act(async () => feed().props.onEndReached());
+      await afterReadDelay();
+      expect(held()).toHaveLength(length);
+    }
+    // Every post once (the feed keeps the database's order).
+    expect(new Set(held())).toEqual(new Set(many.map((post) => post.postTitle)));
   });
 });
 

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FEED_PAGE, readPage } from '../../actions/pages';
+import { readCollection } from '../../actions/reads';
+import type { BannerRecord, FeedbackFormRecord, PostRecord, ServiceTileRecord } from '../../backend/types';
+import { crash } from '../../platform/crash';
+import { pictureSource } from '../shared/hooks/addresses';
+import { failureOnce, useHomeList } from './homeList';
+import { FIXED_TILES, remoteTiles, type Links } from './tiles';
+
+/**
+ * What the home screen reads for all: the feed (its first page, the next ones as the attendee
+ * scrolls to its end), the banners, the links of the first `feedbackForm` record and the
+ * organisers' tiles. They are read once when the screen opens (the loading screen has started
+ * them ahead, firstReads.ts), and again, fresh, by `refresh`; one toast however many of a
+ * round's reads fail, and a failed read keeps what its list showed.
+ */
+export function useHomeFeed() {
+  const posts = useHomeList<PostRecord>(true);
+  const banners = useHomeList<BannerRecord>(true);
+  const forms = useHomeList<FeedbackFormRecord>(true);
+  const socialLinks = useHomeList<ServiceTileRecord>(true);
+  const { read: readPosts } = posts;
+  const { read: readBanners } = banners;
+  const { read: readForms } = forms;
+  const { read: readTiles } = socialLinks;
+
+  const readAll = useCallback(
+    (cause: 'show' | 'pull', failed: () => void) => {
+      readForms(() => readCollection('feedbackForm'), { cause, failed });
+      readPosts(() => readPage('posts', [], { limit: FEED_PAGE }), { cause, failed });
+      readBanners(() => readCollection('banners'), { cause, failed });
+      readTiles(() => readCollection('socialLinks'), { cause, failed });
+    },
+    [readBanners, readForms, readPosts, readTiles],
+  );
+
+  useEffect(() => {
+    readAll('show', failureOnce());
+    crash.log('App mounted.');
+    crash.setCollectionEnabled(true);
+  }, [readAll]);
+
+  /** Reads everything again, past any list kept from before; `failed` is the pull's one failure. */
+  const refresh = useCallback((failed: () => void) => readAll('pull', failed), [readAll]);
+
+  const first = forms.records[0];
+  const links = useMemo<Links>(
+    () => (first ? { formLink: first.formLink, partnerLink: first.partnerLink, registrationLink: first.registrationLink, formsLink: first.formsLink } : {}),
+    [first],
+  );
+  // The app's own menu never waits for the organisers' tiles: a slow or failed read of
+  // `socialLinks` would otherwise leave the attendee with no menu at all.
+  const tiles = useMemo(() => [...FIXED_TILES, ...remoteTiles(socialLinks.records)], [socialLinks.records]);
+  const pictures = useMemo(() => banners.records.map((banner) => pictureSource(banner.img)), [banners.records]);
+  const lists = [posts, banners, forms, socialLinks];
+  // When the oldest of the lists shown was loaded, if any of them is the device's copy.
+  const times = lists.flatMap((list) => (list.offlineAt === undefined ? [] : [list.offlineAt]));
+
+  return {
+    posts: posts.records,
+    pictures,
+    links,
+    tiles,
+    offlineAt: times.length > 0 ? Math.min(...times) : undefined,
+    showing: lists.some((list) => list.showing),
+    pulling: lists.some((list) => list.pulling),
+    loadMore: posts.loadMore,
+    refresh,
+  };
+}
