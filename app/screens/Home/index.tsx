@@ -10,7 +10,7 @@ import { useTheme } from '../../config';
 import { QRScanner } from '../../platform/qrScanner';
 import BannerCarousel from './BannerCarousel';
 import { postKey, renderPost } from './FeedPost';
-import { failureOnce } from './homeList';
+import { oneFailureToast } from '../shared/hooks/useRead';
 import styles from './styles';
 import TileCard from './TileCard';
 import { useBadgeScan } from './useBadgeScan';
@@ -33,9 +33,9 @@ export default function Home() {
 
   // A pull reads everything again, the own badge too, and says one failure for all of it.
   const refresh = useCallback(() => {
-    const failed = failureOnce();
-    refreshFeed(failed);
-    refreshBadge(failed);
+    const failures = oneFailureToast();
+    refreshFeed(failures);
+    refreshBadge(failures);
   }, [refreshBadge, refreshFeed]);
   const refreshing = feed.pulling || scan.pulling;
   const refreshControl = useMemo(

@@ -11,7 +11,8 @@ import type { LoginState } from '../../store/types';
 import { FailureText, saveFailureText, toast } from '../../utils/toast';
 import { requestScanPoint } from '../shared/hooks/points';
 import { useEmailUnverified } from '../shared/hooks/signedIn';
-import { failureOnce, useHomeList } from './homeList';
+import { oneFailureToast, type FailureTold } from '../shared/hooks/useRead';
+import { useHomeList } from './homeList';
 import { SHEET_CANCEL, SHEET_OPTIONS, badgeCodeOf, isOwnBadge, scanDecision } from './scan';
 
 export const HomeText = {
@@ -49,19 +50,19 @@ export function useBadgeScan() {
   const badge = found && readFor.get(found) === login ? found : null;
 
   const readBadge = useCallback(
-    (cause: 'show' | 'pull', failed: () => void) => {
+    (cause: 'show' | 'pull', failures: FailureTold) => {
       if (!email || unverified) return;
       const request = () =>
         readFilteredAny({ collection: 'scanData', dataKey: 'email', comType: email }).then((result) => {
           for (const record of result.data ?? []) readFor.set(record, login);
           return result;
         });
-      read(request, { cause, failed });
+      read(request, { cause, failures });
     },
     [email, login, read, readFor, unverified],
   );
   useEffect(() => {
-    readBadge('show', failureOnce());
+    readBadge('show', oneFailureToast());
   }, [readBadge]);
 
   const [busy, setBusy] = useState(false);
@@ -168,7 +169,7 @@ export function useBadgeScan() {
     closeScanner,
     onQRCodeDetected,
     /** The own badge read again, fresh, with a pull. */
-    refreshBadge: useCallback((failed: () => void) => readBadge('pull', failed), [readBadge]),
+    refreshBadge: useCallback((failures: FailureTold) => readBadge('pull', failures), [readBadge]),
     showing: own.showing || busy,
     pulling: own.pulling,
   };

@@ -4,7 +4,8 @@ import { readCollection } from '../../actions/reads';
 import type { BannerRecord, FeedbackFormRecord, PostRecord, ServiceTileRecord } from '../../backend/types';
 import { crash } from '../../platform/crash';
 import { pictureSource } from '../shared/hooks/addresses';
-import { failureOnce, useHomeList } from './homeList';
+import { oneFailureToast, type FailureTold } from '../shared/hooks/useRead';
+import { useHomeList } from './homeList';
 import { FIXED_TILES, remoteTiles, type Links } from './tiles';
 
 /**
@@ -25,23 +26,23 @@ export function useHomeFeed() {
   const { read: readTiles } = socialLinks;
 
   const readAll = useCallback(
-    (cause: 'show' | 'pull', failed: () => void) => {
-      readForms(() => readCollection('feedbackForm'), { cause, failed });
-      readPosts(() => readPage('posts', [], { limit: FEED_PAGE }), { cause, failed });
-      readBanners(() => readCollection('banners'), { cause, failed });
-      readTiles(() => readCollection('socialLinks'), { cause, failed });
+    (cause: 'show' | 'pull', failures: FailureTold) => {
+      readForms(() => readCollection('feedbackForm'), { cause, failures });
+      readPosts(() => readPage('posts', [], { limit: FEED_PAGE }), { cause, failures });
+      readBanners(() => readCollection('banners'), { cause, failures });
+      readTiles(() => readCollection('socialLinks'), { cause, failures });
     },
     [readBanners, readForms, readPosts, readTiles],
   );
 
   useEffect(() => {
-    readAll('show', failureOnce());
+    readAll('show', oneFailureToast());
     crash.log('App mounted.');
     crash.setCollectionEnabled(true);
   }, [readAll]);
 
-  /** Reads everything again, past any list kept from before; `failed` is the pull's one failure. */
-  const refresh = useCallback((failed: () => void) => readAll('pull', failed), [readAll]);
+  /** Reads everything again, past any list kept from before; `failures` is the pull's one failure toast. */
+  const refresh = useCallback((failures: FailureTold) => readAll('pull', failures), [readAll]);
 
   const first = forms.records[0];
   const links = useMemo<Links>(
