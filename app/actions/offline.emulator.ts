@@ -15,7 +15,6 @@ import { deleteFilteredData } from './writes';
 // The phone's way (no SDK cache across restarts; the last answers kept in the device storage): an
 // attendee reads the conference, the database stops answering, the app starts again and shows
 // what was read, marked offline with when it was loaded.
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';

@@ -4,8 +4,6 @@ import { bookmarkId, voteId } from '../backend/points';
 import { readBookmarkedSessions, readDayProgramme, readFiltered, bookmarksOf } from './reads';
 import { removeBookmark } from './writes';
 
-jest.mock('../components/kit/ToastHost/toasts', () => ({ show: jest.fn() }));
-
 // An account whose address is not proved lists nothing by it (the rules refuse), yet sees what
 // it wrote itself: the services read its own records by the ids its uid keys.
 const DEE = 'dee@example.org';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { isDocumentId } from '../../../backend';
 import type { ServiceResult } from '../../../actions/service';
-import { FailureText, toast } from '../../../utils/toast';
+import { FailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 export type AddressedRecord<R> = {
   /** The record to show; null while it is read, when none is named, or when it could not be read. */

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { readCollectionListed } from '../../../actions/reads';
 import type { WithSid } from '../../../backend/records';
 import type { CollectionName, CollectionRecords } from '../../../backend/types';
-import { FailureText, toast } from '../../../utils/toast';
+import { FailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 /**
  * Reads every record of a collection once, when the screen mounts, each with its id as `sid`. The loading mark is on until

@@ -3,7 +3,8 @@ import { keepList, keptGeneration, keptList, keptSince } from '../../../actions/
 import type { PagedRecords } from '../../../actions/pages';
 import type { ListResult, ServiceRecord } from '../../../actions/service';
 import type { SelectionValue } from '../../../store/types';
-import { FailureText, toast } from '../../../utils/toast';
+import { FailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 /** Starts one list read: the read service's promise of its answer (a first page, when it has `more`). */
 export type ListRequest = () => Promise<ListResult | PagedRecords<ServiceRecord>>;
