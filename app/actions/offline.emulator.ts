@@ -2,7 +2,7 @@ import { memoryLocalCache, setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
-import { memoryStorage } from '../backend/embedded/storage';
+import { memoryStorage } from '../backend/device';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { createAccount, emulatorSettings, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { LastAnswers } from '../backend/firebase/lastAnswers';

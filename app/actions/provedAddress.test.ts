@@ -1,5 +1,6 @@
 import { setBackend, type AccountUser } from '../backend';
-import { EmbeddedStore, RuledStore, memoryStorage } from '../backend/embedded';
+import { EmbeddedStore, RuledStore } from '../backend/embedded';
+import { memoryStorage } from '../backend/device';
 import { bookmarkId, voteId } from '../backend/points';
 import { readBookmarkedSessions, readDayProgramme, readFiltered, bookmarksOf } from './reads';
 import { removeBookmark } from './writes';

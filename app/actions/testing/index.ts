@@ -1,5 +1,6 @@
 import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../../backend';
-import { EmbeddedStore, memoryStorage, type SeedData } from '../../backend/embedded';
+import { EmbeddedStore, type SeedData } from '../../backend/embedded';
+import { memoryStorage } from '../../backend/device';
 import type { AppAction, AppThunk } from '../../store/types';
 
 // What the services' tests share: a slow store over the embedded one, a recording account

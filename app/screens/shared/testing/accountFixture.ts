@@ -1,5 +1,6 @@
 import { setBackend, type AccountUser } from '../../../backend';
-import { createEmbeddedBackend, memoryStorage, type PasswordHasher } from '../../../backend/embedded';
+import { createEmbeddedBackend, type PasswordHasher } from '../../../backend/embedded';
+import { memoryStorage } from '../../../backend/device';
 import { LOGIN } from '../../../actions/actionTypes';
 import { followStoredSignIn } from '../../../backend/testing/session';
 import type { AppAction } from '../../../store/types';
