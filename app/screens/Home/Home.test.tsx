@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { keyOf } from '../../backend/collections';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../actions/actionTypes';
 import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
-import { contactId } from '../../backend/points';
 import { actionSheet } from '../../platform/actionSheet';
 import { browser } from '../../platform/browser';
 import { contacts } from '../../platform/contacts';
@@ -260,7 +260,9 @@ describe('badge scanning', () => {
     expect(await pointsOf()).toBe(5);
     // The badge copied whole, also the fields no screen reads, keyed by its code and the scanner's uid.
     expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
-    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([contactId('PHONE', 'u1')]);
+    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([
+      keyOf('ScannedData', 'PHONE', { uid: 'u1' }),
+    ]);
 
     choose.mockClear();
     await scan('PHONE');
