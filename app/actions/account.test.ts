@@ -1,5 +1,5 @@
 import type { AppAction, LoginState } from '../store/types';
-import { LOGIN } from './actionTypes';
+import { LOGIN } from '../store/actionTypes';
 import { authentication, createAccount, signInWith, signUp, watchAuthSession } from './account';
 import { bench, cb, expectAt, run, servicesUnderTest, user } from './testing';
 

@@ -1,6 +1,6 @@
 import { accountErrorCode, accountService, getBackend, loadBackend, type AccountUser, type SignOutOutcome } from '../backend';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
-import * as types from './actionTypes';
+import * as types from '../store/actionTypes';
 import { afterWork, attempt, AUTH_DELAY_MS, lowered, READ_DELAY_MS, sleep, stepOf, tell, type Callback, type WriteResult } from './service';
 import { forgetLists } from './kept';
 

@@ -6,7 +6,7 @@ import { Header, Icon, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
-import { heightHeader } from '../../utils';
+import { heightHeader } from '../../platform/layout';
 import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
 import { useCollection } from '../shared/hooks/useCollection';
 import { DEFAULT_REGION, bannerRange, regionOf } from './banner';

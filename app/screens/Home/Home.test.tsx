@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { keyOf } from '../../backend/collections';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
-import { LOGIN } from '../../actions/actionTypes';
+import { LOGIN } from '../../store/actionTypes';
 import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';

@@ -25,7 +25,7 @@ import { crash } from '../../platform/crash';
 import { QRScanner } from '../../platform/qrScanner';
 import { PermissionText, systemSettings } from '../../platform/settings';
 import { useAppSelector } from '../../store/hooks';
-import { heightHeader } from '../../utils';
+import { heightHeader } from '../../platform/layout';
 import { gettimeAgo } from '../../utils/timeAgo';
 import { FailureText, saveFailureText } from '../../utils/outcomeText';
 import { toast } from '../../components/kit/ToastHost/toast';

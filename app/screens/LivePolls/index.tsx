@@ -12,7 +12,7 @@ import { BookingHistory, Button, Header, Icon, OfflineNotice, Radio, RadioGroup,
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
-import { scrollEnabled } from '../../utils';
+import { scrollEnabled } from '../../platform/layout';
 import { FailureText, PENDING_TEXT, saveFailureText } from '../../utils/outcomeText';
 import { toast } from '../../components/kit/ToastHost/toast';
 import { useBusy } from '../shared/hooks/useBusy';
