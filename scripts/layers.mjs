@@ -71,7 +71,8 @@ const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.t
 
 /** The specifiers of a text's static `import`/`export … from`, side-effect `import '…'` and `import('…')`. */
 export function importsOf(text) {
-  const plain = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  // Comments out, but not a "/*" inside a text such as a glob ('**/*.ts').
+  const plain = text.replace(/(^|[^'"`\w*])\/\*[\s\S]*?\*\//g, '$1').replace(/^\s*\/\/.*$/gm, '');
   const patterns = [
     /\b(?:import|export)\s+(?:type\s+)?[\w*${}\s,]*?\s*from\s*['"]([^'"]+)['"]/g,
     /\bimport\s*['"]([^'"]+)['"]/g,

@@ -96,8 +96,10 @@ describe('the layers check', () => {
       "// import { gone } from './four';",
       "/* export { gone } from './five'; */",
       "const later = import('./six');",
+      "const glob = 'app/**/*.ts';",
+      "import { seven } from './seven'; /* a comment after it */",
     ].join('\n');
-    assert.deepEqual(importsOf(text).sort(), ['./one', './six', './three', './two']);
+    assert.deepEqual(importsOf(text).sort(), ['./one', './seven', './six', './three', './two']);
   });
 
   it('prints the graph and exits 1 on a climb when run', () => {

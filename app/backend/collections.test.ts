@@ -22,7 +22,7 @@ describe('the keys of an attendee’s records, from their collections’ descrip
     expect(thingOf(bookmarks, 's1_u-bob', ann.uid)).toBeNull();
     expect(thingOf(bookmarks, '_u-ann', ann.uid)).toBeNull();
     expect(thingOf(COLLECTIONS.Leaderboard.key, 'u-ann', ann.uid)).toBeNull();
-    expect(() => keyBy(bookmarks, 's1', { email: ann.email })).toThrow();
-    expect(() => keyBy(COLLECTIONS.Leaderboard.key, 's1', ann)).toThrow();
+    expect(() => keyBy(bookmarks, 's1', { email: ann.email })).toThrow("needs the owner's uid");
+    expect(() => keyBy(COLLECTIONS.Leaderboard.key, 's1', ann)).toThrow('Records keyed <uid> are not keyed per thing');
   });
 });

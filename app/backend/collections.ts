@@ -88,8 +88,9 @@ export function isKeyOf(shape: Key, id: string, uid: string): boolean {
  * shape is per thing, with the address where it is per address.
  */
 export function keyBy(shape: Key, thing: string, owner: { uid?: string; email?: string }): string {
-  const part = shape.kind === 'perThing' ? owner.uid : shape.kind === 'perAddress' ? owner.email : undefined;
-  if (part === undefined) throw new Error(`No ${keyText(shape)} key of ${thing}`);
+  if (shape.kind !== 'perThing' && shape.kind !== 'perAddress') throw new Error(`Records keyed ${keyText(shape)} are not keyed per thing`);
+  const part = shape.kind === 'perThing' ? owner.uid : owner.email;
+  if (part === undefined) throw new Error(`The key ${keyText(shape)} of "${thing}" needs the owner's ${shape.kind === 'perThing' ? 'uid' : 'address'}`);
   return perThingKey(thing, part);
 }
 
