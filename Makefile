@@ -90,7 +90,7 @@ typecheck: install
 	@$(PHASE) typecheck npx tsc --noEmit
 
 lint: install
-	@$(PHASE) lint sh -c 'npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn && node scripts/third-party-notices.mjs --check'
+	@$(PHASE) lint sh -c 'npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn && node scripts/third-party-notices.mjs --check && node scripts/layers.mjs'
 
 unit: install
 	@$(PHASE) unit npx jest --ci --maxWorkers=$(JEST_WORKERS)

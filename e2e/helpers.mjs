@@ -183,7 +183,7 @@ function firestoreValue(value) {
   return { stringValue: String(value) };
 }
 
-// The embedded backend's IndexedDB database in the browser (app/backend/embedded/deviceStorage.ts).
+// The embedded backend's IndexedDB database in the browser (app/backend/device/deviceStorage.ts).
 export const DEVICE_DB = 'quilvo';
 const DEVICE_STORE = 'keyval';
 

@@ -76,7 +76,7 @@ const { attendeeDay, congressDay, firstRowRatio, verdict, ATTENDEE_DAY } = await
 const require = createRequire(import.meta.url);
 require('./ts-register.cjs');
 const { sampleCollections, SAMPLE_ATTENDEE } = require('../app/backend/sample/conference.ts');
-const { perThingKey } = require('../app/backend/collections.ts');
+const { keyOf } = require('../app/backend/collections.ts');
 const { restValue } = require('../app/backend/firebase/emulator.ts');
 
 const PROJECT = process.env.FIREBASE_PROJECT || 'demo-quilvopro';
@@ -111,7 +111,7 @@ async function seed(large) {
   const run = spawnSync('node', ['scripts/seed-emulator.cjs'], { cwd: root, env: emulatorEnv, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`seeding the sample failed: ${run.stderr}`);
   if (!large) return { documents: Object.values(sampleCollections).reduce((n, list) => n + list.length, 0), seconds: seconds(started) };
-  const docs = congressDocs({ sample: sampleCollections, attendee: SAMPLE_ATTENDEE, perThingKey });
+  const docs = congressDocs({ sample: sampleCollections, attendee: SAMPLE_ATTENDEE, keyOf });
   const base = `projects/${PROJECT}/databases/(default)/documents`;
   // Hundreds of owner writes a request, several requests at once: the emulator takes them in seconds.
   await inParallel(batches(docs, 500), 8, async (batch) => {

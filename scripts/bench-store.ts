@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 import { EmbeddedStore, type SeedData } from '../app/backend/embedded/store';
 import type { DocumentData } from '../app/backend/types';
-import { memoryStorage } from '../app/backend/embedded/storage';
+import { memoryStorage } from '../app/backend/device';
 import { readArgs } from './args.cjs';
 
 readArgs({ usage: 'Usage: npm run bench:store   (times the embedded store at three conference sizes; no build)' });

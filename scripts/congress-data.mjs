@@ -96,10 +96,10 @@ const firstOf = (sample, collection) => {
 /**
  * The documents the large congress adds to the sample conference ({ collection, id, data }),
  * each collection brought to its size in `sizes` counting the sample's own records.
- * `attendee` is the sample attendee ({ uid, email, displayName }); `perThingKey(thing, uid)` the
- * app's key of a per-thing record.
+ * `attendee` is the sample attendee ({ uid, email, displayName }); `keyOf(collection, thing, { uid })`
+ * the app's key of an attendee's record about a thing, from the collection's description.
  */
-export function congressDocs({ sample, attendee, perThingKey }, sizes = CONGRESS) {
+export function congressDocs({ sample, attendee, keyOf }, sizes = CONGRESS) {
   const random = seededRandom(2027);
   const out = [];
   const add = (collection, id, data) => out.push({ collection, id, data });
@@ -161,12 +161,16 @@ export function congressDocs({ sample, attendee, perThingKey }, sizes = CONGRESS
     const session = sessions[Math.floor(i / 3) + (i % 3) * perDay] ?? sessions[i % sessions.length];
     if (attendeeBookmarks.includes(session.id)) continue;
     attendeeBookmarks.push(session.id);
-    add('userSession', perThingKey(session.id, attendee.uid), { ...firstOf(sample, 'userSession'), email: attendee.email, sessionData: session.id });
+    add('userSession', keyOf('userSession', session.id, { uid: attendee.uid }), {
+      ...firstOf(sample, 'userSession'),
+      email: attendee.email,
+      sessionData: session.id,
+    });
   }
   for (let i = 0; i < sizes.otherBookmarks && sessions.length > 0; i += 1) {
     const who = i % sizes.badges;
     const session = sessions[Math.floor(random() * sessions.length)];
-    add('userSession', perThingKey(session.id, uidOf(who)), { ...firstOf(sample, 'userSession'), email: emailOf(who), sessionData: session.id });
+    add('userSession', keyOf('userSession', session.id, { uid: uidOf(who) }), { ...firstOf(sample, 'userSession'), email: emailOf(who), sessionData: session.id });
   }
 
   // Questions: all but a few on the big session, fifty on another, a few on many.
@@ -217,7 +221,7 @@ export function congressDocs({ sample, attendee, perThingKey }, sizes = CONGRESS
     for (let k = 0; k < sizes.votesPerVoter && votes < sizes.votes; k += 1) {
       const poll = polls[1 + ((v + k * 37) % Math.max(1, polls.length - 1))] ?? polls[0];
       const uid = v === 0 ? attendee.uid : uidOf(v);
-      const id = perThingKey(poll.id, uid);
+      const id = keyOf('userPolls', poll.id, { uid });
       const answer = poll.data.answers[(v + k) % poll.data.answers.length];
       add('userPolls', id, {
         comType: v === 0 ? attendee.email : emailOf(v),
@@ -259,7 +263,8 @@ export function congressDocs({ sample, attendee, perThingKey }, sizes = CONGRESS
     badges.push(data);
     add('scanData', code, data);
   }
-  const saveContact = (badge, scannerUid, scannerEmail) => add('ScannedData', perThingKey(badge.comType, scannerUid), { ...badge, comType: scannerEmail });
+  const saveContact = (badge, scannerUid, scannerEmail) =>
+    add('ScannedData', keyOf('ScannedData', badge.comType, { uid: scannerUid }), { ...badge, comType: scannerEmail });
   for (let n = 0; n < Math.min(sizes.attendeeContacts, badges.length); n += 1) saveContact(badges[n], attendee.uid, attendee.email);
   for (let n = 0; n < Math.min(sizes.otherContacts, badges.length); n += 1) saveContact(badges[badges.length - 1 - n], uidOf(n + 1), emailOf(n + 1));
 

@@ -73,6 +73,7 @@ const sample = {
 };
 const attendee = { uid: 'me', email: 'a@x' };
 const key = (thing, uid) => `${thing}_${uid}`;
+const keyOf = (_collection, thing, { uid }) => key(thing, uid);
 const SMALL = {
   badges: 40,
   days: 3,
@@ -102,7 +103,7 @@ const SMALL = {
 };
 
 describe('the congress seed', () => {
-  const docs = congressDocs({ sample, attendee, perThingKey: key }, SMALL);
+  const docs = congressDocs({ sample, attendee, keyOf }, SMALL);
   const of = (collection) => docs.filter((doc) => doc.collection === collection);
   const plusSample = (collection) => of(collection).length + (sample[collection]?.length ?? 0);
 
@@ -156,7 +157,7 @@ describe('the congress seed', () => {
     assert.ok(
       [...of('sessionQuestions'), ...of('userSession').map((b) => ({ data: { sessionId: b.data.sessionData } }))].every((q) => sessions.has(q.data.sessionId)),
     );
-    assert.deepEqual(congressDocs({ sample, attendee, perThingKey: key }, SMALL), docs);
+    assert.deepEqual(congressDocs({ sample, attendee, keyOf }, SMALL), docs);
   });
 
   it('labels later days as the sample labels its first', () => {

@@ -1,9 +1,7 @@
 import type { AppAction, LoginState } from '../store/types';
-import { LOGIN } from './actionTypes';
-import { authentication, signUp, watchAuthSession } from './account';
-import { bench, cb, expectAt, run, servicesUnderTest, toast, user } from './testing';
-
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { LOGIN } from '../store/actionTypes';
+import { authentication, createAccount, signInWith, signUp, watchAuthSession } from './account';
+import { bench, cb, expectAt, run, servicesUnderTest, user } from './testing';
 
 servicesUnderTest();
 
@@ -17,7 +15,6 @@ describe('sign-in', () => {
       loginAction({ success: true, logindata: { user: { email: 'ann@example.org', uid: 'u-1', displayName: null, emailVerified: true } } }),
       { callback: { success: true } },
     ]);
-    expect(toast()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -27,12 +24,15 @@ describe('sign-in', () => {
     ['auth/user-not-found', 'User not found!'],
     ['auth/network-request-failed', 'Could not sign in. Check your connection.'],
     ['auth/internal-error', 'Could not sign in. Please try again.'],
-  ])('refused with %s: the toast "%s" at once, then the failure stored and called back', async (code, text) => {
+  ])('refused with %s: "%s" told at once, then the failure stored and answered with it', async (code, text) => {
     bench.account.refuseWith = code;
-    run(authentication({ email: 'ann@example.org', pass: 'bad' }, cb()));
+    const dispatch = (action: AppAction) => bench.log.push(action);
+    const answered = signInWith(dispatch as never, { email: 'ann@example.org', pass: 'bad' }, cb('refused'));
     await jest.advanceTimersByTimeAsync(100);
-    expect(toast().mock.calls).toEqual([[{ type: 'error', text1: text, position: 'bottom' }]]);
-    await expectAt(500, [loginAction({ success: false, logindata: { code } }), { callback: { success: false } }]);
+    expect(bench.log).toEqual([{ refused: text }]);
+    bench.log.length = 0;
+    await expectAt(500, [loginAction({ success: false, logindata: { code } })]);
+    await expect(answered).resolves.toEqual({ success: false, refusal: text });
   });
 
   it('sign-out stores { success: false } and calls back before the step returns', () => {
@@ -70,12 +70,15 @@ describe('sign-up', () => {
     ['auth/user-not-found', 'User not found!'],
     ['auth/weak-password', 'Password must be at least 6 characters'],
     ['auth/internal-error', 'Could not sign up. Please try again.'],
-  ])('refused with %s: the toast "%s", no profile update, the failure stored', async (code, text) => {
+  ])('refused with %s: "%s" told at once, no profile update, the failure stored and answered with it', async (code, text) => {
     bench.account.refuseWith = code;
-    run(signUp(request, cb()));
+    const dispatch = (action: AppAction) => bench.log.push(action);
+    const answered = createAccount(dispatch as never, request, cb('refused'));
     await jest.advanceTimersByTimeAsync(100);
-    expect(toast().mock.calls).toEqual([[{ type: 'error', text1: text, position: 'bottom' }]]);
-    await expectAt(500, [loginAction({ success: false, logindata: { code } }), { callback: { success: false } }]);
+    expect(bench.log).toEqual([{ refused: text }]);
+    bench.log.length = 0;
+    await expectAt(500, [loginAction({ success: false, logindata: { code } })]);
+    await expect(answered).resolves.toEqual({ success: false, refusal: text });
     expect(bench.account.calls).toEqual(['create new@example.org']);
   });
 });

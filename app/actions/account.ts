@@ -1,7 +1,6 @@
-import Toast from '../components/kit/ToastHost/toasts';
 import { accountErrorCode, accountService, getBackend, loadBackend, type AccountUser, type SignOutOutcome } from '../backend';
 import type { AppDispatch, AppThunk, LoginState } from '../store/types';
-import * as types from './actionTypes';
+import * as types from '../store/actionTypes';
 import { afterWork, attempt, AUTH_DELAY_MS, lowered, READ_DELAY_MS, sleep, stepOf, tell, type Callback, type WriteResult } from './service';
 import { forgetLists } from './kept';
 
@@ -42,9 +41,13 @@ export const SIGN_UP_ERRORS: Readonly<Record<string, string>> = {
 export const SIGN_IN_FAILED = 'Could not sign in. Please try again.';
 export const SIGN_UP_FAILED = 'Could not sign up. Please try again.';
 
-function showError(text1: string): void {
-  Toast.show({ type: 'error', text1, position: 'bottom' });
-}
+/**
+ * What a sign-in or sign-up came to: a refusal carries the line to tell the attendee, which the
+ * caller's `onRefused` also hears the moment the account service refuses (before the stored
+ * failure, which waits for the fixed delay).
+ */
+export type AccountResult = WriteResult & { refusal?: string };
+export type OnRefused = ((text: string) => void) | undefined;
 
 /** What the store keeps of a sign-in: the user's public profile, never tokens. */
 function signedIn(user: AccountUser): LoginState {
@@ -62,13 +65,13 @@ function refused(error: unknown): LoginState {
 const login = (dispatch: AppDispatch, data: LoginState) => dispatch({ type: types.LOGIN, data });
 
 /** Signs in with e-mail and password; the result is stored (LOGIN) before the answer. */
-export async function signInWith(dispatch: AppDispatch, { email, pass }: LoginRequest): Promise<WriteResult> {
+export async function signInWith(dispatch: AppDispatch, { email, pass }: LoginRequest, onRefused?: OnRefused): Promise<AccountResult> {
   const outcome = await attempt(() => getBackend().account.signIn(lowered(email) as string, pass as string));
-  // Every refusal shows one error toast, the moment it comes.
-  if (!outcome.ok) showError(SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
+  const refusal = outcome.ok ? undefined : (SIGN_IN_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_IN_FAILED);
+  if (refusal) onRefused?.(refusal);
   await sleep(AUTH_DELAY_MS);
   login(dispatch, outcome.ok ? signedIn(outcome.value) : refused(outcome.error));
-  return { success: outcome.ok };
+  return outcome.ok ? { success: true } : { success: false, refusal };
 }
 
 /**
@@ -99,7 +102,7 @@ export function recordSignOut(dispatch: AppDispatch): void {
  * returns).
  */
 export const authentication =
-  (credentials: LoginRequest | false, callback?: Callback<WriteResult>): AppThunk<Promise<WriteResult>> =>
+  (credentials: LoginRequest | false, callback?: Callback<AccountResult>): AppThunk<Promise<AccountResult>> =>
   (dispatch) => {
     if (credentials !== false) return tell(signInWith(dispatch, credentials ?? {}), callback);
     recordSignOut(dispatch);
@@ -111,14 +114,15 @@ export const authentication =
  * Creates the account (which signs it in) and gives it the profile. The profile update is waited
  * for, so the stored name is the new one; its failure does not undo the account.
  */
-export async function createAccount(dispatch: AppDispatch, request: SignUpRequest): Promise<WriteResult> {
+export async function createAccount(dispatch: AppDispatch, request: SignUpRequest, onRefused?: OnRefused): Promise<AccountResult> {
   const account = accountService();
   const outcome = await attempt(() => account.create(lowered(request.email), request.pass));
   if (!outcome.ok) {
-    showError(SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED);
+    const refusal = SIGN_UP_ERRORS[accountErrorCode(outcome.error) ?? ''] ?? SIGN_UP_FAILED;
+    onRefused?.(refusal);
     await sleep(AUTH_DELAY_MS);
     login(dispatch, refused(outcome.error));
-    return { success: false };
+    return { success: false, refusal };
   }
   // The link that shows the address is the attendee's own; until it is followed, the records
   // found by e-mail stay closed on Firebase. A mail that could not go is sent again from the
@@ -142,7 +146,7 @@ export async function createAccount(dispatch: AppDispatch, request: SignUpReques
 }
 
 export const signUp =
-  (request: SignUpRequest, callback?: Callback<WriteResult>): AppThunk<Promise<WriteResult>> =>
+  (request: SignUpRequest, callback?: Callback<AccountResult>): AppThunk<Promise<AccountResult>> =>
   (dispatch) =>
     tell(createAccount(dispatch, request), callback);
 

@@ -1,4 +1,4 @@
-import * as types from './actionTypes';
+import * as types from '../store/actionTypes';
 import type { AppAction, AppThunk, SelectionValue } from '../store/types';
 
 // Plain creators: they only build the action record and stay private to this module.

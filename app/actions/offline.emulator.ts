@@ -2,7 +2,7 @@ import { memoryLocalCache, setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setBackend } from '../backend';
-import { memoryStorage } from '../backend/embedded/storage';
+import { memoryStorage } from '../backend/device';
 import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase';
 import { createAccount, emulatorSettings, resetAuth, resetFirestore, setRules, signalEmulators, writeAsOwner } from '../backend/firebase/emulator';
 import { LastAnswers } from '../backend/firebase/lastAnswers';
@@ -15,7 +15,6 @@ import { deleteFilteredData } from './writes';
 // The phone's way (no SDK cache across restarts; the last answers kept in the device storage): an
 // attendee reads the conference, the database stops answering, the app starts again and shows
 // what was read, marked offline with when it was loaded.
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';

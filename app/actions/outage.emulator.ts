@@ -15,7 +15,6 @@ import { setBookmark, setCollectionData } from './writes';
 // The database stops answering in the middle of a write (its process is paused, as a dropped
 // connection looks to the app), then comes back. What the services tell the screens, in order,
 // and what is stored afterwards.
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';

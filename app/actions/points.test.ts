@@ -1,8 +1,6 @@
 import { castVote, createLeaderboardEntry, earnScanPoint, pointsValue } from './points';
 import { bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, user } from './testing';
 
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 servicesUnderTest();
 
 describe('points come with the record that earns them, once', () => {

@@ -1,10 +1,9 @@
 import { setBackend, type AccountUser } from '../backend';
-import { EmbeddedStore, RuledStore, memoryStorage } from '../backend/embedded';
-import { bookmarkId, voteId } from '../backend/points';
+import { keyOf } from '../backend/collections';
+import { EmbeddedStore, RuledStore } from '../backend/embedded';
+import { memoryStorage } from '../backend/device';
 import { readBookmarkedSessions, readDayProgramme, readFiltered, bookmarksOf } from './reads';
 import { removeBookmark } from './writes';
-
-jest.mock('../components/kit/ToastHost/toasts', () => ({ show: jest.fn() }));
 
 // An account whose address is not proved lists nothing by it (the rules refuse), yet sees what
 // it wrote itself: the services read its own records by the ids its uid keys.
@@ -20,10 +19,18 @@ beforeEach(async () => {
   await put('sessions', 's2', { dayId: 'day1', title: 'Rounds', topics: [] });
   await put('polls', 'p1', { id: 1, title: 'Poll', question: 'Which?', answers: ['A', 'B'], rightAnswer: 'B' });
   // Own bookmark, and what the deleted account of the address wrote.
-  await put('userSession', bookmarkId('s1', me.uid), { email: DEE, sessionData: 's1' });
-  await put('userSession', bookmarkId('s2', 'goneUid'), { email: DEE, sessionData: 's2' });
+  await put('userSession', keyOf('userSession', 's1', { uid: me.uid }), { email: DEE, sessionData: 's1' });
+  await put('userSession', keyOf('userSession', 's2', { uid: 'goneUid' }), { email: DEE, sessionData: 's2' });
   await put('userSession', 'generated', { email: DEE, sessionData: 's2' });
-  await put('userPolls', voteId('p1', 'goneUid'), { comType: DEE, poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: 1, correctAnswer: true });
+  await put('userPolls', keyOf('userPolls', 'p1', { uid: 'goneUid' }), {
+    comType: DEE,
+    poll: 'p1',
+    pollId: 1,
+    question: 'Which?',
+    answer: 'B',
+    datetime: 1,
+    correctAnswer: true,
+  });
   const store = new RuledStore(database, async () => me);
   setBackend({ kind: 'embedded', store, account: { currentUser: () => me } as never });
 });
@@ -40,7 +47,7 @@ const settled = async <T>(work: Promise<T>) => {
 describe('an attendee whose address is not proved', () => {
   it('sees their own bookmarks and none of the deleted account’s', async () => {
     const day = await settled(readDayProgramme('day1', DEE));
-    expect(day.success && day.data?.bookmarks.map((b) => b.sid)).toEqual([bookmarkId('s1', me.uid)]);
+    expect(day.success && day.data?.bookmarks.map((b) => b.sid)).toEqual([keyOf('userSession', 's1', { uid: me.uid })]);
     const sessions = await settled(readBookmarkedSessions(bookmarksOf(DEE)));
     expect(sessions.data?.map((s) => s.sid)).toEqual(['s1']);
   });
@@ -52,6 +59,6 @@ describe('an attendee whose address is not proved', () => {
   it('takes their own bookmark away, and leaves the others', async () => {
     expect((await settled(removeBookmark(DEE, 's1'))).success).toBe(true);
     expect((await settled(removeBookmark(DEE, 's2'))).success).toBe(true);
-    expect((await database.getAll('userSession')).map((d) => d.id).sort()).toEqual([bookmarkId('s2', 'goneUid'), 'generated'].sort());
+    expect((await database.getAll('userSession')).map((d) => d.id).sort()).toEqual([keyOf('userSession', 's2', { uid: 'goneUid' }), 'generated'].sort());
   });
 });

@@ -15,8 +15,6 @@ import {
 } from './reads';
 import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore } from './testing';
 
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 servicesUnderTest();
 
 describe('reads call back 400 ms after the answer, with sid only where the service adds it', () => {

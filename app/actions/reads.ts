@@ -1,6 +1,5 @@
 import { isBackendLoaded, isDocumentId, loadBackend, type DocumentStore, type ReadNote } from '../backend';
-import { COLLECTIONS } from '../backend/collections';
-import { bookmarkId } from '../backend/points';
+import { COLLECTIONS, keyOf } from '../backend/collections';
 import { readDocuments, readListed, readRecord, withSid, type WithSid } from '../backend/records';
 import type { CollectionName, CollectionRecords, FieldValue } from '../backend/types';
 import type { AppThunk } from '../store/types';
@@ -252,7 +251,7 @@ export const readSessionDetail = (id: unknown, uid: string | null): Promise<Serv
       const doc = isDocumentId(id) ? await store().get('sessions', id, note) : null;
       const data = doc ? readRecord('sessions', doc.data) : null;
       if (!doc || !data) return null;
-      const key = uid ? bookmarkId(doc.id, uid) : null;
+      const key = uid ? keyOf('userSession', doc.id, { uid }) : null;
       const bookmark =
         key && isDocumentId(key)
           ? await store()

@@ -1,5 +1,5 @@
 import { getBackend, isBackendLoaded, loadBackend, type DocumentStore, type ReadNote } from '../backend';
-import { described, perThingKey } from '../backend/collections';
+import { described, keyBy } from '../backend/collections';
 import { isRefusal, type Equality, type StoredDocument } from '../backend/port';
 import { canonical } from '../backend/records';
 import type { Attendee } from '../backend/points';
@@ -229,7 +229,7 @@ export async function queryStore(collection: string, equalities: [Equality] | [E
   if (!d || !user || user.emailVerified || d.read.list !== 'verifiedOwner' || !d.read.get.includes('keyOwner') || key?.kind !== 'perThing')
     return store().query(collection, equalities, note);
   const things = await store().getAll(key.of, note);
-  const own = await Promise.all(things.map((thing) => store().get(collection, perThingKey(thing.id, user.uid), note)));
+  const own = await Promise.all(things.map((thing) => store().get(collection, keyBy(key, thing.id, { uid: user.uid }), note)));
   return own.filter((doc): doc is StoredDocument => doc !== null && equalities.every((eq) => canonical(doc.data[eq.field]) === canonical(eq.value)));
 }
 

@@ -1,4 +1,3 @@
-import Toast from '../components/kit/ToastHost/toasts';
 import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +11,6 @@ import { castVote, createLeaderboardEntry, earnScanPoint } from './points';
 import { getFilteredData, getFilteredDataAny, getSessiondata } from './reads';
 import { setCollectionData } from './writes';
 
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
 setLogLevel('silent');
 
 const ANN = 'ann@example.org';
@@ -40,7 +38,6 @@ afterAll(async () => {
   await fb.close();
 });
 beforeEach(async () => {
-  (Toast.show as jest.Mock).mockClear();
   await resetFirestore();
 });
 
@@ -86,13 +83,12 @@ describe('the services on Firebase', () => {
   it.each([
     [true, 'auth/invalid-credential'],
     [false, 'auth/wrong-password'],
-  ])('sign-in with a wrong password (privacy %s) shows "Invalid Email or Password" and stores %s', async (privacy, code) => {
+  ])('sign-in with a wrong password (privacy %s) tells "Invalid Email or Password" and stores %s', async (privacy, code) => {
     await setEmailPrivacy(privacy);
     await fb.account.signOut();
     const { result, actions } = await call((cb) => authentication({ email: ANN, pass: 'wrong-pass' }, cb));
-    expect(result).toEqual({ success: false });
+    expect(result).toEqual({ success: false, refusal: 'Invalid Email or Password' });
     expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code } } }]);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid Email or Password', position: 'bottom' });
   });
 
   it('sign-in stores only the public profile of the user', async () => {
@@ -139,12 +135,12 @@ describe('the services on Firebase', () => {
     expect((await ownContacts()).result).toEqual({ success: false, refused: true });
     // The real Dee cannot sign up, and asks for a password reset, which only her mailbox receives.
     await fb.account.signOut();
-    expect((await call((cb) => signUp({ email: DEE, pass: 'dee-pass-1', name: 'Dee' }, cb))).result).toEqual({ success: false });
+    expect((await call((cb) => signUp({ email: DEE, pass: 'dee-pass-1', name: 'Dee' }, cb))).result).toMatchObject({ success: false });
     await fb.account.sendPasswordReset(DEE);
     const reset = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'PASSWORD_RESET')!;
     await confirmPasswordReset(fb.auth, reset.oobCode, 'dee-pass-2');
     // Mallory's password no longer opens the account.
-    expect((await call((cb) => authentication({ email: DEE, pass: 'mallory-pass' }, cb))).result).toEqual({ success: false });
+    expect((await call((cb) => authentication({ email: DEE, pass: 'mallory-pass' }, cb))).result).toMatchObject({ success: false });
     // Dee follows the verification link too (the reset may already count as one), signs in again, and her records open.
     const verify = (await mailedCodes()).find((c) => c.email === DEE && c.requestType === 'VERIFY_EMAIL')!;
     await applyActionCode(fb.auth, verify.oobCode).catch(() => undefined);
@@ -154,10 +150,9 @@ describe('the services on Firebase', () => {
     expect((await ownContacts()).result).toEqual({ success: true, data: [{ email: 'bob@example.org', name: 'Bob', comType: DEE }] });
   });
 
-  it('sign-up with an address in use shows its toast and stores the failure', async () => {
+  it('sign-up with an address in use tells why and stores the failure', async () => {
     const { result, actions } = await call((cb) => signUp({ email: ANN, pass: 'secret-pass', name: 'Ann' }, cb));
-    expect(result).toEqual({ success: false });
+    expect(result).toEqual({ success: false, refusal: 'That email address is already in use. Please Login' });
     expect(actions).toEqual([{ type: 'LOGIN', data: { success: false, logindata: { code: 'auth/email-already-in-use' } } }]);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'That email address is already in use. Please Login', position: 'bottom' });
   });
 });

@@ -2,8 +2,6 @@ import { WRITE_PENDING_MS } from './service';
 import { bookmarkSession, deleteFilteredData, removeBookmark, setCollectionData, setDocument } from './writes';
 import { backWith, bench, cb, expectAt, expectQuietFailure, LATENCY, run, servicesUnderTest, slowStore, user } from './testing';
 
-jest.mock('../components/kit/ToastHost/toasts', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 servicesUnderTest();
 
 describe('writes', () => {

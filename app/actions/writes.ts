@@ -1,6 +1,6 @@
 import { isDocumentId } from '../backend';
-import { COLLECTIONS } from '../backend/collections';
-import { BADGES, bookmarkId, contactId } from '../backend/points';
+import { COLLECTIONS, keyOf } from '../backend/collections';
+import { BADGES } from '../backend/points';
 import { canonical, readTopic } from '../backend/records';
 import type { DocumentData } from '../backend/types';
 import type { AppThunk } from '../store/types';
@@ -60,7 +60,7 @@ export const bookmarkSession = (sessionSid: string, onPending?: OnPending): Prom
   afterWrite(
     async () => {
       const who = attendee();
-      return who ? store().set('userSession', bookmarkId(sessionSid, who.uid), { email: who.email, sessionData: sessionSid }) : signedOut();
+      return who ? store().set('userSession', keyOf('userSession', sessionSid, { uid: who.uid }), { email: who.email, sessionData: sessionSid }) : signedOut();
     },
     READ_DELAY_MS,
     done,
@@ -90,7 +90,7 @@ export const keepContact = (code: string, onPending?: OnPending): Promise<WriteR
       if (!who) return signedOut();
       const badge = isDocumentId(code) ? await store().get(BADGES, code) : null;
       if (!badge) throw new Error('The badge is gone');
-      await store().set('ScannedData', contactId(code, who.uid), { ...badge.data, comType: who.email });
+      await store().set('ScannedData', keyOf('ScannedData', code, { uid: who.uid }), { ...badge.data, comType: who.email });
     },
     READ_DELAY_MS,
     done,

@@ -73,14 +73,30 @@ export type Key =
   /** `<id of a document of "of">_<owner's e-mail, lower case>`: one record per thing and address. */
   | { kind: 'perAddress'; of: CollectionName; field: string };
 
-/** A per-thing key: the thing's document id and the attendee's uid. */
-export const perThingKey = (thing: string, uid: string) => `${thing}_${uid}`;
+/** A per-thing key: the thing's document id and the attendee's uid (or address, keyed per address). */
+const perThingKey = (thing: string, uid: string) => `${thing}_${uid}`;
 
 /** Whether an id is the key of the attendee with this uid (their uid, or one of their per-thing keys). */
 export function isKeyOf(shape: Key, id: string, uid: string): boolean {
   if (shape.kind === 'uid') return id === uid;
   if (shape.kind === 'perThing') return id.length > uid.length + 1 && id.endsWith(`_${uid}`);
   return false;
+}
+
+/**
+ * The id under a key shape of an attendee's record about `thing`: joined with the uid where the
+ * shape is per thing, with the address where it is per address.
+ */
+export function keyBy(shape: Key, thing: string, owner: { uid?: string; email?: string }): string {
+  if (shape.kind !== 'perThing' && shape.kind !== 'perAddress') throw new Error(`Records keyed ${keyText(shape)} are not keyed per thing`);
+  const part = shape.kind === 'perThing' ? owner.uid : owner.email;
+  if (part === undefined) throw new Error(`The key ${keyText(shape)} of "${thing}" needs the owner's ${shape.kind === 'perThing' ? 'uid' : 'address'}`);
+  return perThingKey(thing, part);
+}
+
+/** The thing that the attendee's per-thing id names (the inverse of `keyBy`); null for an id not theirs. */
+export function thingOf(shape: Key, id: string, uid: string): string | null {
+  return shape.kind === 'perThing' && isKeyOf(shape, id, uid) ? id.slice(0, id.length - uid.length - 1) : null;
 }
 
 /** The key as people read it, e.g. "<sessions id>_<uid>". */
@@ -394,6 +410,24 @@ export const COLLECTIONS = Object.fromEntries(
     { ...policy, name, reader: recordOf(policy.shape as Shape<object>, { keepOthers: copiedWhole(name) }) },
   ]),
 ) as { [C in CollectionName]: Described[C] & Collection<C> };
+
+type KeyKind<C extends CollectionName> = Described[C]['key']['kind'];
+/** The collections with one record per thing and attendee, keyed by the attendee's uid. */
+export type PerThingCollection = { [C in CollectionName]: KeyKind<C> extends 'perThing' ? C : never }[CollectionName];
+/** The collections with one record per thing and address, keyed by the owner's e-mail. */
+export type PerAddressCollection = { [C in CollectionName]: KeyKind<C> extends 'perAddress' ? C : never }[CollectionName];
+
+/**
+ * The id of an attendee's record about one thing, as its collection's key says: the thing's
+ * document id (a session, a poll, a badge code) and the attendee's uid, or, for a collection keyed
+ * per address, their e-mail as the account gives it (lower case). Every such id comes from here,
+ * so the description alone decides it.
+ */
+export function keyOf(collection: PerThingCollection, thing: string, owner: { uid: string }): string;
+export function keyOf(collection: PerAddressCollection, thing: string, owner: { email: string }): string;
+export function keyOf(collection: PerThingCollection | PerAddressCollection, thing: string, owner: { uid?: string; email?: string }): string {
+  return keyBy(COLLECTIONS[collection].key, thing, owner);
+}
 
 const byName = new Map<string, Collection>(Object.values(COLLECTIONS).map((c) => [c.name, c as Collection]));
 

@@ -1,7 +1,7 @@
 import { accountService, getBackend, loadBackend, setBackend, type Backend } from './index';
 
 // The app's own backend, on memory in place of the phone's database.
-jest.mock('./embedded/deviceStorage', () => ({ deviceStorage: () => require('./embedded/storage').memoryStorage() }));
+jest.mock('./device/deviceStorage', () => ({ deviceStorage: () => require('./device/storage').memoryStorage() }));
 
 afterEach(() => setBackend(null));
 

@@ -9,7 +9,7 @@
  * attendee's e-mail and the record that earned the latest point are kept in a private record
  * beside it, under the same uid, which only its owner reads.
  */
-import { perThingKey } from './collections';
+import { keyOf } from './collections';
 import { isPlainName } from './plainName';
 import type { DocumentStore, StoredDocument, StoreTransaction } from './port';
 import type { DocumentData, FieldValue, LeaderboardEntryRecord, PollRecord } from './types';
@@ -33,17 +33,6 @@ export interface Attendee {
   /** The name for an entry made on the way (when the sign-up's entry is missing). */
   name?: string | null;
 }
-
-/** The vote's id: the poll's document id and the voter's uid. */
-export const voteId = (pollSid: string, uid: string) => perThingKey(pollSid, uid);
-/** The claim's id: the poll's document id and the voter's address (as the account gives it, lower case). */
-export const voterId = (pollSid: string, email: string) => perThingKey(pollSid, email);
-/** The scan record's id: the badge code (the badge's document id) and the scanner's uid. */
-export const scanId = (code: string, uid: string) => perThingKey(code, uid);
-/** A bookmark's id: the session's document id and the attendee's uid, so there is one per session. */
-export const bookmarkId = (sessionSid: string, uid: string) => perThingKey(sessionSid, uid);
-/** A saved contact's id: the badge code and the scanner's uid, so a badge is saved once. */
-export const contactId = (code: string, uid: string) => perThingKey(code, uid);
 
 /** The numeric value of stored points: a number, a text of digits, and 0 for anything else. */
 export function pointsValue(points: unknown): number {
@@ -117,16 +106,16 @@ export function voteOf(poll: { sid: string; data: PollRecord | DocumentData }, w
 
 /** The attendee's vote on a poll and its point; "already" when they voted on it before (on any device). */
 export function castVote(store: DocumentStore, who: Attendee, poll: { sid: string; data: PollRecord | DocumentData }, answer: string, now: number): Promise<Earned> {
-  return earn(store, who, VOTES, voteId(poll.sid, who.uid), voteOf(poll, who, answer, now), {
+  return earn(store, who, VOTES, keyOf(VOTES, poll.sid, { uid: who.uid }), voteOf(poll, who, answer, now), {
     collection: VOTERS,
-    id: voterId(poll.sid, who.email),
+    id: keyOf(VOTERS, poll.sid, { email: who.email }),
     data: { email: who.email, poll: poll.sid },
   });
 }
 
 /** The point for a badge scanned; "already" when this attendee scanned that badge before. */
 export function earnScanPoint(store: DocumentStore, who: Attendee, code: string, now: number): Promise<Earned> {
-  return earn(store, who, SCANS, scanId(code, who.uid), { email: who.email, badge: code, datetime: now });
+  return earn(store, who, SCANS, keyOf(SCANS, code, { uid: who.uid }), { email: who.email, badge: code, datetime: now });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { EmbeddedStore } from './embedded/store';
-import { memoryStorage } from './embedded/storage';
+import { memoryStorage } from './device';
 import { listOf, moment, readAhead, readDocuments, readListed, readRecord, recordReaders, text, withSid } from './records';
 import type { StoredDocument } from './port';
 import type { CollectionName } from './types';

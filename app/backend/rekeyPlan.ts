@@ -13,7 +13,8 @@
  * holds records of before.
  */
 import { isDocumentId } from './port';
-import { BADGES, ENTRIES, OWN_POINTS, SCANS, VOTERS, VOTES, bookmarkId, contactId, pointsValue, scanId, voteId, voterId } from './points';
+import { COLLECTIONS, keyOf, thingOf } from './collections';
+import { BADGES, ENTRIES, OWN_POINTS, SCANS, VOTERS, VOTES, pointsValue } from './points';
 import type { DocumentData, FieldValue } from './types';
 
 export type StoredRecord = { id: string; data: DocumentData };
@@ -141,7 +142,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
   // A vote kept claims its poll for the voter's address, so no other account of it votes there.
   const claims = new Set(stored.claims.map((c) => c.id));
   const claim = (pollSid: string, email: FieldValue | undefined) => {
-    const id = typeof email === 'string' ? voterId(pollSid, email.toLowerCase()) : null;
+    const id = typeof email === 'string' ? keyOf('pollVoters', pollSid, { email: email.toLowerCase() }) : null;
     if (id === null || claims.has(id) || !isDocumentId(id)) return;
     claims.add(id);
     writes.push([{ collection: VOTERS, id, data: { email: (email as string).toLowerCase(), poll: pollSid } }]);
@@ -151,7 +152,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
     const voter = uid(vote.data.comType);
     const poll = stored.polls.find((p) => sameId(p.data.id, vote.data.pollId));
     if (voter && poll) claim(poll.id, vote.data.comType);
-    if (voter && poll && vote.id === voteId(poll.id, voter) && !hasCapitals(vote.data.comType)) continue;
+    if (voter && poll && vote.id === keyOf('userPolls', poll.id, { uid: voter }) && !hasCapitals(vote.data.comType)) continue;
     if (!voter) {
       left.push(`${VOTES}/${vote.id}: no account for ${JSON.stringify(vote.data.comType)}`);
       continue;
@@ -160,7 +161,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
       left.push(`${VOTES}/${vote.id}: no poll with the id ${JSON.stringify(vote.data.pollId)}`);
       continue;
     }
-    const target = voteId(poll.id, voter);
+    const target = keyOf('userPolls', poll.id, { uid: voter });
     const gone = { collection: VOTES, id: vote.id, delete: true as const };
     const data = { ...vote.data, poll: poll.id, comType: lower(vote.data.comType) };
     if (vote.id === target) {
@@ -184,7 +185,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
     for (const [code, badge] of badges) {
       if (badge.email !== contact.email || badge.name !== contact.name || !hasPhone(badge)) continue;
       if (badge.email === contact.comType) continue;
-      const id = scanId(code, scanner);
+      const id = keyOf('badgeScans', code, { uid: scanner });
       if (scans.has(id)) continue;
       scans.add(id);
       writes.push([{ collection: SCANS, id, data: { email: String(contact.comType).toLowerCase(), badge: code, datetime: now } }]);
@@ -203,7 +204,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
       left.push(`userSession/${id}: its session ${JSON.stringify(data.sessionData)} cannot be a document id`);
       continue;
     }
-    const target = bookmarkId(data.sessionData, owner);
+    const target = keyOf('userSession', data.sessionData, { uid: owner });
     if (id === target && !hasCapitals(data.email)) continue;
     const gone = id === target ? [] : [{ collection: 'userSession', id, delete: true as const }];
     if (id !== target && marks.has(target)) {
@@ -224,7 +225,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
       left.push(`ScannedData/${id}: no account for ${JSON.stringify(data.comType)}`);
       continue;
     }
-    const keyedCode = id.endsWith(`_${scanner}`) ? id.slice(0, id.length - scanner.length - 1) : null;
+    const keyedCode = thingOf(COLLECTIONS.ScannedData.key, id, scanner);
     const code =
       (keyedCode !== null && badges.has(keyedCode) ? keyedCode : null) ??
       [...badges].find(([, badge]) => lower(badge.email) === lower(data.email) && badge.name === data.name)?.[0];
@@ -232,7 +233,7 @@ export function planRekey(stored: StoredRecords, uidOf: ReadonlyMap<string, stri
       left.push(`ScannedData/${id}: no badge with the e-mail ${JSON.stringify(data.email)} and the name ${JSON.stringify(data.name)}`);
       continue;
     }
-    const target = contactId(code, scanner);
+    const target = keyOf('ScannedData', code, { uid: scanner });
     const copy = { ...badges.get(code)!, comType: lower(data.comType) };
     if (id === target && sameFields(data, copy)) continue;
     const gone = id === target ? [] : [{ collection: 'ScannedData', id, delete: true as const }];

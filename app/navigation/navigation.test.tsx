@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LOGIN } from '../actions/actionTypes';
+import { LOGIN } from '../store/actionTypes';
 import { makeRestoredStore } from '../store/testing';
 import { useAppNavigation } from './navigate';
 import { mainScreens, tabScreens } from './screens';

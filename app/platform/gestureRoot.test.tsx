@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { layoutDirection } from '../components/kit/direction';
+import { layoutDirection } from './direction';
 import { GestureRoot } from './gestureRoot.web';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { layoutDirection } from '../components/kit/direction';
+import { layoutDirection } from './direction';
 
 /**
  * In the browser nothing of the app uses the gesture library (the stacks have no swipe back

@@ -1,4 +1,4 @@
-import { toast } from '../utils/toast';
+import { toast } from '../components/kit/ToastHost/toast';
 
 export { PermissionText } from './permissionText';
 

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import * as types from '../actions/actionTypes';
+import * as types from './actionTypes';
 import type { AppAction, ApplicationState, AuthState } from './types';
 
 export const initialAuthState: AuthState = { login: { success: false } };

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { ApplicationActions } from '../actions';
-import { LOGIN } from '../actions/actionTypes';
+import { LOGIN } from './actionTypes';
 import { i18n } from '../lang/lookup';
 import { showLanguage } from '../lang/testing';
 import { appControl } from '../platform/restart';

@@ -1,5 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type * as types from '../actions/actionTypes';
+import type * as types from './actionTypes';
 
 /**
  * What the app keeps of a sign-in: whether it succeeded, and of the account service's answer only

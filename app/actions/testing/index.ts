@@ -1,11 +1,10 @@
-import Toast from '../../components/kit/ToastHost/toasts';
 import { AccountError, setBackend, type AccountService, type AccountUser, type Backend, type DocumentStore } from '../../backend';
-import { EmbeddedStore, memoryStorage, type SeedData } from '../../backend/embedded';
+import { EmbeddedStore, type SeedData } from '../../backend/embedded';
+import { memoryStorage } from '../../backend/device';
 import type { AppAction, AppThunk } from '../../store/types';
 
 // What the services' tests share: a slow store over the embedded one, a recording account
 // service, a small conference, and one log of every action and callback in the order they came.
-// Each test file mocks the toasts itself (jest.mock is hoisted per file).
 
 /** A store whose every answer takes `latency` ms, and whose chosen operations fail. */
 export function slowStore(inner: DocumentStore, latency: number, failing: (keyof DocumentStore)[] = [], getLatency = latency): DocumentStore {
@@ -147,9 +146,6 @@ export const cb =
   (result: unknown) =>
     bench.log.push({ [label]: result });
 
-/** The toast mock of the test file. */
-export const toast = () => Toast.show as jest.Mock;
-
 /** A fresh store over the sample, a fresh account service and log, and fake timers for each test. */
 export function servicesUnderTest(): void {
   beforeEach(async () => {
@@ -158,7 +154,6 @@ export function servicesUnderTest(): void {
     await bench.inner.ready;
     bench.account = fakeAccount();
     bench.log.length = 0;
-    toast().mockClear();
     jest.useFakeTimers();
     backWith(slowStore(bench.inner, LATENCY));
   });
@@ -179,11 +174,10 @@ export async function expectAt(at: number, expected: unknown[]) {
 /** Every store operation, failing: a backend that can't be reached at all. */
 const EVERY_OPERATION: (keyof DocumentStore)[] = ['getAll', 'query', 'get', 'add', 'set', 'update', 'delete', 'transaction'];
 
-/** The service, with every store operation failing, calls back { success: false } at `at` ms and shows nothing. */
+/** The service, with every store operation failing, calls back { success: false } at `at` ms. */
 export async function expectQuietFailure(step: () => AppThunk<unknown>, at: number) {
   backWith(slowStore(bench.inner, LATENCY, EVERY_OPERATION));
   bench.account.setUser(user);
   run(step());
   await expectAt(at, [{ callback: { success: false } }]);
-  expect(toast()).not.toHaveBeenCalled();
 }

@@ -1,6 +1,6 @@
 import { AccountError, type AccountProfile, type AccountService, type AccountUser } from '../port';
 import { generateId } from './store';
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from '../device';
 
 /** How passwords become hashes; tests pass a cheaper cost. */
 export interface PasswordHasher {

@@ -1,7 +1,7 @@
 import type { DocumentStore } from '../port';
 import { RuledStore, type RulesAuth } from './rules';
 import { EmbeddedStore } from './store';
-import { memoryStorage } from './storage';
+import { memoryStorage } from '../device';
 
 // Pages, counts and batches ask the rules as lists do, on the device as on the hosted database.
 describe('bounded reads through the rules', () => {

@@ -6,7 +6,7 @@ import { SAMPLE_ATTENDEE, SAMPLE_BADGE_CODES, sampleCollections } from '../sampl
 import { bcryptHasher, EmbeddedAccountService } from './account';
 import { createEmbeddedBackend } from './index';
 import { EmbeddedStore } from './store';
-import { memoryStorage } from './storage';
+import { memoryStorage } from '../device';
 
 // Cheap hashes keep the account tests fast; the app uses the default cost.
 const quickHasher = bcryptHasher(4);

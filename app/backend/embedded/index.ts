@@ -1,19 +1,16 @@
 import type { Backend } from '../port';
 import { EmbeddedAccountService, type PasswordHasher, type SeedAccount } from './account';
 import { bundledSample } from './bundledSample';
-import { deviceStorage } from './deviceStorage';
+import { deviceStorage } from '../device';
 import { rekeyDevice } from './rekeyDevice';
 import { RuledStore } from './rules';
 import { EmbeddedStore, type SeedData } from './store';
-import type { BatchStorage } from './storage';
+import type { BatchStorage } from '../device';
 
 export { EmbeddedStore, StoreError, generateId } from './store';
 export type { SeedData } from './store';
 export { EmbeddedAccountService, bcryptHasher } from './account';
 export type { PasswordHasher, SeedAccount } from './account';
-export { memoryStorage } from './storage';
-export { carryOver, carriedOver } from './carryOver';
-export type { BatchStorage, KeyValueStorage } from './storage';
 export { RuledStore } from './rules';
 export type { RulesAuth } from './rules';
 

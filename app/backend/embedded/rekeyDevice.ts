@@ -1,6 +1,6 @@
 import type { DocumentStore } from '../port';
 import { planRekey, readStored } from '../rekeyPlan';
-import type { KeyValueStorage } from './storage';
+import type { KeyValueStorage } from '../device';
 
 // Named anew when the plan gains moves, so a device re-keyed before runs the new ones (the plan
 // changes nothing that is keyed already).

@@ -1,7 +1,7 @@
 import { RULES_ACCOUNTS, describeRulesTable } from '../testing/rulesTable';
 import { RuledStore, type RulesAuth } from './rules';
 import { EmbeddedStore } from './store';
-import { memoryStorage } from './storage';
+import { memoryStorage } from '../device';
 
 // The same attack table as on the emulators, against the embedded backend's own rules.
 describeRulesTable('embedded', async () => {

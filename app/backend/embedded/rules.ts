@@ -7,7 +7,7 @@
  * collection, its keys, fields and limits are read from its description (collections.ts), which
  * firestore.rules must agree with; what is here checks what the records hold.
  */
-import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, perThingKey, type Collection, type Who } from '../collections';
+import { COLLECTIONS, EARNING_COLLECTIONS, described, isKeyOf, keyBy, thingOf, type Collection, type Who } from '../collections';
 import type { CountQuery, DocumentStore, Equality, PageQuery, StoredDocument, StoreTransaction } from '../port';
 import { isDocumentId } from '../port';
 import { OWN_POINTS, pointsValue } from '../points';
@@ -92,7 +92,7 @@ function claimOf(d: Collection, record: Data, auth: Asker): { collection: Collec
   if (!claim || claim.key.kind !== 'perAddress' || !auth) return null;
   const field = d.key.kind === 'perThing' ? d.key.field : undefined;
   const thing = field === undefined ? undefined : record[field];
-  return oneId(thing) ? { collection: claim.name, id: perThingKey(thing, auth.email) } : null;
+  return oneId(thing) ? { collection: claim.name, id: keyBy(claim.key, thing, auth) } : null;
 }
 
 /** The claim the record needs is made by this very write. */
@@ -149,12 +149,12 @@ function permits(who: Who | undefined, d: Collection, auth: Asker, id: string, r
 function keyedFor(d: Collection, id: string, record: Data, auth: Asker): boolean {
   const { key } = d;
   if (key.kind === 'uid') return auth !== null && id === auth.uid;
-  if (key.kind === 'perAddress') return auth !== null && oneId(record[key.field]) && id === perThingKey(record[key.field] as string, auth.email);
+  if (key.kind === 'perAddress') return auth !== null && oneId(record[key.field]) && id === keyBy(key, record[key.field] as string, auth);
   if (key.kind !== 'perThing') return true;
   if (!auth) return false;
   if (key.field === undefined) return isKeyOf(key, id, auth.uid);
   const thing = record[key.field];
-  return oneId(thing) && id === perThingKey(thing, auth.uid);
+  return oneId(thing) && id === keyBy(key, thing, auth);
 }
 
 /** What the written record must be, beside who writes it and its key. */
@@ -392,8 +392,8 @@ export class RuledStore implements DocumentStore {
         else if (target !== 'earning') prefetch(target as string, data[field]);
       }
       // A copy's source, named by the code in its id.
-      if (key.kind === 'perThing' && key.field === undefined && who && w.id.endsWith(`_${who.uid}`))
-        prefetch(key.of, w.id.slice(0, w.id.length - who.uid.length - 1));
+      const copied = key.kind === 'perThing' && key.field === undefined && who ? thingOf(key, w.id, who.uid) : null;
+      if (key.kind === 'perThing' && copied !== null) prefetch(key.of, copied);
     }
     await Promise.all(lookups);
     const get: Reader = (collection, id) => {

@@ -1,6 +1,6 @@
 import { MAX_PAGE, type CountQuery, type DocumentStore, type Equality, type Order, type PageQuery, type StoredDocument, type StoreTransaction } from '../port';
 import type { DocumentData, FieldValue } from '../types';
-import type { BatchStorage } from './storage';
+import type { BatchStorage } from '../device';
 
 /** The error the embedded adapters throw, with a code in the style of the hosted database. */
 export class StoreError extends Error {

@@ -2,7 +2,7 @@ import { describeAccountContract, describeStoreContract } from '../testing/contr
 import { emulatorSettings, emulatorTarget, OPEN_RULES, resetAuth, mailedCodes, resetFirestore, setEmailPrivacy, setRules, signalEmulators } from './emulator';
 import { createFirebaseBackend, type FirebaseBackend } from './index';
 import { doc, getDocFromCache, memoryLocalCache, setLogLevel } from 'firebase/firestore';
-import { memoryStorage } from '../embedded/storage';
+import { memoryStorage } from '../device';
 import { LastAnswers } from './lastAnswers';
 
 // The SDK logs every refused request as a warning; the tests look at the refusals themselves.

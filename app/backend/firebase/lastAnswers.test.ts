@@ -1,4 +1,4 @@
-import { memoryStorage } from '../embedded/storage';
+import { memoryStorage } from '../device';
 import { LastAnswers, MAX_ANSWERS, MAX_CHARACTERS, type ReadKey } from './lastAnswers';
 
 const DAY1: ReadKey = { collection: 'sessions', equalities: [{ field: 'dayId', value: 'day1' }] };

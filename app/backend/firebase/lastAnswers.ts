@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../embedded/storage';
+import type { KeyValueStorage } from '../device';
 import type { Equality, StoredDocument } from '../port';
 
 /**

@@ -1,5 +1,5 @@
 import { memoryLocalCache } from 'firebase/firestore';
-import { deviceStorage } from '../embedded/deviceStorage';
+import { deviceStorage } from '../device';
 import { LastAnswers } from './lastAnswers';
 import type { OfflineParts } from './offline';
 

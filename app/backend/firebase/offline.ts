@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memoryLocalCache, persistentLocalCache, persistentMultipleTabManager, type FirestoreLocalCache } from 'firebase/firestore';
-import type { KeyValueStorage } from '../embedded/storage';
+import type { KeyValueStorage } from '../device';
 import { LastAnswers } from './lastAnswers';
 
 /** Where Firestore keeps what it read, and what the app keeps of each read's last answer. */

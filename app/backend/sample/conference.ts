@@ -31,7 +31,7 @@ import type {
   SpeakerTypeRecord,
   VenueRecord,
 } from '../types';
-import { bookmarkId, contactId } from '../points';
+import { keyOf } from '../collections';
 
 /**
  * The sample conference: the 41st Annual Meeting of the Harrowgate Society of Internal Medicine,
@@ -240,7 +240,7 @@ const sessions: Docs<SessionRecord> = [
 ];
 
 // Keyed by the session and the attendee's uid: one bookmark per session.
-const bookmark = (sessionData: string) => ({ id: bookmarkId(sessionData, SAMPLE_ATTENDEE.uid), data: { email: ATT, sessionData } });
+const bookmark = (sessionData: string) => ({ id: keyOf('userSession', sessionData, { uid: SAMPLE_ATTENDEE.uid }), data: { email: ATT, sessionData } });
 const userSession: Docs<BookmarkRecord> = [
   bookmark('session-102'),
   bookmark('session-201'),
@@ -338,7 +338,7 @@ const scanData: Docs<BadgeRecord> = [
 // Keyed by the badge code and the scanner's uid: the badge copied whole, `comType` the scanner's e-mail.
 const ScannedData: Docs<SavedContactRecord> = [
   {
-    id: contactId(SAMPLE_BADGE_CODES.ndiaye, SAMPLE_ATTENDEE.uid),
+    id: keyOf('ScannedData', SAMPLE_BADGE_CODES.ndiaye, { uid: SAMPLE_ATTENDEE.uid }),
     data: { email: 'p.ndiaye@example.org', name: 'Dr. Priya Ndiaye', country: 'Senegal', comType: ATT },
   },
 ];

@@ -3,7 +3,8 @@
  * holding only the given documents (the sample conference by default) and accounts, with cheap
  * password hashes. It is put in place of the app's backend until resetTestBackend().
  */
-import { createEmbeddedBackend, memoryStorage, bcryptHasher, type SeedAccount, type SeedData } from '../embedded';
+import { createEmbeddedBackend, bcryptHasher, type SeedAccount, type SeedData } from '../embedded';
+import { memoryStorage } from '../device';
 import { setBackend } from '../index';
 import { followStoredSignIn } from './session';
 import { sampleCollections, SAMPLE_ATTENDEE } from '../sample';

@@ -5,9 +5,9 @@
  * point more than one per distinct poll voted and badge scanned, nothing listed that should
  * not be), not only by the refusal.
  */
-import { COLLECTIONS, type Collection } from '../collections';
+import { keyOf, COLLECTIONS, type Collection } from '../collections';
 import type { DocumentStore, Equality, StoredDocument } from '../port';
-import { bookmarkId, castVote, contactId, createEntry, earnScanPoint, pointsValue, scanId, voteId, voteOf, voterId, type Attendee } from '../points';
+import { castVote, createEntry, earnScanPoint, pointsValue, voteOf, type Attendee } from '../points';
 import type { DocumentData } from '../types';
 import { NAME_CASES } from './names';
 
@@ -89,16 +89,16 @@ const seed = (): { collection: string; id: string; data: DocumentData }[] => [
   { collection: 'scanData', id: 'CODE-ANN-CAPS', data: { email: 'Ann@Example.ORG', name: 'Ann', comType: 'CODE-ANN-CAPS', number: '+1 556' } },
   { collection: 'ScannedData', id: 'cd', data: { comType: DEE, name: 'Bob', email: BOB, number: '+1 555' } },
   // What Dee's deleted account wrote under her address, found by the account that has it now.
-  { collection: 'userSession', id: bookmarkId('s1', DEE_GONE_UID), data: { email: DEE, sessionData: 's1' } },
+  { collection: 'userSession', id: keyOf('userSession', 's1', { uid: DEE_GONE_UID }), data: { email: DEE, sessionData: 's1' } },
   { collection: 'userSession', id: 'oldMarkOfDee', data: { email: DEE, sessionData: 's2' } },
   {
     collection: 'userPolls',
-    id: voteId('p1', DEE_GONE_UID),
+    id: keyOf('userPolls', 'p1', { uid: DEE_GONE_UID }),
     data: { comType: DEE, poll: 'p1', pollId: 1, question: 'Which?', answer: 'B', datetime: 1, correctAnswer: true },
   },
   { collection: 'userPolls', id: 'oldVoteOfDee', data: { comType: DEE, pollId: 9, question: 'Q', answer: 'A', datetime: 1, correctAnswer: false } },
-  { collection: 'leaderboardPrivate', id: DEE_GONE_UID, data: { email: DEE, earnedBy: `userPolls/${voteId('p1', DEE_GONE_UID)}` } },
-  { collection: 'badgeScans', id: scanId('CODE-BOB', DEE_GONE_UID), data: { email: DEE, badge: 'CODE-BOB', datetime: 1 } },
+  { collection: 'leaderboardPrivate', id: DEE_GONE_UID, data: { email: DEE, earnedBy: `userPolls/${keyOf('userPolls', 'p1', { uid: DEE_GONE_UID })}` } },
+  { collection: 'badgeScans', id: keyOf('badgeScans', 'CODE-BOB', { uid: DEE_GONE_UID }), data: { email: DEE, badge: 'CODE-BOB', datetime: 1 } },
   { collection: 'sessionQuestions', id: 'q2', data: { sessionId: 's1', sessionName: 'Opening', sessionTopic: topic, question: 'When?', answer: 'At ten.' } },
 ];
 
@@ -113,9 +113,9 @@ const q =
 const long = (n: number) => 'x'.repeat(n);
 const question = (fields: DocumentData = {}) => ({ sessionId: 's1', sessionName: 'Opening', sessionTopic: topic, question: 'How?', ...fields });
 const vote = (fields: DocumentData = {}) => ({ ...voteOf({ sid: 'p1', data: POLL }, RULES_ACCOUNTS.ann, 'B', 5), ...fields });
-const annVoteId = voteId('p1', ANN_UID);
-const annMark = bookmarkId('s1', ANN_UID);
-const bobContact = contactId('CODE-BOB', ANN_UID);
+const annVoteId = keyOf('userPolls', 'p1', { uid: ANN_UID });
+const annMark = keyOf('userSession', 's1', { uid: ANN_UID });
+const bobContact = keyOf('ScannedData', 'CODE-BOB', { uid: ANN_UID });
 // The organisers' content, every collection of it (as described): no attendee writes any of it.
 const CONTENT = (Object.values(COLLECTIONS) as Collection[]).filter((c) => c.write === undefined && c.read.list === 'anyone').map((c) => c.name);
 // The attendees' records and the badges, one stored document of each, which a signed-out client
@@ -123,12 +123,12 @@ const CONTENT = (Object.values(COLLECTIONS) as Collection[]).filter((c) => c.wri
 const OWN_RECORDS: [string, { id: string; data: DocumentData }][] = [
   ['userSession', { id: 'ua', data: { email: ANN, sessionData: 's1' } }],
   ['userPolls', { id: 'oldVoteOfAnn', data: { comType: ANN, pollId: 9, question: 'Q', datetime: 1, correctAnswer: true } }],
-  ['badgeScans', { id: scanId('CODE-BOB', ANN_UID), data: { email: ANN, badge: 'CODE-BOB', datetime: 1 } }],
+  ['badgeScans', { id: keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID }), data: { email: ANN, badge: 'CODE-BOB', datetime: 1 } }],
   ['ScannedData', { id: 'ca', data: { comType: ANN, name: 'Bob', email: BOB } }],
   ['scanData', { id: 'CODE-BOB', data: badgeOfBob }],
   ['Leaderboard', { id: ANN_UID, data: { name: 'Ann', points: '4' } }],
   ['leaderboardPrivate', { id: ANN_UID, data: { email: ANN } }],
-  ['pollVoters', { id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }],
+  ['pollVoters', { id: keyOf('pollVoters', 'p1', { email: ANN }), data: { email: ANN, poll: 'p1' } }],
 ];
 // Questions, read and written by anyone, have rows of their own below.
 const WITH_ROWS_OF_THEIR_OWN = ['sessionQuestions'];
@@ -196,11 +196,11 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['own bookmarks', 'ann', 'allowed', q('userSession', { field: 'email', value: ANN })],
         ['own poll votes', 'ann', 'allowed', q('userPolls', { field: 'comType', value: ANN })],
         ['own vote by its id, not cast yet', 'ann', 'allowed', (s) => s.get('userPolls', annVoteId)],
-        ["someone else's vote by its id", 'ann', 'denied', (s) => s.get('userPolls', voteId('p1', BOB_UID))],
+        ["someone else's vote by its id", 'ann', 'denied', (s) => s.get('userPolls', keyOf('userPolls', 'p1', { uid: BOB_UID }))],
         ["someone else's old vote by its id", 'ann', 'denied', (s) => s.get('userPolls', 'oldVoteOfBob')],
         ['every vote', 'ann', 'denied', (s) => s.getAll('userPolls')],
-        ['own scan record by its id', 'ann', 'allowed', (s) => s.get('badgeScans', scanId('CODE-BOB', ANN_UID))],
-        ["someone else's scan record", 'ann', 'denied', (s) => s.get('badgeScans', scanId('CODE-ANN', BOB_UID))],
+        ['own scan record by its id', 'ann', 'allowed', (s) => s.get('badgeScans', keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID }))],
+        ["someone else's scan record", 'ann', 'denied', (s) => s.get('badgeScans', keyOf('badgeScans', 'CODE-ANN', { uid: BOB_UID }))],
         ['every scan record', 'ann', 'denied', (s) => s.getAll('badgeScans')],
         ['own saved contacts', 'ann', 'allowed', q('ScannedData', { field: 'comType', value: ANN })],
         ["someone else's bookmarks", 'ann', 'denied', q('userSession', { field: 'email', value: BOB })],
@@ -300,7 +300,9 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       it('a scan and its point: one scan record keyed by badge and attendee, one point', async () => {
         expect(await earnScanPoint(fx.ann.store, fx.ann.who, 'CODE-BOB', 7)).toBe('earned');
         expect(await pointsOf(ANN_UID)).toBe(5);
-        expect((await scansOf(ANN)).map((d) => [d.id, d.data])).toEqual([[scanId('CODE-BOB', ANN_UID), { email: ANN, badge: 'CODE-BOB', datetime: 7 }]]);
+        expect((await scansOf(ANN)).map((d) => [d.id, d.data])).toEqual([
+          [keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID }), { email: ANN, badge: 'CODE-BOB', datetime: 7 }],
+        ]);
       });
 
       it('the entry made at sign-up: keyed by the uid, 0 points; made again it stays as it was', async () => {
@@ -338,10 +340,10 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         await fx.owner.put([
           {
             collection: 'userPolls',
-            id: voteId('p2', 'annGoneUid000000000000009'),
+            id: keyOf('userPolls', 'p2', { uid: 'annGoneUid000000000000009' }),
             data: voteOf(second, { uid: 'annGoneUid000000000000009', email: ANN }, 'Yes', 1),
           },
-          { collection: 'pollVoters', id: voterId('p2', ANN), data: { email: ANN, poll: 'p2' } },
+          { collection: 'pollVoters', id: keyOf('pollVoters', 'p2', { email: ANN }), data: { email: ANN, poll: 'p2' } },
         ]);
         expect(await outcome(castVote(fx.ann.store, fx.ann.who, second, 'No', 2))).toBe('denied');
         expect(await pointsOf(ANN_UID)).toBe(4);
@@ -352,14 +354,14 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       });
 
       it.each<[string, Attempt]>([
-        ['a claim of a poll for another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: BOB, poll: 'p1' })],
-        ['a claim under an id of another address', (s) => s.set('pollVoters', voterId('p1', BOB), { email: ANN, poll: 'p1' })],
-        ['a claim of a poll that does not exist', (s) => s.set('pollVoters', voterId('p9', ANN), { email: ANN, poll: 'p9' })],
-        ['own claim, read back', (s) => s.get('pollVoters', voterId('p1', ANN))],
+        ['a claim of a poll for another address', (s) => s.set('pollVoters', keyOf('pollVoters', 'p1', { email: BOB }), { email: BOB, poll: 'p1' })],
+        ['a claim under an id of another address', (s) => s.set('pollVoters', keyOf('pollVoters', 'p1', { email: BOB }), { email: ANN, poll: 'p1' })],
+        ['a claim of a poll that does not exist', (s) => s.set('pollVoters', keyOf('pollVoters', 'p9', { email: ANN }), { email: ANN, poll: 'p9' })],
+        ['own claim, read back', (s) => s.get('pollVoters', keyOf('pollVoters', 'p1', { email: ANN }))],
         [
           'a vote beside a claim made before',
           async (s) => {
-            await fx.owner.put([{ collection: 'pollVoters', id: voterId('p1', ANN), data: { email: ANN, poll: 'p1' } }]);
+            await fx.owner.put([{ collection: 'pollVoters', id: keyOf('pollVoters', 'p1', { email: ANN }), data: { email: ANN, poll: 'p1' } }]);
             return s.transaction(async (tx) => {
               await tx.get('userPolls', annVoteId);
               tx.set('userPolls', annVoteId, vote());
@@ -378,9 +380,9 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ];
         const batch = (s: DocumentStore, poll: (typeof polls)[number]) =>
           s.transaction(async (tx) => {
-            const id = voteId(poll.sid, ANN_UID);
+            const id = keyOf('userPolls', poll.sid, { uid: ANN_UID });
             tx.set('userPolls', id, voteOf(poll, RULES_ACCOUNTS.ann, poll.data.rightAnswer, 3));
-            tx.set('pollVoters', voterId(poll.sid, ANN), { email: ANN, poll: poll.sid });
+            tx.set('pollVoters', keyOf('pollVoters', poll.sid, { email: ANN }), { email: ANN, poll: poll.sid });
             tx.update('Leaderboard', ANN_UID, { points: 5 });
             tx.set('leaderboardPrivate', ANN_UID, { email: ANN, earnedBy: `userPolls/${id}` });
           });
@@ -424,25 +426,37 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ["write Bob's entry", (s) => s.set('Leaderboard', BOB_UID, { email: BOB, name: 'Bob', points: 0 })],
         ['replace own entry with 0 points', (s) => s.set('Leaderboard', ANN_UID, { name: 'Ann', points: 0 })],
         ['a second vote in one poll, under another id', (s) => s.add('userPolls', vote())],
-        ['a vote under an id of someone else', (s) => s.set('userPolls', voteId('p1', BOB_UID), vote())],
-        ['a vote for an unknown poll', (s) => s.set('userPolls', voteId('p9', ANN_UID), vote({ poll: 'p9' }))],
+        ['a vote under an id of someone else', (s) => s.set('userPolls', keyOf('userPolls', 'p1', { uid: BOB_UID }), vote())],
+        ['a vote for an unknown poll', (s) => s.set('userPolls', keyOf('userPolls', 'p9', { uid: ANN_UID }), vote({ poll: 'p9' }))],
         ['a vote for an answer the poll does not have', (s) => s.set('userPolls', annVoteId, vote({ answer: 'Z', correctAnswer: false }))],
         ['a vote that says a wrong answer is right', (s) => s.set('userPolls', annVoteId, vote({ answer: 'A', correctAnswer: true }))],
         ['a vote with the poll id as a text', (s) => s.set('userPolls', annVoteId, vote({ pollId: '1' }))],
         ['a vote with extra fields', (s) => s.set('userPolls', annVoteId, vote({ points: 100 }))],
         ['a vote with a map for its date', (s) => s.set('userPolls', annVoteId, vote({ datetime: { at: 1 } }))],
-        ['a vote in the name of someone else', (s) => s.set('userPolls', voteId('p1', ANN_UID), vote({ comType: BOB }))],
+        ['a vote in the name of someone else', (s) => s.set('userPolls', keyOf('userPolls', 'p1', { uid: ANN_UID }), vote({ comType: BOB }))],
         ['delete own old vote', (s) => s.delete('userPolls', 'oldVoteOfAnn')],
         ['change own old vote', (s) => s.update('userPolls', 'oldVoteOfAnn', { pollId: 2 })],
-        ['a scan record of a badge that does not exist', (s) => s.set('badgeScans', scanId('NO-SUCH', ANN_UID), { email: ANN, badge: 'NO-SUCH', datetime: 1 })],
-        ['a scan record of own badge', (s) => s.set('badgeScans', scanId('CODE-ANN', ANN_UID), { email: ANN, badge: 'CODE-ANN', datetime: 1 })],
+        [
+          'a scan record of a badge that does not exist',
+          (s) => s.set('badgeScans', keyOf('badgeScans', 'NO-SUCH', { uid: ANN_UID }), { email: ANN, badge: 'NO-SUCH', datetime: 1 }),
+        ],
+        [
+          'a scan record of own badge',
+          (s) => s.set('badgeScans', keyOf('badgeScans', 'CODE-ANN', { uid: ANN_UID }), { email: ANN, badge: 'CODE-ANN', datetime: 1 }),
+        ],
         [
           'a scan record of a badge without a phone number',
-          (s) => s.set('badgeScans', scanId('CODE-NOPHONE', ANN_UID), { email: ANN, badge: 'CODE-NOPHONE', datetime: 1 }),
+          (s) => s.set('badgeScans', keyOf('badgeScans', 'CODE-NOPHONE', { uid: ANN_UID }), { email: ANN, badge: 'CODE-NOPHONE', datetime: 1 }),
         ],
         ['a scan record under another id', (s) => s.add('badgeScans', { email: ANN, badge: 'CODE-BOB', datetime: 1 })],
-        ['a scan record with extra fields', (s) => s.set('badgeScans', scanId('CODE-BOB', ANN_UID), { email: ANN, badge: 'CODE-BOB', datetime: 1, points: 9 })],
-        ['a scan record in the name of someone else', (s) => s.set('badgeScans', scanId('CODE-BOB', ANN_UID), { email: BOB, badge: 'CODE-BOB', datetime: 1 })],
+        [
+          'a scan record with extra fields',
+          (s) => s.set('badgeScans', keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID }), { email: ANN, badge: 'CODE-BOB', datetime: 1, points: 9 }),
+        ],
+        [
+          'a scan record in the name of someone else',
+          (s) => s.set('badgeScans', keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID }), { email: BOB, badge: 'CODE-BOB', datetime: 1 }),
+        ],
       ])('%s: refused, and the points stay', async (_label, attempt) => {
         expect(await outcome(attempt(fx.ann.store))).toBe('denied');
         expect(await pointsOf(ANN_UID)).toBe(4);
@@ -484,7 +498,7 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         expect([...again].sort()).toEqual(['already', 'earned']);
         expect(await earnScanPoint(fx.annAgain.store, fx.annAgain.who, 'CODE-BOB', 10)).toBe('already');
         expect(await pointsOf(ANN_UID)).toBe(6);
-        expect(await outcome(fx.ann.store.delete('badgeScans', scanId('CODE-BOB', ANN_UID)))).toBe('denied');
+        expect(await outcome(fx.ann.store.delete('badgeScans', keyOf('badgeScans', 'CODE-BOB', { uid: ANN_UID })))).toBe('denied');
       });
 
       it('after every attack at once, beside the app’s own roads: points are at most one per poll voted and badge scanned', async () => {
@@ -515,13 +529,13 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       // Mallory holds Dee's address unverified; Dee's deleted account wrote under it before.
       it.each<[string, Attempt]>([
         ['bookmarks by the address', q('userSession', { field: 'email', value: DEE })],
-        ['a bookmark the deleted account keyed', (s) => s.get('userSession', bookmarkId('s1', DEE_GONE_UID))],
+        ['a bookmark the deleted account keyed', (s) => s.get('userSession', keyOf('userSession', 's1', { uid: DEE_GONE_UID }))],
         ['a bookmark under a generated id', (s) => s.get('userSession', 'oldMarkOfDee')],
         ['votes by the address', q('userPolls', { field: 'comType', value: DEE })],
-        ['a vote the deleted account keyed', (s) => s.get('userPolls', voteId('p1', DEE_GONE_UID))],
+        ['a vote the deleted account keyed', (s) => s.get('userPolls', keyOf('userPolls', 'p1', { uid: DEE_GONE_UID }))],
         ['a vote under a generated id', (s) => s.get('userPolls', 'oldVoteOfDee')],
         ['the private points record of the deleted account', (s) => s.get('leaderboardPrivate', DEE_GONE_UID)],
-        ['a scan record of the deleted account', (s) => s.get('badgeScans', scanId('CODE-BOB', DEE_GONE_UID))],
+        ['a scan record of the deleted account', (s) => s.get('badgeScans', keyOf('badgeScans', 'CODE-BOB', { uid: DEE_GONE_UID }))],
         ['saved contacts by the address', q('ScannedData', { field: 'comType', value: DEE })],
         ['a saved contact by id', (s) => s.get('ScannedData', 'cd')],
         ['the badge by the address', q('scanData', { field: 'email', value: DEE })],
@@ -530,12 +544,12 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       });
 
       it('what the account writes itself, keyed by its uid, it reads by id before proving the address', async () => {
-        const mine = bookmarkId('s1', MAL_UID);
+        const mine = keyOf('userSession', 's1', { uid: MAL_UID });
         await fx.mallory.store.set('userSession', mine, { email: DEE, sessionData: 's1' });
         expect(await fx.mallory.store.get('userSession', mine)).toEqual({ id: mine, data: { email: DEE, sessionData: 's1' } });
         // A vote not cast yet is looked up by its id before the poll is shown.
-        expect(await fx.mallory.store.get('userPolls', voteId('p1', MAL_UID))).toBeNull();
-        expect(await fx.mallory.store.get('userSession', bookmarkId('s2', MAL_UID))).toBeNull();
+        expect(await fx.mallory.store.get('userPolls', keyOf('userPolls', 'p1', { uid: MAL_UID }))).toBeNull();
+        expect(await fx.mallory.store.get('userSession', keyOf('userSession', 's2', { uid: MAL_UID }))).toBeNull();
       });
 
       it('the writer, with the address proved, lists what it wrote by the address', async () => {
@@ -600,15 +614,25 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
         ['a saved contact by id, with the address not verified', 'mallory', 'denied', (s) => s.get('ScannedData', 'cd')],
         ['own badge, verified', 'ann', 'allowed', q('scanData', { field: 'email', value: ANN })],
         ['bookmark under a generated id', 'ann', 'denied', (s) => s.add('userSession', { email: ANN, sessionData: 's1' })],
-        ['bookmark under an id of someone else', 'ann', 'denied', (s) => s.set('userSession', bookmarkId('s1', BOB_UID), { email: ANN, sessionData: 's1' })],
-        ['bookmark a session that does not exist', 'ann', 'denied', (s) => s.set('userSession', bookmarkId('nope', ANN_UID), { email: ANN, sessionData: 'nope' })],
+        [
+          'bookmark under an id of someone else',
+          'ann',
+          'denied',
+          (s) => s.set('userSession', keyOf('userSession', 's1', { uid: BOB_UID }), { email: ANN, sessionData: 's1' }),
+        ],
+        [
+          'bookmark a session that does not exist',
+          'ann',
+          'denied',
+          (s) => s.set('userSession', keyOf('userSession', 'nope', { uid: ANN_UID }), { email: ANN, sessionData: 'nope' }),
+        ],
         ['bookmark of 1 MB', 'ann', 'denied', (s) => s.add('userSession', { email: ANN, sessionData: long(1_000_000) })],
         ['bookmark in the name of someone else', 'ann', 'denied', (s) => s.set('userSession', annMark, { email: BOB, sessionData: 's1' })],
         [
           'save a contact of a badge with fields the app does not read',
           'ann',
           'allowed',
-          (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, comType: ANN }),
+          (s) => s.set('ScannedData', keyOf('ScannedData', 'CODE-ELI', { uid: ANN_UID }), { ...richBadge, comType: ANN }),
         ],
         ['save a contact under a generated id', 'ann', 'denied', (s) => s.add('ScannedData', { ...badgeOfBob, comType: ANN })],
         ['save a contact that differs from the badge', 'ann', 'denied', (s) => s.set('ScannedData', bobContact, { ...badgeOfBob, name: 'Bobby', comType: ANN })],
@@ -616,25 +640,25 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
           'save a contact that leaves out a field of the badge',
           'ann',
           'denied',
-          (s) => s.set('ScannedData', contactId('CODE-ELI', ANN_UID), { ...richBadge, regId: undefined, comType: ANN }),
+          (s) => s.set('ScannedData', keyOf('ScannedData', 'CODE-ELI', { uid: ANN_UID }), { ...richBadge, regId: undefined, comType: ANN }),
         ],
         [
           'save a contact of a badge that does not exist',
           'ann',
           'denied',
-          (s) => s.set('ScannedData', contactId('NO-SUCH', ANN_UID), { ...badgeOfBob, comType: ANN }),
+          (s) => s.set('ScannedData', keyOf('ScannedData', 'NO-SUCH', { uid: ANN_UID }), { ...badgeOfBob, comType: ANN }),
         ],
         [
           'save a contact under an id of someone else',
           'ann',
           'denied',
-          (s) => s.set('ScannedData', contactId('CODE-BOB', BOB_UID), { ...badgeOfBob, comType: ANN }),
+          (s) => s.set('ScannedData', keyOf('ScannedData', 'CODE-BOB', { uid: BOB_UID }), { ...badgeOfBob, comType: ANN }),
         ],
         [
           'save a contact, with the address not verified',
           'mallory',
           'denied',
-          (s) => s.set('ScannedData', contactId('CODE-BOB', RULES_ACCOUNTS.mallory.uid), { ...badgeOfBob, comType: DEE }),
+          (s) => s.set('ScannedData', keyOf('ScannedData', 'CODE-BOB', { uid: RULES_ACCOUNTS.mallory.uid }), { ...badgeOfBob, comType: DEE }),
         ],
         ['answer a question signed out', 'nobody', 'allowed', (s) => s.update('sessionQuestions', 'q1', { answer: 'Because.' })],
         [
@@ -675,7 +699,9 @@ export function describeRulesTable(name: string, setup: () => Promise<RulesFixtu
       it('ten bookmarks of 1 MB: none is kept', async () => {
         const before = await fx.owner.all('userSession');
         await Promise.allSettled(
-          Array.from({ length: 10 }, (_, i) => fx.ann.store.set('userSession', bookmarkId(`s${i}`, ANN_UID), { email: ANN, sessionData: long(1_000_000) })),
+          Array.from({ length: 10 }, (_, i) =>
+            fx.ann.store.set('userSession', keyOf('userSession', `s${i}`, { uid: ANN_UID }), { email: ANN, sessionData: long(1_000_000) }),
+          ),
         );
         expect(await fx.owner.all('userSession')).toEqual(before);
       });

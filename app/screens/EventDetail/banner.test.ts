@@ -1,4 +1,4 @@
-import { heightHeader, scaleWithPixel } from '../../utils';
+import { heightHeader, scaleWithPixel } from '../../platform/layout';
 import { DEFAULT_REGION, bannerHeight, regionOf } from './banner';
 
 describe('map banner height', () => {

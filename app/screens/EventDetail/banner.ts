@@ -1,4 +1,4 @@
-import { heightHeader, scaleWithPixel } from '../../utils';
+import { heightHeader, scaleWithPixel } from '../../platform/layout';
 import type { MapRegion } from '../../platform/map';
 
 /** Where the locations map opens: the congress centre, compiled in. */

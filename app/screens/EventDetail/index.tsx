@@ -8,7 +8,7 @@ import { Header, Icon, Text, Touchable } from '../../components';
 import { BaseStyle, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RegionMap } from '../../platform/map';
-import { heightHeader } from '../../utils';
+import { heightHeader } from '../../platform/layout';
 import { openMapLink, placeLabel } from '../shared/hooks/mapLinks';
 import { useRead } from '../shared/hooks/useRead';
 import { DEFAULT_REGION, bannerRange, regionOf } from './banner';

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { keyOf } from '../../backend/collections';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
-import { LOGIN } from '../../actions/actionTypes';
+import { LOGIN } from '../../store/actionTypes';
 import { setBackend, type DocumentStore } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
-import { contactId } from '../../backend/points';
 import { actionSheet } from '../../platform/actionSheet';
 import { browser } from '../../platform/browser';
 import { contacts } from '../../platform/contacts';
 import { crash } from '../../platform/crash';
 import { scanner } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/settings';
-import { FailureText, toast } from '../../utils/toast';
+import { FailureText } from '../../utils/outcomeText';
+import { toast } from '../../components/kit/ToastHost/toast';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend, offlineNotice } from '../shared/testing/backend';
 import Home from '.';
@@ -350,7 +351,9 @@ describe('badge scanning', () => {
     expect(await pointsOf()).toBe(5);
     // The badge copied whole, also the fields no screen reads, keyed by its code and the scanner's uid.
     expect(await contactsOf()).toEqual([{ email: 'j@example.org', name: 'Dr. J', number: '+45 555 0187', comType: ME, title: 'Prof.' }]);
-    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([contactId('PHONE', 'u1')]);
+    expect((await backend.database.query('ScannedData', [{ field: 'comType', value: ME }])).map((d) => d.id)).toEqual([
+      keyOf('ScannedData', 'PHONE', { uid: 'u1' }),
+    ]);
 
     choose.mockClear();
     await scan('PHONE');

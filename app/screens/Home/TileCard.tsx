@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { isRegisteredRoute } from '../../navigation/registered';
 import { openInAppBrowser } from '../../platform/browser';
 import { useAppSelector } from '../../store/hooks';
-import { heightHeader } from '../../utils';
+import { heightHeader } from '../../platform/layout';
 import styles from './styles';
 import { tileAction, tileCardMargin, tileColumns, type Links, type Tile } from './tiles';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { LOGIN } from '../../actions/actionTypes';
+import { LOGIN } from '../../store/actionTypes';
 import { WRITE_PENDING_MS } from '../../actions/service';
 import { setBackend } from '../../backend';
 import { actionSheet } from '../../platform/actionSheet';

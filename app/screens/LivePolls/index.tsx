@@ -11,8 +11,9 @@ import { BookingHistory, Button, Header, Icon, OfflineNotice, Radio, RadioGroup,
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAttendeeEmail } from '../shared/hooks/signedIn';
-import { scrollEnabled } from '../../utils';
-import { PENDING_TEXT, saveFailureText, toast } from '../../utils/toast';
+import { scrollEnabled } from '../../platform/layout';
+import { PENDING_TEXT, saveFailureText } from '../../utils/outcomeText';
+import { toast } from '../../components/kit/ToastHost/toast';
 import { useBusy } from '../shared/hooks/useBusy';
 import { offlineOf, useRead, useReadOne } from '../shared/hooks/useRead';
 import styles from './styles';

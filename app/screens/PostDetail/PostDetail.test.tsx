@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { keyOf } from '../../backend/collections';
 import { setBackend, type DocumentStore } from '../../backend';
-import { bookmarkId } from '../../backend/points';
 import { ATTENDEE, makeProgrammeBackend, programmeSeed, settle, signIn } from '../shared/testing/programme';
 import { renderScreen } from '../testing';
 import PostDetail from './index';
@@ -79,7 +79,10 @@ describe('PostDetail opened from its address', () => {
   /** The sample programme, with the attendee's bookmark of "heart" under its real key. */
   function backend() {
     const seed = programmeSeed();
-    const made = makeProgrammeBackend({ ...seed, userSession: [{ id: bookmarkId('heart', 'u1'), data: { email: ATTENDEE, sessionData: 'heart' } }] });
+    const made = makeProgrammeBackend({
+      ...seed,
+      userSession: [{ id: keyOf('userSession', 'heart', { uid: 'u1' }), data: { email: ATTENDEE, sessionData: 'heart' } }],
+    });
     return { made, get: jest.spyOn(made.store as DocumentStore, 'get') };
   }
 
@@ -99,7 +102,7 @@ describe('PostDetail opened from its address', () => {
     fireEvent.press(screen.getByText('Questions & Answers'));
     expect(probe()).toBe('route:Questions {"sessionId":"heart"}');
     expect(get.mock.calls.map(([collection, id]) => `${collection}/${id}`)).toEqual(
-      actions.length ? ['sessions/heart', `userSession/${bookmarkId('heart', 'u1')}`] : ['sessions/heart'],
+      actions.length ? ['sessions/heart', `userSession/${keyOf('userSession', 'heart', { uid: 'u1' })}`] : ['sessions/heart'],
     );
   });
 

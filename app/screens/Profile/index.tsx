@@ -6,7 +6,7 @@ import { accountService, type AccountUser } from '../../backend';
 import { Button, Icon, ProfileDetail, SafeAreaView } from '../../components';
 import { BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { toast } from '../../utils/toast';
+import { toast } from '../../components/kit/ToastHost/toast';
 import { accountFailureText } from '../shared/hooks/accountFailure';
 import ConfirmDialog from '../shared/frames/ConfirmDialog';
 import PreferenceRow from '../shared/frames/PreferenceRow';

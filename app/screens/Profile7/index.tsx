@@ -10,7 +10,7 @@ import NotFound from '../NotFound';
 import { useAddressedRecord } from '../shared/hooks/useAddressedRecord';
 import { browser } from '../../platform/browser';
 import { ZoomImage } from '../../platform/zoomImage';
-import { heightHeader } from '../../utils';
+import { heightHeader } from '../../platform/layout';
 import { mailtoLink, telLink } from '../../utils/links';
 import ScreenHeader from '../shared/frames/ScreenHeader';
 import { pictureSource } from '../shared/hooks/addresses';

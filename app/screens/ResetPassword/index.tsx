@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { accountService } from '../../backend';
 import { Button, TextInput } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
-import { toast } from '../../utils/toast';
+import { toast } from '../../components/kit/ToastHost/toast';
 import { accountFailureText } from '../shared/hooks/accountFailure';
 import formStyles from '../shared/frames/accountFormStyles';
 import AccountForm from '../shared/frames/AccountForm';

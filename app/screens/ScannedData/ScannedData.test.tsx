@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LOGIN } from '../../actions/actionTypes';
+import { LOGIN } from '../../store/actionTypes';
 import { setBackend } from '../../backend';
 import { renderScreen } from '../testing';
 import { afterReadDelay, installTestBackend, seedOf } from '../shared/testing/backend';

@@ -4,7 +4,7 @@ import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { Button, Image, SafeAreaView, Text, Touchable } from '../../components';
 import { BaseColor, BaseStyle, Images, imageByKey, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { scaleWithPixel, scrollEnabled } from '../../utils';
+import { scaleWithPixel, scrollEnabled } from '../../platform/layout';
 import Pager from '../shared/frames/Pager';
 import styles from './styles';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconAccentOn, inkOn, useTheme } from '../../../config';
-import { startAlign } from '../../kit/direction';
+import { startAlign } from '../../../platform/direction';
 import Icon from '../../kit/Icon';
 import HtmlView from '../../kit/Html';
 import Text from '../../kit/Text';

@@ -1,5 +1,5 @@
 import type { ImageStyle } from 'react-native';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 
 /** The three picture sizes that give the layout-switching cards their look. */
 export function cardPictureSizes(): Record<'grid' | 'block' | 'list', ImageStyle> {

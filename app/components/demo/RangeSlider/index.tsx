@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, type ComponentProps, type ReactNo
 import { Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { noop } from '../DemoParts';
 import { showSliderValue } from '../../../platform/sliderValue';
-import { layoutDirection } from '../../kit/direction';
+import { layoutDirection } from '../../../platform/direction';
 import styles, { LABEL_BOX_WIDTH, THUMB_SIZE } from './styles';
 
 type SliderProps = ComponentProps<typeof TwoThumbSlider>;

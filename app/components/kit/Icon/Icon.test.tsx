@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import { renderWithStore } from '../../testing';
 import Icon from './';
 

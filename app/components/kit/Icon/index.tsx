@@ -2,7 +2,7 @@ import { FontAwesome5, Ionicons } from './sets';
 import type { ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { LARGE_CONTRAST, brandOn, inkOn, useTheme, type ThemeColors } from '../../../config';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import styles from './styles';
 
 export type IconProps = {

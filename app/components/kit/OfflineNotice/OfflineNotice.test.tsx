@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import { showLanguage } from '../../../lang/testing';
 import { renderWithStore } from '../../testing';
 import OfflineNotice, { loadedAtText } from './';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import Touchable, { type TouchableProps } from '../Touchable';
 
 /**

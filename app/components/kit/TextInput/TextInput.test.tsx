@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { BaseColor, themeByName } from '../../../config';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import { renderWithStore } from '../../testing';
 import TextInput from './';
 

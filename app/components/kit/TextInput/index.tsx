@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../../../config';
-import { layoutDirection } from '../direction';
+import { layoutDirection } from '../../../platform/direction';
 import styles from './styles';
 
 export type TextInputProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import { toast } from '../../../utils/toast';
+import { toast } from './toast';
 import { EDGE_COLOURS } from './styles';
 import ToastHost, { TOAST_SHOWN_MS } from './';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, Text, View } from 'react-native';
-import { startAlign } from '../direction';
+import { startAlign } from '../../../platform/direction';
 import Touchable from '../Touchable';
 import { spoken } from '../Touchable/textOf';
 import styles, { EDGE_COLOURS } from './styles';

@@ -8,7 +8,7 @@ import { HelpBlock, ProfilePerformance } from '../../../components/demo';
 import { BaseColor, BaseStyle, iconAccentOn, imageByKey, useTheme } from '../../../config';
 import { HelpBlockData, UserData } from '../../../data';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import Pager from '../../shared/frames/Pager';
 import styles from './styles';
 

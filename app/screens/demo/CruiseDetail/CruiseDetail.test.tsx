@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ReviewData } from '../../../data';
-import { heightHeader, scaleWithPixel } from '../../../utils';
+import { heightHeader, scaleWithPixel } from '../../../platform/layout';
 import { renderDemoScreen } from '../../shared/testing/demoDetail';
 import CruiseDetail from '.';
 

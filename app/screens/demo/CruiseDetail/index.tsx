@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { Header, Icon, SafeAreaView, Text } from '../../../components';
 import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../../config';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import CollapsingBanner, { useCollapsingBanner } from '../../shared/frames/CollapsingBanner';
 import { FacilityGrid, PriceBar } from '../shared/frames/detailParts';
 import TabView, { type TabRoute } from '../../shared/frames/TabView';

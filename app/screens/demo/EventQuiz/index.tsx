@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { BookingHistory, Button, Header, Icon, Radio, RadioGroup, SafeAreaView, Text, Touchable } from '../../../components';
 import { BaseStyle, useTheme } from '../../../config';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scrollEnabled } from '../../../utils';
+import { scrollEnabled } from '../../../platform/layout';
 import { useBusy } from '../../shared/hooks/useBusy';
 import styles from './styles';
 

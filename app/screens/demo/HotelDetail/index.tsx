@@ -7,7 +7,7 @@ import { BaseColor, BaseStyle, iconAccentOn, imageByKey, useTheme } from '../../
 import { HelpBlockData } from '../../../data';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { RegionMap } from '../../../platform/map';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import CollapsingBanner, { useCollapsingBanner } from '../../shared/frames/CollapsingBanner';
 import { firstBlockMargin } from '../../shared/frames/collapsingBanner';
 import { CUISINE_TEXT, HOTEL_ABOUT, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, ReasonRows, Rule, SAMPLE_REGION } from '../shared/frames/detailParts';

@@ -5,7 +5,7 @@ import { ProfilePerformance } from '../../../components/demo';
 import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../../config';
 import { UserData } from '../../../data';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import { FacilityGrid, NearbyStrip, PLACEHOLDER_ADDRESS, PriceBar, Rule } from '../shared/frames/detailParts';
 import styles from './styles';
 import PictureGround from '../../shared/frames/PictureGround';

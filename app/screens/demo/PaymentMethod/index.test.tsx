@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { layoutDirection } from '../../../components/kit/direction';
+import { layoutDirection } from '../../../platform/direction';
 import { withRouteProbes } from '../../shared/testing/routeProbes';
 import { renderScreen } from '../../testing';
 import PaymentMethod from '.';

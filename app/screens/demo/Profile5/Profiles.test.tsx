@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { UserData } from '../../../data';
-import { heightHeader, scaleWithPixel } from '../../../utils';
+import { heightHeader, scaleWithPixel } from '../../../platform/layout';
 import { renderDemoScreen } from '../../shared/testing/demoDetail';
 import Profile6 from '../Profile6';
 import Profile8 from '../Profile8';

@@ -4,7 +4,7 @@ import { Button, Icon, Image, Text } from '../../../components';
 import { ProfilePerformance } from '../../../components/demo';
 import { BaseColor, imageByKey, useTheme } from '../../../config';
 import { UserData } from '../../../data';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import BannerProfileFrame from '../../shared/frames/BannerProfileFrame';
 import { bannerGround } from '../../shared/frames/CollapsingBanner';
 

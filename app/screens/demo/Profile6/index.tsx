@@ -5,7 +5,7 @@ import { ProfilePerformance } from '../../../components/demo';
 import { BaseColor, BaseStyle, imageByKey, useTheme } from '../../../config';
 import { UserData } from '../../../data';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 
 /** The sample user under a fixed banner, with a round avatar that the page scrolls over. */
 export default function Profile6() {

@@ -4,7 +4,7 @@ import { Icon, Tag, Text } from '../../../components';
 import { ProfilePerformance } from '../../../components/demo';
 import { useTheme } from '../../../config';
 import { UserData } from '../../../data';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import BannerProfileFrame from '../../shared/frames/BannerProfileFrame';
 
 /** The sample user under a collapsing banner, with the follow tag beside the address. */

@@ -4,7 +4,7 @@ import { Card, PackageItem, TourDay, TourItem } from '../../../components/demo';
 import { imageByKey, useTheme } from '../../../config';
 import { PackageData, TourData } from '../../../data';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import { ReviewList, type RatingSummary } from '../shared/frames/detailParts';
 import type { TabSceneProps } from '../../shared/frames/TabView';
 import styles from './styles';

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { Header, Icon, SafeAreaView } from '../../../components';
 import { BaseStyle, imageByKey, useTheme } from '../../../config';
 import { useAppNavigation } from '../../../navigation/navigate';
-import { scaleWithPixel } from '../../../utils';
+import { scaleWithPixel } from '../../../platform/layout';
 import CollapsingBanner, { bannerGround, useCollapsingBanner } from './CollapsingBanner';
 import { firstBlockMargin } from './collapsingBanner';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
 import { Icon, TextInput, Touchable } from '../../../components';
-import { startAlign } from '../../../components/kit/direction';
+import { startAlign } from '../../../platform/direction';
 import { BaseColor, useTheme } from '../../../config';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, readableOn, useTheme, type ThemeColors } from '../../../config';
-import { heightHeader } from '../../../utils';
+import { heightHeader } from '../../../platform/layout';
 import { bannerInterpolation, type BannerFrame } from './collapsingBanner';
 
 /** How often the page reports its offset to the banner. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { startAlign } from '../../../components/kit/direction';
+import { startAlign } from '../../../platform/direction';
 import HtmlView from '../../../components/kit/Html';
 import { useTheme } from '../../../config';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Platform, ScrollView, Text } from 'react-native';
-import { layoutDirection } from '../../../components/kit/direction';
+import { layoutDirection } from '../../../platform/direction';
 import Pager, { type PagerHandle } from './Pager';
 
 const WIDTH = 300;

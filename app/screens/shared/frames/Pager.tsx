@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { layoutDirection } from '../../../components/kit/direction';
+import { layoutDirection } from '../../../platform/direction';
 import { pageAtOffset } from './tabPages';
 
 export type PagerHandle = {

@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { layoutDirection } from '../../../components/kit/direction';
+import { layoutDirection } from '../../../platform/direction';
 import { BaseColor, useTheme } from '../../../config';
-import { getWidthDevice } from '../../../utils';
+import { getWidthDevice } from '../../../platform/layout';
 import { pageAtOffset } from './tabPages';
 import { Text, Touchable } from '../../../components';
 

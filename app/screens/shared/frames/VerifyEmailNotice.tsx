@@ -6,7 +6,7 @@ import { mailVerification } from '../../../actions/account';
 import Text from '../../../components/kit/Text';
 import Touchable from '../../../components/kit/Touchable';
 import { useTheme } from '../../../config';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 export const VERIFICATION_SENT = 'We sent the link again.';
 export const VERIFICATION_FAILED = 'Could not send the link. Check your connection.';

@@ -1,5 +1,5 @@
 import { earnForScan } from '../../../actions/points';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 export const POINT_FAILED = 'Could not add your leaderboard point.';
 

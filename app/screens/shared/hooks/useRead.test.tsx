@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { forgetLists, keptList } from '../../../actions/kept';
 import type { ServiceRecord } from '../../../actions/service';
-import { FailureText, toast } from '../../../utils/toast';
+import { FailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 import { oneFailureToast, useRead, useReadOne, type ReadAnswer } from './useRead';
 
 type Row = ServiceRecord & { sid: string };

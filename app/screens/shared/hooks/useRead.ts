@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { keepList, keptGeneration, keptList, keptSince } from '../../../actions/kept';
 import type { ServiceRecord, ServiceResult } from '../../../actions/service';
-import { FailureText, toast } from '../../../utils/toast';
+import { FailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 
 /**
  * What a read answers: the service's result and, for a paged list whose page came full, the read

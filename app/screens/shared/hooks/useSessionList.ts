@@ -3,7 +3,8 @@ import { bookmarkSession, removeBookmark } from '../../../actions/writes';
 import type { SessionRecord } from '../../../backend/types';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { notifications, REMINDER_CHANNEL } from '../../../platform/notifications';
-import { FailureText, PENDING_TEXT, saveFailureText, toast } from '../../../utils/toast';
+import { FailureText, PENDING_TEXT, saveFailureText } from '../../../utils/outcomeText';
+import { toast } from '../../../components/kit/ToastHost/toast';
 import { markSession, reminderDate, reminderMessage } from './sessionList';
 import { useAttendeeEmail, useSignedIn } from './signedIn';
 

@@ -1,6 +1,7 @@
 import { setBackend, type AccountUser } from '../../../backend';
-import { createEmbeddedBackend, memoryStorage, type PasswordHasher } from '../../../backend/embedded';
-import { LOGIN } from '../../../actions/actionTypes';
+import { createEmbeddedBackend, type PasswordHasher } from '../../../backend/embedded';
+import { memoryStorage } from '../../../backend/device';
+import { LOGIN } from '../../../store/actionTypes';
 import { followStoredSignIn } from '../../../backend/testing/session';
 import type { AppAction } from '../../../store/types';
 

@@ -1,7 +1,8 @@
 import { setBackend, type DocumentStore } from '../../../backend';
 import { loadedAtText } from '../../../components/kit/OfflineNotice';
 import { followStoredSignIn } from '../../../backend/testing/session';
-import { createEmbeddedBackend, memoryStorage, type SeedData } from '../../../backend/embedded';
+import { createEmbeddedBackend, type SeedData } from '../../../backend/embedded';
+import { memoryStorage } from '../../../backend/device';
 import type { DocumentData } from '../../../backend/types';
 import { act } from '@testing-library/react-native';
 

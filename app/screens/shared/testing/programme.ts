@@ -1,5 +1,5 @@
 // Test helpers of the programme screens: a small conference in an in-memory embedded backend.
-import * as types from '../../../actions/actionTypes';
+import * as types from '../../../store/actionTypes';
 import type { SeedData } from '../../../backend/embedded';
 import { installTestBackend, settle } from './backend';
 import type { AppAction } from '../../../store/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, type Animated } from 'react-native';
-import * as utils from '../../../../utils';
+import * as layout from '../../../../platform/layout';
 import BusList from '../../BusList';
 import Car from '../../Car';
 import Cruise from '../../Cruise';
@@ -43,7 +43,7 @@ async function open(name: string) {
 
 describe('view modes', () => {
   it('cycles block, grid, list and block, animating each change and rebuilding the list at its top', async () => {
-    const animate = jest.spyOn(utils, 'enableExperimental').mockImplementation(() => {});
+    const animate = jest.spyOn(layout, 'enableExperimental').mockImplementation(() => {});
     await open('Hotel');
     expect(screen.getByTestId('demo-list-block')).toBeTruthy();
     for (const mode of ['grid', 'list', 'block']) {

@@ -6,7 +6,7 @@ import { FilterSort } from '../../../../components/demo';
 import { BaseStyle, useTheme } from '../../../../config';
 import { useAppNavigation } from '../../../../navigation/navigate';
 import type { AppRouteName } from '../../../../navigation/types';
-import { enableExperimental } from '../../../../utils';
+import { enableExperimental } from '../../../../platform/layout';
 import { BAR_RISE, LIST_TOP, nextViewMode, viewModeOf, type ViewMode } from './listFrame';
 
 // The web has no native animation driver; there the same pipeline runs in JS.

@@ -7,7 +7,7 @@ import { Header, Icon, SafeAreaView, spoken, Tag, Text, Touchable } from '../../
 import { RangeSlider } from '../../../../components/demo';
 import { BaseColor, BaseStyle, useTheme } from '../../../../config';
 import { useAppNavigation } from '../../../../navigation/navigate';
-import { scrollEnabled } from '../../../../utils';
+import { scrollEnabled } from '../../../../platform/layout';
 import type { Chip } from './filterForm';
 
 const EDGES = ['right', 'left', 'bottom'] as const;

@@ -1,7 +1,7 @@
 import { CARRIED_OVER_KEY, carriedOver, carryOver } from './carryOver';
-import { EmbeddedAccountService, bcryptHasher } from './account';
+import { EmbeddedAccountService, bcryptHasher } from '../embedded/account';
 import { memoryStorage } from './storage';
-import { EmbeddedStore } from './store';
+import { EmbeddedStore } from '../embedded/store';
 
 const hasher = bcryptHasher(4);
 

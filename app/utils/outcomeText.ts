@@ -1,19 +1,3 @@
-import Toast from '../components/kit/ToastHost/toasts';
-
-/** One-line toasts at the bottom of the screen, the app's only way to report an outcome. */
-export const toast = {
-  success(text: string): void {
-    Toast.show({ type: 'success', text1: text, position: 'bottom' });
-  },
-  error(text: string): void {
-    Toast.show({ type: 'error', text1: text, position: 'bottom' });
-  },
-  /** A notice without a kind of its own (the toast host draws its default look). */
-  notice(text: string): void {
-    Toast.show({ text1: text, position: 'bottom' });
-  },
-};
-
 /** Said when a write has not reached the database yet: it stays on the device and goes later. */
 export const PENDING_TEXT = 'No connection: this will be sent when the connection is back.';
 
