@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { LanguageCode } from '../../lang';
 import { showLanguage } from '../../lang/testing';
 import { appControl } from '../../platform/restart';
 import { persistor } from '../../store';
-import { renderScreen } from '../testing';
+import { advance, renderScreen } from '../testing';
 import ChangeLanguage from '.';
 
 let calls: string[];
@@ -21,7 +21,6 @@ afterEach(async () => {
   await showLanguage('en');
 });
 
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const checked = () => screen.getAllByTestId('language-check').length;
 const save = () => fireEvent.press(screen.getByTestId('header-right'));
 
@@ -60,9 +59,9 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByText(name));
     save();
     expect(screen.getByTestId('language-saving')).toBeTruthy();
-    await wait(499);
+    await advance(499);
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    await wait(1);
+    await advance(1);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Setting {}');
     expect(store.getState().application.language).not.toBeNull();
     expect(calls).not.toContain('restart');
@@ -75,9 +74,9 @@ describe('ChangeLanguage', () => {
     await open(from);
     fireEvent.press(screen.getByText(name));
     save();
-    await wait(499);
+    await advance(499);
     expect(calls).toEqual([]);
-    await wait(1);
+    await advance(1);
     expect(calls).toEqual(['flush', direction, 'restart']);
   });
 
@@ -87,7 +86,7 @@ describe('ChangeLanguage', () => {
     save();
     const dispatch = jest.spyOn(store, 'dispatch');
     save();
-    await wait(500);
+    await advance(500);
     expect(dispatch).not.toHaveBeenCalled();
     expect(calls.filter((call) => call === 'restart')).toHaveLength(1);
   });
@@ -96,7 +95,7 @@ describe('ChangeLanguage', () => {
     const { store } = await open();
     fireEvent.press(screen.getByText('Arabic'));
     fireEvent.press(screen.getByTestId('header-left'));
-    await wait(1000);
+    await advance(1000);
     expect(store.getState().application.language).toBeNull();
     expect(calls).toEqual([]);
   });
@@ -106,7 +105,7 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByText('Hebrew'));
     save();
     fireEvent.press(screen.getByTestId('header-left'));
-    await wait(500);
+    await advance(500);
     expect(store.getState().application.language).toBe('he');
     expect(calls).toEqual(['flush', 'direction true he', 'restart']);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Setting {}');

@@ -1,23 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccountError, setBackend } from '../../backend';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AccountError } from '../../backend';
 import { showLanguage } from '../../lang/testing';
-import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
-import { renderScreen } from '../testing';
+import { ATTENDEE, eachOnTestBackend, type TestBackend } from '../shared/testing/accountFixture';
+import { advance, renderScreen } from '../testing';
 import ChangePassword from '.';
 
-let backend: ReturnType<typeof installTestBackend>;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  backend = installTestBackend();
-  await backend.account.signIn(ATTENDEE.email, ATTENDEE.password);
-});
-afterEach(async () => {
-  setBackend(null);
-  jest.useRealTimers();
-  await showLanguage('en');
-});
-
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+let backend: TestBackend;
+eachOnTestBackend((installed) => (backend = installed));
+beforeEach(() => backend.account.signIn(ATTENDEE.email, ATTENDEE.password));
+afterEach(() => showLanguage('en'));
 
 function type(first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('change-password-first'), first);
@@ -34,7 +25,7 @@ describe('ChangePassword', () => {
     await renderScreen(ChangePassword, { name: 'ChangePassword', below: ['Profile'] });
     type(first, second);
     fireEvent.press(screen.getByTestId('change-password-confirm'));
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
     expect(screen.queryByTestId('route-probe')).toBeNull();
@@ -46,12 +37,12 @@ describe('ChangePassword', () => {
     type('newsecret', 'newsecret');
     fireEvent.press(screen.getByTestId('change-password-confirm'));
     fireEvent.press(screen.getByTestId('change-password-confirm'));
-    await wait(0);
+    await advance(0);
     expect(update).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Your password has been changed')).toBeTruthy();
-    await wait(499);
+    await advance(499);
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    await wait(1);
+    await advance(1);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Profile {}');
     await backend.account.signOut();
     await expect(backend.account.signIn(ATTENDEE.email, ATTENDEE.password)).rejects.toMatchObject({ code: 'auth/invalid-credential' });
@@ -66,7 +57,7 @@ describe('ChangePassword', () => {
     await renderScreen(ChangePassword, { name: 'ChangePassword', below: ['Profile'] });
     type(password, password);
     fireEvent.press(screen.getByTestId('change-password-confirm'));
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(screen.queryByTestId('route-probe')).toBeNull();

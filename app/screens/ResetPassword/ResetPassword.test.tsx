@@ -1,21 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccountError, setBackend } from '../../backend';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AccountError } from '../../backend';
 import { BaseColor, themeByName } from '../../config';
-import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
-import { renderScreen } from '../testing';
+import { ATTENDEE, eachOnTestBackend, type TestBackend } from '../shared/testing/accountFixture';
+import { advance, renderScreen } from '../testing';
 import ResetPassword, { signInRouteFrom } from '.';
 
-let backend: ReturnType<typeof installTestBackend>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  backend = installTestBackend();
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+let backend: TestBackend;
+eachOnTestBackend((installed) => (backend = installed));
 
 describe('ResetPassword', () => {
   it('an empty field is marked and nothing is sent; focusing it clears the mark', async () => {
@@ -34,14 +25,14 @@ describe('ResetPassword', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
     fireEvent.press(screen.getByTestId('reset-button'));
     fireEvent.press(screen.getByTestId('reset-button'));
-    await wait(0);
+    await advance(0);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith(ATTENDEE.email);
     expect(screen.getByText('Please check your email')).toBeTruthy();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    await wait(999);
+    await advance(999);
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    await wait(1);
+    await advance(1);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:SignIn {}');
   });
 
@@ -50,13 +41,13 @@ describe('ResetPassword', () => {
     await renderScreen(ResetPassword, { name: 'ResetPassword' });
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ann@');
     fireEvent.press(screen.getByTestId('reset-button'));
-    await wait(0);
+    await advance(0);
     expect(screen.getByText('Email address is invalid')).toBeTruthy();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(screen.getByTestId('reset-email').props.value).toBe('ann@');
     fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
     fireEvent.press(screen.getByTestId('reset-button'));
-    await wait(0);
+    await advance(0);
     expect(send).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Please check your email')).toBeTruthy();
   });
@@ -65,7 +56,7 @@ describe('ResetPassword', () => {
     await renderScreen(ResetPassword, { name: 'ResetPassword' });
     fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
     fireEvent.press(screen.getByTestId('reset-button'));
-    await wait(0);
+    await advance(0);
     expect(screen.getByText('Password reset mails cannot be sent from this app')).toBeTruthy();
   });
 
@@ -74,9 +65,9 @@ describe('ResetPassword', () => {
     await renderScreen(ResetPassword, { name: 'ResetPassword', below: ['Home'] });
     fireEvent.changeText(screen.getByTestId('reset-email'), ATTENDEE.email);
     fireEvent.press(screen.getByTestId('reset-button'));
-    await wait(0);
+    await advance(0);
     fireEvent.press(screen.getByTestId('header-left'));
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');
   });
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setBackend } from '../../backend';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor, themeByName } from '../../config';
-import { installTestBackend, ATTENDEE } from '../shared/testing/accountFixture';
-import { renderScreen } from '../testing';
+import { eachOnTestBackend, type TestBackend, ATTENDEE } from '../shared/testing/accountFixture';
+import { advance, renderScreen } from '../testing';
 import SignIn from '.';
 
 // Found as a screen reader finds it: a button named by its word.
@@ -11,17 +10,8 @@ const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 const MARKED = themeByName(null).light.colors.primary;
 const placeholderColour = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor;
 
-let backend: ReturnType<typeof installTestBackend>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  backend = installTestBackend();
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+let backend: TestBackend;
+eachOnTestBackend((installed) => (backend = installed));
 
 describe('SignIn field marks', () => {
   it.each([
@@ -36,7 +26,7 @@ describe('SignIn field marks', () => {
     fireEvent.press(signInButton());
     expect(placeholderColour('signin-email')).toBe(MARKED);
     expect(placeholderColour('signin-password')).toBe(MARKED);
-    await wait(1000);
+    await advance(1000);
     expect(signIn).not.toHaveBeenCalled();
   });
 
@@ -59,9 +49,9 @@ describe('SignIn', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
     fireEvent.press(signInButton());
     expect(signIn).toHaveBeenCalledWith('ann@example.org', 'wrong!');
-    await wait(0);
+    await advance(0);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    await wait(500);
+    await advance(500);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(store.getState().auth.login.success).toBe(false);
     expect(screen.getByTestId('signin-email').props.value).toBe(' Ann@Example.org ');
@@ -74,7 +64,7 @@ describe('SignIn', () => {
     fireEvent.changeText(screen.getByTestId('signin-email'), ATTENDEE.email);
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong!');
     fireEvent.press(signInButton());
-    await wait(0);
+    await advance(0);
     expect(screen.getByText('Invalid Email or Password')).toBeTruthy();
   });
 
@@ -85,9 +75,9 @@ describe('SignIn', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), ATTENDEE.password);
     fireEvent.press(signInButton());
     fireEvent.press(signInButton());
-    await wait(100);
+    await advance(100);
     fireEvent.press(signInButton());
-    await wait(500);
+    await advance(500);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: ATTENDEE.email } } });
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Home {}');

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setBackend } from '../../backend';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor, themeByName } from '../../config';
-import { ATTENDEE, installTestBackend } from '../shared/testing/accountFixture';
-import { renderScreen } from '../testing';
+import { ATTENDEE, eachOnTestBackend, type TestBackend } from '../shared/testing/accountFixture';
+import { advance, renderScreen } from '../testing';
 import { MAX_NAME } from '../../backend/plainName';
 import en from '../../lang/en';
 import SignUp from '.';
@@ -10,17 +9,8 @@ import SignUp from '.';
 const MARKED = themeByName(null).light.colors.primary;
 const marked = (testID: string) => screen.getByTestId(testID).props.placeholderTextColor === MARKED;
 
-let backend: ReturnType<typeof installTestBackend>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  backend = installTestBackend();
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-});
-
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+let backend: TestBackend;
+eachOnTestBackend((installed) => (backend = installed));
 
 function fill(fields: { name?: string; email?: string; password?: string; phone?: string }) {
   for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`signup-${field}`), text);
@@ -39,7 +29,7 @@ describe('SignUp field marks', () => {
     fireEvent.press(screen.getByTestId('signup-button'));
     expect({ name: marked('signup-name'), email: marked('signup-email'), password: marked('signup-password') }).toEqual(expected);
     expect(screen.getByTestId('signup-phone').props.placeholderTextColor).toBe(BaseColor.grayColor);
-    await wait(1000);
+    await advance(1000);
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -60,7 +50,7 @@ describe('SignUp field marks', () => {
     fireEvent.press(screen.getByTestId('signup-button'));
     expect(marked('signup-name')).toBe(true);
     expect(screen.getByText(en.name_refused)).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -86,14 +76,14 @@ describe('SignUp', () => {
     expect(create).toHaveBeenCalledTimes(1);
     // Kept and matched lower-cased.
     expect(create).toHaveBeenCalledWith('bo@example.org', 'secret1');
-    await wait(500);
+    await advance(500);
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Bo Brown', phoneNumber: '' }));
     expect(store.getState().auth.login).toMatchObject({ success: true, logindata: { user: { email: 'bo@example.org' } } });
-    await wait(499);
+    await advance(499);
     expect(screen.queryByTestId('route-probe')).toBeNull();
-    await wait(1);
+    await advance(1);
     expect(screen.getByTestId('route-probe').props.children).toBe('route:Main {}');
-    await wait(500);
+    await advance(500);
     // Keyed by the new account's uid.
     const entries = await backend.database.getAll('Leaderboard');
     expect(entries).toEqual([{ id: backend.account.currentUser()!.uid, data: { name: 'Bo Brown', points: 0 } }]);
@@ -105,9 +95,9 @@ describe('SignUp', () => {
     await renderScreen(SignUp, { name: 'SignUp' });
     fill({ name: 'Ann', email: ATTENDEE.email, password: 'another1' });
     fireEvent.press(screen.getByTestId('signup-button'));
-    await wait(0);
+    await advance(0);
     expect(screen.getByText('That email address is already in use. Please Login')).toBeTruthy();
-    await wait(1500);
+    await advance(1500);
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(await backend.database.getAll('Leaderboard')).toEqual([]);
@@ -118,7 +108,7 @@ describe('SignUp', () => {
     await renderScreen(SignUp, { name: 'SignUp' });
     fill({ name: 'Bo', email: 'bo@example.org', password: 'secret1', phone: '0123' });
     fireEvent.press(screen.getByTestId('signup-button'));
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
   });
 });

@@ -30,6 +30,24 @@ export function installTestBackend() {
   return backend;
 }
 
+/** The test backend `installTestBackend` puts in place. */
+export type TestBackend = ReturnType<typeof installTestBackend>;
+
+/**
+ * Test support for an account screen's file: each test runs on fake timers over a fresh test
+ * backend, handed to `take`; after it the app's backend and the real clock come back.
+ */
+export function eachOnTestBackend(take: (backend: TestBackend) => void): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    take(installTestBackend());
+  });
+  afterEach(() => {
+    setBackend(null);
+    jest.useRealTimers();
+  });
+}
+
 /** Test support: the stored sign-in of an account, as the sign-in service leaves it. */
 export function loginAction(user: Pick<AccountUser, 'email' | 'uid' | 'displayName'>): AppAction {
   return { type: LOGIN, data: { success: true, logindata: { user: { email: user.email, uid: user.uid, displayName: user.displayName } } } };
