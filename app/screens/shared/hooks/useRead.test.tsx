@@ -201,6 +201,23 @@ describe('a paged list', () => {
     await act(() => stale);
     expect(sidsOf(result.current.records)).toEqual(['z']);
   });
+  it('reads no page of the list shown while a newer load is under way, so none joins its answer', async () => {
+    const { result } = renderHook(() => useRead<Row>());
+    const page = deferred<Row[]>();
+    act(() => result.current.load(() => Promise.resolve({ success: true, data: rows('a'), more: page.request })));
+    await flush();
+    const newer = deferred<Row[]>();
+    act(() => result.current.load(newer.request));
+    let asked: Promise<void> = Promise.resolve();
+    act(() => {
+      asked = result.current.loadMore();
+    });
+    await act(async () => newer.answer({ success: true, data: rows('x') }));
+    await act(async () => page.answer({ success: true, data: rows('b') }));
+    await act(() => asked);
+    expect(sidsOf(result.current.records)).toEqual(['x']);
+    expect(page.request).not.toHaveBeenCalled();
+  });
 });
 
 describe('a single answer', () => {

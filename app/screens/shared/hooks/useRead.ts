@@ -71,6 +71,9 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
   const alive = useRef(true);
   // The read of the next page, the load's key and what is shown, for `loadMore` to go on from.
   const next = useRef<Next<V> | undefined>(undefined);
+  // The load whose answer `next` goes on from: while a newer load is under way, the list shown is
+  // about to be replaced, and a page of it would join the new answer.
+  const pagerOf = useRef(0);
   const shown = useRef<{ key?: string; answer: V }>({ answer: empty });
   const reading = useRef<Promise<void> | null>(null);
 
@@ -92,6 +95,8 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       }
       if (!alive.current) return;
       if (!result.success) {
+        // What is shown stays, and so does the read of its next page.
+        pagerOf.current = ticket;
         setState((was) => ({ ...was, loading: false }));
         return;
       }
@@ -100,6 +105,7 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       const following = result.more ? { more: result.more, rest: result.rest } : undefined;
       const { key } = shown.current;
       next.current = following;
+      pagerOf.current = ticket;
       shown.current = { key, answer };
       setState({ answer, loading: false, loaded: true, offlineAt: result.offline?.loadedAt, hasMore: following !== undefined, shownKey: key });
       if (key !== undefined && !result.offline) {
@@ -118,6 +124,7 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       const kept = keep !== undefined && !fresh ? keptList<Kept<V>>(keep) : undefined;
       if (kept) {
         next.current = kept.next;
+        pagerOf.current = ticket;
         shown.current = { key: keep, answer: kept.answer };
         setState({ answer: kept.answer, loading: false, loaded: true, hasMore: kept.next !== undefined, shownKey: keep });
         return;
@@ -137,7 +144,7 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
     (pick: (following: Next<V>) => More<V>): Promise<void> => {
       const following = next.current;
       if (reading.current) return reading.current;
-      if (!following) return Promise.resolve();
+      if (!following || pagerOf.current !== latest.current) return Promise.resolve();
       const ticket = latest.current;
       const since = keptGeneration();
       setState((was) => (was.loading ? was : { ...was, loading: true }));
