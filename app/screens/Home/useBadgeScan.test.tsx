@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { LOGIN } from '../../store/actionTypes';
 import { WRITE_PENDING_MS } from '../../actions/service';
+import { PENDING_TEXT } from '../../utils/outcomeText';
 import { setBackend } from '../../backend';
 import { actionSheet } from '../../platform/actionSheet';
 import { renderScreen } from '../testing';
@@ -124,7 +125,7 @@ describe('a scan', () => {
     expect(scan.scannerShown).toBe(true);
   });
 
-  it('keeps its mark on while the save is under way, and ends it when the save waits for the connection', async () => {
+  it('keeps its mark on while the save is under way, and ends it saying the contact will be sent when the save waits for the connection', async () => {
     await start();
     await afterReadDelay();
     await detect('NOPHONE');
@@ -133,7 +134,7 @@ describe('a scan', () => {
     expect(scan.showing).toBe(true);
     await afterReadDelay(WRITE_PENDING_MS);
     expect(scan.showing).toBe(false);
-    expect(screen.getByText('Could not save. Check your connection.')).toBeTruthy();
+    expect(screen.getByText(PENDING_TEXT)).toBeTruthy();
     // The next scan may start.
     act(() => scan.openScanner());
     expect(scan.scannerShown).toBe(true);

@@ -8,7 +8,7 @@ import { contacts } from '../../platform/contacts';
 import { PermissionText, systemSettings } from '../../platform/settings';
 import { useAppSelector } from '../../store/hooks';
 import type { LoginState } from '../../store/types';
-import { FailureText, saveFailureText } from '../../utils/outcomeText';
+import { FailureText, PENDING_TEXT, saveFailureText } from '../../utils/outcomeText';
 import { toast } from '../../components/kit/ToastHost/toast';
 import { requestScanPoint } from '../shared/hooks/points';
 import { useEmailUnverified } from '../shared/hooks/signedIn';
@@ -93,6 +93,8 @@ export function useBadgeScan() {
       // The pending answer comes first when the database has not confirmed the write in time.
       const result = await during(new Promise<WriteResult>((answer) => void keepContact(code, answer).then(answer)));
       if (result.success) toast.success(HomeText.saved);
+      // Not lost: the database keeps the contact and sends it once the connection is back.
+      else if (result.pending) toast.notice(PENDING_TEXT);
       else toast.error(saveFailureText(result));
     },
     [during],
