@@ -1,21 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setBackend } from '../backend';
 import { browser } from '../platform/browser';
 import ImportantLinks from './ImportantLinks';
 import Notification from './Notification';
 import Post, { postMedia } from './Post';
 import { renderScreen } from './testing';
-import { afterReadDelay, seedOf, installTestBackend } from './shared/testing/backend';
+import { afterReadDelay, seedOf, installTestBackend, eachAtConferenceTime } from './shared/testing/backend';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachAtConferenceTime();
 
 const posts = [
   {

@@ -3,7 +3,7 @@ import { keyOf } from '../../backend/collections';
 import { Image as CachedImage } from 'expo-image';
 import { Dimensions, ScrollView } from 'react-native';
 import { LOGIN } from '../../store/actionTypes';
-import { setBackend, type DocumentStore } from '../../backend';
+import type { DocumentStore } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { actionSheet } from '../../platform/actionSheet';
@@ -15,7 +15,7 @@ import { systemSettings } from '../../platform/settings';
 import { FailureText } from '../../utils/outcomeText';
 import { toast } from '../../components/kit/ToastHost/toast';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend, offlineNotice } from '../shared/testing/backend';
+import { afterReadDelay, installTestBackend, offlineNotice, eachAtConferenceTime } from '../shared/testing/backend';
 import Home from '.';
 import { BANNER_INTERVAL_MS } from './BannerCarousel';
 
@@ -48,15 +48,9 @@ const seed = (over: SeedData = {}): SeedData => ({
 
 let backend: ReturnType<typeof installTestBackend>;
 
+eachAtConferenceTime();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
   jest.spyOn(scanner, 'requestPermission').mockResolvedValue('granted');
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function showHome(over?: SeedData, signedIn = true) {

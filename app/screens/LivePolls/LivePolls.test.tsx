@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN } from '../../store/actionTypes';
-import { setBackend } from '../../backend';
 import type { SeedData } from '../../backend/embedded';
 import type { DocumentData } from '../../backend/types';
 import { renderScreen } from '../testing';
-import { afterReadDelay, installTestBackend } from '../shared/testing/backend';
+import { afterReadDelay, installTestBackend, eachAtConferenceTime } from '../shared/testing/backend';
 import LivePolls, { PollText } from '.';
 
 const ME = 'me@example.org';
@@ -19,15 +18,7 @@ const seed = (over: SeedData = {}): SeedData => ({
 });
 
 let backend: ReturnType<typeof installTestBackend>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-05-13T10:10:00Z'));
-});
-afterEach(() => {
-  setBackend(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachAtConferenceTime();
 
 async function showPoll(over?: SeedData, actions = [signIn]) {
   backend = installTestBackend(seed(over));

@@ -18,6 +18,25 @@ export function installTestBackend(seed: SeedData) {
   return backend;
 }
 
+/** The conference's second day at 10:10 (UTC): its sessions are partly past, partly to come. */
+export const CONFERENCE_NOW = new Date('2027-05-13T10:10:00Z');
+
+/**
+ * Test support for a screen file over the test backend: each test runs on fake timers at
+ * `CONFERENCE_NOW`; after it the app's backend, the real clock and every spied function come back.
+ */
+export function eachAtConferenceTime(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(CONFERENCE_NOW);
+  });
+  afterEach(() => {
+    setBackend(null);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Lets the services' 400 ms answer delay pass under fake timers. */
 export async function afterReadDelay(ms = 400): Promise<void> {
   await act(async () => {
