@@ -23,6 +23,7 @@ export function useHomeList<R extends ServiceRecord>(initialLoading = false) {
   const read = useCallback(
     (request: ListRequest, how: { cause: Exclude<ReadCause, 'more'>; failures: FailureTold }) => {
       setCause(how.cause);
+      // A pull reads the database even where a list would come back kept.
       load(request, { fresh: how.cause === 'pull', failures: how.failures });
     },
     [load],

@@ -43,8 +43,9 @@ export default function Home() {
     [colors.primary, refresh, refreshing],
   );
 
-  // What the reads bring (the posts, the banners, the organisers' tiles, the spinner going off) is
-  // drawn in a render React may break up, so the screen keeps taking taps meanwhile.
+  // What the reads bring (the posts, the banners, the organisers' tiles, the spinner) is drawn in
+  // a render React may break up, so the screen keeps taking taps meanwhile; the spinner may come
+  // a frame late at a scan's start, which nothing waits for.
   const spinner = feed.showing || scan.showing;
   const { posts, pictures, tiles } = feed;
   const drawn = useDeferredValue(useMemo(() => ({ posts, pictures, tiles, spinner }), [posts, pictures, tiles, spinner]));

@@ -34,8 +34,8 @@ export const HomeText = {
  *
  * A scan reads one thing after the other: the badge by its code, the saved contacts, then it
  * decides (already saved, saved at once, or a point and the sheet). One scan at a time, and a
- * sign-in change midway stops the old one where it is. `busy`: a scan's read or the save is under
- * way; the save's mark ends when the database answers or says the write waits for the connection.
+ * sign-in change midway stops the old one where it is. `showing`: the own badge's first read, a
+ * scan's read or the save is under way; the save's mark ends when the database answers or says the write waits for the connection.
  */
 export function useBadgeScan() {
   const sheet = useActionSheet();

@@ -4,7 +4,7 @@ import { readCollection } from '../../actions/reads';
 import type { BannerRecord, FeedbackFormRecord, PostRecord, ServiceTileRecord } from '../../backend/types';
 import { crash } from '../../platform/crash';
 import { pictureSource } from '../shared/hooks/addresses';
-import { oneFailureToast, type FailureTold } from '../shared/hooks/useRead';
+import { offlineOf, oneFailureToast, type FailureTold } from '../shared/hooks/useRead';
 import { useHomeList } from './homeList';
 import { FIXED_TILES, remoteTiles, type Links } from './tiles';
 
@@ -41,7 +41,7 @@ export function useHomeFeed() {
     crash.setCollectionEnabled(true);
   }, [readAll]);
 
-  /** Reads everything again, past any list kept from before; `failures` is the pull's one failure toast. */
+  /** Reads everything again from the database (a pull); `failures` is the pull's one failure toast. */
   const refresh = useCallback((failures: FailureTold) => readAll('pull', failures), [readAll]);
 
   const first = forms.records[0];
@@ -54,15 +54,14 @@ export function useHomeFeed() {
   const tiles = useMemo(() => [...FIXED_TILES, ...remoteTiles(socialLinks.records)], [socialLinks.records]);
   const pictures = useMemo(() => banners.records.map((banner) => pictureSource(banner.img)), [banners.records]);
   const lists = [posts, banners, forms, socialLinks];
-  // When the oldest of the lists shown was loaded, if any of them is the device's copy.
-  const times = lists.flatMap((list) => (list.offlineAt === undefined ? [] : [list.offlineAt]));
 
   return {
     posts: posts.records,
     pictures,
     links,
     tiles,
-    offlineAt: times.length > 0 ? Math.min(...times) : undefined,
+    // When the oldest of the lists shown was loaded, if any of them is the device's copy.
+    offlineAt: offlineOf(lists),
     showing: lists.some((list) => list.showing),
     pulling: lists.some((list) => list.pulling),
     loadMore: posts.loadMore,

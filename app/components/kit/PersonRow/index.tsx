@@ -94,8 +94,9 @@ export default function PersonRow({
 
 /**
  * What the kit's named person rows take besides their texts: the caller's styles of the row, of
- * the part with the picture and the lines, of the picture and of the end column (each applied
- * after the row's own), the press and a test id.
+ * the part with the picture and the lines (ProfileGroup, a row of pictures only, gives it to the
+ * whole row), of the picture and of the end column (each applied after the row's own), the press
+ * and a test id.
  */
 export type PersonRowStyles = {
   style?: StyleProp<ViewStyle>;

@@ -218,6 +218,36 @@ describe('a paged list', () => {
     expect(sidsOf(result.current.records)).toEqual(['x']);
     expect(page.request).not.toHaveBeenCalled();
   });
+  it('after a failed load under another name goes on paging the list shown, kept under its own name', async () => {
+    const list = pagedList([rows('a'), rows('b')]);
+    const { result } = renderHook(() => useRead<Row>());
+    act(() => result.current.load(list.request, { keep: 'day one' }));
+    await flush();
+    act(() => result.current.load(() => Promise.resolve({ success: false }), { keep: 'day two' }));
+    await flush();
+    await act(() => result.current.loadMore());
+    expect(sidsOf(result.current.records)).toEqual(['a', 'b']);
+    expect(result.current.shownKey).toBe('day one');
+    expect(sidsOf(keptList<{ answer: Row[] }>('day one')?.answer ?? [])).toEqual(['a', 'b']);
+    expect(keptList('day two')).toBeUndefined();
+  });
+
+  it('a page of a list since replaced, answering late, leaves the page read now the only one', async () => {
+    const { result } = renderHook(() => useRead<Row>());
+    const oldPage = deferred<Row[]>();
+    act(() => result.current.load(() => Promise.resolve({ success: true, data: rows('a'), more: oldPage.request })));
+    await flush();
+    act(() => void result.current.loadMore());
+    const newPage = deferred<Row[]>();
+    act(() => result.current.load(() => Promise.resolve({ success: true, data: rows('x'), more: newPage.request }), { fresh: true }));
+    await flush();
+    act(() => void result.current.loadMore());
+    await act(async () => oldPage.answer({ success: true, data: rows('b') }));
+    act(() => void result.current.loadMore());
+    await act(async () => newPage.answer({ success: true, data: rows('y') }));
+    expect(newPage.request).toHaveBeenCalledTimes(1);
+    expect(sidsOf(result.current.records)).toEqual(['x', 'y']);
+  });
 });
 
 describe('a single answer', () => {

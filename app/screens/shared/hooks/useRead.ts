@@ -74,6 +74,8 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
   // The load whose answer `next` goes on from: while a newer load is under way, the list shown is
   // about to be replaced, and a page of it would join the new answer.
   const pagerOf = useRef(0);
+  // The `keep` name of the latest load, under which its answer is shown and kept once it comes.
+  const loadKey = useRef<string | undefined>(undefined);
   const shown = useRef<{ key?: string; answer: V }>({ answer: empty });
   const reading = useRef<Promise<void> | null>(null);
 
@@ -84,9 +86,13 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
     };
   }, []);
 
-  /** Applies an answer (the first or a page more) of the read `ticket`, unless it is no longer wanted. */
+  /**
+   * Applies an answer of the read `ticket`, unless it is no longer wanted: a load's first answer,
+   * shown and kept under the load's `key`, or a page more (`append`), joined to the answer shown
+   * under its key.
+   */
   const apply = useCallback(
-    (ticket: number, since: number, result: ReadAnswer<V>, append: boolean, failures?: FailureTold) => {
+    (ticket: number, since: number, result: ReadAnswer<V>, append: { key?: string } | false, failures?: FailureTold) => {
       if (ticket !== latest.current) return;
       // The failure is told even after the screen has gone: the attendee asked for it.
       if (!result.success && !failures?.told) {
@@ -95,15 +101,16 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       }
       if (!alive.current) return;
       if (!result.success) {
-        // What is shown stays, and so does the read of its next page.
+        // What is shown stays, under its own key, and so does the read of its next page.
         pagerOf.current = ticket;
         setState((was) => ({ ...was, loading: false }));
         return;
       }
+      // Only a missing answer is the empty one: a single read may answer null (nothing there).
       const page = result.data === undefined ? empty : result.data;
       const answer = append ? join(shown.current.answer, page) : page;
       const following = result.more ? { more: result.more, rest: result.rest } : undefined;
-      const { key } = shown.current;
+      const key = append ? shown.current.key : loadKey.current;
       next.current = following;
       pagerOf.current = ticket;
       shown.current = { key, answer };
@@ -120,7 +127,7 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       latest.current += 1;
       const ticket = latest.current;
       reading.current = null;
-      shown.current = { key: keep, answer: shown.current.answer };
+      loadKey.current = keep;
       const kept = keep !== undefined && !fresh ? keptList<Kept<V>>(keep) : undefined;
       if (kept) {
         next.current = kept.next;
@@ -148,11 +155,13 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       const ticket = latest.current;
       const since = keptGeneration();
       setState((was) => (was.loading ? was : { ...was, loading: true }));
+      let read: Promise<void> | null = null;
       const settle = (result: ReadAnswer<V>) => {
-        reading.current = null;
-        apply(ticket, since, result, true);
+        // A read of a list since replaced must not end the one-at-a-time guard of the page read now.
+        if (reading.current === read) reading.current = null;
+        apply(ticket, since, result, { key: shown.current.key });
       };
-      const read = pick(following)().then(settle, () => settle(failure));
+      read = pick(following)().then(settle, () => settle(failure));
       reading.current = read;
       return read;
     },
