@@ -20,7 +20,7 @@
 # emulators' addresses (FIREBASE_AUTH_URL, FIRESTORE_URL), starts the pair and returns once both
 # answer; it exits 1 when they can't start. From then on the pair is stopped when the script
 # ends, however it ends: Ctrl+C and a TERM end the script (130, 143) rather than only the command
-# it was running.
+# it was running, also when they come while the pair is starting.
 
 # The caller's pair, stopped once, on the way out.
 emulators_session() { # run-dir auth-port firestore-port
@@ -33,13 +33,20 @@ emulators_session() { # run-dir auth-port firestore-port
     *) export FIREBASE_RUN_DIR="$root/.firebase-home/$1" ;;
   esac
   export FIREBASE_AUTH_URL="http://127.0.0.1:$FIREBASE_AUTH_PORT" FIRESTORE_URL="http://127.0.0.1:$FIRESTORE_PORT"
+  # The stop is armed only once the start has succeeded: a start refused because the ports or the
+  # run folder are another pair's must not stop that pair (and one that fails half-way stops what
+  # it launched). A Ctrl+C or a TERM that comes meanwhile is held until the start's outcome is
+  # known, so a pair that did start is still stopped.
+  local signalled="" started=0
+  trap 'signalled=130' INT
+  trap 'signalled=143' TERM
+  bash "$root/scripts/emulators.sh" start || started=$?
   trap 'exit 130' INT
   trap 'exit 143' TERM
-  # Started before the stop is armed: a start refused because the ports or the run folder are
-  # another pair's must not stop that pair (a start that fails half-way stops what it launched).
-  bash "$root/scripts/emulators.sh" start || exit 1
+  [ "$started" -eq 0 ] || exit "${signalled:-1}"
   _EMULATORS_STOP="$root/scripts/emulators.sh"
   trap _emulators_stop EXIT
+  [ -z "$signalled" ] || exit "$signalled"
 }
 
 _emulators_stop() {

@@ -139,7 +139,8 @@ describe('starting the emulators', () => {
       fs.readdirSync(runDir).filter((name) => name.endsWith('.pid')),
       [],
     );
-    const auth = spawnSync('pgrep', ['-f', `--config ${runDir}/firebase.json`], { encoding: 'utf8' });
-    assert.equal(auth.stdout.trim(), '', 'no Auth emulator left running');
+    // pgrep answers 1 when no process matches (2 would be a pattern it could not read).
+    const auth = spawnSync('pgrep', ['-f', '--', `--config ${runDir}/firebase.json`], { encoding: 'utf8' });
+    assert.equal(auth.status, 1, `no Auth emulator left running: ${auth.stdout}${auth.stderr}`);
   });
 });

@@ -65,18 +65,20 @@ export const EXCEPTIONS = [
   },
 ];
 
-const SOURCE = /\.(ts|tsx)$/;
+const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const TEST = /(\.test\.tsx?|\.emulator\.ts)$|(^|\/)testing\//;
-const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.d.ts'];
+const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.d.ts', '.js', '.jsx'];
 
-/** The specifiers of a text's static `import`/`export … from`, side-effect `import '…'` and `import('…')`. */
+/** The specifiers of a text's static `import`/`export … from`, side-effect `import '…'`, `import('…')` and `require('…')`. */
 export function importsOf(text) {
   // Comments out, but not a "/*" inside a text such as a glob ('**/*.ts').
-  const plain = text.replace(/(^|[^'"`\w*])\/\*[\s\S]*?\*\//g, '$1').replace(/^\s*\/\/.*$/gm, '');
+  // A line comment after code too (inside an import's braces), but not a "//" in a text ('http://').
+  const plain = text.replace(/(^|[^'"`\w*])\/\*[\s\S]*?\*\//g, '$1').replace(/(^|[\s,;{}()])\/\/.*$/gm, '$1');
   const patterns = [
     /\b(?:import|export)\s+(?:type\s+)?[\w*${}\s,]*?\s*from\s*['"]([^'"]+)['"]/g,
     /\bimport\s*['"]([^'"]+)['"]/g,
     /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+    /\brequire\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
   ];
   return patterns.flatMap((pattern) => [...plain.matchAll(pattern)].map((match) => match[1]));
 }
@@ -91,7 +93,7 @@ function walk(dir, root, out) {
 }
 
 /** A file's module: its path without the platform suffix and extension ("platform/settings"). */
-const moduleOf = (file) => file.replace(/(\.native|\.web|\.ios|\.android)?(\.d)?\.tsx?$/, '');
+const moduleOf = (file) => file.replace(/(\.native|\.web|\.ios|\.android)?(\.d)?\.[jt]sx?$/, '');
 
 /** The module a relative specifier names from a file, `…/index` for a folder. */
 function resolve(appDir, fromFile, spec) {
@@ -110,12 +112,14 @@ export function layerOf(module, layers = LAYERS) {
   return best?.layer;
 }
 
+/** The app's modules that are not tests or test support. */
+const appModules = (appDir) => walk(appDir, appDir, []).filter((file) => !TEST.test(file));
+
 /** Every import between modules of the app: { from, to, fromLayer, toLayer }. */
 export function appImports(root, layers = LAYERS) {
   const appDir = path.join(root, 'app');
   const edges = [];
-  for (const file of walk(appDir, appDir, [])) {
-    if (TEST.test(file)) continue;
+  for (const file of appModules(appDir)) {
     for (const spec of importsOf(readFileSync(path.join(appDir, file), 'utf8'))) {
       if (!spec.startsWith('.')) continue;
       const to = resolve(appDir, file, spec);
@@ -160,6 +164,8 @@ export function circles(pairs) {
 /** What the check finds: climbing imports, circles, imports between parts kept apart, unused exceptions, the graph. */
 export function check(root, { layers = LAYERS, exceptions = EXCEPTIONS, apart = APART } = {}) {
   const edges = appImports(root, layers);
+  // A folder no layer holds would have its imports pass unseen.
+  const unplaced = [...new Set(appModules(path.join(root, 'app')).map(moduleOf))].filter((module) => !layerOf(module, layers));
   const used = new Set();
   const excepted = (edge) => {
     const exception = exceptions.find((e) => e.from === edge.from && e.to.includes(edge.to));
@@ -181,7 +187,7 @@ export function check(root, { layers = LAYERS, exceptions = EXCEPTIONS, apart = 
     const key = `${edge.fromLayer.name} -> ${edge.toLayer.name}`;
     graph.set(key, (graph.get(key) ?? 0) + 1);
   }
-  return { climbs, circles: circled, mixed, stale, graph };
+  return { climbs, circles: circled, mixed, stale, unplaced, graph };
 }
 
 const told = (edge) => `app/${edge.from} (${edge.fromLayer.name}) imports app/${edge.to} (${edge.toLayer.name})`;
@@ -200,7 +206,8 @@ export function report(result, { print = false } = {}) {
   }
   for (const edge of result.mixed) lines.push(`kept apart: app/${edge.from} imports app/${edge.to}`);
   for (const e of result.stale) lines.push(`exception without its import: app/${e.from} -> app/${e.to}`);
-  const ok = ['climbs', 'circles', 'mixed', 'stale'].every((kind) => result[kind].length === 0);
+  for (const module of result.unplaced) lines.push(`in no layer: app/${module} (name its folder in LAYERS)`);
+  const ok = ['climbs', 'circles', 'mixed', 'stale', 'unplaced'].every((kind) => result[kind].length === 0);
   if (ok) lines.push('Imports go down the layers.');
   return { ok, lines };
 }

@@ -40,6 +40,22 @@ describe('the layers check', () => {
     assert.deepEqual(Object.fromEntries(result.graph), { 'screens -> actions': 1, 'actions -> backend': 1 });
   });
 
+  it('reads a require, an import with comments in its braces and a JavaScript file, and names a file in no layer', () => {
+    const root = tree({
+      ...DOWNWARD,
+      'backend/table.js': "module.exports = require('../screens/Day');\n",
+      'actions/named.ts': "import {\n  toast, // the one toast\n} from '../components/kit/Toast';\nexport const told = toast;\n",
+      'hooks/useDay.ts': "import Day from '../screens/Day';\nexport default Day;\n",
+    });
+    assert.deepEqual(lines(root), [
+      'climbs: app/actions/named (actions) imports app/components/kit/Toast/index (components)',
+      'climbs: app/backend/table (backend) imports app/screens/Day/index (screens)',
+      'circle between actions, backend, screens, closed by:',
+      '  app/backend/table (backend) imports app/screens/Day/index (screens)',
+      'in no layer: app/hooks/useDay (name its folder in LAYERS)',
+    ]);
+  });
+
   it('names each import that climbs, by every form of import, and leaves tests out', () => {
     const root = tree({
       ...DOWNWARD,

@@ -21,7 +21,7 @@ export interface SignUpRequest {
   phoneNumber?: string;
 }
 
-/** Toast lines of the auth error codes. "auth/invalid-credential" reads as a wrong password. */
+/** What a refusal says, by the auth error code (the account hooks show it). "auth/invalid-credential" reads as a wrong password. */
 export const SIGN_IN_ERRORS: Readonly<Record<string, string>> = {
   'auth/invalid-email': 'Email address is invalid',
   'auth/wrong-password': 'Invalid Email or Password',

@@ -3,7 +3,7 @@ import { appControl } from './restart';
 import { layoutAnimation } from './layoutAnimation';
 
 // The pixel ratio is read once when the module loads, so each ratio needs a fresh module.
-function utilsWithPixelRatio(ratio: number): typeof import('./layout') {
+function layoutWithPixelRatio(ratio: number): typeof import('./layout') {
   let loaded!: typeof import('./layout');
   jest.isolateModules(() => {
     jest.spyOn(require('./device').device, 'pixelRatio').mockReturnValue(ratio);
@@ -26,12 +26,12 @@ describe('scaleWithPixel', () => {
     [1, 100, undefined, 50],
     [1, 100, 1, 50],
   ])('ratio %p: scaleWithPixel(%p, %p) is %p', (ratio, size, limit, expected) => {
-    const { scaleWithPixel } = utilsWithPixelRatio(ratio);
+    const { scaleWithPixel } = layoutWithPixelRatio(ratio);
     expect(scaleWithPixel(size, limit)).toBeCloseTo(expected);
   });
 
   it('keeps the ratio read at load time', () => {
-    const { scaleWithPixel } = utilsWithPixelRatio(2);
+    const { scaleWithPixel } = layoutWithPixelRatio(2);
     jest.spyOn(device, 'pixelRatio').mockReturnValue(1);
     expect(scaleWithPixel(100)).toBe(100);
   });
@@ -44,7 +44,7 @@ function setScreen(os: 'android' | 'ios' | 'web', width: number, height: number,
 }
 
 describe('heightHeader and the sizes built on it', () => {
-  const utils = jest.requireActual<typeof import('./layout')>('./layout');
+  const layout = jest.requireActual<typeof import('./layout')>('./layout');
 
   it.each([
     ['android', 411, 891, false, 15],
@@ -61,14 +61,14 @@ describe('heightHeader and the sizes built on it', () => {
     ['web', 390, 844, false, 45],
   ] as const)('%s %px%p (pad %p) sets aside %p', (os, w, h, pad, expected) => {
     setScreen(os, w, h, pad);
-    expect(utils.heightHeader()).toBe(expected);
+    expect(layout.heightHeader()).toBe(expected);
   });
 
   it('scrollEnabled is false at exactly the room left and true one point above', () => {
     setScreen('ios', 375, 667);
     const room = 667 - 65;
-    expect(utils.scrollEnabled(0, room)).toBe(false);
-    expect(utils.scrollEnabled(0, room + 1)).toBe(true);
+    expect(layout.scrollEnabled(0, room)).toBe(false);
+    expect(layout.scrollEnabled(0, room + 1)).toBe(true);
   });
 });
 

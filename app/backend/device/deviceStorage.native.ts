@@ -70,7 +70,7 @@ function sqliteStorage(): BatchStorage {
   };
 }
 
-/** The device storage of the embedded backend, with what earlier versions stored carried over. */
+/** The device storage the backends keep their data in, with what earlier versions stored carried over. */
 export function deviceStorage(): BatchStorage {
   return carriedOver(AsyncStorage as unknown as KeyValueStorage, sqliteStorage());
 }

@@ -43,7 +43,7 @@ function indexedDbStorage(): BatchStorage {
   };
 }
 
-/** The device storage of the embedded backend, with what earlier versions stored carried over. */
+/** The device storage the backends keep their data in, with what earlier versions stored carried over. */
 export function deviceStorage(): BatchStorage {
   const old = AsyncStorage as unknown as KeyValueStorage;
   // Without IndexedDB (some private modes) the store stays where it was, within its ceiling.

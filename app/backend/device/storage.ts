@@ -1,4 +1,4 @@
-/** What the embedded backend needs of a device key-value store (AsyncStorage, IndexedDB, SQLite); tests and the benchmark pass a memory one. */
+/** What the backends need of a device key-value store (AsyncStorage, IndexedDB, SQLite); tests and the benchmark pass a memory one. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
