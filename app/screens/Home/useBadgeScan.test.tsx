@@ -31,8 +31,9 @@ function Probe() {
 }
 
 let backend: ReturnType<typeof installTestBackend>;
-async function start(actions = [signIn(ME)]) {
+async function start(actions = [signIn(ME)], before?: () => void) {
   backend = installTestBackend({ scanData: badges.map((data) => ({ id: data.comType, data })), ScannedData: [] });
+  before?.();
   const shown = await renderScreen(Probe, { actions });
   return shown;
 }
@@ -50,12 +51,24 @@ afterEach(() => {
 
 describe('the own badge', () => {
   it('is the one read for the sign-in now: a late answer for the one before shows nothing', async () => {
-    const { store } = await start();
-    // The answer for ME is still on its way when OTHER signs in.
+    // ME's badge, read while ME is signed in, is held on its way until OTHER's has been shown.
+    let answerMine = () => {};
+    const { store } = await start([signIn(ME)], () => {
+      const query = backend.store.query.bind(backend.store);
+      jest.spyOn(backend.store, 'query').mockImplementationOnce((...args) => {
+        const answer = query(...args);
+        return new Promise((resolve) => {
+          answerMine = () => resolve(answer);
+        });
+      });
+    });
     await act(async () => {
       store.dispatch(signIn(OTHER));
     });
     expect(scan.badge).toBeNull();
+    await afterReadDelay();
+    expect(scan.badge?.name).toBe('Dr. Other');
+    await act(async () => answerMine());
     await afterReadDelay();
     expect(scan.badge?.name).toBe('Dr. Other');
     await act(async () => {
