@@ -193,8 +193,9 @@ const contents: Record<Written, Content> = {
     return badge !== null && lowered(badge[COLLECTIONS.scanData.owner]) !== c.auth!.email && hasPhone(badge);
   },
   ScannedData: (c, d) => {
-    const uid = c.auth!.uid;
-    const badge = c.get(d.copyOf!, c.id.slice(0, c.id.length - uid.length - 1));
+    // The id names the badge it copies (the key's guard has checked the id is the attendee's).
+    const code = d.key ? thingOf(d.key, c.id, c.auth!.uid) : null;
+    const badge = code === null ? null : c.get(d.copyOf!, code);
     // The badge copied whole: every field as stored, the owner field aside.
     return badge !== null && changedOnly(badge, c.after!, [d.owner!]);
   },
