@@ -115,11 +115,10 @@ export function layerOf(module, layers = LAYERS) {
 /** The app's modules that are not tests or test support. */
 const appModules = (appDir) => walk(appDir, appDir, []).filter((file) => !TEST.test(file));
 
-/** Every import between modules of the app: { from, to, fromLayer, toLayer }. */
-export function appImports(root, layers = LAYERS) {
-  const appDir = path.join(root, 'app');
+/** Every import between the given files of the app: { from, to, fromLayer, toLayer }. */
+function appImports(appDir, files, layers) {
   const edges = [];
-  for (const file of appModules(appDir)) {
+  for (const file of files) {
     for (const spec of importsOf(readFileSync(path.join(appDir, file), 'utf8'))) {
       if (!spec.startsWith('.')) continue;
       const to = resolve(appDir, file, spec);
@@ -163,9 +162,11 @@ export function circles(pairs) {
 
 /** What the check finds: climbing imports, circles, imports between parts kept apart, unused exceptions, the graph. */
 export function check(root, { layers = LAYERS, exceptions = EXCEPTIONS, apart = APART } = {}) {
-  const edges = appImports(root, layers);
+  const appDir = path.join(root, 'app');
+  const files = appModules(appDir);
+  const edges = appImports(appDir, files, layers);
   // A folder no layer holds would have its imports pass unseen.
-  const unplaced = [...new Set(appModules(path.join(root, 'app')).map(moduleOf))].filter((module) => !layerOf(module, layers));
+  const unplaced = [...new Set(files.map(moduleOf))].filter((module) => !layerOf(module, layers));
   const used = new Set();
   const excepted = (edge) => {
     const exception = exceptions.find((e) => e.from === edge.from && e.to.includes(edge.to));

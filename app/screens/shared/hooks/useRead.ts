@@ -88,11 +88,11 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
 
   /**
    * Applies an answer of the read `ticket`, unless it is no longer wanted: a load's first answer,
-   * shown and kept under the load's `key`, or a page more (`append`), joined to the answer shown
-   * under its key.
+   * shown and kept under the load's `keep` name, or a page more (`append`), joined to the answer
+   * shown under its name.
    */
   const apply = useCallback(
-    (ticket: number, since: number, result: ReadAnswer<V>, append: { key?: string } | false, failures?: FailureTold) => {
+    (ticket: number, since: number, result: ReadAnswer<V>, append: boolean, failures?: FailureTold) => {
       if (ticket !== latest.current) return;
       // The failure is told even after the screen has gone: the attendee asked for it.
       if (!result.success && !failures?.told) {
@@ -159,7 +159,7 @@ function useReader<V>(empty: V, join: (shown: V, page: V) => V, initialLoading: 
       const settle = (result: ReadAnswer<V>) => {
         // A read of a list since replaced must not end the one-at-a-time guard of the page read now.
         if (reading.current === read) reading.current = null;
-        apply(ticket, since, result, { key: shown.current.key });
+        apply(ticket, since, result, true);
       };
       read = pick(following)().then(settle, () => settle(failure));
       reading.current = read;
